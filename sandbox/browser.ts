@@ -1,0 +1,11 @@
+import { setupWorker } from 'msw/browser';
+
+import { demoUser } from './demo';
+import { handlers } from './handlers';
+
+/** Starts the service worker that answers the app's requests in a sandbox web build. */
+export async function startBrowserSandbox(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  (globalThis as { __ZOLVIA_SANDBOX__?: unknown }).__ZOLVIA_SANDBOX__ = { demoUser };
+}

@@ -1,0 +1,27 @@
+import { http, HttpResponse } from 'msw';
+
+import { api } from '../hosts';
+import { failure, requireUser } from '../http';
+import { sandbox, type SandboxUser } from '../state';
+
+export function publicProfile(user: SandboxUser) {
+  return {
+    email: user.email,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    mobileNo: user.mobileNo,
+    verifiedMobileNo: user.isMobileVerified ? user.mobileNo : '',
+    countryCode: user.countryCode,
+    isEmailVerified: user.isEmailVerified,
+  };
+}
+
+export const accountHandlers = [
+  http.get(api('/api/v1/accounts/:email'), ({ request, params }) => {
+    const auth = requireUser(request);
+    if (auth instanceof Response) return auth;
+    const email = decodeURIComponent(String(params.email)).toLowerCase();
+    if (email !== auth.email) return failure(403, 'Forbidden', '403');
+    return HttpResponse.json({ ...publicProfile(sandbox.users[email]), bvnVerified: false });
+  }),
+];

@@ -1,0 +1,48 @@
+import { demoUser } from './demo';
+
+/**
+ * The sandbox platform's memory. Everything a handler changes lives here, so one call to
+ * `resetSandbox()` (after every jest test, or on page load in the browser) starts afresh.
+ */
+export interface SandboxUser {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  mobileNo: string;
+  countryCode: string;
+  isEmailVerified: boolean;
+  isMobileVerified: boolean;
+}
+
+export interface SandboxState {
+  users: Record<string, SandboxUser>;
+  /** Refresh token → the e-mail it was issued to. A refresh retires the old token. */
+  refreshTokens: Record<string, string>;
+  /** Lifetime of issued access tokens, in seconds; tests shorten it. */
+  accessTokenTtlSeconds: number;
+  tokenSerial: number;
+  /** Every request the sandbox saw, newest last: method, path and headers a test may check. */
+  requests: { method: string; url: string; headers: Record<string, string> }[];
+  /** When false the reachability check fails, as a captive portal would. */
+  reachable: boolean;
+}
+
+function seed(): SandboxState {
+  return {
+    users: {
+      [demoUser.email]: { ...demoUser, isEmailVerified: true, isMobileVerified: true },
+    },
+    refreshTokens: {},
+    accessTokenTtlSeconds: 15 * 60,
+    tokenSerial: 0,
+    requests: [],
+    reachable: true,
+  };
+}
+
+export let sandbox: SandboxState = seed();
+
+export function resetSandbox(): void {
+  sandbox = seed();
+}

@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Placeholder root until the navigation spine lands. */
+export default function App() {
+  return (
+    <View style={styles.root} testID="placeholder-root">
+      <Text style={styles.title} accessibilityRole="header">
+        Zolvia
+      </Text>
+      <Text style={styles.subtitle}>Payments, made simple.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00425F' },
+  title: { color: '#FFFFFF', fontSize: 32, fontWeight: '700' },
+  subtitle: { color: '#FFFFFF', fontSize: 16, marginTop: 8 },
+});

@@ -1,0 +1,2 @@
+// Phones never run the in-browser sandbox; the web build variant lives in sandboxGate.web.ts.
+export async function startSandboxIfEnabled(): Promise<void> {}

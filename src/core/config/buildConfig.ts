@@ -1,0 +1,42 @@
+/**
+ * The one place that reads build variables. Expo inlines `process.env.EXPO_PUBLIC_*` at build
+ * time only when each is written out in full, so no loops or computed names here.
+ * The values themselves live in `.env` (the sandbox's) or in the deploying build's environment.
+ */
+const read = (value: string | undefined): string => (value ?? '').trim();
+
+export const buildConfig = {
+  sandbox: read(process.env.EXPO_PUBLIC_SANDBOX) === '1',
+  /** Lets the sandbox build talk to http://127.0.0.1; real builds speak https only. */
+  allowLoopbackHttp: read(process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP) === '1',
+  prod: {
+    baseUrl: read(process.env.EXPO_PUBLIC_PROD_BASE_URL),
+    transferLinkBaseUrl: read(process.env.EXPO_PUBLIC_PROD_TRANSFER_LINK_BASE_URL),
+    referralBaseUrl: read(process.env.EXPO_PUBLIC_PROD_REFERRAL_BASE_URL),
+    terminalIdIos: read(process.env.EXPO_PUBLIC_PROD_TERMINAL_ID_IOS),
+    terminalIdAndroid: read(process.env.EXPO_PUBLIC_PROD_TERMINAL_ID_ANDROID),
+  },
+  uat: {
+    baseUrl: read(process.env.EXPO_PUBLIC_UAT_BASE_URL),
+    transferLinkBaseUrl: read(process.env.EXPO_PUBLIC_UAT_TRANSFER_LINK_BASE_URL),
+    referralBaseUrl: read(process.env.EXPO_PUBLIC_UAT_REFERRAL_BASE_URL),
+    terminalId: read(process.env.EXPO_PUBLIC_UAT_TERMINAL_ID),
+  },
+  pilot: {
+    baseUrl: read(process.env.EXPO_PUBLIC_PILOT_BASE_URL),
+    transferLinkBaseUrl: read(process.env.EXPO_PUBLIC_PILOT_TRANSFER_LINK_BASE_URL),
+    referralBaseUrl: read(process.env.EXPO_PUBLIC_PILOT_REFERRAL_BASE_URL),
+  },
+  freshChat: {
+    appID: read(process.env.EXPO_PUBLIC_FRESHCHAT_APP_ID),
+    appKey: read(process.env.EXPO_PUBLIC_FRESHCHAT_APP_KEY),
+    domain: read(process.env.EXPO_PUBLIC_FRESHCHAT_DOMAIN),
+  },
+  briselSurvey: {
+    transactionLink: read(process.env.EXPO_PUBLIC_SURVEY_TRANSACTION_LINK),
+    registrationLink: read(process.env.EXPO_PUBLIC_SURVEY_REGISTRATION_LINK),
+  },
+  termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL),
+  reachabilityUrl: read(process.env.EXPO_PUBLIC_REACHABILITY_URL),
+  monitoringAppKey: read(process.env.EXPO_PUBLIC_MONITORING_APP_KEY),
+} as const;
