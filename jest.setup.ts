@@ -13,3 +13,11 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Metro inlines the build variables from .env; jest reads them at run time instead.
 require('@expo/env').load(__dirname, { silent: true });
+
+// Icon fonts load asynchronously on a device; in jest that load lands after the test and React
+// warns about an update outside act(). Report the fonts as loaded so icons render at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
