@@ -10,7 +10,9 @@ export const authHandlers = [
   // Log-in: username in the body, password in the `secret` header.
   http.post(api('/api/v1/security/authenticate'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as { username?: string };
-    const email = String(body.username ?? '').trim().toLowerCase();
+    const email = String(body.username ?? '')
+      .trim()
+      .toLowerCase();
     const user = sandbox.users[email];
     if (!user || request.headers.get('secret') !== user.password) {
       return failure(400, 'Invalid username or password', '400');

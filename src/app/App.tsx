@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 /** Placeholder root until the navigation spine lands. */
 export default function App() {
   return (
-    <View style={styles.root} testID="placeholder-root">
+    <View style={styles.root} testID="first-screen">
       <Text style={styles.title} accessibilityRole="header">
         Zolvia
       </Text>

@@ -1,0 +1,80 @@
+// npm run bench: size and speed figures. Never part of npm test; numbers vary with the machine.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { createRequire } from 'node:module';
+
+import { chromiumMissingMessage, findChromium, quietChromiumArgs } from './lib/chromium.mjs';
+import { firstScreenSelector } from './lib/firstScreen.mjs';
+import { ensureInstalled } from './lib/install.mjs';
+import { step } from './lib/run.mjs';
+import { serveStatic } from './lib/serve.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const dist = join(root, 'dist');
+const runs = Number(process.env.BENCH_RUNS ?? 10);
+
+ensureInstalled();
+const chromium = findChromium();
+if (!chromium) {
+  console.error(chromiumMissingMessage);
+  process.exit(1);
+}
+step('Web build (sandbox)', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  'dist',
+  '--clear',
+]);
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+function jsFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return name.endsWith('.js') && name !== 'mockServiceWorker.js' ? [path] : [];
+  });
+}
+
+console.log('\n== Web build: JS files ==');
+let totalRaw = 0;
+let totalGzip = 0;
+for (const file of jsFiles(dist).sort()) {
+  const data = readFileSync(file);
+  const gz = gzipSync(data).length;
+  totalRaw += data.length;
+  totalGzip += gz;
+  console.log(
+    `${relative(dist, file).padEnd(90)} raw ${kb(data.length).padStart(10)}  gzip ${kb(gz).padStart(10)}`,
+  );
+}
+console.log(`${'total'.padEnd(90)} raw ${kb(totalRaw).padStart(10)}  gzip ${kb(totalGzip).padStart(10)}`);
+
+const require = createRequire(import.meta.url);
+const { chromium: playwright } = require('@playwright/test');
+const { server, url } = await serveStatic(dist);
+const browser = await playwright.launch({ executablePath: chromium, args: quietChromiumArgs });
+const times = [];
+try {
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForSelector(firstScreenSelector, { timeout: 30_000 });
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+console.log('\n== Start-up in headless Chromium ==');
+console.log(
+  `navigation start → first screen: median ${median(times).toFixed(0)} ms over ${runs} fresh contexts`,
+);
+console.log(`(all: ${times.map((t) => t.toFixed(0)).join(', ')})`);

@@ -1,0 +1,2 @@
+// The element that marks the app's first screen as shown; the bench and the journeys wait for it.
+export const firstScreenSelector = '[data-testid="first-screen"]';
