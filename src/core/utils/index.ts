@@ -1,0 +1,19 @@
+export { formatAmount, type AmountInput } from './amounts';
+export { chunkArray, pushToArray, type Identified } from './arrays';
+export {
+  convertDateToTimestamp,
+  getLastTwelveMonths,
+  MONTH_NAMES,
+  type DateParts,
+  type LastTwelveMonths,
+  type MonthEntry,
+} from './dates';
+export { parseOtpMesasge, type ReceivedSms } from './otp';
+export {
+  checkandRequestMultiplePermissions,
+  checkandRequestPermission,
+  type Permission,
+  type PermissionStatus,
+} from './permissions';
+export { hasSpecialCharacter, reverseDate, shortenString, sliceMaskedPan, truncateString } from './strings';
+export { isPhoneNumberValid, validateNigeriaMobile } from './validators';
