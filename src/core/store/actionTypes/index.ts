@@ -1,0 +1,16 @@
+export { ads_types } from './ads';
+export { billers_types } from './billers';
+export { countries_types } from './countries';
+export { GET_FINGERPRINT_DEVICES, RESET_FINGERPRINT_DEVICES } from './fingerprint';
+export { loan_types } from './loan';
+export { launch_type } from './logs';
+export { netrilo_types } from './netrilo';
+export { recharge_types } from './recharge';
+export { savedPayments_types } from './savedPayments';
+export { toast_types } from './toast';
+export { transactions_types } from './transactions';
+export { transfer_types } from './transfer';
+export { transferLink_types } from './transferLink';
+export { SAVE_PASSENGERS_DATA } from './transport';
+export { vexa_types } from './vexa';
+export { westernUnion_types } from './westernUnion';
