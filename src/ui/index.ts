@@ -1,0 +1,11 @@
+export { colours, sideMenuIconColour, zolviaGradient, type ColourName, type Colours } from './colours';
+export {
+  makeScaler,
+  scale,
+  verticalScale,
+  startWindowSize,
+  REFERENCE_HEIGHT,
+  REFERENCE_WIDTH,
+} from './scale';
+export * from './styles';
+export * from './icons';
