@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp } from 'react-native';
 
 import { colours } from '../../colours';
 import { scale } from '../../scale';
@@ -6,7 +6,7 @@ import { familyName, fontFamily, fontLook } from '../fonts';
 import { toastLooks } from '../overlays';
 import { sharedStyles } from '../sharedStyles';
 
-const flat = (style: Parameters<typeof StyleSheet.flatten>[0]) => StyleSheet.flatten(style);
+const flat = <T extends object>(style: StyleProp<T>): T => StyleSheet.flatten(style) as T;
 
 describe('toast looks by box type', () => {
   it.each([
