@@ -78,3 +78,39 @@ console.log(
   `navigation start → first screen: median ${median(times).toFixed(0)} ms over ${runs} fresh contexts`,
 );
 console.log(`(all: ${times.map((t) => t.toFixed(0)).join(', ')})`);
+
+// Side by side with the floor: the leanest web build of the same libraries, built fresh in a
+// temporary folder (shared/ is read-only in CI). Skipped with a note when the floor is absent.
+const { existsSync, cpSync, mkdtempSync } = await import('node:fs');
+const { tmpdir } = await import('node:os');
+const { spawnSync } = await import('node:child_process');
+const benchDir = join(root, '..', 'shared', 'bench');
+const floorSource = join(benchDir, 'floor-vite');
+console.log('\n== Against the floor (first-contentful-paint, heap, JS loaded; Zolvia = A, floor = B) ==');
+if (!existsSync(join(floorSource, 'package.json'))) {
+  console.log(`floor not found at ${floorSource}; skipped`);
+} else {
+  const floor = mkdtempSync(join(tmpdir(), 'zolvia-floor-'));
+  cpSync(floorSource, floor, {
+    recursive: true,
+    filter: (src) => !src.includes('node_modules') && !src.includes('/dist'),
+  });
+  const run = (cmd, args, cwd, env = {}) =>
+    spawnSync(cmd, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
+  if (
+    !run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], floor) ||
+    !run('npx', ['vite', 'build', '--logLevel', 'error'], floor)
+  ) {
+    console.log('floor build failed; comparison skipped');
+  } else {
+    run(
+      'node',
+      [join(benchDir, 'compare.mjs'), dist, join(floor, 'dist'), process.env.BENCH_FLOOR_RUNS ?? '9'],
+      root,
+      {
+        NODE_PATH: join(root, 'node_modules'),
+        CHROMIUM_PATH: chromium,
+      },
+    );
+  }
+}
