@@ -1,5 +1,7 @@
 export { ads_types } from './ads';
+export { authentication_types } from './authentication';
 export { billers_types } from './billers';
+export { checkout_types } from './checkout';
 export { countries_types } from './countries';
 export { GET_FINGERPRINT_DEVICES, RESET_FINGERPRINT_DEVICES } from './fingerprint';
 export { loan_types } from './loan';
