@@ -1,0 +1,23 @@
+import { TouchableNativeFeedback, View } from 'react-native';
+
+import type { TouchItemProps } from './touchItemProps';
+
+/** Pressable wrapper with Android's native touch feedback. */
+export function TouchItem({
+  children,
+  noFeedback: _noFeedback,
+  ripple = false,
+  activeOpacity: _activeOpacity,
+  ...rest
+}: TouchItemProps) {
+  const background = ripple
+    ? TouchableNativeFeedback.Ripple('rgba(0,0,0,0.3)', true)
+    : TouchableNativeFeedback.SelectableBackground();
+  // Native feedback draws on exactly one plain child view, so that view takes the same props
+  // (the caller's style lays it out) and holds the content.
+  return (
+    <TouchableNativeFeedback background={background} {...rest}>
+      <View style={rest.style}>{children}</View>
+    </TouchableNativeFeedback>
+  );
+}

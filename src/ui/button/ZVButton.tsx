@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { colours } from '../colours';
+import { buttonColour, buttonStyles } from '../styles/controls';
+
+export type ZVButtonType = 'default' | 'transparent' | 'small' | 'cancel';
+export type ZVButtonTextColor = 'white' | 'blue' | 'red';
+
+export type ZVButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
+  text?: string;
+  textColor?: ZVButtonTextColor | (string & {});
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Screens also pass "large" and ""; any value but the four frames draws the default one. */
+  buttonType?: ZVButtonType | (string & {});
+  loading?: boolean;
+  disabled?: boolean;
+  useCustomContent?: boolean;
+  children?: ReactNode;
+};
+
+function labelStyle(textColor: string | undefined, buttonType: string): TextStyle {
+  if (textColor === 'blue') return buttonStyles.buttonBlueText;
+  if (textColor === 'red') return buttonStyles.buttonRedText;
+  if (buttonType === 'small') return buttonStyles.smallText;
+  if (buttonType === 'cancel') return buttonStyles.cancelText;
+  if (buttonType === 'transparent') return buttonStyles.transparentText;
+  return buttonStyles.buttonText;
+}
+
+/** The app's one action button. */
+export function ZVButton({
+  text,
+  textColor = 'white',
+  textStyle,
+  style,
+  buttonType = 'default',
+  loading = false,
+  disabled = false,
+  useCustomContent = false,
+  children,
+  accessibilityState,
+  ...touchableProps
+}: ZVButtonProps) {
+  const isTransparent = buttonType === 'transparent';
+  const frame: StyleProp<ViewStyle> = [
+    buttonStyles.allButtons,
+    isTransparent ? buttonStyles.buttonWithTransparentBackground : buttonStyles.buttonWithBackground,
+    buttonType === 'small' && buttonStyles.smallButton,
+    buttonType === 'cancel' && buttonStyles.cancel,
+    disabled && (isTransparent ? buttonColour.secondary_disabled : buttonColour.primary_disabled),
+    style,
+  ];
+
+  let content: ReactNode;
+  if (useCustomContent) {
+    content = children;
+  } else if (loading) {
+    content = (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size={buttonType === 'small' ? 'small' : 'large'}
+        color={isTransparent ? colours.zolviaBlackGrey : colours.zolviaSnowWhite}
+      />
+    );
+  } else {
+    content = <Text style={[labelStyle(textColor, buttonType), textStyle]}>{text ?? 'Continue'}</Text>;
+  }
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...touchableProps}
+      // A press while a request runs would send it a second time, so a loading button takes
+      // none, whether or not its screen also passed `disabled`.
+      disabled={disabled || loading}
+      accessibilityState={{ ...accessibilityState, disabled: disabled || loading, busy: loading }}
+      style={frame}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}

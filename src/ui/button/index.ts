@@ -1,0 +1,4 @@
+export { ZVButton, type ZVButtonProps, type ZVButtonTextColor, type ZVButtonType } from './ZVButton';
+export { TouchItem } from './TouchItem';
+export type { TouchItemProps } from './touchItemProps';
+export { HeaderText } from './HeaderText';

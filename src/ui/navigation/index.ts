@@ -1,0 +1,1 @@
+export { headerlessStackOptions } from './stackOptions';
