@@ -9,3 +9,5 @@ export {
 } from './scale';
 export * from './styles';
 export * from './icons';
+export * from './button';
+export { InputRefreshSVG, type InputRefreshSVGProps } from './refresh/InputRefreshSVG';

@@ -1,19 +1,12 @@
-import type { ParamListBase, TypedNavigator } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Any navigator's Screen element accepts a name and a component; that is all a placeholder needs.
-type AnyNavigator = TypedNavigator<{
-  ParamList: ParamListBase;
-  NavigatorID: string | undefined;
-  State: never;
-  ScreenOptions: object;
-  EventMap: never;
-  NavigationList: never;
-  Navigator: never;
-}>;
+type ScreenElement = ComponentType<{ name: string; component: ComponentType }>;
 
 /** Screen elements for routes whose feature screens are not built yet. */
-export function placeholderScreens(Stack: { Screen: AnyNavigator['Screen'] }, routes: readonly string[]) {
-  return routes.map((name) => <Stack.Screen key={name} name={name} component={PlaceholderScreen} />);
+export function placeholderScreens(Stack: { Screen: unknown }, routes: readonly string[]) {
+  // Every navigator's Screen takes a name and a component; that is all a placeholder needs.
+  const Screen = Stack.Screen as ScreenElement;
+  return routes.map((name) => <Screen key={name} name={name} component={PlaceholderScreen} />);
 }
