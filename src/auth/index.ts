@@ -1,0 +1,2 @@
+export { AuthStack, authStackRoutes } from './navigation/AuthStack';
+export { AccountStack, accountStackRoutes } from './navigation/AccountStack';

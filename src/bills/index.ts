@@ -1,0 +1,2 @@
+export { BillsStack, billsStackRoutes } from './navigation/BillsStack';
+export { RechargeStack, rechargeStackRoutes } from './navigation/RechargeStack';

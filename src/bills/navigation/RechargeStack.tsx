@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { headerlessStackOptions } from '@/ui/navigation';
+import { placeholderScreens } from '@/ui/placeholder';
+
+export const rechargeStackRoutes = [
+  'Airtime_and_Data',
+  'VerifyPhoneNumber',
+  'VerifyTokenPhoneNumber',
+  'PinSelection',
+  'Payment',
+] as const;
+
+const Stack = createStackNavigator();
+
+/** The airtime and data stack: the RECHARGE tab and a drawer route. */
+export function RechargeStack() {
+  return (
+    <Stack.Navigator initialRouteName="Airtime_and_Data" screenOptions={headerlessStackOptions}>
+      {placeholderScreens(Stack, rechargeStackRoutes)}
+    </Stack.Navigator>
+  );
+}

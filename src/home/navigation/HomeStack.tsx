@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { headerlessStackOptions } from '@/ui/navigation';
+import { placeholderScreens } from '@/ui/placeholder';
+
+export const homeStackRoutes = ['Home'] as const;
+
+const Stack = createStackNavigator();
+
+/** The home stack, shown as the HOME tab. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={headerlessStackOptions}>
+      {placeholderScreens(Stack, homeStackRoutes)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { headerlessStackOptions } from '@/ui/navigation';
+import { placeholderScreens } from '@/ui/placeholder';
+
+export const wealthHubNavigatorRoutes = ['Chaka'] as const;
+
+const Stack = createStackNavigator();
+
+/** The wealth hub: the investment partner's pages. */
+export function WealthHubNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Chaka" screenOptions={headerlessStackOptions}>
+      {placeholderScreens(Stack, wealthHubNavigatorRoutes)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { TransferLinkStack, transferLinkStackRoutes } from './navigation/TransferLinkStack';

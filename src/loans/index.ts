@@ -1,0 +1,1 @@
+export { LoanStack, loanStackRoutes } from './navigation/LoanStack';

@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { headerlessStackOptions } from '@/ui/navigation';
+import { placeholderScreens } from '@/ui/placeholder';
+
+export const loanStackRoutes = [
+  'LoanHistory',
+  'LoanOffers',
+  'Loan_Details',
+  'AcceptLoanOffer',
+  'Payment',
+  'Otp',
+] as const;
+
+const Stack = createStackNavigator();
+
+/** The loan stack. */
+export function LoanStack() {
+  return (
+    <Stack.Navigator initialRouteName="LoanHistory" screenOptions={headerlessStackOptions}>
+      {placeholderScreens(Stack, loanStackRoutes)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { ReferStack, referStackRoutes } from './navigation/ReferStack';

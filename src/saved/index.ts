@@ -1,0 +1,1 @@
+export { MyPaymentNavigator, myPaymentNavigatorRoutes } from './navigation/MyPaymentNavigator';

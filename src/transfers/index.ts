@@ -1,0 +1,2 @@
+export { TransferStack, transferStackRoutes } from './navigation/TransferStack';
+export { MyCards, myCardsRoutes } from './navigation/MyCards';

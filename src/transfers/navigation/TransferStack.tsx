@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { headerlessStackOptions } from '@/ui/navigation';
+import { placeholderScreens } from '@/ui/placeholder';
+
+export const transferStackRoutes = [
+  'TransferSelect',
+  'Send_Money_To_Account',
+  'TransferAmount',
+  'Send_Money_To_Vexa',
+  'Payment',
+  'VerifyPhoneNumber',
+  'VerifyTokenPhoneNumber',
+  'PinSelection',
+  'Home',
+] as const;
+
+const Stack = createStackNavigator();
+
+/** The transfer stack: the TRANSFER tab, a drawer route and part of the cards stack. */
+export function TransferStack() {
+  return (
+    <Stack.Navigator initialRouteName="TransferSelect" screenOptions={headerlessStackOptions}>
+      {placeholderScreens(Stack, transferStackRoutes)}
+    </Stack.Navigator>
+  );
+}
