@@ -1,0 +1,14 @@
+export { AppContext, initialAppContextRecord, useController } from './AppContext';
+export { useAlert, type AlertControls, type ShowAlert } from './useAlert';
+export type {
+  AlertButton,
+  AlertMessage,
+  AlertMessageRecord,
+  AlertRecord,
+  AlertType,
+  AppContextDispatch,
+  AppContextRecord,
+  AppContextState,
+  AppContextUpdate,
+  LoanBankDetails,
+} from './types';
