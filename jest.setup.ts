@@ -10,6 +10,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// No keychain or keystore in jest: an in-memory stand-in with the device's limits.
+jest.mock('expo-secure-store', () => require('./src/platform/encryptedStorage.testing').memorySecureStore);
 
 // Metro inlines the build variables from .env; jest reads them at run time instead.
 require('@expo/env').load(__dirname, { silent: true });
