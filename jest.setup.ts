@@ -23,3 +23,7 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The phone web view needs its native module; tests render a stand-in that shows the address and
+// records messages (src/platform/webView.fake.tsx).
+jest.mock('@/platform/webView', () => require('@/platform/webView.fake'));
