@@ -1,0 +1,40 @@
+import { Linking } from 'react-native';
+
+/** Schemes an address from a screen's data may be opened with. */
+export type ExternalScheme = 'https:' | 'tel:' | 'mailto:';
+
+const SCHEME = /^([a-z][a-z0-9+.-]*:)/i;
+// Whitespace and control characters let an address read one way and open another.
+// eslint-disable-next-line no-control-regex
+const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f]/;
+
+/**
+ * Whether `url` is one the system may be asked to open: its scheme is one of `schemes`, and an
+ * https address names a host. Anything else (javascript:, http:, intent:, file:, a relative
+ * path) is refused.
+ */
+export function isOpenableUrl(url: unknown, schemes: readonly ExternalScheme[] = ['https:']): url is string {
+  if (typeof url !== 'string' || url.length === 0 || UNSAFE_CHARACTERS.test(url)) return false;
+  const scheme = SCHEME.exec(url)?.[1]?.toLowerCase();
+  if (!scheme || !(schemes as readonly string[]).includes(scheme)) return false;
+  if (scheme === 'https:') return /^https:\/\/[^/?#@]+(?:[/?#]|$)/i.test(url);
+  return url.length > scheme.length;
+}
+
+/**
+ * Hands `url` to the system (the browser, the dialler, the mail app) when its scheme is
+ * allowed. Resolves to whether it was handed over; a refusal or a failure is never thrown.
+ */
+export async function openExternalUrl(
+  url: unknown,
+  schemes: readonly ExternalScheme[] = ['https:'],
+): Promise<boolean> {
+  if (!isOpenableUrl(url, schemes)) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    // No app takes the address: the caller's screen simply stays as it is.
+    return false;
+  }
+}

@@ -1,0 +1,50 @@
+import { useEffect, useImperativeHandle } from 'react';
+import { Text, View } from 'react-native';
+
+import type { PlatformWebViewProps } from './webView';
+import { webPageOrigin } from './webView.shared';
+
+type Page = { uri: string; onMessage?: (data: string) => void };
+
+const open = new Set<Page>();
+const posted: { uri: string; data: string }[] = [];
+
+/**
+ * Stand-in for the web view in jest: shows the address it would load, records what the app posts
+ * to the page and lets a test deliver a message from the page.
+ */
+export const fakeWebViews = {
+  /** Addresses of the pages on screen now. */
+  openPages: (): string[] => [...open].map((page) => page.uri),
+  /** Messages the app posted, oldest first. */
+  posted: (): readonly { uri: string; data: string }[] => posted,
+  /** Delivers a message from every open page (as if it came from the page's own origin). */
+  deliver(data: string) {
+    for (const page of open) page.onMessage?.(data);
+  },
+  reset() {
+    open.clear();
+    posted.length = 0;
+  },
+};
+
+export function PlatformWebView({ uri, style, onMessage, title, testID, ref }: PlatformWebViewProps) {
+  const loads = webPageOrigin(uri) !== null;
+
+  useImperativeHandle(ref, () => ({ postMessage: (data: string) => void posted.push({ uri, data }) }), [uri]);
+
+  useEffect(() => {
+    if (!loads) return undefined;
+    const page: Page = { uri, onMessage };
+    open.add(page);
+    return () => {
+      open.delete(page);
+    };
+  }, [loads, uri, onMessage]);
+
+  return (
+    <View style={style} testID={testID ?? 'web-view'} accessibilityLabel={title}>
+      {loads ? <Text>{uri}</Text> : null}
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import type { PlatformWebViewProps } from './webView';
+import { isFromPage, webPageOrigin } from './webView.shared';
+
+// Every address reaches onShouldStartLoadWithRequest: the library's own allow-list would hand
+// addresses outside it (intent:, javascript:, custom schemes) to the system instead.
+const EVERY_ORIGIN = ['*'];
+
+function mayLoad(request: ShouldStartLoadRequest): boolean {
+  if (webPageOrigin(request.url)) return true;
+  // Pages build frames of their own from blank documents; only the page itself must be https.
+  return request.isTopFrame === false && /^about:(blank|srcdoc)$/i.test(request.url);
+}
+
+export function PlatformWebView({ uri, style, onMessage, title, testID, ref }: PlatformWebViewProps) {
+  const pageOrigin = useMemo(() => webPageOrigin(uri), [uri]);
+  const webView = useRef<WebView>(null);
+  // The page may have navigated elsewhere since it loaded; messages go only to the page's origin.
+  const currentUrl = useRef<string | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage(data: string) {
+        if (isFromPage(currentUrl.current, pageOrigin)) webView.current?.postMessage(data);
+      },
+    }),
+    [pageOrigin],
+  );
+
+  if (!pageOrigin) return <View style={style} testID={testID} accessibilityLabel={title} />;
+
+  return (
+    <WebView
+      ref={webView}
+      source={{ uri }}
+      style={style}
+      testID={testID}
+      accessibilityLabel={title}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={mayLoad}
+      onNavigationStateChange={(state: WebViewNavigation) => {
+        currentUrl.current = state.url;
+      }}
+      onMessage={(event) => {
+        if (onMessage && isFromPage(event.nativeEvent.url, pageOrigin)) onMessage(event.nativeEvent.data);
+      }}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * A web page inside the app: react-native-webview on phones (webView.native.tsx), an iframe in
+ * the browser (webView.web.tsx). Only https pages load. Messages pass both ways as text, and a
+ * message is accepted only from the page's own origin.
+ */
+export interface PlatformWebViewHandle {
+  /** Sends a text message to the page, addressed to the page's origin only. */
+  postMessage(data: string): void;
+}
+
+export interface PlatformWebViewProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** A message from the page, already checked to come from the page's origin. */
+  onMessage?: (data: string) => void;
+  /** Read by screen readers (and named the frame on the web). */
+  title?: string;
+  testID?: string;
+  ref?: Ref<PlatformWebViewHandle>;
+}
+
+// The bundler resolves this module to the .native or .web sibling (jest to the fake); this line
+// only gives TypeScript the shape all of them export.
+export declare const PlatformWebView: ComponentType<PlatformWebViewProps>;
