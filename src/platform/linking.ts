@@ -5,7 +5,6 @@ export type ExternalScheme = 'https:' | 'tel:' | 'mailto:';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*:)/i;
 // Whitespace and control characters let an address read one way and open another.
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f]/;
 
 /**

@@ -10,7 +10,9 @@ export function PlatformWebView({ uri, style, onMessage, title, testID, ref }: P
   const pageOrigin = useMemo(() => webPageOrigin(uri), [uri]);
   const frame = useRef<HTMLIFrameElement>(null);
   const onMessageRef = useRef(onMessage);
-  onMessageRef.current = onMessage;
+  useEffect(() => {
+    onMessageRef.current = onMessage;
+  }, [onMessage]);
 
   useImperativeHandle(
     ref,
