@@ -11,3 +11,4 @@ export * from './styles';
 export * from './icons';
 export * from './button';
 export { InputRefreshSVG, type InputRefreshSVGProps } from './refresh/InputRefreshSVG';
+export * from './pictures';

@@ -1,0 +1,3 @@
+export { bankLogosByCbnCode, bankLogosByShortCode, cardBrandImages, type PictureMap } from './maps';
+export { optionPicture, pictureFor, type PictureOption } from './lookup';
+export { OptionPicture, type OptionPictureProps } from './OptionPicture';
