@@ -34,7 +34,7 @@ describe('authentication and checkout action types', () => {
   });
 
   it('shares no text with any other table, so no other slice reacts to these actions by accident', () => {
-    const mine = new Set([...Object.values(authentication_types), ...Object.values(checkout_types)]);
+    const mine = new Set<string>([...Object.values(authentication_types), ...Object.values(checkout_types)]);
     const others = Object.entries(actionTypes as unknown as Record<string, unknown>)
       .filter(([name]) => name !== 'authentication_types' && name !== 'checkout_types')
       .flatMap(([, table]) =>
