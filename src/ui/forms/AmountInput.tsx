@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { formatAmount } from '@/core/utils';
+import { IonGlyph } from '@/ui/icons';
+import { scale } from '@/ui/scale';
+import { formStyles, inputStyles, operator } from '@/ui/styles';
+
+export interface AmountInputProps {
+  /** The amount as the owner holds it: digits, possibly with one decimal point. */
+  amount?: string | number | null;
+  /** Called with the cleaned amount after every change. */
+  onChange: (amount: string) => void;
+  minusAmount?: () => void;
+  addAmount?: () => void;
+  onFocus?: () => void;
+  editable?: boolean;
+  /** Put before the formatted amount, e.g. "₦". */
+  billerCurrency?: string;
+  amount_error?: string;
+  testID?: string;
+}
+
+const FORMATTED_MAX_LENGTH = 15;
+const TYPING_MAX_LENGTH = 10;
+
+/**
+ * The text the owner receives for what the user typed: digits and at most one decimal point with
+ * at most two decimals, "0" for nothing. Owners multiply it by 100 for the wire, so "1.2.3" must
+ * never reach them; the first point wins and later ones are dropped ("1.2.3" → "1.23").
+ */
+export function cleanAmount(text: string): string {
+  const kept = String(text ?? '').replace(/[^\d.]/g, '');
+  if (kept === '') return '0';
+  const point = kept.indexOf('.');
+  if (point === -1) return kept;
+  const whole = kept.slice(0, point) || '0';
+  const decimals = kept
+    .slice(point + 1)
+    .replace(/\./g, '')
+    .slice(0, 2);
+  return `${whole}.${decimals}`;
+}
+
+function shownWhileFormatted(amount: AmountInputProps['amount'], currency: string | undefined): string {
+  const value = Number(typeof amount === 'string' ? amount.replace(/,/g, '') : amount);
+  const readsAsAmount =
+    amount !== null && amount !== undefined && amount !== '' && Number.isFinite(value) && value !== 0;
+  return `${currency ?? ''}${formatAmount(readsAsAmount ? value : '0')}`;
+}
+
+const iconSize = StyleSheet.flatten(operator.button).height as number;
+const iconColour = StyleSheet.flatten(operator.icon).color as string;
+
+/** Amount field between minus and plus keys; shows the formatted amount while not typed in. */
+export function AmountInput({
+  amount,
+  onChange,
+  minusAmount,
+  addAmount,
+  onFocus,
+  editable = false,
+  billerCurrency,
+  amount_error,
+  testID = 'amount-input',
+}: AmountInputProps) {
+  const [formatted, setFormatted] = useState(true);
+  const shown = formatted ? shownWhileFormatted(amount, billerCurrency) : String(amount ?? '');
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Decrease amount"
+          accessibilityState={{ disabled: !editable }}
+          disabled={!editable}
+          onPress={() => editable && minusAmount?.()}
+          style={operator.button}
+        >
+          <IonGlyph name="ios-remove" size={iconSize} color={iconColour} />
+        </TouchableOpacity>
+        <TextInput
+          testID={testID}
+          value={shown}
+          editable={editable}
+          keyboardType="numeric"
+          inputMode="decimal"
+          returnKeyType="done"
+          multiline={false}
+          numberOfLines={1}
+          maxLength={formatted ? FORMATTED_MAX_LENGTH : TYPING_MAX_LENGTH}
+          underlineColorAndroid="transparent"
+          onFocus={() => {
+            onFocus?.();
+            setFormatted(false);
+          }}
+          onBlur={() => setFormatted(true)}
+          onChangeText={(text) => {
+            // Some platforms still deliver text to a read-only field (a paste on the web).
+            if (!editable) return;
+            onChange(cleanAmount(text));
+          }}
+          style={[formStyles.amountInput, styles.field, Platform.OS === 'web' && styles.webField]}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Increase amount"
+          accessibilityState={{ disabled: !editable }}
+          disabled={!editable}
+          onPress={() => editable && addAmount?.()}
+          style={operator.button}
+        >
+          <IonGlyph name="ios-add" size={iconSize} color={iconColour} />
+        </TouchableOpacity>
+      </View>
+      {amount_error ? <Text style={inputStyles.error}>{amount_error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 15,
+  },
+  field: {
+    flex: 1,
+    marginHorizontal: scale(8),
+  },
+  webField: {
+    minWidth: 0,
+  },
+});

@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AmountInput, cleanAmount } from '@/ui/forms';
+
+const field = () => screen.getByTestId('amount-input');
+
+describe('AmountInput display', () => {
+  it.each([
+    ['1500 with ₦', '1500', '₦', '₦1,500.00'],
+    ['an empty amount', '', '₦', '₦0.00'],
+    ['zero', '0', '₦', '₦0.00'],
+    ['no number at all', 'abc', '₦', '₦0.00'],
+    ['no currency', 2500.5, undefined, '2,500.50'],
+  ])('shows %s formatted while unfocused', (_case, amount, currency, shown) => {
+    render(<AmountInput amount={amount} billerCurrency={currency} onChange={jest.fn()} editable />);
+    expect(field().props.value).toBe(shown);
+  });
+
+  it('shows the amount as held while typing, and formats it again on leaving', () => {
+    const onFocus = jest.fn();
+    render(<AmountInput amount="1500" billerCurrency="₦" onChange={jest.fn()} onFocus={onFocus} editable />);
+    fireEvent(field(), 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(field().props.value).toBe('1500');
+    expect(field().props.maxLength).toBe(10);
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('₦1,500.00');
+  });
+
+  it('shows the error under the row', () => {
+    render(<AmountInput amount="10" onChange={jest.fn()} amount_error="Minimum amount is ₦50" />);
+    expect(screen.getByText('Minimum amount is ₦50')).toBeTruthy();
+  });
+});
+
+describe('AmountInput typing', () => {
+  it.each([
+    ['clearing', '', '0'],
+    ['grouping commas', '1,000', '1000'],
+    ['a second decimal point', '1.2.3', '1.23'],
+    ['a third decimal', '12.345', '12.34'],
+    ['letters and the currency sign', '₦5a0', '50'],
+    ['a bare point', '.', '0.'],
+    ['a point first', '.5', '0.5'],
+    ['nothing but letters', 'abc', '0'],
+  ])('%s sends a usable amount', (_case, typed, sent) => {
+    const onChange = jest.fn();
+    render(<AmountInput amount="" onChange={onChange} editable />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), typed);
+    expect(onChange).toHaveBeenCalledWith(sent);
+  });
+
+  it('never hands on a text that reads as NaN', () => {
+    const samples = ['1.2.3', '..', '1..2', '.', ',', '₦', '1.2.3.4', '0.0.1', '9,9.9,9.9'];
+    samples.forEach((sample) => expect(Number.isNaN(Number(cleanAmount(sample)))).toBe(false));
+  });
+
+  it('with editable off ignores typing and both buttons', () => {
+    const onChange = jest.fn();
+    const minusAmount = jest.fn();
+    const addAmount = jest.fn();
+    render(<AmountInput amount="500" onChange={onChange} minusAmount={minusAmount} addAmount={addAmount} />);
+    expect(field().props.editable).toBe(false);
+    fireEvent.changeText(field(), '900');
+    fireEvent.press(screen.getByLabelText('Decrease amount'));
+    fireEvent.press(screen.getByLabelText('Increase amount'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(minusAmount).not.toHaveBeenCalled();
+    expect(addAmount).not.toHaveBeenCalled();
+  });
+
+  it('with editable on passes the buttons to the owner', () => {
+    const minusAmount = jest.fn();
+    const addAmount = jest.fn();
+    render(
+      <AmountInput
+        amount="500"
+        onChange={jest.fn()}
+        minusAmount={minusAmount}
+        addAmount={addAmount}
+        editable
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Decrease amount'));
+    fireEvent.press(screen.getByLabelText('Increase amount'));
+    expect(minusAmount).toHaveBeenCalledTimes(1);
+    expect(addAmount).toHaveBeenCalledTimes(1);
+  });
+});

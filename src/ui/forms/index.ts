@@ -1,0 +1,4 @@
+export { AmountInput, cleanAmount, type AmountInputProps } from './AmountInput';
+export { ButtonTabs, type ButtonTabsProps } from './ButtonTabs';
+export { PinCodeInput, pinDigits, type PinCodeInputProps } from './PinCodeInput';
+export { SwitchArea, type SwitchAreaProps } from './SwitchArea';
