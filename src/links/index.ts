@@ -1,1 +1,2 @@
+export { saveBankDetails, type BankDetailsFlags } from './actions/bankDetails';
 export { TransferLinkStack, transferLinkStackRoutes } from './navigation/TransferLinkStack';
