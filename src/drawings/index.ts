@@ -1,0 +1,92 @@
+export { TAB_ICON_UNFOCUSED, tabIconColour, isGivenColour } from './conventions';
+export type { DrawingContextProps, SurfaceDrawingProps } from './conventions';
+
+export {
+  HomeSvg,
+  AccountSVG,
+  AirtimeSVG,
+  SendMoneySVG,
+  PayBillsSVG,
+  TransactionHistorySVG,
+  MoreSvg,
+} from './navigation';
+export type {
+  HomeSvgProps,
+  AccountSVGProps,
+  AirtimeSVGProps,
+  SendMoneySVGProps,
+  PayBillsSVGProps,
+  TransactionHistorySVGProps,
+  MoreSvgProps,
+} from './navigation';
+
+export {
+  GiftSVG,
+  HelpandSupportSVG,
+  MyCardsSVG,
+  SignOutSVG,
+  WalletSVG,
+  TransferLinkSVG,
+  GetLoanSVG,
+  FrequentPaymentsSVG,
+  NeutralKiteSVG,
+} from './sideMenu';
+export type { MenuIconProps, GetLoanSVGProps, NeutralKiteSVGProps } from './sideMenu';
+
+export { BankIcon, BankSVG, TransferSVG, USSDSVG, UpDownSVG, PhoneSVG, EmailSVG } from './payments';
+export type {
+  BankIconProps,
+  BankSVGProps,
+  TransferSVGProps,
+  USSDSVGProps,
+  UpDownSVGProps,
+  PhoneSVGProps,
+  EmailSVGProps,
+} from './payments';
+
+export {
+  CalendarSVG,
+  ScheduleSVG,
+  CircleSVG,
+  GraphSVG,
+  ApprovedUsernameSVG,
+  UsersSvg,
+  StarSvg,
+  InfoSVG,
+  CircleTicketSVG,
+  DottedLineSVG,
+  MarkerSVG,
+  SendSVG,
+  GamesSVG,
+} from './marks';
+export type {
+  CalendarSVGProps,
+  ScheduleSVGProps,
+  CircleSVGProps,
+  GraphSVGProps,
+  ApprovedUsernameSVGProps,
+  UsersSvgProps,
+  CircleTicketSVGProps,
+  MarkerSVGProps,
+  SendSVGProps,
+} from './marks';
+
+export { vexaTavroSvg, WUSvg, WesternUnionSvg, CreditTavro, Tavro, Chat } from './brands';
+export type { CreditTavroProps, TavroProps, ChatProps } from './brands';
+
+export {
+  ThumbSVG,
+  ReceiptThumbSVG,
+  GreenArrowSVG,
+  RedArrowSVG,
+  NetworkErrorSVG,
+  DeleteSVG,
+  ShareSvg,
+} from './feedback';
+export type { ThumbSVGProps, PointerArrowProps, NetworkErrorSVGProps } from './feedback';
+
+export { BusTripSVG, CarDashboard, Seat } from './transport';
+export type { CarDashboardProps, SeatProps, SeatStatus } from './transport';
+
+export { artworkDrawings } from './artwork';
+export type { ArtworkProps } from './artwork';
