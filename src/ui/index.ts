@@ -12,3 +12,5 @@ export * from './icons';
 export * from './button';
 export { InputRefreshSVG, type InputRefreshSVGProps } from './refresh/InputRefreshSVG';
 export * from './pictures';
+export * from './header';
+export * from './loaders';

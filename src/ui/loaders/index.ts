@@ -1,0 +1,2 @@
+export { LoaderText, type LoaderTextProps } from './LoaderText';
+export { LoaderComponent, type LoaderComponentProps } from './LoaderComponent';
