@@ -13,6 +13,15 @@ export interface SandboxUser {
   countryCode: string;
   isEmailVerified: boolean;
   isMobileVerified: boolean;
+  /** Whether the platform has checked the user's BVN; absent counts as not. */
+  bvnVerified?: boolean;
+}
+
+/** What the referral lookup answers for a referrer. */
+export interface SandboxReferrer {
+  referralId: string;
+  referralCode: string;
+  referredBy: string;
 }
 
 export interface SandboxState {
@@ -26,7 +35,21 @@ export interface SandboxState {
   requests: { method: string; url: string; headers: Record<string, string> }[];
   /** When false the reachability check fails, as a captive portal would. */
   reachable: boolean;
+  /** E-mail → the verification code last sent to it. */
+  emailCodes: Record<string, string>;
+  /** Phone number → the SMS code last sent to it. */
+  smsCodes: Record<string, string>;
+  /** User identifier (e-mail or phone) → the privacy-policy versions it has accepted. */
+  privacyPolicyAcceptances: Record<string, string[]>;
+  /** Referrers by the e-mail or phone number a new user types, lower case. */
+  referrers: Record<string, SandboxReferrer>;
 }
+
+const demoReferrer: SandboxReferrer = {
+  referralId: 'ref-0001',
+  referralCode: 'ADAOBI',
+  referredBy: `${demoUser.firstName} ${demoUser.lastName}`,
+};
 
 function seed(): SandboxState {
   return {
@@ -38,6 +61,13 @@ function seed(): SandboxState {
     tokenSerial: 0,
     requests: [],
     reachable: true,
+    emailCodes: {},
+    smsCodes: {},
+    privacyPolicyAcceptances: {},
+    referrers: {
+      [demoUser.email]: demoReferrer,
+      [demoUser.mobileNo]: demoReferrer,
+    },
   };
 }
 
