@@ -1,0 +1,86 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { colours } from '../colours';
+import { scale } from '../scale';
+import { toastLooks, toastStyles } from '../styles';
+import { FadeInView } from './fade';
+
+export type ToastProps = {
+  title?: string;
+  /** "success", "warn", "fail", "error", "info", "notice"; any other shows the base look. */
+  type?: string;
+  message?: string;
+  /** Hides the toast; called when a timed toast is swiped sideways. */
+  onClickHandler?: () => void;
+  /** Run on a tap; without it a tap does nothing. */
+  callCustomFunction?: () => void;
+  /** A persistent toast cannot be swiped away. */
+  isPersistent?: boolean;
+  /** Ignored: the owner shows the toast by rendering it. */
+  show?: boolean;
+  testID?: string;
+};
+
+// How far the toast must move sideways before it counts as a swipe (a tap may wobble a little).
+const SWIPE_DISTANCE = scale(10);
+
+/** One toast: a coloured box at the top of the screen that fades in and is swiped away. */
+export function Toast({
+  title,
+  type,
+  message,
+  onClickHandler,
+  callCustomFunction,
+  isPersistent,
+  testID = 'toast',
+}: ToastProps) {
+  const looks = toastLooks(type);
+  const isNotice = type === 'notice';
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-SWIPE_DISTANCE, SWIPE_DISTANCE])
+        .failOffsetY([-SWIPE_DISTANCE * 2, SWIPE_DISTANCE * 2])
+        .onStart(() => onClickHandler?.())
+        .withTestId(`${testID}-swipe`),
+    [onClickHandler, testID],
+  );
+
+  const box = (
+    <Pressable
+      onPress={callCustomFunction}
+      disabled={!callCustomFunction}
+      accessibilityRole={callCustomFunction ? 'button' : 'alert'}
+      style={[looks.box, isNotice && styles.notice]}
+      testID={testID}
+    >
+      <View style={looks.line} />
+      <View style={styles.texts}>
+        {title ? <Text style={looks.title}>{title}</Text> : null}
+        <Text style={looks.message}>{message}</Text>
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <FadeInView duration={500} style={toastStyles.position} testID={`${testID}-layer`}>
+      {isPersistent ? (
+        box
+      ) : (
+        <GestureHandlerRootView style={styles.gestureRoot}>
+          <GestureDetector gesture={swipe}>{box}</GestureDetector>
+        </GestureHandlerRootView>
+      )}
+    </FadeInView>
+  );
+}
+
+const styles = StyleSheet.create({
+  gestureRoot: { alignSelf: 'stretch', alignItems: 'center' },
+  // toastStyles has no look of its own for "notice"; no screen uses it today.
+  notice: { backgroundColor: colours.zolviaBlack, opacity: 0.85 },
+  texts: { flex: 1, paddingVertical: scale(12), paddingHorizontal: scale(12) },
+});

@@ -1,0 +1,2 @@
+// react-native-web has no native animation driver; asking for it only logs a warning.
+export const NATIVE_DRIVER = false;
