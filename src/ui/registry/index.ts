@@ -1,0 +1,1 @@
+export { ComponentGenerator, registeredTags, type ComponentGeneratorProps } from './ComponentGenerator';
