@@ -14,3 +14,4 @@ export { InputRefreshSVG, type InputRefreshSVGProps } from './refresh/InputRefre
 export * from './pictures';
 export * from './header';
 export * from './loaders';
+export * from './banner';

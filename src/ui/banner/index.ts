@@ -1,0 +1,1 @@
+export { NewItemDescription, type NewItemDescriptionProps } from './NewItemDescription';
