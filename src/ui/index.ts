@@ -15,3 +15,4 @@ export * from './pictures';
 export * from './header';
 export * from './loaders';
 export * from './banner';
+export * from './registry';
