@@ -52,5 +52,8 @@ export function createMemorySecureStore() {
   return store;
 }
 
-/** The instance jest.setup.ts installs in place of expo-secure-store. */
-export const memorySecureStore = createMemorySecureStore();
+/**
+ * The instance jest.setup.ts installs in place of expo-secure-store. Marked as an ES module so
+ * `import * as SecureStore` hands out this very object and a test can spy on its methods.
+ */
+export const memorySecureStore = Object.assign(createMemorySecureStore(), { __esModule: true as const });

@@ -1,0 +1,130 @@
+import type { PersistConfig, Storage, Transform } from 'redux-persist';
+import { createTransform } from 'redux-persist';
+
+import { AUTHENTICATION_KEPT_FIELDS, type AuthenticationState } from './slices/authentication';
+import { isRecord } from './slices/fieldWrites';
+import type { CheckoutState } from './slices/payment';
+
+/** What redux-persist needs of a store: three operations answering through promises. */
+export type PersistStorage = Storage;
+
+/**
+ * The slices of the plain entry "root". Every cold start empties `recharge`, `vexa`,
+ * `transactions`, `transfer`, `westernUnion`, `savedPayments`, `netrilo`, `loan`,
+ * `transferLink` and `fingerprint` before anything reads them, so those are not stored at all;
+ * `authentication` and `payment` go to the encrypted store.
+ */
+export const ROOT_PERSISTED_SLICES = [
+  'toast',
+  'billers',
+  'enableFingerPrint',
+  'countries',
+  'favourites',
+  'vexaConfig',
+  'ads',
+  'logs',
+  'transport',
+] as const;
+
+/** The slices with an entry of their own in the encrypted store, under the slice key. */
+export const ENCRYPTED_SLICES = ['authentication', 'payment'] as const;
+
+const ROOT_KEY = 'root';
+
+type Kind = 'array' | 'object' | 'null' | 'string' | 'number' | 'boolean' | 'other';
+
+function kindOf(value: unknown): Kind {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  const t = typeof value;
+  return t === 'object' || t === 'string' || t === 'number' || t === 'boolean' ? t : 'other';
+}
+
+/**
+ * Restores a stored copy over the initial state, one level deep: each listed key found in the
+ * copy replaces the current value, everything else keeps its initial value (so a field added
+ * by an app update appears at its initial value). Keys outside the list are ignored, so a
+ * damaged or older entry cannot bring back what is no longer stored (tokens, emptied slices).
+ * A value changed in memory while the read was pending is newer and is kept.
+ */
+export function mergeFirstLevel<S extends object>(
+  keys: readonly string[],
+  options: { sameKind?: boolean } = {},
+) {
+  return (inbound: unknown, original: S, reduced: S): S => {
+    const next = { ...reduced } as Record<string, unknown>;
+    if (!isRecord(inbound)) return next as S;
+    const before = original as Record<string, unknown>;
+    for (const key of keys) {
+      if (!Object.prototype.hasOwnProperty.call(inbound, key)) continue;
+      if (before[key] !== next[key]) continue;
+      // A slice restored as a list where a record belongs (or null, or text) would break its
+      // readers; such a copy is damaged and the slice stays initial.
+      if (options.sameKind && kindOf(inbound[key]) !== kindOf(next[key])) continue;
+      next[key] = inbound[key];
+    }
+    return next as S;
+  };
+}
+
+function withoutFunctions(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => typeof value !== 'function'));
+}
+
+/**
+ * A toast's timer handle and custom action belong to the process that made them: a handle
+ * restored into a new process could cancel an unrelated timer, and a Node timer object cannot be
+ * serialised at all. Dropped on the way out and, for copies written by older versions, on the
+ * way back in.
+ */
+function withoutRunTimeToastFields(toast: unknown): unknown {
+  if (!isRecord(toast)) return toast;
+  const { timeout: _timeout, customFunction: _customFunction, ...rest } = toast;
+  return rest;
+}
+
+export const toastTransform: Transform<unknown, unknown> = createTransform(
+  withoutRunTimeToastFields,
+  withoutRunTimeToastFields,
+  { whitelist: ['toast'] },
+);
+
+/** The checkout item's amount check is a function: it has no stored form. */
+export const checkoutItemTransform: Transform<unknown, unknown> = createTransform(
+  (item: unknown) => (isRecord(item) ? withoutFunctions(item) : item),
+  (item: unknown) => item,
+  { whitelist: ['item'] },
+);
+
+export function rootPersistConfig<S extends object>(storage: PersistStorage): PersistConfig<S> {
+  return {
+    key: ROOT_KEY,
+    storage,
+    whitelist: [...ROOT_PERSISTED_SLICES],
+    transforms: [toastTransform],
+    stateReconciler: mergeFirstLevel<S>(ROOT_PERSISTED_SLICES, { sameKind: true }),
+    // No restore time-out: giving up early would start from initial slices and then write
+    // them over what is stored.
+    timeout: 0,
+  };
+}
+
+export function authenticationPersistConfig(storage: PersistStorage): PersistConfig<AuthenticationState> {
+  return {
+    key: 'authentication',
+    storage,
+    // Only what outlives a sign-out: tokens are never written anywhere.
+    whitelist: [...AUTHENTICATION_KEPT_FIELDS],
+    stateReconciler: mergeFirstLevel<AuthenticationState>(AUTHENTICATION_KEPT_FIELDS),
+    timeout: 0,
+  };
+}
+
+export function paymentPersistConfig(storage: PersistStorage): PersistConfig<CheckoutState> {
+  return {
+    key: 'payment',
+    storage,
+    transforms: [checkoutItemTransform],
+    timeout: 0,
+  };
+}
