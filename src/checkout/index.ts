@@ -1,0 +1,2 @@
+export * from './actions/checkoutState';
+export * from './actions/amounts';
