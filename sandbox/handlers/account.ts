@@ -20,8 +20,10 @@ export const accountHandlers = [
   http.get(api('/api/v1/accounts/:email'), ({ request, params }) => {
     const auth = requireUser(request);
     if (auth instanceof Response) return auth;
-    const email = decodeURIComponent(String(params.email)).toLowerCase();
+    // msw has already decoded the path segment; decoding again would misread a "%" in it.
+    const email = String(params.email).toLowerCase();
     if (email !== auth.email) return failure(403, 'Forbidden', '403');
-    return HttpResponse.json({ ...publicProfile(sandbox.users[email]), bvnVerified: false });
+    const user = sandbox.users[email];
+    return HttpResponse.json({ ...publicProfile(user), bvnVerified: user.bvnVerified === true });
   }),
 ];

@@ -3,15 +3,23 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../hosts';
 import { requireUser } from '../http';
 
-/** The remote configuration as the platform serves it after sign-in. */
+export const SANDBOX_PRIVACY_POLICY_VERSION = '2.0';
+
+/** The remote configuration group as the platform serves it after sign-in. */
 export function remoteConfiguration() {
   return {
     userSessionTimeoutConfig: { isEnabled: false, duration: 60, message: 'Session timed out' },
     transferBanks: [
-      { bankCode: '058', bankName: 'Demo Trust Bank' },
-      { bankCode: '044', bankName: 'Sandbox Savings Bank' },
+      { name: 'Demo Trust Bank', cbnCode: '058' },
+      { name: 'Sandbox Savings Bank', cbnCode: '044' },
     ],
-    countries: [{ countryCode: 'NG' }, { countryCode: 'KE' }],
+    countries: [{ code: 'NG' }, { code: 'KE' }],
+    enableChatBot: false,
+    featureFlags: { referral: true },
+    privacyPolicyConfig: {
+      privacyPolicyVersion: SANDBOX_PRIVACY_POLICY_VERSION,
+      privacyPolicyUrl: 'https://www.sandbox.zolvia.test/privacy',
+    },
   };
 }
 
@@ -19,6 +27,7 @@ export const configurationHandlers = [
   http.get(api('/api/v1/services/zvm-configurations'), ({ request }) => {
     const auth = requireUser(request);
     if (auth instanceof Response) return auth;
-    return HttpResponse.json(remoteConfiguration());
+    // The answer wraps the group, as the platform's does.
+    return HttpResponse.json({ zvConfigurations: remoteConfiguration() });
   }),
 ];
