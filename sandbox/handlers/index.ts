@@ -1,7 +1,25 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { configurationHandlers } from './configuration';
+import { creditEligibilityHandlers } from './creditEligibility';
 import { healthHandlers } from './health';
+import { privacyPolicyHandlers } from './privacyPolicy';
+import { referrerHandlers } from './referrer';
+import { servicesHandlers } from './services';
+import { verificationHandlers } from './verification';
+import { walletConfigurationHandlers } from './walletConfiguration';
 
 /** Every platform area the sandbox answers; one file per area. */
-export const handlers = [...healthHandlers, ...authHandlers, ...accountHandlers, ...configurationHandlers];
+export const handlers = [
+  ...healthHandlers,
+  ...authHandlers,
+  // Before the account handlers: "/accounts/activations" must not be read as an e-mail.
+  ...verificationHandlers,
+  ...accountHandlers,
+  ...configurationHandlers,
+  ...walletConfigurationHandlers,
+  ...servicesHandlers,
+  ...privacyPolicyHandlers,
+  ...referrerHandlers,
+  ...creditEligibilityHandlers,
+];
