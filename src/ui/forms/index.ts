@@ -2,3 +2,5 @@ export { AmountInput, cleanAmount, type AmountInputProps } from './AmountInput';
 export { ButtonTabs, type ButtonTabsProps } from './ButtonTabs';
 export { PinCodeInput, pinDigits, type PinCodeInputProps } from './PinCodeInput';
 export { SwitchArea, type SwitchAreaProps } from './SwitchArea';
+export { CalendarSvg } from './CalendarSvg';
+export { DatePicker, type DatePickerProps, type DatePresetType } from './DatePicker';

@@ -1,0 +1,184 @@
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { datePickerStyles } from '@/ui/styles';
+
+import { scrollEndSettleMs } from './wheelSettle';
+
+export interface DateWheelHandle {
+  scrollToRow: (row: number, animated?: boolean) => void;
+}
+
+export interface DateWheelProps {
+  items: readonly (string | number)[];
+  /** Row height in layout units. */
+  rowHeight: number;
+  /** The row the wheel glides to once it has been laid out. */
+  initialRow: number;
+  /** The wheel came to rest with this row centred. */
+  onSettle: (row: number) => void;
+  /** The centred row changed while scrolling. */
+  onHighlight?: (row: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<DateWheelHandle>;
+}
+
+const VISIBLE_ROWS_ABOVE = 2;
+
+const active = StyleSheet.flatten(datePickerStyles.pickerActiveSelection);
+const next = StyleSheet.flatten(datePickerStyles.pickerNextSelection);
+const far = StyleSheet.flatten(datePickerStyles.pickerFarSelection);
+
+/**
+ * A row's look follows its distance from the centre, in rows: the centred look within a third
+ * of a row of rest, the next look one row away, the far look from two rows on, blended between.
+ */
+const DISTANCES = [-5 / 3, -4 / 3, -2 / 3, -1 / 3, 1 / 3, 2 / 3, 4 / 3, 5 / 3];
+const LOOKS = [far, next, next, active, active, next, next, far];
+
+function rowLook(
+  scrollY: Animated.Value,
+  row: number,
+  rowHeight: number,
+): Animated.WithAnimatedObject<TextStyle> {
+  const inputRange = DISTANCES.map((distance) => (row + distance) * rowHeight);
+  const pick = (key: 'fontSize' | 'color') => ({
+    inputRange,
+    outputRange: LOOKS.map((look) => look[key] as never),
+    extrapolate: 'clamp' as const,
+  });
+  return {
+    fontFamily: active.fontFamily,
+    fontWeight: active.fontWeight,
+    fontSize: scrollY.interpolate(pick('fontSize')),
+    color: scrollY.interpolate(pick('color')),
+  };
+}
+
+/**
+ * One wheel of the date picker. Row looks are computed from an animated scroll value rather than
+ * set on the row views while scrolling, which neither the web nor the new architecture allows.
+ */
+export function DateWheel({
+  items,
+  rowHeight,
+  initialRow,
+  onSettle,
+  onHighlight,
+  style,
+  testID,
+  ref,
+}: DateWheelProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const offset = useRef(0);
+  const highlighted = useRef(-1);
+  const laidOut = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const lastRow = Math.max(0, items.length - 1);
+  const clampRow = (row: number) => Math.min(lastRow, Math.max(0, row));
+
+  const scrollToRow = (row: number, animated = true) => {
+    const y = clampRow(row) * rowHeight;
+    if (!animated) scrollY.setValue(y);
+    scrollRef.current?.scrollTo({ y, animated });
+  };
+  useImperativeHandle(ref, () => ({ scrollToRow }));
+
+  const settle = (y: number) => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
+    if (!(rowHeight > 0) || items.length === 0) return;
+    const row = clampRow(Math.round(y / rowHeight));
+    // Without momentum snapping (the web) the wheel is put on the row it settled on.
+    if (Math.abs(y - row * rowHeight) > 0.5) scrollToRow(row);
+    onSettle(row);
+  };
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    offset.current = y;
+    if (rowHeight > 0) {
+      const rest = ((y % rowHeight) + rowHeight) % rowHeight;
+      if (rest <= rowHeight / 3 || rowHeight - rest <= rowHeight / 3) {
+        const row = clampRow(Math.round(y / rowHeight));
+        if (row !== highlighted.current) {
+          highlighted.current = row;
+          onHighlight?.(row);
+        }
+      }
+    }
+    if (scrollEndSettleMs !== null) {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settle(offset.current), scrollEndSettleMs);
+    }
+  };
+
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+
+  const looks = useMemo(
+    () => items.map((_, row) => rowLook(scrollY, row, rowHeight)),
+    [items, scrollY, rowHeight],
+  );
+
+  const handleLayout = (_event: LayoutChangeEvent) => {
+    if (laidOut.current) return;
+    laidOut.current = true;
+    offset.current = 0;
+    scrollY.setValue(0);
+    scrollToRow(initialRow);
+  };
+
+  return (
+    <View style={style}>
+      <Animated.ScrollView
+        ref={scrollRef}
+        testID={testID}
+        style={datePickerStyles.datePickerScrollView}
+        contentContainerStyle={{ paddingVertical: VISIBLE_ROWS_ABOVE * rowHeight }}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={rowHeight > 0 ? rowHeight : undefined}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        nestedScrollEnabled
+        onLayout={handleLayout}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          onScroll(event);
+          handleScroll(event);
+        }}
+        onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          settle(event.nativeEvent?.contentOffset?.y ?? offset.current)
+        }
+      >
+        {items.map((item, row) => (
+          <View key={`${item}`} style={[datePickerStyles.dateItemWrapper, { height: rowHeight }]}>
+            <Animated.Text style={looks[row]}>{item}</Animated.Text>
+          </View>
+        ))}
+      </Animated.ScrollView>
+    </View>
+  );
+}
