@@ -31,8 +31,6 @@ export interface SandboxState {
   /** Lifetime of issued access tokens, in seconds; tests shorten it. */
   accessTokenTtlSeconds: number;
   tokenSerial: number;
-  /** Every request the sandbox saw, newest last: method, path and headers a test may check. */
-  requests: { method: string; url: string; headers: Record<string, string> }[];
   /** When false the reachability check fails, as a captive portal would. */
   reachable: boolean;
   /** E-mail → the verification code last sent to it. */
@@ -59,7 +57,6 @@ function seed(): SandboxState {
     refreshTokens: {},
     accessTokenTtlSeconds: 15 * 60,
     tokenSerial: 0,
-    requests: [],
     reachable: true,
     emailCodes: {},
     smsCodes: {},
