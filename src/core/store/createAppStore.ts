@@ -6,7 +6,7 @@ import { encryptedStorage as platformEncryptedStorage } from '@/platform/encrypt
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { enableBatching } from './batch';
-import { type PersistStorage, rootPersistConfig } from './persistence';
+import { keepEntriesThatFailedToRead, type PersistStorage, rootPersistConfig } from './persistence';
 import { createRootReducer, type RootReducer } from './rootReducer';
 import type { AnyAction } from './types';
 
@@ -36,9 +36,13 @@ export interface AppStoreHandle {
 
 /** A store with thunks, batches and persistence. The app has one; tests make their own. */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
-  const rootReducer = createRootReducer(options.encryptedStorage ?? platformEncryptedStorage);
+  const rootReducer = createRootReducer(
+    keepEntriesThatFailedToRead(options.encryptedStorage ?? platformEncryptedStorage),
+  );
   const persisted = persistReducer(
-    rootPersistConfig<ReturnType<RootReducer>>(options.plainStorage ?? keyValueStorage),
+    rootPersistConfig<ReturnType<RootReducer>>(
+      keepEntriesThatFailedToRead(options.plainStorage ?? keyValueStorage),
+    ),
     rootReducer,
   );
   const store: AppStore = createStore(enableBatching<RootState>(persisted), applyMiddleware(thunk));

@@ -1,6 +1,8 @@
 import type { PersistConfig, Storage, Transform } from 'redux-persist';
 import { createTransform } from 'redux-persist';
 
+import { UnreadableEntryError } from '@/platform/encryptedStorage.shared';
+
 import { AUTHENTICATION_KEPT_FIELDS, type AuthenticationState } from './slices/authentication';
 import { isRecord } from './slices/fieldWrites';
 import type { CheckoutState } from './slices/payment';
@@ -95,6 +97,29 @@ export const checkoutItemTransform: Transform<unknown, unknown> = createTransfor
   (item: unknown) => item,
   { whitelist: ['item'] },
 );
+
+/**
+ * Right after restoring, the persistence layer writes the slice back. When the read itself
+ * failed (a locked keychain, a storage error) that write would replace the stored copy (the
+ * kept e-mail, the biometric enrolment) with initial values. So an entry that could not be read
+ * is not written for the rest of the process: the app goes on in memory and the next start
+ * reads it again. A damaged entry, which can never be read, is replaced as usual.
+ */
+export function keepEntriesThatFailedToRead(storage: PersistStorage): PersistStorage {
+  const failedToRead = new Set<string>();
+  return {
+    getItem: (key: string) =>
+      Promise.resolve()
+        .then(() => storage.getItem(key))
+        .catch((error: unknown) => {
+          if (!(error instanceof UnreadableEntryError)) failedToRead.add(key);
+          throw error;
+        }),
+    setItem: (key: string, value: string) =>
+      failedToRead.has(key) ? Promise.resolve() : storage.setItem(key, value),
+    removeItem: (key: string) => (failedToRead.has(key) ? Promise.resolve() : storage.removeItem(key)),
+  };
+}
 
 export function rootPersistConfig<S extends object>(storage: PersistStorage): PersistConfig<S> {
   return {

@@ -282,6 +282,31 @@ describe('persistence', () => {
       expect(store.getState().logs).toEqual({ isFirstLaunch: false });
     });
 
+    it('is not overwritten with initial values when reading it failed', async () => {
+      await signedInCopy();
+      await rootCopy();
+      jest.spyOn(memorySecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('locked'));
+      (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk error'));
+      const first = await startApp();
+      first.store.dispatch({ type: auth.USER_LOGOUT });
+      first.store.dispatch({ type: 'FIRST_LAUNCH', isFirstLaunch: true });
+      await first.persistor.flush();
+      jest.restoreAllMocks();
+
+      const { store } = await startApp();
+      expect(store.getState().authentication.email).toBe('kept@example.com');
+      expect(store.getState().logs).toEqual({ isFirstLaunch: false });
+    });
+
+    it('is replaced by the current state when it is damaged beyond reading', async () => {
+      await AsyncStorage.setItem('persist:root', '{"logs": "{not json');
+      const first = await startApp();
+      first.store.dispatch({ type: 'FIRST_LAUNCH', isFirstLaunch: false });
+      await first.persistor.flush();
+
+      expect((await storedRoot())!.logs).toEqual({ isFirstLaunch: false });
+    });
+
     it('ignores a restored slice of the wrong kind', async () => {
       await AsyncStorage.setItem(
         'persist:root',
