@@ -4,3 +4,6 @@ export { PinCodeInput, pinDigits, type PinCodeInputProps } from './PinCodeInput'
 export { SwitchArea, type SwitchAreaProps } from './SwitchArea';
 export { CalendarSvg } from './CalendarSvg';
 export { DatePicker, type DatePickerProps, type DatePresetType } from './DatePicker';
+export { AddSVG, type AddSVGProps } from './AddSVG';
+export { DISABLED_BACKGROUND, NewItemButton, type NewItemButtonProps } from './NewItemButton';
+export { PULL_THRESHOLD, PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
