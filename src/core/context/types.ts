@@ -54,7 +54,8 @@ export interface AppContextRecord {
   paymentModalIsVisible: boolean;
   isInsufficientFunds: boolean;
   showChatIcon: boolean;
-  activeDrawerIndex: number;
+  /** The highlighted side-menu row; null highlights none (the account settings opened from the greeting). */
+  activeDrawerIndex: number | null;
   zvmConfigurations: ZVMConfigurations;
   isQuickServicesList: boolean;
   pendingCardResponse: Loose | null;
