@@ -1,6 +1,6 @@
 import { transferLinkInitialState, transferLinkReducer } from '@/core/store/slices/transferLink';
 
-import { saveBankDetails } from '@/links';
+import { saveBankDetails } from '../bankDetails';
 
 describe('saveBankDetails', () => {
   it('merges the flags into the transfer-link slice and keeps its other fields', () => {

@@ -1,0 +1,88 @@
+import { resetCache } from '@/core/session/resetCache';
+import { loginUserSuccess } from '@/core/session/sessionActions';
+import { store } from '@/core/store';
+import { authentication_types } from '@/core/store/actionTypes/authentication';
+import { countries_types } from '@/core/store/actionTypes/countries';
+import { vexa_types } from '@/core/store/actionTypes/vexa';
+import { hideToast } from '@/core/toast/toastOperations';
+import { analyticsTracker } from '@/platform/analytics';
+import { demoUser } from '@sandbox/demo';
+import { publicProfile } from '@sandbox/handlers/account';
+import { sandboxServer } from '@sandbox/node';
+import { sandbox } from '@sandbox/state';
+import { issueTokens } from '@sandbox/tokens';
+
+export interface SeenRequest {
+  method: string;
+  /** The path and query as sent, still percent-encoded. */
+  target: string;
+  headers: Record<string, string>;
+  body: Promise<string>;
+}
+
+export interface SeenResponse {
+  target: string;
+  status: number;
+}
+
+const targetOf = (url: string) => {
+  const parsed = new URL(url);
+  return parsed.pathname + parsed.search;
+};
+
+/** The requests that reach the sandbox in each test, and its answers, in order. */
+export function recordTraffic(): { requests: SeenRequest[]; responses: SeenResponse[] } {
+  const requests: SeenRequest[] = [];
+  const responses: SeenResponse[] = [];
+  const onRequest = ({ request }: { request: Request }) => {
+    requests.push({
+      method: request.method,
+      target: targetOf(request.url),
+      headers: Object.fromEntries(request.headers.entries()),
+      body: request.clone().text(),
+    });
+  };
+  const onResponse = ({ request, response }: { request: Request; response: Response }) => {
+    responses.push({ target: targetOf(request.url), status: response.status });
+  };
+  sandboxServer.events.on('request:start', onRequest);
+  sandboxServer.events.on('response:mocked', onResponse);
+  beforeEach(() => {
+    requests.length = 0;
+    responses.length = 0;
+  });
+  afterAll(() => {
+    sandboxServer.events.removeListener('request:start', onRequest);
+    sandboxServer.events.removeListener('response:mocked', onResponse);
+  });
+  return { requests, responses };
+}
+
+export const auth = () => store.getState().authentication;
+
+/** Signs the demo user in, as a successful log-in leaves the store. */
+export function signIn(extra: Record<string, unknown> = {}): void {
+  const user = sandbox.users[demoUser.email];
+  store.dispatch(loginUserSuccess({ ...publicProfile(user), ...issueTokens(user.email), ...extra }));
+}
+
+/** A signed-out store with no toast, no countries, no wallet configuration and no analytics. */
+export function startAfresh(): void {
+  store.dispatch({ type: authentication_types.RESET_AUTH_DATA });
+  store.dispatch(resetCache());
+  store.dispatch(hideToast());
+  store.dispatch({ type: countries_types.LOAD_COUNTRIES_DATA, payload: [] });
+  store.dispatch({ type: vexa_types.LOAD_VEXA_CONFIG_FOR_ALL_COUNTRIES, vexaConfig: [] });
+  analyticsTracker.clear();
+}
+
+/** The analytics events tracked so far, by name. */
+export const trackedEvents = () =>
+  analyticsTracker.calls.filter((call) => call.operation === 'track').map((call) => call.args[0]);
+
+/** Calls `listener` with the state after every store notification; returns the unsubscribe. */
+export function watchStore<T>(read: () => T): { seen: T[]; stop: () => void } {
+  const seen: T[] = [];
+  const stop = store.subscribe(() => seen.push(read()));
+  return { seen, stop };
+}

@@ -1,0 +1,82 @@
+import { logEvent } from '@/core/analytics';
+import { apiRequest } from '@/core/api';
+import { apiEndpoints } from '@/core/config/endpoints';
+import { getErrorInfo } from '@/core/errors';
+import { quickServiceError, saveQuickServices, saveZVMConfig } from '@/core/session';
+import { batch, type AnyAction, type AppThunk } from '@/core/store';
+import { authentication_types } from '@/core/store/actionTypes/authentication';
+import { countries_types } from '@/core/store/actionTypes/countries';
+import { transfer_types } from '@/core/store/actionTypes/transfer';
+import type { ZVMConfigurations } from '@/core/store/slices/authentication';
+
+import { isRecord, type LoadingSetter } from './shared';
+
+/** The remote-configuration answer: the group sits under `zvConfigurations`. */
+export interface ZVMConfigAnswer {
+  zvConfigurations?: ZVMConfigurations;
+  [field: string]: unknown;
+}
+
+export const getQuickServices =
+  (setLoading?: LoadingSetter): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    setLoading?.(true);
+    let answer: unknown;
+    try {
+      answer = await apiRequest(apiEndpoints.getServicesList, 'get');
+    } catch {
+      setLoading?.(false);
+      dispatch(quickServiceError());
+      return;
+    }
+    setLoading?.(false);
+    dispatch(saveQuickServices(Array.isArray(answer) ? answer : []));
+  };
+
+/**
+ * The remote configuration: transfer banks (when it lists any), the served countries and the
+ * configuration itself, in one store update. The on-done step sees the answer before the
+ * store holds it.
+ */
+export const getZVMConfig =
+  (setLoading?: LoadingSetter, onDone?: (answer: ZVMConfigAnswer) => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    setLoading?.(true);
+    let answer: ZVMConfigAnswer;
+    try {
+      const body: unknown = await apiRequest(apiEndpoints.getZVMConfigurations, 'get');
+      answer = isRecord(body) ? body : {};
+    } catch (error) {
+      setLoading?.(false);
+      logEvent('GET_BANKS_FAILED', { ...getErrorInfo(error) });
+      return;
+    }
+    setLoading?.(false);
+    const group = isRecord(answer.zvConfigurations) ? answer.zvConfigurations : {};
+    const actions: AnyAction[] = [];
+    if (Array.isArray(group.transferBanks) && group.transferBanks.length > 0) {
+      actions.push({ type: transfer_types.LOAD_TRANSFER_BANKS, transferBanks: group.transferBanks });
+      logEvent('GET_BANKS_SUCCESSFUL');
+    }
+    actions.push({
+      type: countries_types.LOAD_COUNTRIES_DATA,
+      payload: Array.isArray(group.countries) ? group.countries : [],
+    });
+    try {
+      onDone?.(answer);
+    } finally {
+      // The store gets the configuration even when the screen's step fails.
+      dispatch(batch([...actions, saveZVMConfig(answer)]));
+    }
+  };
+
+/** The eligible loan amount, for the country read when the request is made. */
+export const getCreditEligibility = (): AppThunk<Promise<void>> => async (dispatch) => {
+  let answer: unknown;
+  try {
+    answer = await apiRequest(apiEndpoints.getEligibilityUrl, 'get');
+  } catch {
+    return;
+  }
+  dispatch({ type: authentication_types.CREDIT_ELIGIBILITY, payload: answer });
+};

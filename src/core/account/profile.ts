@@ -1,0 +1,54 @@
+import { apiRequest } from '@/core/api';
+import { apiEndpoints } from '@/core/config/endpoints';
+import { encodeUrlValue } from '@/core/config/urlValue';
+import { updateUserData } from '@/core/session';
+import { batch, type AppThunk } from '@/core/store';
+import { authentication_types } from '@/core/store/actionTypes/authentication';
+import { transferLink_types } from '@/core/store/actionTypes/transferLink';
+import { vexa_types } from '@/core/store/actionTypes/vexa';
+
+import { isRecord } from './shared';
+
+/**
+ * The profile details: the whole answer is merged into the user's record, and the transfer-link
+ * feature learns whether its set-up is done. The action is the one the links feature's
+ * `saveBankDetails` builds; the core may not import a feature, so it is written out here.
+ */
+export const getExtraDetails =
+  (email: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let answer: unknown;
+    try {
+      answer = await apiRequest(apiEndpoints.getExtraUserDetails + encodeUrlValue(email), 'get');
+    } catch {
+      return; // the state keeps what it had
+    }
+    const details = isRecord(answer) ? answer : {};
+    const verified = details.bvnVerified === true;
+    dispatch(
+      batch([
+        {
+          type: transferLink_types.SAVE_BANK_DETAILS,
+          payload: { isBVNValidated: verified, isBankAdded: verified, isDetailsFetched: true },
+        },
+        updateUserData(details),
+      ]),
+    );
+  };
+
+/** The wallet configuration of every country: the user's own entry, and the whole list. */
+export const getVexaConfiguration = (): AppThunk<Promise<void>> => async (dispatch) => {
+  let answer: unknown;
+  try {
+    answer = await apiRequest(apiEndpoints.getVexaConfig, 'get');
+  } catch {
+    return;
+  }
+  const vexaConfig = isRecord(answer) ? answer.vexaConfigurations : undefined;
+  dispatch(
+    batch([
+      { type: authentication_types.LOAD_VEXA_CONFIG, vexaConfig },
+      { type: vexa_types.LOAD_VEXA_CONFIG_FOR_ALL_COUNTRIES, vexaConfig },
+    ]),
+  );
+};
