@@ -7,3 +7,12 @@ export { DatePicker, type DatePickerProps, type DatePresetType } from './DatePic
 export { AddSVG, type AddSVGProps } from './AddSVG';
 export { DISABLED_BACKGROUND, NewItemButton, type NewItemButtonProps } from './NewItemButton';
 export { PULL_THRESHOLD, PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
+export { FadeInSlideInView, type FadeInSlideInViewProps } from './FadeInSlideInView';
+export { SelectSheet, type SelectSheetHandle, type SelectSheetProps } from './SelectSheet';
+export {
+  filterOptions,
+  optionSubtitle,
+  optionTitle,
+  type SelectOption,
+  type SelectOptionValue,
+} from './selectOption';
