@@ -1,7 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { harnessScreen } from './harness';
+
+// Browser journeys open single widgets through "?harness=..." (web builds only).
+const Harness = harnessScreen();
+
 /** Placeholder root until the navigation spine lands. */
 export default function App() {
+  if (Harness) return <Harness />;
   return (
     <View style={styles.root} testID="first-screen">
       <Text style={styles.title} accessibilityRole="header">
