@@ -1,3 +1,5 @@
+import { fakeLocalNotifications } from '@/platform/localNotifications';
+import { fakePushService } from '@/platform/push';
 import { sandboxServer } from '@sandbox/node';
 import { resetSandbox } from '@sandbox/state';
 
@@ -5,5 +7,8 @@ beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   sandboxServer.resetHandlers();
   resetSandbox();
+  // The push and tray fakes keep listeners and a badge; each test starts with none.
+  fakePushService.reset();
+  fakeLocalNotifications.reset();
 });
 afterAll(() => sandboxServer.close());
