@@ -1,3 +1,4 @@
+export { Input, type DropDownType, type InputProps } from './Input';
 export { AmountInput, cleanAmount, type AmountInputProps } from './AmountInput';
 export { ButtonTabs, type ButtonTabsProps } from './ButtonTabs';
 export { PinCodeInput, pinDigits, type PinCodeInputProps } from './PinCodeInput';
