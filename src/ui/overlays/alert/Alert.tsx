@@ -1,0 +1,239 @@
+import { isValidElement, useEffect, useEffectEvent, useState, type Key, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAlert, type AlertButton, type AlertRecord } from '@/core/context';
+import { NetworkErrorSVG } from '@/drawings';
+import { openExternalUrl } from '@/platform/linking';
+
+import { colours } from '../../colours';
+import { scale } from '../../scale';
+import { alertStyle } from '../../styles';
+import { NATIVE_DRIVER } from '../nativeDriver';
+import { AnimatedDeleting, AnimatedError, AnimatedSuccess } from './marks';
+
+export type AlertProps = AlertRecord & { testID?: string };
+
+export const NETWORK_ALERT_MESSAGE = 'No internet connection. Please check your network and try again';
+const DEFAULT_DURATION_MS = 2000;
+const SLIDE_MS = 300;
+const SELF_CLOSING = new Set(['success', 'error', 'network']);
+
+/** The types that close themselves after `duration`. */
+function closesItself(type: AlertRecord['type']): boolean {
+  return typeof type === 'string' && SELF_CLOSING.has(type);
+}
+
+/** The alert's own close path: the decline action first (when there is one), then hide. */
+function useCloseAlert(declineOption: AlertButton | null | undefined) {
+  const { hideAlert } = useAlert();
+  return () => {
+    declineOption?.action?.();
+    hideAlert();
+  };
+}
+
+function MessageLine({ content }: { content: ReactNode }) {
+  if (typeof content === 'string' || typeof content === 'number')
+    return <Text style={alertStyle.message}>{content}</Text>;
+  return isValidElement(content) ? content : null;
+}
+
+/** The box: pictures, header, message, link, children and buttons, and its own timer. */
+function AlertBox({
+  type,
+  message,
+  children,
+  singleOption,
+  acceptOption,
+  declineOption,
+  duration,
+  handleTimeout,
+  testID,
+}: AlertProps) {
+  const { hideAlert } = useAlert();
+  const closeAlert = useCloseAlert(declineOption);
+  const { height: windowHeight } = useWindowDimensions();
+  const [slide] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(slide, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [slide]);
+
+  const onTimeout = useEffectEvent(() => {
+    handleTimeout?.();
+    closeAlert();
+  });
+  // One timer per self-closing type: removing the alert or changing its type cancels it, so a
+  // closed alert can never close the one that replaced it.
+  useEffect(() => {
+    if (!closesItself(type)) return undefined;
+    const timer = setTimeout(() => onTimeout(), duration || DEFAULT_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [type, duration]);
+
+  const record = message && typeof message === 'object' ? message : null;
+  const text = typeof message === 'string' ? message : '';
+  const url = record?.url;
+
+  const onAccept = () => {
+    acceptOption?.action?.();
+    hideAlert();
+  };
+  const onSingle = () => {
+    closeAlert();
+    singleOption?.action?.();
+  };
+
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
+
+  return (
+    <Animated.View
+      style={[alertStyle.container, { transform: [{ translateY }] }]}
+      accessibilityViewIsModal
+      testID={testID}
+    >
+      {type === 'success' ? (
+        <View style={alertStyle.imageContainer}>
+          <AnimatedSuccess size={40} thickness={3} color={colours.zolviaGreenNormal} />
+        </View>
+      ) : null}
+      {type === 'custom' && record?.icon ? (
+        <View style={alertStyle.imageContainer}>{record.icon}</View>
+      ) : null}
+      {type === 'confirm' ? (
+        <Text style={alertStyle.header} accessibilityRole="header">
+          Cancel setup?
+        </Text>
+      ) : null}
+      {type === 'deleting' ? (
+        <View style={alertStyle.imageContainer}>
+          <AnimatedDeleting size={60} thickness={4} color={colours.zolviaRedNormal} />
+        </View>
+      ) : null}
+      {type === 'error' ? (
+        <View style={alertStyle.imageContainer}>
+          <AnimatedError size={60} thickness={4} />
+        </View>
+      ) : null}
+      {type === 'network' ? (
+        <View style={alertStyle.imageContainer}>
+          <View style={alertStyle.networkErrorImageContainer}>
+            <NetworkErrorSVG color={colours.zolviaRedNormal} />
+          </View>
+        </View>
+      ) : null}
+      {type === 'custom' && record?.title ? (
+        <Text style={[alertStyle.header, styles.customHeader]} accessibilityRole="header">
+          {record.title}
+        </Text>
+      ) : null}
+      {type === 'network' && !message ? (
+        <Text style={alertStyle.message}>{NETWORK_ALERT_MESSAGE}</Text>
+      ) : null}
+      {text ? <Text style={alertStyle.message}>{text}</Text> : null}
+      {record?.description ? <MessageLine content={record.description} /> : null}
+      {url ? (
+        <Text
+          style={[alertStyle.message, alertStyle.link]}
+          accessibilityRole="link"
+          // Only https addresses are handed to the system; others (javascript:, http:, intent:)
+          // and addresses no app takes are ignored and the alert stays as it is.
+          onPress={() => void openExternalUrl(url)}
+        >
+          {record?.linkDescription}
+        </Text>
+      ) : null}
+      {children ? <View style={styles.children}>{children}</View> : null}
+      {singleOption ? (
+        <View style={alertStyle.optionsContainer}>
+          <Pressable accessibilityRole="button" onPress={onSingle} style={alertStyle.leftButton}>
+            <Text
+              style={[
+                alertStyle.buttonText,
+                singleOption.color ? { color: singleOption.color } : null,
+                singleOption.style,
+              ]}
+            >
+              {singleOption.text}
+            </Text>
+          </Pressable>
+        </View>
+      ) : acceptOption ? (
+        <View style={alertStyle.optionsContainer}>
+          <Pressable accessibilityRole="button" onPress={onAccept} style={alertStyle.leftButton}>
+            <Text
+              style={[
+                alertStyle.acceptText,
+                acceptOption.color ? { color: acceptOption.color } : null,
+                acceptOption.style,
+              ]}
+            >
+              {acceptOption.text}
+            </Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={closeAlert} style={alertStyle.rightButton}>
+            <Text
+              style={[
+                alertStyle.declineText,
+                declineOption?.color ? { color: declineOption.color } : null,
+                declineOption?.style,
+              ]}
+            >
+              {declineOption?.text ?? ''}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+/**
+ * The modal window, the dimmed backdrop and the box. `boxKey` lets the app-wide host replace the
+ * box (fresh animations and timer) while the window itself stays up.
+ */
+export function AlertLayer({ boxKey, ...props }: AlertProps & { boxKey?: Key }) {
+  const closeAlert = useCloseAlert(props.declineOption);
+  const onDismiss = () => {
+    if (props.dismissable) closeAlert();
+  };
+  const testID = props.testID ?? 'alert';
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      testID={`${testID}-layer`}
+    >
+      <View style={styles.centred}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onDismiss}
+          accessibilityLabel="Dismiss"
+          testID={`${testID}-backdrop`}
+        />
+        <AlertBox key={boxKey} {...props} testID={testID} />
+      </View>
+    </Modal>
+  );
+}
+
+/** The app's modal notice; shown at once while it is mounted. */
+export function Alert(props: AlertProps) {
+  return <AlertLayer {...props} />;
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  customHeader: { fontSize: scale(18) },
+  children: { alignSelf: 'stretch' },
+});
