@@ -9,6 +9,7 @@ export { AddSVG, type AddSVGProps } from './AddSVG';
 export { DISABLED_BACKGROUND, NewItemButton, type NewItemButtonProps } from './NewItemButton';
 export { PULL_THRESHOLD, PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export { FadeInSlideInView, type FadeInSlideInViewProps } from './FadeInSlideInView';
+export { FlagSelect, type FlagSelectProps } from './FlagSelect';
 export { SelectSheet, type SelectSheetHandle, type SelectSheetProps } from './SelectSheet';
 export {
   filterOptions,

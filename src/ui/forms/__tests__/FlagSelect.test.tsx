@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { countryFlags, supportedCountries } from '@/core/countries';
+import { updateUserData } from '@/core/session';
+import { createAppStore, type AppStore } from '@/core/store';
+import { FlagSelect } from '@/ui/forms';
+
+let store: AppStore;
+beforeEach(() => {
+  store = createAppStore().store;
+});
+
+const renderWithStore = (element: ReactElement) => {
+  const view = render(<Provider store={store}>{element}</Provider>);
+  return {
+    ...view,
+    rerender: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>),
+  };
+};
+const openList = () => fireEvent.press(screen.getByTestId('flag-select'));
+const offered = () =>
+  within(screen.getByTestId('flag-select-list'))
+    .queryAllByRole('button')
+    .map((row) => within(row).getByText(/.+/).props.children);
+const shownFlag = () => screen.getByTestId('flag-select-flag').props.source;
+
+describe('FlagSelect', () => {
+  it('shows Nigeria while no country is chosen, and offers the supported countries', () => {
+    expect(store.getState().authentication.selectedCountryCode).toBe('');
+    renderWithStore(<FlagSelect />);
+    expect(screen.getByRole('button', { name: 'Nigeria' })).toBeTruthy();
+    expect(shownFlag()).toBe(countryFlags.nigeria);
+    openList();
+    expect(offered()).toEqual(['Nigeria', 'Kenya']);
+  });
+
+  it('with filteredCountryList [KE] offers Kenya only; with no supported country, nothing', () => {
+    const { rerender } = renderWithStore(<FlagSelect filteredCountryList={[{ countryCode: 'KE' }]} />);
+    openList();
+    expect(offered()).toEqual(['Kenya']);
+    rerender(<FlagSelect filteredCountryList={[{ countryCode: 'GH' }]} />);
+    expect(offered()).toEqual([]);
+  });
+
+  it('choosing Kenya records "KE", closes the list, calls onChange once and then shows Kenya', () => {
+    const onChange = jest.fn();
+    renderWithStore(<FlagSelect filteredCountryList={[{ countryCode: 'KE' }]} onChange={onChange} />);
+    openList();
+    fireEvent.press(screen.getByText('Kenya'));
+    expect(store.getState().authentication.selectedCountryCode).toBe('KE');
+    expect(screen.queryByTestId('flag-select-list')).toBeNull();
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(supportedCountries[1]);
+    expect(shownFlag()).toBe(countryFlags.kenya);
+  });
+
+  it('follows the stored choice, whoever makes it', () => {
+    renderWithStore(<FlagSelect />);
+    act(() => {
+      store.dispatch(updateUserData({ selectedCountryCode: 'KE' }));
+    });
+    expect(screen.getByRole('button', { name: 'Kenya' })).toBeTruthy();
+    act(() => {
+      store.dispatch(updateUserData({ selectedCountryCode: 'ZZ' }));
+    });
+    expect(screen.getByRole('button', { name: 'Kenya' })).toBeTruthy();
+  });
+
+  it('closes the list on a tap elsewhere and when isFlagVisible turns false', () => {
+    const { rerender } = renderWithStore(<FlagSelect isFlagVisible />);
+    openList();
+    fireEvent.press(screen.getByTestId('flag-select-layer'));
+    expect(screen.queryByTestId('flag-select-list')).toBeNull();
+    openList();
+    rerender(<FlagSelect isFlagVisible={false} />);
+    expect(screen.queryByTestId('flag-select-list')).toBeNull();
+  });
+});
