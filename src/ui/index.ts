@@ -16,3 +16,4 @@ export * from './header';
 export * from './loaders';
 export * from './banner';
 export * from './registry';
+export * from './forms';
