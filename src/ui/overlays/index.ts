@@ -6,3 +6,7 @@ export { WebViewModal, type WebViewModalProps } from './sheet/WebViewModal';
 export { Alert, NETWORK_ALERT_MESSAGE, type AlertProps } from './alert/Alert';
 export { AlertHost } from './alert/AlertHost';
 export { AnimatedDeleting, AnimatedError, AnimatedSuccess, type AnimatedMarkProps } from './alert/marks';
+export { LoadingPlaceholderBar, type LoadingPlaceholderBarProps } from './loading/LoadingPlaceholderBar';
+export { RefreshItem, type RefreshItemProps } from './loading/RefreshItem';
+export { RotatingRefreshButton, type RotatingRefreshButtonProps } from './loading/RotatingRefreshButton';
+export { AnimatedRefresh, type AnimatedRefreshProps } from './loading/AnimatedRefresh';
