@@ -17,3 +17,4 @@ export * from './loaders';
 export * from './banner';
 export * from './registry';
 export * from './forms';
+export * from './overlays';
