@@ -1,2 +1,7 @@
 export { AuthStack, authStackRoutes } from './navigation/AuthStack';
-export { AccountStack, accountStackRoutes } from './navigation/AccountStack';
+export {
+  AccountStack,
+  accountStackHighlight,
+  accountStackRoutes,
+  type AccountStackProps,
+} from './navigation/AccountStack';

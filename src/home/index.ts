@@ -1,3 +1,7 @@
 export { HomeStack, homeStackRoutes } from './navigation/HomeStack';
 export { HelpAndSupportStack, helpAndSupportStackRoutes } from './navigation/HelpAndSupportStack';
 export { WealthHubNavigator, wealthHubNavigatorRoutes } from './navigation/WealthHubNavigator';
+export { HomeScreen } from './screens/HomeScreen';
+export { SideMenu } from './menu/SideMenu';
+export { SIDE_MENU_ENTRIES, SIDE_MENU_INDEX, isEntryShown, type SideMenuEntry } from './menu/sideMenuEntries';
+export { DraggableChatIcon } from './chat/DraggableChatIcon';

@@ -1,9 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AccountStack, AuthStack } from '@/auth';
 import { BillsStack, RechargeStack } from '@/bills';
+import { checkoutView } from '@/checkout';
+import { saveZVMConfig } from '@/core/session';
+import { createAppStore, type AppStore } from '@/core/store';
 import { HelpAndSupportStack, HomeStack, WealthHubNavigator } from '@/home';
 import { TransferLinkStack } from '@/links';
 import { LoanStack } from '@/loans';
@@ -11,16 +14,27 @@ import { ReferStack } from '@/referral';
 import { MyPaymentNavigator } from '@/saved';
 import { MyCards, TransferStack } from '@/transfers';
 
-function renderInContainer(Stack: ComponentType) {
-  return render(
+import { renderWithProviders } from './fixtures';
+
+let store: AppStore;
+beforeEach(() => {
+  store = createAppStore().store;
+});
+
+type StackWithRoute = ComponentType<{ route?: RouteProp<ParamListBase> }>;
+
+function renderInContainer(Stack: StackWithRoute, params?: object) {
+  const route = { key: 'stack', name: 'stack', params } as RouteProp<ParamListBase>;
+  return renderWithProviders(
+    store,
     <NavigationContainer>
-      <Stack />
+      <Stack route={params ? route : undefined} />
     </NavigationContainer>,
   );
 }
 
 describe('feature stacks', () => {
-  it.each<{ name: string; Stack: ComponentType; initialRoute: string }>([
+  it.each<{ name: string; Stack: StackWithRoute; initialRoute: string }>([
     { name: 'AuthStack', Stack: AuthStack, initialRoute: 'Intro' },
     { name: 'AccountStack', Stack: AccountStack, initialRoute: 'Accounts' },
     { name: 'HomeStack', Stack: HomeStack, initialRoute: 'Home' },
@@ -39,9 +53,118 @@ describe('feature stacks', () => {
     expect(await screen.findByTestId(initialRoute)).toBeTruthy();
   });
 
-  it('walks a stack from its first screen to another route', async () => {
+  it('walks a stack from its first screen to another route and back', async () => {
     renderInContainer(TransferStack);
     fireEvent.press(await screen.findByText('Open Send_Money_To_Account'));
     expect(await screen.findByTestId('Send_Money_To_Account')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back'));
+    expect(await screen.findByTestId('TransferSelect')).toBeTruthy();
+  });
+
+  it.each<[string, StackWithRoute]>([
+    ['BillsStack', BillsStack],
+    ['RechargeStack', RechargeStack],
+    ['TransferStack', TransferStack],
+    ['LoanStack', LoanStack],
+  ])('"Payment" in %s is the checkout screen, showing the checkout view', async (_name, Stack) => {
+    act(() => {
+      store.dispatch(checkoutView('cardDetails'));
+    });
+    renderInContainer(Stack);
+    fireEvent.press(await screen.findByText('Open Payment'));
+    expect(await screen.findByTestId('Payment')).toBeTruthy();
+    expect(screen.getByText('Checkout view: cardDetails')).toBeTruthy();
+  });
+});
+
+describe('what the stacks write into the app context', () => {
+  it('the sign-in stack hides the chat launcher when it opens', async () => {
+    const view = renderWithProviders(store, null);
+    view.updateContext({ showChatIcon: true });
+    view.rerender(
+      <NavigationContainer>
+        <AuthStack />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('Intro');
+    expect(view.context.current.showChatIcon).toBe(false);
+  });
+
+  it('the home screen highlights Home and keeps a copy of the remote configuration, also a later one', async () => {
+    const configuration = { enableChatBot: true, featureFlags: { referral: true } };
+    act(() => {
+      store.dispatch(saveZVMConfig({ zvConfigurations: configuration }));
+    });
+    const view = renderInContainer(HomeStack);
+    await screen.findByTestId('Home');
+    expect(view.context.current.activeDrawerIndex).toBe(0);
+    expect(view.context.current.zvmConfigurations).toMatchObject(configuration);
+
+    act(() => {
+      store.dispatch(saveZVMConfig({ zvConfigurations: { enableChatBot: false } }));
+    });
+    expect(view.context.current.zvmConfigurations).toMatchObject({ enableChatBot: false });
+  });
+
+  it.each<{ opened: string; Stack: StackWithRoute; params?: object; highlight: number | null }>([
+    {
+      opened: 'the account stack on the history',
+      Stack: AccountStack,
+      params: { screen: 'TransactionHistory' },
+      highlight: 7,
+    },
+    {
+      opened: 'the account stack on the invitation',
+      Stack: AccountStack,
+      params: { screen: 'ZVInvite' },
+      highlight: 9,
+    },
+    {
+      opened: 'the account stack on its menu',
+      Stack: AccountStack,
+      params: { screen: 'Accounts' },
+      highlight: null,
+    },
+    {
+      opened: 'the account stack on another screen',
+      Stack: AccountStack,
+      params: { screen: 'EditProfile' },
+      highlight: null,
+    },
+    { opened: 'the account stack from the tab bar', Stack: AccountStack, highlight: 4 },
+    {
+      opened: 'the saved-payments stack on a screen',
+      Stack: MyPaymentNavigator,
+      params: { screen: 'Frequent_Payments' },
+      highlight: 7,
+    },
+    { opened: 'the saved-payments stack without one', Stack: MyPaymentNavigator, highlight: 4 },
+    {
+      opened: 'the transfer-link stack on a screen',
+      Stack: TransferLinkStack,
+      params: { screen: 'Dashboard' },
+      highlight: 5,
+    },
+    { opened: 'the transfer-link stack without one', Stack: TransferLinkStack, highlight: 4 },
+    { opened: 'the help stack', Stack: HelpAndSupportStack, highlight: 10 },
+  ])('opening $opened leaves the side-menu highlight at $highlight', async ({ Stack, params, highlight }) => {
+    const view = renderWithProviders(store, null);
+    // Something else was highlighted before the stack opened.
+    view.updateContext({ activeDrawerIndex: 4 });
+    const route = { key: 'stack', name: 'stack', params } as RouteProp<ParamListBase>;
+    view.rerender(
+      <NavigationContainer>
+        <Stack route={params ? route : undefined} />
+      </NavigationContainer>,
+    );
+    await screen.findByRole('header');
+    expect(view.context.current.activeDrawerIndex).toBe(highlight);
+  });
+
+  it('the help stack puts its highlight back when something changes it while it is shown', async () => {
+    const view = renderInContainer(HelpAndSupportStack);
+    await screen.findByTestId('HelpAndSupport');
+    view.updateContext({ activeDrawerIndex: 3 });
+    expect(view.context.current.activeDrawerIndex).toBe(10);
   });
 });

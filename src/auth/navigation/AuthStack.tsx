@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useContext, useEffect } from 'react';
 
+import { AppContext } from '@/core/context';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
@@ -20,6 +22,13 @@ const Stack = createStackNavigator();
 
 /** The sign-in stack. */
 export function AuthStack() {
+  const { dispatch } = useContext(AppContext);
+
+  // A launcher opened in the last session must not come back with the next sign-in.
+  useEffect(() => {
+    dispatch?.({ showChatIcon: false });
+  }, [dispatch]);
+
   return (
     <Stack.Navigator initialRouteName="Intro" screenOptions={headerlessStackOptions}>
       {placeholderScreens(Stack, authStackRoutes)}

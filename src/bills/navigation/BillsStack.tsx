@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Payment } from '@/checkout';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
@@ -11,7 +12,7 @@ const Stack = createStackNavigator();
 export function BillsStack() {
   return (
     <Stack.Navigator initialRouteName="Pay_Bills" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, billsStackRoutes)}
+      {placeholderScreens(Stack, billsStackRoutes, { Payment })}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Payment } from '@/checkout';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
@@ -17,7 +18,7 @@ const Stack = createStackNavigator();
 export function RechargeStack() {
   return (
     <Stack.Navigator initialRouteName="Airtime_and_Data" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, rechargeStackRoutes)}
+      {placeholderScreens(Stack, rechargeStackRoutes, { Payment })}
     </Stack.Navigator>
   );
 }

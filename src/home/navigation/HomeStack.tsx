@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
+import { HomeScreen } from '../screens/HomeScreen';
+
 export const homeStackRoutes = ['Home'] as const;
 
 const Stack = createStackNavigator();
@@ -11,7 +13,7 @@ const Stack = createStackNavigator();
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, homeStackRoutes)}
+      {placeholderScreens(Stack, homeStackRoutes, { Home: HomeScreen })}
     </Stack.Navigator>
   );
 }

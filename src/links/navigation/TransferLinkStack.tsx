@@ -1,14 +1,19 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { headerlessStackOptions } from '@/ui/navigation';
+import { headerlessStackOptions, useDrawerHighlightOnScreen } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
 export const transferLinkStackRoutes = ['Dashboard'] as const;
 
 const Stack = createStackNavigator();
 
+// Transfer links are reached from the services list, so the menu marks "All Services".
+const HIGHLIGHTED_ROW = 5;
+
 /** The transfer-link stack. */
-export function TransferLinkStack() {
+export function TransferLinkStack({ route }: { route?: RouteProp<ParamListBase> }) {
+  useDrawerHighlightOnScreen(route, HIGHLIGHTED_ROW);
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={headerlessStackOptions}>
       {placeholderScreens(Stack, transferLinkStackRoutes)}

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Payment } from '@/checkout';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
@@ -18,7 +19,7 @@ const Stack = createStackNavigator();
 export function LoanStack() {
   return (
     <Stack.Navigator initialRouteName="LoanHistory" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, loanStackRoutes)}
+      {placeholderScreens(Stack, loanStackRoutes, { Payment })}
     </Stack.Navigator>
   );
 }

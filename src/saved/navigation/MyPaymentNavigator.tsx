@@ -1,14 +1,20 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { headerlessStackOptions } from '@/ui/navigation';
+import { headerlessStackOptions, useDrawerHighlightOnScreen } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
 export const myPaymentNavigatorRoutes = ['Frequent_Payments'] as const;
 
 const Stack = createStackNavigator();
 
+// The side menu has no row of its own for saved payments; opened on a screen, the stack marks
+// the history row beside it.
+const HIGHLIGHTED_ROW = 7;
+
 /** The saved and recurring payments stack. */
-export function MyPaymentNavigator() {
+export function MyPaymentNavigator({ route }: { route?: RouteProp<ParamListBase> }) {
+  useDrawerHighlightOnScreen(route, HIGHLIGHTED_ROW);
   return (
     <Stack.Navigator initialRouteName="Frequent_Payments" screenOptions={headerlessStackOptions}>
       {placeholderScreens(Stack, myPaymentNavigatorRoutes)}

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Payment } from '@/checkout';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
@@ -21,7 +22,7 @@ const Stack = createStackNavigator();
 export function TransferStack() {
   return (
     <Stack.Navigator initialRouteName="TransferSelect" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, transferStackRoutes)}
+      {placeholderScreens(Stack, transferStackRoutes, { Payment })}
     </Stack.Navigator>
   );
 }

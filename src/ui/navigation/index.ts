@@ -1,1 +1,2 @@
 export { headerlessStackOptions } from './stackOptions';
+export { useDrawerHighlightOnScreen } from './drawerHighlight';

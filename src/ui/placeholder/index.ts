@@ -1,2 +1,2 @@
-export { PlaceholderScreen } from './PlaceholderScreen';
+export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 export { placeholderScreens } from './placeholderScreens';

@@ -1,0 +1,86 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { AccountStack } from '@/auth';
+import { BillsStack, RechargeStack } from '@/bills';
+import { Payment } from '@/checkout';
+import { HelpAndSupportStack, SideMenu, WealthHubNavigator } from '@/home';
+import { TransferLinkStack } from '@/links';
+import { LoanStack } from '@/loans';
+import { ReferStack } from '@/referral';
+import { MyPaymentNavigator } from '@/saved';
+import { MyCards, TransferStack } from '@/transfers';
+import { colours } from '@/ui/colours';
+import { scale } from '@/ui/scale';
+
+import { MainTabs } from './MainTabs';
+import { unmountOnBlur } from './unmountOnBlur';
+
+/** Status-bar params of the routes drawn on a light background. */
+export const LIGHT_STATUS_BAR = Object.freeze({
+  backgroundColor: colours.zolviaSnowWhite,
+  barStyle: 'dark-content' as const,
+});
+
+interface DrawerRoute {
+  name: string;
+  component: ComponentType<any>;
+  initialParams?: Record<string, unknown>;
+}
+
+/** The drawer's routes, in order; the first is the initial route. Each unmounts when it loses focus. */
+export const DRAWER_ROUTES: readonly DrawerRoute[] = Object.freeze(
+  (
+    [
+      ['Home', MainTabs],
+      ['AccountStack', AccountStack],
+      ['RechargeStack', RechargeStack],
+      ['TransferStack', TransferStack],
+      ['BillsStack', BillsStack],
+      ['WealthStack', WealthHubNavigator],
+      ['MyCards', MyCards],
+      ['MyPaymentsStack', MyPaymentNavigator, LIGHT_STATUS_BAR],
+      ['Loan', LoanStack],
+      ['Referral', ReferStack],
+      ['TransferLink', TransferLinkStack],
+      ['Payment', Payment, LIGHT_STATUS_BAR],
+      ['HelpAndSupport', HelpAndSupportStack],
+    ] as const
+  ).map(([name, Screen, initialParams]) => ({
+    name,
+    component: unmountOnBlur(Screen as ComponentType<object>, name),
+    initialParams: initialParams ? { ...initialParams } : undefined,
+  })),
+);
+
+const HOME_ROUTE = DRAWER_ROUTES[0].name;
+
+const Drawer = createDrawerNavigator();
+
+const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
+
+export interface MainDrawerProps {
+  route?: RouteProp<ParamListBase>;
+}
+
+/** The signed-in side drawer. Back from any route but "Home" returns to "Home". */
+export function MainDrawer({ route }: MainDrawerProps) {
+  return (
+    <Drawer.Navigator
+      initialRouteName={HOME_ROUTE}
+      backBehavior="firstRoute"
+      drawerContent={renderSideMenu}
+      screenOptions={{ headerShown: false, drawerStyle: { width: scale(310) } }}
+    >
+      {DRAWER_ROUTES.map(({ name, component, initialParams }) => (
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={name === HOME_ROUTE ? route?.params : initialParams}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}
