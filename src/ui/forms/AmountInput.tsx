@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { formatAmount } from '@/core/utils';
+import { formatAmount } from '@/core/utils/amounts';
 import { IonGlyph } from '@/ui/icons';
 import { scale } from '@/ui/scale';
 import { formStyles, inputStyles, operator } from '@/ui/styles';

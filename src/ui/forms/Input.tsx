@@ -223,7 +223,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   field: {
+    // The shared look fills the row; here the field shares it with the icon box.
     flex: 1,
+    width: 'auto',
+    minWidth: 0,
   },
   fullDropDown: {
     flexDirection: 'row',
