@@ -2,8 +2,10 @@ import { PermissionsAndroid, Platform, type Permission, type PermissionStatus } 
 
 export type { Permission, PermissionStatus };
 
-const GRANTED = PermissionsAndroid.RESULTS.GRANTED;
-const DENIED = PermissionsAndroid.RESULTS.DENIED;
+// The status texts are React Native's own; they are written out because react-native-web has no
+// PermissionsAndroid at all, and reading it when this module loads would crash the web app.
+const GRANTED: PermissionStatus = 'granted';
+const DENIED: PermissionStatus = 'denied';
 
 // Runtime permissions of this kind exist only on Android; elsewhere the answer is a plain "denied",
 // as React Native would give, without its warning on every call.
