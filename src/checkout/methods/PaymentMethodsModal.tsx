@@ -1,4 +1,5 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -26,14 +27,16 @@ export function PaymentMethodsModal({
   isInsufficientFunds = false,
   closePaymentModal,
 }: PaymentMethodsModalProps) {
-  const navigation = useNavigation();
+  // The root's state holds every nested navigator's; a screen's own navigation sees only its level.
+  const container = useContext(NavigationContainerRefContext);
   const dispatch = useDispatch();
 
   const choose = (view: string, params: PaymentRouteParams) => {
     dispatch(checkoutView(view));
     closePaymentModal();
-    const target = paymentNavigatorKey(navigation.getState());
-    navigation.dispatch({ ...CommonActions.navigate({ name: 'Payment', params }), target });
+    if (!container) return;
+    const target = paymentNavigatorKey(container.getRootState());
+    container.dispatch({ ...CommonActions.navigate('Payment', params), target });
   };
 
   const cardName = isInsufficientFunds ? 'Select another card' : 'Card';

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { navigationRef } from '../navigation/navigationRef';
+import { fromSideMenu, press, renderSpine, tabBarShown } from './spineFixtures';
+
+jest.mock('@/platform/connectivity', () => jest.requireActual('./connectivityFake').connectivityFake);
+
+// Navigator transitions run on timers; fake ones finish inside each test instead of after it.
+jest.useFakeTimers();
+
+/** Whether the side-menu row with this label is drawn as the highlighted one. */
+function rowSelected(label: string): boolean | undefined {
+  const menu = within(screen.getByTestId('SideMenu', { includeHiddenElements: true }));
+  let node: ReactTestInstance | null = menu.getByText(label, { includeHiddenElements: true });
+  while (node && node.props.accessibilityState === undefined) node = node.parent;
+  return node?.props.accessibilityState?.selected;
+}
+
+const openTab = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name}`));
+
+/** Signed in, on the RECHARGE tab, reached from the home screen as its tiles do. */
+async function onRechargeTab() {
+  renderSpine({ signedIn: true });
+  fireEvent.press(await screen.findByText('Open RechargeStack'));
+  await screen.findByTestId('Airtime_and_Data');
+}
+
+describe('the tabs', () => {
+  it('RECHARGE shows the tab bar with its label in the focused red, the others in the light blue', async () => {
+    await onRechargeTab();
+    expect(tabBarShown()).toBe(true);
+    expect(screen.getByText('RECHARGE')).toHaveStyle({ color: '#EE312A' });
+    expect(screen.getByText('TRANSFER')).toHaveStyle({ color: '#327594' });
+    expect(screen.getByText('HOME')).toHaveStyle({ color: '#327594' });
+  });
+
+  it('the tab bar stays on deeper screens of a tab, the checkout included', async () => {
+    await onRechargeTab();
+    fireEvent.press(screen.getByText('Open Payment'));
+    expect(await screen.findByTestId('Payment')).toBeTruthy();
+    expect(tabBarShown()).toBe(true);
+  });
+
+  it('a tab left two screens deep starts again at its first screen', async () => {
+    await onRechargeTab();
+    openTab('TransferStack');
+    fireEvent.press(await screen.findByText('Open Send_Money_To_Account'));
+    fireEvent.press(await screen.findByText('Open TransferAmount'));
+    expect(await screen.findByTestId('TransferAmount')).toBeTruthy();
+    openTab('BillsStack');
+    expect(await screen.findByTestId('Pay_Bills')).toBeTruthy();
+    openTab('TransferStack');
+    expect(await screen.findByTestId('TransferSelect')).toBeTruthy();
+    expect(screen.queryByTestId('TransferAmount', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('back from another tab returns to HOME, where the tab bar hides again', async () => {
+    await onRechargeTab();
+    openTab('BillsStack');
+    await screen.findByTestId('Pay_Bills');
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('Home')).toBeTruthy();
+    expect(tabBarShown()).toBe(false);
+  });
+});
+
+describe('the drawer', () => {
+  it('the loan route, then back: "Home" on the HOME tab, freshly mounted', async () => {
+    // Leave the tabs on RECHARGE first: a kept "Home" would come back there.
+    await onRechargeTab();
+    await fromSideMenu('Get Loan');
+    expect(await screen.findByTestId('LoanHistory')).toBeTruthy();
+    expect(tabBarShown()).toBe(false);
+    // What the system back button does.
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('Home')).toBeTruthy();
+    expect(screen.queryByTestId('Airtime_and_Data', { includeHiddenElements: true })).toBeNull();
+    expect(tabBarShown()).toBe(false);
+  });
+
+  it("the side menu's Send Money opens the drawer's transfer stack, without a tab bar", async () => {
+    renderSpine({ signedIn: true });
+    await fromSideMenu('Send Money');
+    expect(await screen.findByTestId('TransferSelect')).toBeTruthy();
+    expect(tabBarShown()).toBe(false);
+  });
+
+  it('a drawer route left and opened again starts afresh; its own back button also leads home', async () => {
+    renderSpine({ signedIn: true });
+    await fromSideMenu('Send Money');
+    fireEvent.press(await screen.findByText('Open Send_Money_To_Vexa'));
+    await screen.findByTestId('Send_Money_To_Vexa');
+    await fromSideMenu('Pay Bills');
+    await screen.findByTestId('Pay_Bills');
+    await fromSideMenu('Send Money');
+    expect(await screen.findByTestId('TransferSelect')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back'));
+    expect(await screen.findByTestId('Home')).toBeTruthy();
+  });
+
+  it('the side menu highlights the row of the shown destination and hides Refer & Earn without its flag', async () => {
+    renderSpine({ signedIn: true });
+    await screen.findByTestId('Home');
+    fireEvent.press(screen.getByText('Open menu'));
+    expect(rowSelected('Home')).toBe(true);
+    expect(rowSelected('Help & Support')).toBe(false);
+    expect(screen.queryByText('Refer & Earn', { includeHiddenElements: true })).toBeNull();
+    press('Help & Support');
+    expect(await screen.findByTestId('HelpAndSupport')).toBeTruthy();
+    expect(rowSelected('Help & Support')).toBe(true);
+    expect(rowSelected('Home')).toBe(false);
+  });
+
+  it('the home row resets the drawer to the home screen, with the tabs at their first screens', async () => {
+    await onRechargeTab();
+    fireEvent.press(screen.getByText('Open Payment'));
+    await screen.findByTestId('Payment');
+    await fromSideMenu('Home');
+    expect(await screen.findByTestId('Home')).toBeTruthy();
+    expect(tabBarShown()).toBe(false);
+  });
+});

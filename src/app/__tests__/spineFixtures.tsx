@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+
+import { loginUserSuccess, resetCache, saveZVMConfig } from '@/core/session';
+import { store } from '@/core/store';
+import { setLaunchType } from '@/core/store/actions/logs';
+import { hideToast } from '@/core/toast';
+
+import { RootNavigator } from '../navigation/RootNavigator';
+import { renderWithProviders } from './fixtures';
+
+/** The root navigator under the root's providers, after the start-up reset, optionally signed in. */
+export function renderSpine(options: { signedIn?: boolean; configuration?: Record<string, unknown> } = {}) {
+  act(() => {
+    store.dispatch(resetCache());
+    store.dispatch(hideToast());
+    store.dispatch(setLaunchType(false));
+    store.dispatch(saveZVMConfig({ zvConfigurations: { userSessionTimeoutConfig: undefined } }));
+    if (options.configuration) store.dispatch(saveZVMConfig({ zvConfigurations: options.configuration }));
+    if (options.signedIn) store.dispatch(loginUserSuccess({ email: 'demo@zolvia.test' }));
+  });
+  return renderWithProviders(store, <RootNavigator />);
+}
+
+export function signIn(payload: Record<string, unknown> = { email: 'demo@zolvia.test' }) {
+  act(() => {
+    store.dispatch(loginUserSuccess(payload));
+  });
+}
+
+/** Whether the bottom tab bar is on screen (hidden and absent both count as not). */
+export const tabBarShown = () => screen.queryByTestId('tab-HomeStack') !== null;
+
+export const press = (text: string) =>
+  fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
+
+/** Opens the side menu from the current screen and presses one of its rows. */
+export async function fromSideMenu(row: string) {
+  fireEvent.press(await screen.findByText('Open menu'));
+  press(row);
+}
+
+export function statusBar() {
+  const strip = screen.getByTestId('StatusBarBackground', { includeHiddenElements: true });
+  const bar = screen.UNSAFE_getByType(StatusBar);
+  return {
+    backgroundColor: StyleSheet.flatten(strip.props.style).backgroundColor,
+    barStyle: bar.props.barStyle,
+  };
+}
