@@ -1,17 +1,5 @@
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+// One list of month names for the whole app.
+export { MONTH_NAMES as MONTHS } from '@/core/utils/dates';
 
 export const DAY_MS = 86_400_000;
 
