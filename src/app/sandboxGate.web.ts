@@ -8,4 +8,6 @@ export async function startSandboxIfEnabled(): Promise<void> {
   if (!buildConfig.sandbox) return;
   const { startBrowserSandbox } = await import('../../sandbox/browser');
   await startBrowserSandbox();
+  const { installSandboxHooks } = await import('./sandboxHooks');
+  installSandboxHooks();
 }

@@ -1,0 +1,69 @@
+import { expect, test } from './fixtures';
+import { fromSideMenu, navigate, openApp, screenOf, signIn, statusBar, tabBar } from './spine';
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+});
+
+test('a sign-in opens the signed-in spine on the HOME tab, with no tab bar', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId('MainStack')).toBeVisible();
+  await expect(tabBar(page)).toBeHidden();
+});
+
+test('RECHARGE shows the tab bar with its label in red; a tab left two screens deep starts again', async ({
+  page,
+}) => {
+  await signIn(page);
+  await screenOf(page, 'Home').getByText('Open RechargeStack').click();
+  await expect(screenOf(page, 'Airtime_and_Data')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByTestId('tab-RechargeStack').getByText('RECHARGE')).toHaveCSS(
+    'color',
+    'rgb(238, 49, 42)',
+  );
+
+  await page.getByTestId('tab-TransferStack').click();
+  await screenOf(page, 'TransferSelect').getByText('Open Send_Money_To_Account').click();
+  await screenOf(page, 'Send_Money_To_Account').getByText('Open TransferAmount').click();
+  await expect(screenOf(page, 'TransferAmount')).toBeVisible();
+  await page.getByTestId('tab-BillsStack').click();
+  await expect(screenOf(page, 'Pay_Bills')).toBeVisible();
+  await page.getByTestId('tab-TransferStack').click();
+  await expect(screenOf(page, 'TransferSelect')).toBeVisible();
+  await expect(screenOf(page, 'TransferAmount')).toHaveCount(0);
+});
+
+test('the side menu: the loan route and back lead to a fresh "Home"; its transfer stack has no tab bar', async ({
+  page,
+}) => {
+  await signIn(page);
+  await screenOf(page, 'Home').getByText('Open RechargeStack').click();
+  await expect(screenOf(page, 'Airtime_and_Data')).toBeVisible();
+
+  await fromSideMenu(page, 'Airtime_and_Data', 'Get Loan');
+  await expect(screenOf(page, 'LoanHistory')).toBeVisible();
+  await screenOf(page, 'LoanHistory').getByText('Back').click();
+  // Fresh: the tabs start again on HOME, not on the RECHARGE tab they were left on.
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  await expect(screenOf(page, 'Airtime_and_Data')).toHaveCount(0);
+  await expect(tabBar(page)).toBeHidden();
+
+  await fromSideMenu(page, 'Home', 'Send Money');
+  await expect(screenOf(page, 'TransferSelect')).toBeVisible();
+  await expect(tabBar(page)).toHaveCount(0);
+});
+
+test('the status bar: white with dark content on the drawer\'s "Payment", dark blue elsewhere', async ({
+  page,
+}) => {
+  await signIn(page);
+  const strip = page.getByTestId('StatusBarBackground');
+  expect(await statusBar(page)).toEqual({ backgroundColor: '#002F43', barStyle: 'light-content' });
+  await expect(strip).toHaveCSS('background-color', 'rgb(0, 47, 67)');
+
+  await navigate(page, 'MainStack', { screen: 'Payment' });
+  await expect(screenOf(page, 'Payment')).toBeVisible();
+  expect(await statusBar(page)).toEqual({ backgroundColor: '#FFFFFF', barStyle: 'dark-content' });
+  await expect(strip).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+});
