@@ -108,6 +108,14 @@ describe('the status bar follows the deepest focused route', () => {
     expect(statusBar()).toEqual({ backgroundColor: '#002F43', barStyle: 'light-content' });
   });
 
+  it("its strip is as high as the window's top safe-area inset", async () => {
+    renderSpine();
+    await screen.findByTestId('Intro');
+    const strip = screen.getByTestId('StatusBarBackground', { includeHiddenElements: true });
+    // The test window has the 47-point inset of a notched phone; no table of models is consulted.
+    expect(strip).toHaveStyle({ height: 47 });
+  });
+
   it('"Payment" opened as a drawer route turns it white with dark content', async () => {
     const view = renderSpine({ signedIn: true });
     await screen.findByTestId('Home');

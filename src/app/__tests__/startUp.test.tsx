@@ -8,6 +8,7 @@ import { chatService } from '@/platform/chat';
 import { monitoringAgent } from '@/platform/monitoring';
 
 import App from '../App';
+import { HeadlessCheck } from '../HeadlessCheck';
 import { startServices } from '../startServices';
 import { trackedEvents } from './fixtures';
 
@@ -78,6 +79,16 @@ describe('start-up', () => {
     act(() => {
       store.dispatch(resetCache());
     });
+    expect(await screen.findByTestId('Intro')).toBeTruthy();
+  });
+});
+
+describe('the registered root', () => {
+  it('draws nothing for a headless launch and the app otherwise', async () => {
+    const headless = render(<HeadlessCheck isHeadless />);
+    expect(headless.toJSON()).toBeNull();
+    headless.unmount();
+    render(<HeadlessCheck />);
     expect(await screen.findByTestId('Intro')).toBeTruthy();
   });
 });

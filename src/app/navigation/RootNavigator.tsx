@@ -21,6 +21,7 @@ import { hideToast } from '@/core/toast';
 import { onConnectivityChange } from '@/platform/connectivity';
 import { AlertHost, Toast } from '@/ui/overlays';
 
+import { appIdentity } from '../appIdentity';
 import { readSessionTimeoutSetting } from '../session/sessionTimeout';
 import { StatusBarBackground, type StatusBarStyle } from '../StatusBarBackground';
 import { initialSafeAreaMetrics } from '../safeArea';
@@ -43,6 +44,9 @@ const rootScreenOptions: StackNavigationOptions = {
 };
 
 const Stack = createStackNavigator();
+
+// On the web the page keeps the app's name rather than showing route names.
+const documentTitle = { formatter: () => appIdentity.displayName };
 
 /** Signed in means both the flag and an e-mail: a session without an e-mail is not one. */
 export const isSignedIn = (state: RootState): boolean =>
@@ -120,7 +124,7 @@ export function RootNavigator() {
     <View style={styles.root}>
       <StatusBarBackground style={statusBarStyle} />
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-        <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+        <NavigationContainer ref={navigationRef} onStateChange={onStateChange} documentTitle={documentTitle}>
           <ToastHost />
           <AlertHost />
           <Stack.Navigator screenOptions={rootScreenOptions}>
