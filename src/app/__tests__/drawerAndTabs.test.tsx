@@ -21,9 +21,10 @@ const openTab = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name
 
 /** Signed in, on the RECHARGE tab, reached from the home screen as its tiles do. */
 async function onRechargeTab() {
-  renderSpine({ signedIn: true });
+  const view = renderSpine({ signedIn: true });
   fireEvent.press(await screen.findByText('Open RechargeStack'));
   await screen.findByTestId('Airtime_and_Data');
+  return view;
 }
 
 describe('the tabs', () => {
@@ -39,6 +40,15 @@ describe('the tabs', () => {
     await onRechargeTab();
     fireEvent.press(screen.getByText('Open Payment'));
     expect(await screen.findByTestId('Payment')).toBeTruthy();
+    expect(tabBarShown()).toBe(true);
+  });
+
+  it("the payment sheet raised inside a tab opens that tab's own checkout, under the tab bar", async () => {
+    const view = await onRechargeTab();
+    view.updateContext({ paymentModalIsVisible: true });
+    press('Card');
+    expect(await screen.findByTestId('Payment')).toBeTruthy();
+    expect(screen.getByText('Paying with Card')).toBeTruthy();
     expect(tabBarShown()).toBe(true);
   });
 

@@ -17,6 +17,9 @@ import { MyCards, TransferStack } from '@/transfers';
 import { renderWithProviders } from './fixtures';
 
 let store: AppStore;
+// Navigator transitions run on timers; fake ones finish inside each test instead of after it.
+jest.useFakeTimers();
+
 beforeEach(() => {
   store = createAppStore().store;
 });

@@ -3,6 +3,7 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { resetCache } from '@/core/session';
 import { store } from '@/core/store';
+import { chatService } from '@/platform/chat';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { POOR_CONNECTION_MESSAGE } from '../navigation/RootNavigator';
@@ -82,6 +83,10 @@ describe('the root stack', () => {
     fireEvent.press(await screen.findByText('Open menu'));
     press('Chat with Z');
     expect(await screen.findByTestId('DraggableChatIcon')).toBeTruthy();
+    expect(chatService.calls.at(-1)).toEqual({ operation: 'showConversations' });
+    const opened = chatService.calls.length;
+    fireEvent.press(screen.getByLabelText('Chat with support'));
+    expect(chatService.calls).toHaveLength(opened + 1);
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByTestId('DraggableChatIcon')).toBeNull();
 

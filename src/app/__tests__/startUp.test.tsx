@@ -31,6 +31,9 @@ jest.mock('react-native-screens', () => ({
   enableScreens: jest.fn(),
 }));
 
+// Navigator transitions run on timers; fake ones finish inside each test instead of after it.
+jest.useFakeTimers();
+
 beforeEach(() => {
   mockSignedInMounts.mockClear();
   analyticsTracker.clear();
