@@ -64,6 +64,12 @@ describe('feature stacks', () => {
     expect(await screen.findByTestId('TransferSelect')).toBeTruthy();
   });
 
+  it('the cards stack holds the transfer stack', async () => {
+    renderInContainer(MyCards);
+    fireEvent.press(await screen.findByText('Open TransferStack'));
+    expect(await screen.findByTestId('TransferSelect')).toBeTruthy();
+  });
+
   it.each<[string, StackWithRoute]>([
     ['BillsStack', BillsStack],
     ['RechargeStack', RechargeStack],
