@@ -38,3 +38,13 @@ export const quietChromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** The Chromium to drive, or the process ends with how to install one. */
+export function requireChromium() {
+  const path = findChromium();
+  if (!path) {
+    console.error(chromiumMissingMessage);
+    process.exit(1);
+  }
+  return path;
+}

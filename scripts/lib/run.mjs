@@ -14,3 +14,22 @@ export function step(title, command, args, env = {}) {
   }
   console.log(`✔ ${title} (${seconds}s)`);
 }
+
+const exportTitles = {
+  web: 'Web build (sandbox)',
+  android: 'Phone bundle (android)',
+  ios: 'Phone bundle (ios)',
+};
+
+/** Exports the app for one platform; `--clear` because Metro's cache misses build-variable changes. */
+export function exportApp(platform, outputDir) {
+  step(exportTitles[platform] ?? `Export (${platform})`, 'npx', [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    outputDir,
+    '--clear',
+  ]);
+}
