@@ -26,8 +26,8 @@ import { readSessionTimeoutSetting } from '../session/sessionTimeout';
 import { StatusBarBackground, type StatusBarStyle } from '../StatusBarBackground';
 import { initialSafeAreaMetrics } from '../safeArea';
 import { deepestFocusedRoute } from './deepestFocusedRoute';
-import { LoggedInComponent } from './LoggedInComponent';
 import { navigationRef } from './navigationRef';
+import { SignedInSpine } from './signedInSpine';
 
 export const POOR_CONNECTION_MESSAGE = 'Poor internet connection. Please check your network and try again.';
 export const SESSION_TIMEOUT_ALERT_MS = 10_000;
@@ -66,7 +66,7 @@ function MainStackScreen({ route }: StackScreenProps<ParamListBase>) {
   }, [dispatch, showAlert, setting.message]);
 
   return (
-    <LoggedInComponent
+    <SignedInSpine
       userSessionTimeoutIsEnabled={setting.isEnabled}
       userSessionTimeoutDuration={setting.duration}
       handleLogout={handleSessionTimeout}

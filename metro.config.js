@@ -1,0 +1,28 @@
+// Metro for every platform: Expo's defaults, plus one web-only resolution.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// On the web nothing of the app runs on Reanimated: the drawer has its own web implementation and
+// gesture-handler only probes for Reanimated (and falls back when it is absent). Resolving it to
+// an empty module keeps its ~700 KB out of the web bundle; the phones keep the real library.
+const webEmpty = new Set(['react-native-reanimated', 'react-native-worklets']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && webEmpty.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Expo's tree shaking (still flagged unstable) drops the unused exports of every barrel file, so
+// a screen that needs one widget does not carry its siblings. Only web exports use it: the phone
+// bundles are built exactly as before. An explicit 0 in the environment turns it off.
+const args = process.argv.slice(2);
+const platforms = args.flatMap((arg, i) =>
+  arg === '--platform' || arg === '-p' ? [args[i + 1]] : arg.startsWith('--platform=') ? [arg.slice(11)] : [],
+);
+if (args.includes('export') && platforms.length > 0 && platforms.every((p) => p === 'web')) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
+module.exports = config;
