@@ -6,7 +6,10 @@ const config = getDefaultConfig(__dirname);
 // On the web nothing of the app runs on Reanimated: the drawer has its own web implementation and
 // gesture-handler only probes for Reanimated (and falls back when it is absent). Resolving it to
 // an empty module keeps its ~700 KB out of the web bundle; the phones keep the real library.
-const webEmpty = new Set(['react-native-reanimated', 'react-native-worklets']);
+// msw imports graphql both statically and with import(); Expo then hoists all of graphql into the
+// chunk every page loads first, sandbox or not. The sandbox has no GraphQL handlers, and msw
+// reaches graphql only through them, so the web leaves it out too.
+const webEmpty = new Set(['react-native-reanimated', 'react-native-worklets', 'graphql']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webEmpty.has(moduleName)) return { type: 'empty' };
