@@ -89,37 +89,87 @@ function reportRehydrate() {
   console.log(`rehydrating ${kb(result.bytes)}: median ${result.medianMs} ms over ${result.runs} runs`);
 }
 
+// The three figures the web start-up is held to, each against the floor's in the same run.
+const goals = [
+  { key: 'fcp', label: 'first-contentful-paint', limit: 1.3 },
+  { key: 'gz', label: 'gzip JS loaded', limit: 1.5 },
+  { key: 'heap', label: 'JS heap in use', limit: 1.5 },
+];
+
+function compareWithFloor(title, zolviaDist, floorDist, chromium) {
+  console.log(`\n-- ${title} (Zolvia = A, floor = B) --`);
+  const result = spawnSync(
+    'node',
+    [
+      join(root, '..', 'shared', 'bench', 'compare.mjs'),
+      zolviaDist,
+      floorDist,
+      process.env.BENCH_FLOOR_RUNS ?? '9',
+    ],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, NODE_PATH: join(root, 'node_modules'), CHROMIUM_PATH: chromium },
+    },
+  );
+  process.stdout.write(result.stdout ?? '');
+  const ratios = {};
+  for (const line of (result.stdout ?? '').split('\n')) {
+    const match = /^(\w+)\s+A\s+\S+\s+B\s+\S+\s+A\/B median\s+([\d.]+)/.exec(line);
+    if (match) ratios[match[1]] = Number(match[2]);
+  }
+  if (result.status !== 0 || goals.some(({ key }) => !(key in ratios))) {
+    console.log('comparison failed');
+    return;
+  }
+  const summary = goals.map(({ key, label, limit }) => {
+    const verdict = ratios[key] <= limit ? 'within' : 'OVER';
+    return `${label} ${ratios[key].toFixed(2)}x (goal <= ${limit}x, ${verdict})`;
+  });
+  console.log(`goal ratios: ${summary.join('; ')}`);
+}
+
 // Side by side with the floor: the leanest web build of the same libraries, built fresh in a
-// temporary folder (shared/ is read-only in CI). Skipped with a note when the floor is absent.
+// temporary folder (shared/ is read-only in CI). Two pairs, each like with like: the release build
+// (no sandbox) against the floor as it ships, and the sandbox build against the floor in its own
+// msw mode, both starting an msw worker before the first screen. Skipped when the floor is absent.
 function reportAgainstFloor(chromium) {
-  const benchDir = join(root, '..', 'shared', 'bench');
-  const floorSource = join(benchDir, 'floor-vite');
-  console.log('\n== Against the floor (Zolvia = A, floor = B) ==');
+  const floorSource = join(root, '..', 'shared', 'bench', 'floor-vite');
+  console.log('\n== Against the floor ==');
   if (!existsSync(join(floorSource, 'package.json'))) {
     console.log(`floor not found at ${floorSource}; skipped`);
     return;
   }
-  const floor = mkdtempSync(join(tmpdir(), 'zolvia-floor-'));
+  const work = mkdtempSync(join(tmpdir(), 'zolvia-floor-'));
+  const floor = join(work, 'floor');
   cpSync(floorSource, floor, {
     recursive: true,
     filter: (src) => !src.includes('node_modules') && !src.endsWith('/dist'),
   });
+  const floorDist = join(work, 'floor-dist');
+  const floorMockDist = join(work, 'floor-msw-dist');
+  const releaseDist = join(work, 'zolvia-release');
+  const vite = ['vite', 'build', '--logLevel', 'error', '--outDir'];
   if (
     !run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], floor) ||
-    !run('npx', ['vite', 'build', '--logLevel', 'error'], floor)
+    !run('npx', [...vite, floorDist], floor) ||
+    !run('npx', [...vite, floorMockDist], floor, { VITE_MOCK_API: '1' })
   ) {
     console.log('floor build failed; comparison skipped');
     return;
   }
-  run(
-    'node',
-    [join(benchDir, 'compare.mjs'), dist, join(floor, 'dist'), process.env.BENCH_FLOOR_RUNS ?? '9'],
-    root,
-    {
-      NODE_PATH: join(root, 'node_modules'),
-      CHROMIUM_PATH: chromium,
-    },
-  );
+  // The same code as the sandbox build with the sandbox switched off: what a deployment ships.
+  if (
+    !run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', releaseDist, '--clear'], root, {
+      EXPO_PUBLIC_SANDBOX: '0',
+    })
+  ) {
+    console.log('release web build failed; comparison skipped');
+    return;
+  }
+  compareWithFloor('Release build against the floor, neither with msw', releaseDist, floorDist, chromium);
+  compareWithFloor('Sandbox build against the floor in its msw mode', dist, floorMockDist, chromium);
 }
 
 ensureInstalled();
