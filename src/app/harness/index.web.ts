@@ -1,14 +1,19 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-import { OverlaysHarness } from './OverlaysHarness';
-
-const harnesses: Readonly<Record<string, ComponentType>> = { overlays: OverlaysHarness };
+const harnesses: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
+  overlays: () => import('../deferred.web').then((module) => ({ default: module.OverlaysHarness })),
+};
 
 /**
  * A screen that shows shared widgets on their own, for the browser journeys, chosen by
- * "?harness=<name>" in the page address; null for any other address.
+ * "?harness=<name>" in the page address; null for any other address. Each is fetched only when
+ * asked for, so the app's own start carries none of them.
  */
 export function harnessScreen(): ComponentType | null {
   const name = new URLSearchParams(window.location.search).get('harness');
-  return name && Object.prototype.hasOwnProperty.call(harnesses, name) ? harnesses[name] : null;
+  if (!name || !Object.prototype.hasOwnProperty.call(harnesses, name)) return null;
+  const Harness = lazy(harnesses[name]);
+  return function HarnessScreen() {
+    return createElement(Suspense, { fallback: null }, createElement(Harness));
+  };
 }

@@ -19,7 +19,10 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { setLaunchType } from '@/core/store/actions/logs';
 import { hideToast } from '@/core/toast';
 import { onConnectivityChange } from '@/platform/connectivity';
-import { AlertHost, Toast } from '@/ui/overlays';
+// Straight from their files: the overlays' index also carries the sheets, which only the signed-in
+// spine opens, and would keep them (and their drawings) in the first chunk.
+import { AlertHost } from '@/ui/overlays/alert/AlertHost';
+import { Toast } from '@/ui/overlays/Toast';
 
 import { appIdentity } from '../appIdentity';
 import { readSessionTimeoutSetting } from '../session/sessionTimeout';

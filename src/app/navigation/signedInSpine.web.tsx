@@ -6,7 +6,7 @@ import type { LoggedInComponentProps } from './LoggedInComponent';
 // sign-in, so the intro and the sign-in stack start without it. For the moment its chunk takes
 // to arrive the root shows only its own background.
 const LazyLoggedInComponent = lazy(() =>
-  import('./LoggedInComponent').then((module) => ({ default: module.LoggedInComponent })),
+  import('../deferred.web').then((module) => ({ default: module.LoggedInComponent })),
 );
 
 export function SignedInSpine(props: LoggedInComponentProps) {

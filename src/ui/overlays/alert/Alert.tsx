@@ -2,7 +2,8 @@ import { isValidElement, useEffect, useEffectEvent, useState, type Key, type Rea
 import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAlert, type AlertButton, type AlertRecord } from '@/core/context';
-import { NetworkErrorSVG } from '@/drawings';
+// From its own file: the drawings' index would bring every drawing into the web page's first chunk.
+import { NetworkErrorSVG } from '@/drawings/feedback';
 import { openExternalUrl } from '@/platform/linking';
 
 import { colours } from '../../colours';

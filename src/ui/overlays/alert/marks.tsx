@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { DeleteSVG } from '@/drawings';
+// From its own file: the drawings' index would bring every drawing into the web page's first chunk.
+import { DeleteSVG } from '@/drawings/feedback';
 
 import { colours } from '../../colours';
 import { scale } from '../../scale';
