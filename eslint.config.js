@@ -10,6 +10,9 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-android/*',
+      'bench-results/*',
+      'scripts/__tests__/fixtures/**',
       'node_modules/*',
       'public/mockServiceWorker.js',
       'test-results/*',
