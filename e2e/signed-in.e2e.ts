@@ -1,5 +1,14 @@
 import { expect, test } from './fixtures';
-import { fromSideMenu, navigate, openApp, screenOf, signIn, statusBar, tabBar } from './spine';
+import {
+  dispatchSignIn,
+  fromSideMenu,
+  navigate,
+  openApp,
+  screenOf,
+  signIn,
+  statusBar,
+  tabBar,
+} from './spine';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -66,4 +75,22 @@ test('the status bar: white with dark content on the drawer\'s "Payment", dark b
   await expect(screenOf(page, 'Payment')).toBeVisible();
   expect(await statusBar(page)).toEqual({ backgroundColor: '#FFFFFF', barStyle: 'dark-content' });
   await expect(strip).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+});
+
+test('a dropped connection while the signed-in screens load offers "Try again", which recovers', async ({
+  page,
+}) => {
+  // The sandbox's service worker sees every request first, where page.route cannot reach;
+  // the browser's own blocking list can.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setBlockedURLs', { urls: ['*/deferred-*.js'] });
+  await dispatchSignIn(page);
+  await expect(
+    page.getByText('Network error. Please check your internet connection and try again.'),
+  ).toBeVisible();
+
+  await cdp.send('Network.setBlockedURLs', { urls: [] });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('Home')).toBeVisible();
 });

@@ -34,12 +34,16 @@ export const navigate = (page: Page, name: string, params?: object) =>
     [name, params] as const,
   );
 
-/** Signs the demo user in the way the sign-in screen does once the platform answered. */
-export async function signIn(page: Page) {
-  await page.evaluate(
+/** The sign-in's success, as the sign-in screen dispatches it once the platform answered. */
+export const dispatchSignIn = (page: Page) =>
+  page.evaluate(
     (email) => (globalThis as unknown as HookWindow).__ZOLVIA_APP__.loginUserSuccess({ email }),
     demoEmail,
   );
+
+/** Signs the demo user in and waits for the home screen. */
+export async function signIn(page: Page) {
+  await dispatchSignIn(page);
   await expect(page.getByTestId('Home')).toBeVisible();
 }
 
