@@ -6,10 +6,10 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromiumMissingMessage, findChromium, quietChromiumArgs } from './lib/chromium.mjs';
+import { quietChromiumArgs, requireChromium } from './lib/chromium.mjs';
 import { firstScreenSelector } from './lib/firstScreen.mjs';
 import { ensureInstalled } from './lib/install.mjs';
-import { step } from './lib/run.mjs';
+import { exportApp } from './lib/run.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -173,20 +173,8 @@ function reportAgainstFloor(chromium) {
 }
 
 ensureInstalled();
-const chromium = findChromium();
-if (!chromium) {
-  console.error(chromiumMissingMessage);
-  process.exit(1);
-}
-step('Web build (sandbox)', 'npx', [
-  'expo',
-  'export',
-  '--platform',
-  'web',
-  '--output-dir',
-  'dist',
-  '--clear',
-]);
+const chromium = requireChromium();
+exportApp('web', 'dist');
 reportBundleSizes();
 await reportTimeToFirstScreen(chromium);
 reportRehydrate();
