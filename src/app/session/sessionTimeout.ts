@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/records';
+
 export const DEFAULT_SESSION_TIMEOUT_MINUTES = 60;
 export const DEFAULT_SESSION_TIMEOUT_MESSAGE = 'Session timed out';
 
@@ -7,9 +9,6 @@ export interface SessionTimeoutSetting {
   duration: unknown;
   message: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The session-timeout setting of the remote configuration, with the defaults for what is missing. */
 export function readSessionTimeoutSetting(zvmConfigurations: unknown): SessionTimeoutSetting {

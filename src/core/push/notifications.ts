@@ -4,6 +4,7 @@ import type {
   LocalNotificationService,
   NotificationChannel,
 } from '@/platform/localNotifications';
+import { isRecord } from '@/core/utils/records';
 import type { PushPermissionStatus, PushService, Release, RemoteMessage } from '@/platform/push';
 
 export const DEFAULT_TITLE = 'Zolvia';
@@ -52,9 +53,6 @@ export interface PushNotifications {
   /** For the entry: a message received in the background or while closed only raises the badge. */
   installBackgroundHandler(): void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

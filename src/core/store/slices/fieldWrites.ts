@@ -21,6 +21,4 @@ export function applyFieldWrite<S extends object>(state: S, writes: FieldWrites<
   return { ...state, [field]: action[from] };
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '@/core/utils/records';

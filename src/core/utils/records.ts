@@ -1,0 +1,3 @@
+/** A plain record to read fields from: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
