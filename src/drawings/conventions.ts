@@ -1,6 +1,6 @@
 import type { SvgProps } from 'react-native-svg';
 
-import { colours } from '@/ui/colours';
+import { colours, sideMenuIconColour } from '@/ui/colours';
 
 /** Unfocused tab icons use this fixed pale blue, whatever the palette's tab text colours are. */
 export const TAB_ICON_UNFOCUSED = '#91B7C7';
@@ -13,6 +13,11 @@ export function tabIconColour(isFocused?: boolean): string {
 /** A colour prop counts only when it holds a non-empty text (callers pass "", false or 0 for none). */
 export function isGivenColour(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
+}
+
+/** A side-menu icon's colour: the caller's colour when given, else the menu's highlight rule. */
+export function menuColour(colour: unknown, isActiveInSideMenu?: boolean): string {
+  return isGivenColour(colour) ? colour : sideMenuIconColour(isActiveInSideMenu);
 }
 
 /**

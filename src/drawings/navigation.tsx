@@ -5,6 +5,7 @@ import { scale } from '@/ui/scale';
 
 import {
   isGivenColour,
+  menuColour,
   surfaceProps,
   tabIconColour,
   type DrawingContextProps,
@@ -133,7 +134,7 @@ export type TransactionHistorySVGProps = SurfaceDrawingProps;
 
 export function TransactionHistorySVG(props: TransactionHistorySVGProps) {
   const { colour, isActiveInSideMenu, ...rest } = props;
-  const paint = isGivenColour(colour) ? colour : sideMenuIconColour(isActiveInSideMenu);
+  const paint = menuColour(colour, isActiveInSideMenu);
   return (
     <Svg width={scale(16)} height={scale(16)} viewBox="0 0 16 16" fill="none" {...surfaceProps(rest)}>
       <Path
@@ -154,7 +155,7 @@ const MORE_GRID =
   'M13.75 10.5V17M10.5 13.75H17';
 
 export function MoreSvg({ size = 1, colour, isActiveInSideMenu }: MoreSvgProps) {
-  const paint = isGivenColour(colour) ? colour : sideMenuIconColour(isActiveInSideMenu);
+  const paint = menuColour(colour, isActiveInSideMenu);
   const side = scale(18 * size);
   return (
     <Svg width={side} height={side} viewBox="0 0 18 18" fill="none">

@@ -5,6 +5,7 @@ import { scale, verticalScale } from '@/ui/scale';
 
 import {
   isGivenColour,
+  menuColour,
   surfaceProps,
   type DrawingContextProps,
   type SurfaceDrawingProps,
@@ -13,10 +14,6 @@ import { circlePath, ringPath, roundedRect } from './paths';
 
 // The icons of the side-menu rows. Outside the side menu they keep the side-menu colours unless a
 // caller gives a colour, which is how the rows of other screens tint them.
-
-function menuColour(colour: unknown, isActiveInSideMenu?: boolean): string {
-  return isGivenColour(colour) ? colour : sideMenuIconColour(isActiveInSideMenu);
-}
 
 export type MenuIconProps = SurfaceDrawingProps;
 
