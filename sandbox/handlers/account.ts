@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { api } from '../hosts';
-import { failure, requireUser } from '../http';
+import { failure, signedIn } from '../http';
 import { sandbox, type SandboxUser } from '../state';
 
 export function publicProfile(user: SandboxUser) {
@@ -17,9 +17,7 @@ export function publicProfile(user: SandboxUser) {
 }
 
 export const accountHandlers = [
-  http.get(api('/api/v1/accounts/:email'), ({ request, params }) => {
-    const auth = requireUser(request);
-    if (auth instanceof Response) return auth;
+  signedIn.get(api('/api/v1/accounts/:email'), ({ params }, auth) => {
     // msw has already decoded the path segment; decoding again would misread a "%" in it.
     const email = String(params.email).toLowerCase();
     if (email !== auth.email) return failure(403, 'Forbidden', '403');

@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { api } from '../hosts';
-import { requireUser } from '../http';
+import { signedIn } from '../http';
 
 export const SANDBOX_PRIVACY_POLICY_VERSION = '2.0';
 
@@ -24,9 +24,7 @@ export function remoteConfiguration() {
 }
 
 export const configurationHandlers = [
-  http.get(api('/api/v1/services/zvm-configurations'), ({ request }) => {
-    const auth = requireUser(request);
-    if (auth instanceof Response) return auth;
+  signedIn.get(api('/api/v1/services/zvm-configurations'), () => {
     // The answer wraps the group, as the platform's does.
     return HttpResponse.json({ zvConfigurations: remoteConfiguration() });
   }),

@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { api } from '../hosts';
-import { failure, requireUser } from '../http';
+import { failure, signedIn } from '../http';
 import { sandbox } from '../state';
 
 /** The user's own identifiers: the policy is accepted for oneself only. */
@@ -11,9 +11,7 @@ function ownsIdentifier(email: string, identifier: string): boolean {
 }
 
 export const privacyPolicyHandlers = [
-  http.get(api('/api/v1/services/privacy-policy/status'), ({ request }) => {
-    const auth = requireUser(request);
-    if (auth instanceof Response) return auth;
+  signedIn.get(api('/api/v1/services/privacy-policy/status'), ({ request }, auth) => {
     const query = new URL(request.url).searchParams;
     const version = query.get('privacyPolicyVersion') ?? '';
     const identifier = query.get('UserEmailOrPhone') ?? '';
@@ -23,9 +21,7 @@ export const privacyPolicyHandlers = [
     return HttpResponse.json({ privacyPolicyVersion: version, acceptanceStatus: accepted.includes(version) });
   }),
 
-  http.post(api('/api/v1/services/privacy-policy'), async ({ request }) => {
-    const auth = requireUser(request);
-    if (auth instanceof Response) return auth;
+  signedIn.post(api('/api/v1/services/privacy-policy'), async ({ request }, auth) => {
     const body = (await request.json().catch(() => null)) as {
       identifier?: unknown;
       privacyPolicyVersion?: unknown;

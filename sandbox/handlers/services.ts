@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { api } from '../hosts';
-import { requireUser } from '../http';
+import { signedIn } from '../http';
 
 const service = (
   DisplayName: string,
@@ -46,9 +46,7 @@ export function quickServices() {
 }
 
 export const servicesHandlers = [
-  http.get(api('/api/v1/services/AllServices'), ({ request }) => {
-    const auth = requireUser(request);
-    if (auth instanceof Response) return auth;
+  signedIn.get(api('/api/v1/services/AllServices'), () => {
     return HttpResponse.json(quickServices());
   }),
 ];

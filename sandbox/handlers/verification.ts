@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { api } from '../hosts';
-import { failure, requireUser } from '../http';
+import { failure, signedIn } from '../http';
 import { sandbox } from '../state';
 import { publicProfile } from './account';
 
@@ -21,9 +21,7 @@ async function formField(request: Request, name: string): Promise<string | null>
 
 export const verificationHandlers = [
   // Sends the SMS code for a phone number; the code-entry screen checks it elsewhere.
-  http.get(api('/api/v1/accounts/mobilenumbers/:phone/verifications'), ({ request, params }) => {
-    const auth = requireUser(request);
-    if (auth instanceof Response) return auth;
+  signedIn.get(api('/api/v1/accounts/mobilenumbers/:phone/verifications'), ({ request, params }) => {
     const phone = String(params.phone);
     const country = new URL(request.url).searchParams.get('CountryCode') ?? '';
     if (!PHONE.test(phone)) return failure(400, 'Please enter a valid mobile number', '400');
@@ -32,16 +30,12 @@ export const verificationHandlers = [
     return sent('A verification code has been sent to your mobile number');
   }),
 
-  http.get(api('/api/v1/accounts/activations'), ({ request }) => {
-    const auth = requireUser(request);
-    if (auth instanceof Response) return auth;
+  signedIn.get(api('/api/v1/accounts/activations'), () => {
     return failure(400, 'Email is required', '400');
   }),
 
   // Sends a fresh e-mail code.
-  http.get(api('/api/v1/accounts/:email/activations'), ({ request, params }) => {
-    const auth = requireUser(request);
-    if (auth instanceof Response) return auth;
+  signedIn.get(api('/api/v1/accounts/:email/activations'), ({ params }, auth) => {
     const email = String(params.email).toLowerCase();
     if (email !== auth.email) return failure(403, 'Forbidden', '403');
     sandbox.emailCodes[email] = SANDBOX_EMAIL_CODE;
@@ -49,9 +43,7 @@ export const verificationHandlers = [
   }),
 
   // Checks the e-mail code, a form field `token`, exactly as typed.
-  http.put(api('/api/v1/accounts/:email/activations'), async ({ request, params }) => {
-    const auth = requireUser(request);
-    if (auth instanceof Response) return auth;
+  signedIn.put(api('/api/v1/accounts/:email/activations'), async ({ request, params }, auth) => {
     const email = String(params.email).toLowerCase();
     if (email !== auth.email) return failure(403, 'Forbidden', '403');
     const token = await formField(request, 'token');

@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { api } from '../hosts';
-import { requireUser } from '../http';
+import { signedIn } from '../http';
 
 /** The wallet configuration of each country the platform serves. */
 export function vexaConfigurations() {
@@ -28,9 +28,7 @@ export function vexaConfigurations() {
 }
 
 export const walletConfigurationHandlers = [
-  http.get(api('/api/v1/services/Vexa-config'), ({ request }) => {
-    const auth = requireUser(request);
-    if (auth instanceof Response) return auth;
+  signedIn.get(api('/api/v1/services/Vexa-config'), () => {
     return HttpResponse.json({ vexaConfigurations: vexaConfigurations() });
   }),
 ];
