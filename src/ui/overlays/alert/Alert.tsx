@@ -1,5 +1,16 @@
 import { isValidElement, useEffect, useEffectEvent, useState, type Key, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAlert, type AlertButton, type AlertRecord } from '@/core/context';
 // From its own file: the drawings' index would bring every drawing into the web page's first chunk.
@@ -37,6 +48,27 @@ function MessageLine({ content }: { content: ReactNode }) {
   if (typeof content === 'string' || typeof content === 'number')
     return <Text style={alertStyle.message}>{content}</Text>;
   return isValidElement(content) ? content : null;
+}
+
+/** One of the box's buttons; an option's own colour and style go over the button's text look. */
+function OptionButton({
+  option,
+  onPress,
+  style,
+  textStyle,
+}: {
+  option: AlertButton | null | undefined;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={style}>
+      <Text style={[textStyle, option?.color ? { color: option.color } : null, option?.style]}>
+        {option?.text ?? ''}
+      </Text>
+    </Pressable>
+  );
 }
 
 /** The box: pictures, header, message, link, children and buttons, and its own timer. */
@@ -153,42 +185,27 @@ function AlertBox({
       {children ? <View style={styles.children}>{children}</View> : null}
       {singleOption ? (
         <View style={alertStyle.optionsContainer}>
-          <Pressable accessibilityRole="button" onPress={onSingle} style={alertStyle.leftButton}>
-            <Text
-              style={[
-                alertStyle.buttonText,
-                singleOption.color ? { color: singleOption.color } : null,
-                singleOption.style,
-              ]}
-            >
-              {singleOption.text}
-            </Text>
-          </Pressable>
+          <OptionButton
+            option={singleOption}
+            onPress={onSingle}
+            style={alertStyle.leftButton}
+            textStyle={alertStyle.buttonText}
+          />
         </View>
       ) : acceptOption ? (
         <View style={alertStyle.optionsContainer}>
-          <Pressable accessibilityRole="button" onPress={onAccept} style={alertStyle.leftButton}>
-            <Text
-              style={[
-                alertStyle.acceptText,
-                acceptOption.color ? { color: acceptOption.color } : null,
-                acceptOption.style,
-              ]}
-            >
-              {acceptOption.text}
-            </Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={closeAlert} style={alertStyle.rightButton}>
-            <Text
-              style={[
-                alertStyle.declineText,
-                declineOption?.color ? { color: declineOption.color } : null,
-                declineOption?.style,
-              ]}
-            >
-              {declineOption?.text ?? ''}
-            </Text>
-          </Pressable>
+          <OptionButton
+            option={acceptOption}
+            onPress={onAccept}
+            style={alertStyle.leftButton}
+            textStyle={alertStyle.acceptText}
+          />
+          <OptionButton
+            option={declineOption}
+            onPress={closeAlert}
+            style={alertStyle.rightButton}
+            textStyle={alertStyle.declineText}
+          />
         </View>
       ) : null}
     </Animated.View>
