@@ -8,6 +8,15 @@ const SCHEME = /^([a-z][a-z0-9+.-]*:)/i;
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f]/;
 
 /**
+ * The authority ("host[:port]") of an https address, or null when there is none or it carries
+ * credentials: "https://bank@evil.test" must not pass as the bank.
+ */
+export function httpsAuthority(url: string): string | null {
+  const authority = /^https:\/\/([^/?#\s]+)(?:[/?#]|$)/i.exec(url)?.[1];
+  return authority && !authority.includes('@') ? authority : null;
+}
+
+/**
  * Whether `url` is one the system may be asked to open: its scheme is one of `schemes`, and an
  * https address names a host. Anything else (javascript:, http:, intent:, file:, a relative
  * path) is refused.
@@ -16,7 +25,7 @@ export function isOpenableUrl(url: unknown, schemes: readonly ExternalScheme[] =
   if (typeof url !== 'string' || url.length === 0 || UNSAFE_CHARACTERS.test(url)) return false;
   const scheme = SCHEME.exec(url)?.[1]?.toLowerCase();
   if (!scheme || !(schemes as readonly string[]).includes(scheme)) return false;
-  if (scheme === 'https:') return /^https:\/\/[^/?#@]+(?:[/?#]|$)/i.test(url);
+  if (scheme === 'https:') return httpsAuthority(url) !== null;
   return url.length > scheme.length;
 }
 

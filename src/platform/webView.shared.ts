@@ -1,13 +1,14 @@
+import { httpsAuthority } from './linking';
+
 /**
  * The origin ("https://host[:port]") of an https page address, or null for anything else. Ports
  * the browser leaves out of a message's origin (443) are left out here too, so the two compare.
- * Addresses with credentials are refused: "https://bank@evil.test" must not pass as the bank.
+ * Addresses with credentials are refused.
  */
 export function webPageOrigin(uri: unknown): string | null {
   if (typeof uri !== 'string') return null;
-  const match = /^https:\/\/([^/?#\s]+)(?:[/?#]|$)/i.exec(uri);
-  const authority = match?.[1];
-  if (!authority || authority.includes('@')) return null;
+  const authority = httpsAuthority(uri);
+  if (!authority) return null;
   const host = authority.toLowerCase().replace(/:443$/, '');
   if (host.startsWith(':') || host.endsWith(':')) return null;
   return `https://${host}`;
