@@ -4,15 +4,14 @@ import { encodeUrlValue } from '@/core/config/urlValue';
 import { updateUserData } from '@/core/session';
 import { batch, type AppThunk } from '@/core/store';
 import { authentication_types } from '@/core/store/actionTypes/authentication';
-import { transferLink_types } from '@/core/store/actionTypes/transferLink';
+import { saveBankDetails } from '@/core/store/actions/transferLink';
 import { vexa_types } from '@/core/store/actionTypes/vexa';
 
 import { isRecord } from './shared';
 
 /**
  * The profile details: the whole answer is merged into the user's record, and the transfer-link
- * feature learns whether its set-up is done. The action is the one the links feature's
- * `saveBankDetails` builds; the core may not import a feature, so it is written out here.
+ * feature learns whether its set-up is done.
  */
 export const getExtraDetails =
   (email: string): AppThunk<Promise<void>> =>
@@ -27,10 +26,7 @@ export const getExtraDetails =
     const verified = details.bvnVerified === true;
     dispatch(
       batch([
-        {
-          type: transferLink_types.SAVE_BANK_DETAILS,
-          payload: { isBVNValidated: verified, isBankAdded: verified, isDetailsFetched: true },
-        },
+        saveBankDetails({ isBVNValidated: verified, isBankAdded: verified, isDetailsFetched: true }),
         updateUserData(details),
       ]),
     );
