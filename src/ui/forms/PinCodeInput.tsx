@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { Animated, Platform, StyleSheet, Text, TextInput, Vibration, View } from 'react-native';
+import { Animated, StyleSheet, Text, TextInput, Vibration, View } from 'react-native';
 
 import { colours } from '@/ui/colours';
+import { NATIVE_DRIVER } from '@/ui/overlays/nativeDriver';
 import { scale } from '@/ui/scale';
 import { pinInputStyles } from '@/ui/styles';
 
@@ -23,7 +24,6 @@ export interface PinCodeInputProps {
 const ERROR_LOOK_MS = 1000;
 const PULSE_MS = 500;
 const MASK = '•';
-const useNativeDriver = Platform.OS !== 'web';
 
 /** What the cells and the owner may see: digits only, never more than the cells hold. */
 export function pinDigits(text: string | null | undefined, codeLength: number): string {
@@ -161,8 +161,8 @@ function Cell({ index, width, height, text, highlighted, pulsing, inError }: Cel
     }
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: PULSE_MS / 2, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS / 2, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 0.4, duration: PULSE_MS / 2, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS / 2, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     pulse.start();
