@@ -4,7 +4,7 @@ export { MONTH_NAMES as MONTHS } from '@/core/utils/dates';
 export const DAY_MS = 86_400_000;
 
 /** Gregorian rule: 2000 and 2024 are leap years, 1900 and 2100 are not. */
-export function isLeapYear(year: number): boolean {
+function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
