@@ -77,7 +77,13 @@ test('APP_LAUNCH on every start, FIRST_APP_LAUNCH only on the first after storag
   await expect(page.getByTestId('Intro')).toBeVisible();
   expect(await trackedEvents(page)).toEqual(['APP_LAUNCH']);
 
-  await page.evaluate(() => localStorage.clear());
+  // Cleared as the next page starts: cleared from the running page, a persist write still on
+  // its way could land after the clear and bring the launch flag back.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e.storageCleared')) return;
+    sessionStorage.setItem('e2e.storageCleared', 'yes');
+    localStorage.clear();
+  });
   await page.reload();
   await expect(page.getByTestId('Intro')).toBeVisible();
   expect(await trackedEvents(page)).toEqual(['APP_LAUNCH', 'FIRST_APP_LAUNCH']);
