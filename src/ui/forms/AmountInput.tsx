@@ -52,6 +52,32 @@ function shownWhileFormatted(amount: AmountInputProps['amount'], currency: strin
 const iconSize = StyleSheet.flatten(operator.button).height as number;
 const iconColour = StyleSheet.flatten(operator.icon).color as string;
 
+/** The minus or plus key beside the field; it does nothing while the field is read-only. */
+function StepKey({
+  label,
+  glyph,
+  editable,
+  onPress,
+}: {
+  label: string;
+  glyph: 'ios-remove' | 'ios-add';
+  editable: boolean;
+  onPress?: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !editable }}
+      disabled={!editable}
+      onPress={() => editable && onPress?.()}
+      style={operator.button}
+    >
+      <IonGlyph name={glyph} size={iconSize} color={iconColour} />
+    </TouchableOpacity>
+  );
+}
+
 /** Amount field between minus and plus keys; shows the formatted amount while not typed in. */
 export function AmountInput({
   amount,
@@ -70,16 +96,7 @@ export function AmountInput({
   return (
     <View>
       <View style={styles.row}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Decrease amount"
-          accessibilityState={{ disabled: !editable }}
-          disabled={!editable}
-          onPress={() => editable && minusAmount?.()}
-          style={operator.button}
-        >
-          <IonGlyph name="ios-remove" size={iconSize} color={iconColour} />
-        </TouchableOpacity>
+        <StepKey label="Decrease amount" glyph="ios-remove" editable={editable} onPress={minusAmount} />
         <TextInput
           testID={testID}
           value={shown}
@@ -103,16 +120,7 @@ export function AmountInput({
           }}
           style={[formStyles.amountInput, styles.field, Platform.OS === 'web' && styles.webField]}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Increase amount"
-          accessibilityState={{ disabled: !editable }}
-          disabled={!editable}
-          onPress={() => editable && addAmount?.()}
-          style={operator.button}
-        >
-          <IonGlyph name="ios-add" size={iconSize} color={iconColour} />
-        </TouchableOpacity>
+        <StepKey label="Increase amount" glyph="ios-add" editable={editable} onPress={addAmount} />
       </View>
       {amount_error ? <Text style={inputStyles.error}>{amount_error}</Text> : null}
     </View>
