@@ -10,4 +10,4 @@ export function batch(actions: AnyAction[]): AnyAction {
   return batchActions(actions) as unknown as AnyAction;
 }
 
-export { BATCH, batchActions, enableBatching };
+export { BATCH, enableBatching };

@@ -11,7 +11,7 @@ export type {
   RootState,
 } from './createAppStore';
 export { createAppStore, whenRestored } from './createAppStore';
-export { batch, batchActions, BATCH } from './batch';
+export { batch, BATCH } from './batch';
 export type { AnyAction } from './types';
 
 const app = createAppStore();
