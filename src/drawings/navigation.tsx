@@ -74,8 +74,8 @@ export type AirtimeSVGProps = SurfaceDrawingProps;
 
 /** Reads `color`, not `colour`: a quick-service tile's `colour` leaves it in its own colours. */
 export function AirtimeSVG(props: AirtimeSVGProps) {
-  const { color, isInNavBar, isFocused, isInSideMenu, isActiveInSideMenu, ...rest } = props;
-  const paint = placedColour(color, { isInNavBar, isFocused, isInSideMenu, isActiveInSideMenu });
+  const { color, isInNavBar, isInSideMenu, ...rest } = props;
+  const paint = placedColour(color, props);
   const [width, height] = isInSideMenu ? [15, 16] : isInNavBar ? [17, 17] : [19.98, 22];
   return (
     <Svg width={scale(width)} height={scale(height)} viewBox="0 0 15 16" fill="none" {...surfaceProps(rest)}>
@@ -98,8 +98,8 @@ export type SendMoneySVGProps = SurfaceDrawingProps;
 
 /** Reads `colour`, not `color`. */
 export function SendMoneySVG(props: SendMoneySVGProps) {
-  const { colour, isInNavBar, isFocused, isInSideMenu, isActiveInSideMenu, ...rest } = props;
-  const paint = placedColour(colour, { isInNavBar, isFocused, isInSideMenu, isActiveInSideMenu });
+  const { colour, isInNavBar, isInSideMenu, ...rest } = props;
+  const paint = placedColour(colour, props);
   const side = isInSideMenu ? 16 : isInNavBar ? 17 : 20;
   return (
     <Svg width={scale(side)} height={scale(side)} viewBox="0 0 16 16" fill="none" {...surfaceProps(rest)}>
@@ -116,8 +116,8 @@ const RECEIPT =
 
 /** Reads `colour`, not `color`. */
 export function PayBillsSVG(props: PayBillsSVGProps) {
-  const { colour, isInNavBar, isFocused, isInSideMenu, isActiveInSideMenu, ...rest } = props;
-  const paint = placedColour(colour, { isInNavBar, isFocused, isInSideMenu, isActiveInSideMenu });
+  const { colour, isInNavBar, isInSideMenu, ...rest } = props;
+  const paint = placedColour(colour, props);
   const side = isInSideMenu || isInNavBar ? 16 : 17;
   return (
     <Svg width={scale(side)} height={scale(side)} viewBox="0 0 16 16" fill="none" {...surfaceProps(rest)}>
