@@ -1,4 +1,5 @@
 export { advanceSessionEpoch, currentSessionEpoch } from './epoch';
+export { captureSession, type SessionScope } from './sessionScope';
 export { resetCache, SESSION_RESET_ACTIONS } from './resetCache';
 export {
   activateVexaFlag,

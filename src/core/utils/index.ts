@@ -1,4 +1,5 @@
 export { formatAmount, type AmountInput } from './amounts';
+export { fromMinorUnits, toMinorUnits } from './money';
 export { chunkArray, pushToArray, type Identified } from './arrays';
 export {
   convertDateToTimestamp,
