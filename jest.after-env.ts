@@ -1,5 +1,6 @@
 import { fakeLocalNotifications } from '@/platform/localNotifications';
 import { fakePushService } from '@/platform/push';
+import { fakeSmsReader } from '@/platform/smsReader';
 import { sandboxServer } from '@sandbox/node';
 import { resetSandbox } from '@sandbox/state';
 
@@ -10,5 +11,6 @@ afterEach(() => {
   // The push and tray fakes keep listeners and a badge; each test starts with none.
   fakePushService.reset();
   fakeLocalNotifications.reset();
+  fakeSmsReader.reset();
 });
 afterAll(() => sandboxServer.close());
