@@ -1,6 +1,8 @@
 import { checkout_types as types } from '@/core/store/actionTypes/checkout';
 import type { CheckoutItem } from '@/core/store/slices/payment';
 
+import type { CheckoutView } from '../types';
+
 /** An amount in minor units (kobo for the naira). */
 export type CheckoutAmount = number | string;
 
@@ -13,7 +15,7 @@ export const savePaymentData = (paymentData: Record<string, unknown>) => ({
 
 export const checkoutStep = (step: string | null) => ({ type: types.CHECKOUT_STEP, step });
 
-export const checkoutView = (view: string | null) => ({ type: types.CHECKOUT_VIEW, view });
+export const checkoutView = (view: CheckoutView | null) => ({ type: types.CHECKOUT_VIEW, view });
 
 export const addPaymentModal = (option: unknown) => ({ type: types.ADD_PAYMENT_MODAL, option });
 

@@ -8,7 +8,7 @@ import { BottomModal } from '@/ui/overlays';
 import { scale } from '@/ui/scale';
 
 import { checkoutView } from '../actions/checkoutState';
-import type { PaymentRouteParams } from '../screens/Payment';
+import type { CheckoutView, PaymentRouteParams } from '../types';
 import { paymentNavigatorKey } from './openPaymentRoute';
 
 export interface PaymentMethodsModalProps {
@@ -31,7 +31,7 @@ export function PaymentMethodsModal({
   const container = useContext(NavigationContainerRefContext);
   const dispatch = useDispatch();
 
-  const choose = (view: string, params: PaymentRouteParams) => {
+  const choose = (view: CheckoutView, params: PaymentRouteParams) => {
     dispatch(checkoutView(view));
     closePaymentModal();
     if (!container) return;

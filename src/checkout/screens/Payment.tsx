@@ -5,20 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/core/store';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
-/** The params of the route "Payment"; the status-bar keys come from the navigators. */
-export interface PaymentRouteParams {
-  /** The name of the payment method chosen in the payment-methods sheet. */
-  headerTitle?: string;
-  isAddCard?: boolean;
-  isRecurring?: boolean;
-  recurringData?: Record<string, unknown>;
-  isSavedPayments?: boolean;
-  isTransport?: boolean;
-  transportPaymentData?: Record<string, unknown>;
-  savedRouteDetails?: Record<string, unknown>;
-  backgroundColor?: string;
-  barStyle?: 'light-content' | 'dark-content';
-}
+import type { PaymentRouteParams } from '../types';
 
 /**
  * The checkout screen. Until the payment views are built it names the view that the checkout

@@ -18,3 +18,9 @@ export {
 } from './permissions';
 export { hasSpecialCharacter, reverseDate, shortenString, sliceMaskedPan, truncateString } from './strings';
 export { isPhoneNumberValid, validateNigeriaMobile } from './validators';
+export {
+  AmountType,
+  getValidationErrorMsg,
+  validateCustomerOnCheckout,
+  type AmountTypeValue,
+} from './amountRule';

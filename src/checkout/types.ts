@@ -1,0 +1,95 @@
+export type { AmountCheck, CheckoutItem, CheckoutState } from '@/core/store/slices/payment';
+export type { PaymentResponse } from '@/core/store/slices/netrilo';
+
+/** What a checkout pays for. Each value equals its name. */
+export const PAYMENT_TYPES = Object.freeze({
+  BILLS: 'BILLS',
+  RECHARGE_OTHERS: 'RECHARGE_OTHERS',
+  SELF_RECHARGE: 'SELF_RECHARGE',
+  TRANSFER: 'TRANSFER',
+  LOANS: 'LOANS',
+  // The recurring screens' airtime-and-data choice; no opener hands it to the checkout.
+  RECHARGE: 'RECHARGE',
+} as const);
+
+export type PaymentType = (typeof PAYMENT_TYPES)[keyof typeof PAYMENT_TYPES];
+
+/** What the checkout shows below its header. */
+export const CHECKOUT_VIEWS = Object.freeze({
+  CARD_DETAILS: 'cardDetails',
+  VEXA: 'Vexa',
+  USSD: 'ussd',
+  SORVIK: 'sorvik',
+  TAVRO_MIGO: 'tavroMigo',
+  ACCEPT_TAVRO_MIGO_LOAN: 'acceptTavroMigoLoan',
+  TAVRO_MIGO_OTP: 'tavroMigoOTP',
+  CREDIT: 'credit',
+  TRANSFER: 'transfer',
+  OTP: 'otp',
+  RECEIPT: 'receipt',
+  AUTO_ENROLLMENT: 'autoEnrollment',
+  CARDINAL: 'cardinal',
+  PENDING_TRANSACTION: 'pendingTransaction',
+  FAILED_TRANSACTION: 'failedTransaction',
+} as const);
+
+export type CheckoutView = (typeof CHECKOUT_VIEWS)[keyof typeof CHECKOUT_VIEWS];
+
+/** The schedule a recurring set-up hands to the checkout; fields the maker did not fill are absent. */
+export interface RecurringData {
+  paymentType?: PaymentType | string;
+  isRecurring?: boolean;
+  amount?: number;
+  paymentName?: string;
+  customerId?: string;
+  customerName?: string;
+  description?: string;
+  paymentCode?: string;
+  isTransfer?: boolean;
+  frequency?: 'Daily' | 'Weekly' | 'Monthly' | string;
+  startDate?: string;
+  endDate?: string;
+  [field: string]: unknown;
+}
+
+/** A bus ticket's payment data; `amount` is the fare in naira (major units). */
+export interface TransportPaymentData {
+  amount?: number | string;
+  sessionId?: string;
+  customerName?: string;
+  customerEmail?: string;
+  customerId?: string;
+  currency?: string;
+  [field: string]: unknown;
+}
+
+export interface SavedRouteDetails {
+  savedRoutes?: unknown[];
+  shouldSave?: boolean;
+  tripDetails?: {
+    origin?: unknown;
+    destination?: unknown;
+    noOfAdults?: number;
+    noOfChildren?: number;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+/** The params of the route "Payment"; the status-bar keys come from the navigators. */
+export interface PaymentRouteParams {
+  /** The name of the payment method chosen in the payment-methods sheet. */
+  headerTitle?: string;
+  /** Funding the user's own wallet as the last step of adding a card: no "Change", no amount editing. */
+  isAddCard?: boolean;
+  isRecurring?: boolean;
+  recurringData?: RecurringData;
+  isSavedPayments?: boolean;
+  isTransport?: boolean;
+  transportPaymentData?: TransportPaymentData;
+  savedRouteDetails?: SavedRouteDetails;
+  selectedDepartureTrip?: Record<string, unknown>;
+  additionalInfo?: unknown;
+  backgroundColor?: string;
+  barStyle?: 'light-content' | 'dark-content';
+}
