@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -24,6 +25,8 @@ import type { SelectOption } from './selectOption';
 export type DropDownType = '' | 'full' | 'right';
 
 export interface InputProps {
+  /** The text field itself, so a form can move the focus (sign-in, code screens). */
+  ref?: Ref<TextInput>;
   containerStyle?: StyleProp<ViewStyle>;
   label?: string;
   labelType?: 'bold' | (string & {});
@@ -40,6 +43,11 @@ export interface InputProps {
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  autoFocus?: boolean;
+  /** With `textContentType`, lets password managers and the keyboard fill the field. */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
   textInputStyle?: StyleProp<TextStyle>;
   errorMessage?: string;
   renderErrorMessage?: boolean;
@@ -74,6 +82,7 @@ const doNothing = () => {};
  * an optional drop-down. The owner holds the text and every flag.
  */
 export function Input({
+  ref,
   containerStyle,
   label = '',
   labelType,
@@ -90,6 +99,10 @@ export function Input({
   onFocus = doNothing,
   onBlur = doNothing,
   onSubmitEditing = doNothing,
+  returnKeyType,
+  autoFocus,
+  autoComplete,
+  textContentType,
   textInputStyle,
   errorMessage = '',
   renderErrorMessage = true,
@@ -130,6 +143,7 @@ export function Input({
       <View style={styles.row}>
         {full ? null : (
           <TextInput
+            ref={ref}
             testID={testID}
             value={value}
             onChangeText={onChangeText}
@@ -144,6 +158,10 @@ export function Input({
             onFocus={onFocus}
             onBlur={onBlur}
             onSubmitEditing={onSubmitEditing}
+            returnKeyType={returnKeyType}
+            autoFocus={autoFocus}
+            autoComplete={autoComplete}
+            textContentType={textContentType}
             secureTextEntry={secureTextEntry && !showPassword}
             underlineColorAndroid="transparent"
             style={[

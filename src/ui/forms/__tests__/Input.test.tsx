@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { colours } from '@/ui/colours';
 import { Input } from '@/ui/forms';
@@ -31,6 +32,56 @@ describe('Input field', () => {
     expect(screen.getByTestId('input-eye-on')).toBeTruthy();
     rerender(<Input value="not secret" />);
     expect(screen.queryByLabelText(/password/)).toBeNull();
+  });
+
+  it('hands the field to a ref and passes the keyboard and autofill props, so "next" can move the focus', () => {
+    const onDone = jest.fn();
+    let password: TextInput | null = null;
+    function SignInForm() {
+      const passwordRef = useRef<TextInput>(null);
+      return (
+        <>
+          <Input
+            testID="email"
+            autoFocus
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            onSubmitEditing={() => {
+              password = passwordRef.current;
+              passwordRef.current?.focus();
+            }}
+          />
+          <Input
+            ref={passwordRef}
+            testID="password"
+            secureTextEntry
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="done"
+            onSubmitEditing={onDone}
+          />
+        </>
+      );
+    }
+    render(<SignInForm />);
+    expect(screen.getByTestId('email').props).toMatchObject({
+      autoFocus: true,
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+      returnKeyType: 'next',
+    });
+    expect(screen.getByTestId('password').props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'current-password',
+      textContentType: 'password',
+      returnKeyType: 'done',
+    });
+    fireEvent(screen.getByTestId('email'), 'submitEditing');
+    expect(password).not.toBeNull();
+    expect(typeof password!.focus).toBe('function');
+    fireEvent(screen.getByTestId('password'), 'submitEditing');
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   it('an eye without toggleShowPassword does nothing when pressed', () => {
