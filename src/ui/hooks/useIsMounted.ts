@@ -1,22 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-export interface MountedFlag {
-  /**
-   * For render-time use: false in the component's first render, true in every later one. A
-   * value read here is a snapshot of this render; use it as an effect dependency to run the
-   * effect once more after mounting, never to guard a late callback.
-   */
-  readonly inRender: boolean;
-  /** Live, for callbacks: true while the component is mounted, false once it has unmounted. */
-  readonly current: boolean;
-}
+/** Asks, at the moment it is called, whether the component is still mounted. */
+export type IsMounted = () => boolean;
 
 /**
- * Whether the component is mounted. Callbacks read `current` when they run: a snapshot taken in
- * a render would let a request started on mount drop its own result, and let a callback made
- * in a later render update state after the component has gone.
+ * Whether the component is mounted, asked live: `if (!isMounted()) return;` in a callback that
+ * runs after an await. It is a function rather than a flag so that a snapshot cannot be taken by
+ * mistake: a flag read in a render would let a request started on mount drop its own result, and
+ * let a callback made in a later render update state after the component has gone. (Written
+ * `if (isMounted)` without the call, the type-check reports a condition that is always true.)
+ * The function is the same on every render, so it can sit in an effect's dependencies.
  */
-export function useIsMounted(): MountedFlag {
+export function useIsMounted(): IsMounted {
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -26,13 +21,5 @@ export function useIsMounted(): MountedFlag {
     };
   }, []);
 
-  // Reading the ref during render is the point of `inRender`: it tells the first render apart.
-  // eslint-disable-next-line react-hooks/refs
-  const inRender = mounted.current;
-  return {
-    inRender,
-    get current() {
-      return mounted.current;
-    },
-  };
+  return useCallback(() => mounted.current, []);
 }

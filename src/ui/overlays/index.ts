@@ -10,4 +10,4 @@ export { LoadingPlaceholderBar, type LoadingPlaceholderBarProps } from './loadin
 export { RefreshItem, type RefreshItemProps } from './loading/RefreshItem';
 export { RotatingRefreshButton, type RotatingRefreshButtonProps } from './loading/RotatingRefreshButton';
 export { AnimatedRefresh, type AnimatedRefreshProps } from './loading/AnimatedRefresh';
-export { useIsMounted, type MountedFlag } from '../hooks/useIsMounted';
+export { useIsMounted, type IsMounted } from '../hooks/useIsMounted';

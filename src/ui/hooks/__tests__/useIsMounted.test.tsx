@@ -1,54 +1,61 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
-import { useIsMounted, type MountedFlag } from '@/ui/hooks/useIsMounted';
+import { useIsMounted, type IsMounted } from '@/ui/hooks/useIsMounted';
 
 describe('useIsMounted', () => {
-  it('is false in the first render and true in later ones', () => {
-    const seen: boolean[] = [];
+  it('answers live: a callback made in the first render sees the mount, and every callback sees the unmount', () => {
+    const seen: IsMounted[] = [];
     function Probe({ n }: { n: number }) {
-      seen.push(useIsMounted().inRender);
+      seen.push(useIsMounted());
+      return <Text>{n}</Text>;
+    }
+    const view = render(<Probe n={1} />);
+    // A request started on mount lands while the component is still there: its result counts.
+    expect(seen[0]()).toBe(true);
+    view.rerender(<Probe n={2} />);
+    expect(seen.map((isMounted) => isMounted())).toEqual([true, true]);
+    view.unmount();
+    expect(seen.map((isMounted) => isMounted())).toEqual([false, false]);
+  });
+
+  it('is the same function on every render, so an effect that lists it runs once', () => {
+    let runs = 0;
+    function Probe({ n }: { n: number }) {
+      const isMounted = useIsMounted();
+      useEffect(() => {
+        runs += 1;
+      }, [isMounted]);
       return <Text>{n}</Text>;
     }
     const view = render(<Probe n={1} />);
     view.rerender(<Probe n={2} />);
     view.rerender(<Probe n={3} />);
-    expect(seen).toEqual([false, true, true]);
+    expect(runs).toBe(1);
   });
 
-  it('flips once, so an effect keyed on it runs one more time after mounting', () => {
-    const runs: boolean[] = [];
+  it('lets a late answer skip its state update once the screen has gone', async () => {
+    let finish: (value: string) => void = () => {};
+    const late = new Promise<string>((resolve) => {
+      finish = resolve;
+    });
+    const written: string[] = [];
     function Probe() {
-      const { inRender } = useIsMounted();
-      const [tick, setTick] = useState(0);
+      const isMounted = useIsMounted();
       useEffect(() => {
-        runs.push(inRender);
-      }, [inRender]);
-      return (
-        <Pressable onPress={() => setTick(tick + 1)} accessibilityRole="button">
-          <Text>{tick}</Text>
-        </Pressable>
-      );
+        void late.then((value) => {
+          if (!isMounted()) return;
+          written.push(value);
+        });
+      }, [isMounted]);
+      return <Text>probe</Text>;
     }
-    render(<Probe />);
-    fireEvent.press(screen.getByRole('button'));
-    fireEvent.press(screen.getByRole('button'));
-    expect(runs).toEqual([false, true]);
-  });
-
-  it('answers live in callbacks: false after unmount, whenever the callback was made', () => {
-    const flags: MountedFlag[] = [];
-    function Probe({ n }: { n: number }) {
-      const mounted = useIsMounted();
-      flags.push(mounted);
-      return <Text>{n}</Text>;
-    }
-    const view = render(<Probe n={1} />);
-    // A request started on mount lands while the component is still there: its result counts.
-    expect(flags[0].current).toBe(true);
-    view.rerender(<Probe n={2} />);
-    view.unmount();
-    expect(flags.map((flag) => flag.current)).toEqual([false, false]);
+    render(<Probe />).unmount();
+    await act(async () => {
+      finish('answer');
+      await late;
+    });
+    expect(written).toEqual([]);
   });
 });
