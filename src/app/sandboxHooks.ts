@@ -33,7 +33,9 @@ export function installSandboxHooks(): void {
       store.dispatch(saveZVMConfig({ zvConfigurations: configuration }));
     },
     navigate: (name, params) => {
-      if (navigationRef.isReady()) navigationRef.navigate(name, params);
+      // Journeys name any route, nested ones included; the container finds it by name.
+      const navigate = navigationRef.navigate as (route: string, routeParams?: object) => void;
+      if (navigationRef.isReady()) navigate(name, params);
     },
     statusBar: () => {
       const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;

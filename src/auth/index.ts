@@ -5,3 +5,12 @@ export {
   accountStackRoutes,
   type AccountStackProps,
 } from './navigation/AccountStack';
+export type {
+  AccountStackParamList,
+  AccountStackParams,
+  AuthStackParamList,
+  PhoneVerificationParams,
+  TermsAndConditionsParams,
+  VerifyEmailParams,
+  VerifyTokenPhoneNumberParams,
+} from './navigation/types';

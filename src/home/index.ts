@@ -5,3 +5,8 @@ export { HomeScreen } from './screens/HomeScreen';
 export { SideMenu } from './menu/SideMenu';
 export { SIDE_MENU_ENTRIES, SIDE_MENU_INDEX, isEntryShown, type SideMenuEntry } from './menu/sideMenuEntries';
 export { DraggableChatIcon } from './chat/DraggableChatIcon';
+export type {
+  HelpAndSupportStackParamList,
+  HomeStackParamList,
+  WealthHubParamList,
+} from './navigation/types';

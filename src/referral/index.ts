@@ -1,1 +1,2 @@
 export { ReferStack, referStackRoutes } from './navigation/ReferStack';
+export type { ReferStackParamList } from './navigation/types';

@@ -1,1 +1,2 @@
 export { MyPaymentNavigator, myPaymentNavigatorRoutes } from './navigation/MyPaymentNavigator';
+export type { MyPaymentStackParamList } from './navigation/types';

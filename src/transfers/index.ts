@@ -1,2 +1,9 @@
 export { TransferStack, transferStackRoutes } from './navigation/TransferStack';
 export { MyCards, myCardsRoutes } from './navigation/MyCards';
+export type {
+  MyCardsParamList,
+  TransferAmountParams,
+  TransferObject,
+  TransferStackParamList,
+  TransferStackParams,
+} from './navigation/types';

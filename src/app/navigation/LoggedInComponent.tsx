@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,13 +9,14 @@ import { DraggableChatIcon } from '@/home';
 import { InactivityMonitor } from '../session/InactivityMonitor';
 import { sessionTimeoutMinutes } from '../session/sessionTimeout';
 import { MainDrawer } from './MainDrawer';
+import type { RootStackParamList } from './types';
 
 export interface LoggedInComponentProps {
   userSessionTimeoutIsEnabled: boolean;
   /** Minutes without a touch; anything but a finite number above 0 means the default hour. */
   userSessionTimeoutDuration: unknown;
   handleLogout: () => void;
-  route?: RouteProp<ParamListBase>;
+  route?: RouteProp<RootStackParamList, 'MainStack'>;
 }
 
 /**

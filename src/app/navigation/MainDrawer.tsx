@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { AccountStack } from '@/auth';
@@ -15,6 +15,7 @@ import { colours } from '@/ui/colours';
 import { scale } from '@/ui/scale';
 
 import { MainTabs } from './MainTabs';
+import type { MainDrawerParamList, RootStackParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
 
 /** Status-bar params of the routes drawn on a light background. */
@@ -24,7 +25,7 @@ export const LIGHT_STATUS_BAR = Object.freeze({
 });
 
 interface DrawerRoute {
-  name: string;
+  name: keyof MainDrawerParamList;
   component: ComponentType<any>;
   initialParams?: Record<string, unknown>;
 }
@@ -56,16 +57,18 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = Object.freeze(
 
 const HOME_ROUTE = DRAWER_ROUTES[0].name;
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
 const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
 
 export interface MainDrawerProps {
-  route?: RouteProp<ParamListBase>;
+  route?: RouteProp<RootStackParamList, 'MainStack'>;
 }
 
 /** The signed-in side drawer. Back from any route but "Home" returns to "Home". */
 export function MainDrawer({ route }: MainDrawerProps) {
+  // "Home" starts with whatever the drawer was opened with; the tabs take what they understand.
+  const homeParams = route?.params as MainDrawerParamList['Home'];
   return (
     <Drawer.Navigator
       initialRouteName={HOME_ROUTE}
@@ -78,7 +81,7 @@ export function MainDrawer({ route }: MainDrawerProps) {
           key={name}
           name={name}
           component={component}
-          initialParams={name === HOME_ROUTE ? route?.params : initialParams}
+          initialParams={name === HOME_ROUTE ? homeParams : initialParams}
         />
       ))}
     </Drawer.Navigator>

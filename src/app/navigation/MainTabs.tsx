@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { AccountStack } from '@/auth';
@@ -9,12 +9,13 @@ import { HomeStack } from '@/home';
 import { TransferStack } from '@/transfers';
 
 import { tabLook } from './tabLook';
+import type { MainDrawerParamList, MainTabsParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
 
 type TabIcon = ComponentType<{ isInNavBar?: boolean; isFocused?: boolean }>;
 
 interface TabConfig {
-  name: string;
+  name: keyof MainTabsParamList;
   label: string;
   Icon: TabIcon;
   // Screens take the navigator's props; each stack reads only what it needs.
@@ -52,10 +53,10 @@ export const MAIN_TABS: readonly TabConfig[] = Object.freeze([
 
 const HOME_TAB = MAIN_TABS[0].name;
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 export interface MainTabsProps {
-  route?: RouteProp<ParamListBase>;
+  route?: RouteProp<MainDrawerParamList, 'Home'>;
 }
 
 /**

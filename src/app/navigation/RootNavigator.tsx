@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -31,6 +31,7 @@ import { initialSafeAreaMetrics } from '../safeArea';
 import { deepestFocusedRoute } from './deepestFocusedRoute';
 import { navigationRef } from './navigationRef';
 import { SignedInSpine } from './signedInSpine';
+import type { RootStackParamList } from './types';
 
 export const POOR_CONNECTION_MESSAGE = 'Poor internet connection. Please check your network and try again.';
 export const SESSION_TIMEOUT_ALERT_MS = 10_000;
@@ -46,7 +47,7 @@ const rootScreenOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // On the web the page keeps the app's name rather than showing route names.
 const documentTitle = { formatter: () => appIdentity.displayName };
@@ -57,7 +58,7 @@ export const isSignedIn = (state: RootState): boolean =>
   typeof state.authentication.email === 'string' &&
   state.authentication.email !== '';
 
-function MainStackScreen({ route }: StackScreenProps<ParamListBase>) {
+function MainStackScreen({ route }: StackScreenProps<RootStackParamList, 'MainStack'>) {
   const dispatch = useDispatch<AppDispatch>();
   const { showAlert } = useAlert();
   const zvmConfigurations = useSelector((state: RootState) => state.authentication.zvmConfigurations);

@@ -5,8 +5,13 @@ import { useContext, useEffect, useEffectEvent } from 'react';
 import { AppContext } from '@/core/context';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
+import type { AccountStackParamList } from './types';
 
-export const accountStackRoutes = ['Accounts', 'TransactionHistory', 'ZVInvite'] as const;
+export const accountStackRoutes = [
+  'Accounts',
+  'TransactionHistory',
+  'ZVInvite',
+] as const satisfies readonly (keyof AccountStackParamList)[];
 
 /**
  * The side-menu row to highlight for the screen the stack is opened on: "Transaction History"
@@ -20,7 +25,7 @@ export function accountStackHighlight(screen: string): number | null {
     : null;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AccountStackParamList>();
 
 export interface AccountStackProps {
   route?: RouteProp<ParamListBase>;

@@ -4,6 +4,7 @@ import { useContext, useEffect } from 'react';
 import { AppContext } from '@/core/context';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
+import type { AuthStackParamList } from './types';
 
 export const authStackRoutes = [
   'Intro',
@@ -16,9 +17,9 @@ export const authStackRoutes = [
   'VerifyPhoneNumber',
   'PinSelection',
   'VerifyEmail',
-] as const;
+] as const satisfies readonly (keyof AuthStackParamList)[];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 /** The sign-in stack. */
 export function AuthStack() {

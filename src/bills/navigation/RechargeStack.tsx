@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Payment } from '@/checkout';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
+import type { RechargeStackParamList } from './types';
 
 export const rechargeStackRoutes = [
   'Airtime_and_Data',
@@ -10,9 +11,9 @@ export const rechargeStackRoutes = [
   'VerifyTokenPhoneNumber',
   'PinSelection',
   'Payment',
-] as const;
+] as const satisfies readonly (keyof RechargeStackParamList)[];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RechargeStackParamList>();
 
 /** The airtime and data stack: the RECHARGE tab and a drawer route. */
 export function RechargeStack() {

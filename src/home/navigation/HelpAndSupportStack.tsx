@@ -6,10 +6,13 @@ import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
 import { SIDE_MENU_INDEX } from '../menu/sideMenuEntries';
+import type { HelpAndSupportStackParamList } from './types';
 
-export const helpAndSupportStackRoutes = ['HelpAndSupport'] as const;
+export const helpAndSupportStackRoutes = [
+  'HelpAndSupport',
+] as const satisfies readonly (keyof HelpAndSupportStackParamList)[];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HelpAndSupportStackParamList>();
 
 /** The help and support stack; while it is shown the side menu marks "Help & Support". */
 export function HelpAndSupportStack() {

@@ -4,10 +4,11 @@ import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
 import { HomeScreen } from '../screens/HomeScreen';
+import type { HomeStackParamList } from './types';
 
-export const homeStackRoutes = ['Home'] as const;
+export const homeStackRoutes = ['Home'] as const satisfies readonly (keyof HomeStackParamList)[];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 /** The home stack, shown as the HOME tab. */
 export function HomeStack() {

@@ -2,10 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
+import type { WealthHubParamList } from './types';
 
-export const wealthHubNavigatorRoutes = ['Chaka'] as const;
+export const wealthHubNavigatorRoutes = ['Chaka'] as const satisfies readonly (keyof WealthHubParamList)[];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<WealthHubParamList>();
 
 /** The wealth hub: the investment partner's pages. */
 export function WealthHubNavigator() {

@@ -3,10 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { headerlessStackOptions, useDrawerHighlightOnScreen } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
+import type { TransferLinkStackParamList } from './types';
 
-export const transferLinkStackRoutes = ['Dashboard'] as const;
+export const transferLinkStackRoutes = [
+  'Dashboard',
+] as const satisfies readonly (keyof TransferLinkStackParamList)[];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TransferLinkStackParamList>();
 
 // Transfer links are reached from the services list, so the menu marks "All Services".
 const HIGHLIGHTED_ROW = 5;

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Payment } from '@/checkout';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
+import type { LoanStackParamList } from './types';
 
 export const loanStackRoutes = [
   'LoanHistory',
@@ -11,9 +12,9 @@ export const loanStackRoutes = [
   'AcceptLoanOffer',
   'Payment',
   'Otp',
-] as const;
+] as const satisfies readonly (keyof LoanStackParamList)[];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LoanStackParamList>();
 
 /** The loan stack. */
 export function LoanStack() {

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
+import type { ReferStackParamList } from './types';
 
 export const referStackRoutes = [
   'Referral',
@@ -9,9 +10,9 @@ export const referStackRoutes = [
   'Referrals',
   'RedeemEarnings',
   'EarningHistory',
-] as const;
+] as const satisfies readonly (keyof ReferStackParamList)[];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ReferStackParamList>();
 
 /** The referral stack. */
 export function ReferStack() {

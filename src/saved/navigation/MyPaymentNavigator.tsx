@@ -3,10 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { headerlessStackOptions, useDrawerHighlightOnScreen } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
+import type { MyPaymentStackParamList } from './types';
 
-export const myPaymentNavigatorRoutes = ['Frequent_Payments'] as const;
+export const myPaymentNavigatorRoutes = [
+  'Frequent_Payments',
+] as const satisfies readonly (keyof MyPaymentStackParamList)[];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MyPaymentStackParamList>();
 
 // The side menu has no row of its own for saved payments; opened on a screen, the stack marks
 // the history row beside it.

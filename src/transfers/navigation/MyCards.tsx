@@ -4,10 +4,14 @@ import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
 import { TransferStack } from './TransferStack';
+import type { MyCardsParamList } from './types';
 
-export const myCardsRoutes = ['MyCards', 'TransferStack'] as const;
+export const myCardsRoutes = [
+  'MyCards',
+  'TransferStack',
+] as const satisfies readonly (keyof MyCardsParamList)[];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MyCardsParamList>();
 
 /** The cards stack; funding the wallet from it goes through its own transfer stack. */
 export function MyCards() {

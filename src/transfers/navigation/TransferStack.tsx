@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Payment } from '@/checkout';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
+import type { TransferStackParamList } from './types';
 
 export const transferStackRoutes = [
   'TransferSelect',
@@ -14,9 +15,9 @@ export const transferStackRoutes = [
   'VerifyTokenPhoneNumber',
   'PinSelection',
   'Home',
-] as const;
+] as const satisfies readonly (keyof TransferStackParamList)[];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TransferStackParamList>();
 
 /** The transfer stack: the TRANSFER tab, a drawer route and part of the cards stack. */
 export function TransferStack() {

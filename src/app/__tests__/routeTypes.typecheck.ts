@@ -1,0 +1,47 @@
+// Checked by the type-check only: each line marked below must fail to compile, so a screen that
+// navigates with a wrong route or wrong params is caught before it runs.
+import type { NavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { AuthStackParamList } from '@/auth';
+import type { BillsStackParamList } from '@/bills';
+import type { TransferStackParamList } from '@/transfers';
+
+import type { MainDrawerParamList } from '../navigation/types';
+
+export function routeTypesCatchMistakes(
+  bills: StackNavigationProp<BillsStackParamList>,
+  auth: StackNavigationProp<AuthStackParamList>,
+  transfers: StackNavigationProp<TransferStackParamList>,
+  drawer: NavigationProp<MainDrawerParamList>,
+  root: NavigationProp<ReactNavigation.RootParamList>,
+): void {
+  bills.navigate('ActiveBiller', { isSearchBiller: true });
+  bills.navigate('Payment', { headerTitle: 'Card', isAddCard: false });
+  // @ts-expect-error a route the stack does not hold
+  bills.navigate('Bilers');
+  // @ts-expect-error a param of the wrong kind
+  bills.navigate('ActiveBiller', { isSearchBiller: 'yes' });
+  // @ts-expect-error a param the route does not take
+  bills.navigate('Payment', { headerTitel: 'Card' });
+
+  auth.navigate('VerifyTokenPhoneNumber', { fromAuth: true, phoneNumber: '08031234567', countryCode: 'NG' });
+  // @ts-expect-error a route without params takes none
+  auth.navigate('Login', { email: 'ada@example.com' });
+
+  transfers.navigate('TransferAmount', { transferObject: { transferType: 'account', amount: '100' } });
+
+  drawer.navigate('TransferStack', { screen: 'Send_Money_To_Vexa' });
+  drawer.navigate('AccountStack', { screen: 'TransactionHistory' });
+  // @ts-expect-error a screen the nested stack does not hold
+  drawer.navigate('AccountStack', { screen: 'Invitations' });
+  drawer.navigate('MyPaymentsStack', { isRecurring: true });
+
+  // The root list is declared for the whole app: an untyped navigation still checks names.
+  root.navigate('MainStack', {
+    screen: 'Loan',
+    params: { screen: 'LoanOffers', params: { amount: 500000 } },
+  });
+  // @ts-expect-error not a route of the app's root
+  root.navigate('Main');
+}

@@ -1,0 +1,45 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Params of the phone verification and PIN screens, shared by every stack that holds them. */
+export interface PhoneVerificationParams {
+  /** The verification is part of sign-up: finishing or closing it lets the user into the app. */
+  fromAuth?: boolean;
+}
+
+export interface VerifyTokenPhoneNumberParams extends PhoneVerificationParams {
+  phoneNumber?: string;
+  countryCode?: string;
+}
+
+export interface VerifyEmailParams {
+  /** Opened from the home screen rather than from sign-up. */
+  fromHome?: boolean;
+}
+
+export interface TermsAndConditionsParams {
+  type?: 'terms-and-conditions' | 'privacy-policy';
+}
+
+/** The sign-in stack. */
+export type AuthStackParamList = {
+  Intro: undefined;
+  Login: undefined;
+  Signup: undefined;
+  ForgotPassword: undefined;
+  SuccessPage: undefined;
+  TermsAndConditions: TermsAndConditionsParams | undefined;
+  VerifyTokenPhoneNumber: VerifyTokenPhoneNumberParams | undefined;
+  VerifyPhoneNumber: PhoneVerificationParams | undefined;
+  PinSelection: PhoneVerificationParams | undefined;
+  VerifyEmail: VerifyEmailParams | undefined;
+};
+
+/** The account stack: the ACCOUNT tab and a drawer route. */
+export type AccountStackParamList = {
+  Accounts: undefined;
+  TransactionHistory: undefined;
+  ZVInvite: undefined;
+};
+
+/** What opens the account stack: optionally the screen to show inside it, with that screen's params. */
+export type AccountStackParams = NavigatorScreenParams<AccountStackParamList> | undefined;

@@ -1,0 +1,29 @@
+import type { PhoneVerificationParams, VerifyTokenPhoneNumberParams } from '@/auth';
+import type { PaymentRouteParams } from '@/checkout';
+
+export interface BillersParams {
+  /** The id of the category whose billers to show. */
+  activeCategory?: string | number;
+}
+
+export interface ActiveBillerParams {
+  /** The biller came from a search or a promotion; it chooses the title. */
+  isSearchBiller?: boolean;
+}
+
+/** The bills stack: the PAY BILLS tab and a drawer route. */
+export type BillsStackParamList = {
+  Pay_Bills: undefined;
+  Billers: BillersParams | undefined;
+  ActiveBiller: ActiveBillerParams | undefined;
+  Payment: PaymentRouteParams | undefined;
+};
+
+/** The airtime and data stack: the RECHARGE tab and a drawer route. */
+export type RechargeStackParamList = {
+  Airtime_and_Data: undefined;
+  VerifyPhoneNumber: PhoneVerificationParams | undefined;
+  VerifyTokenPhoneNumber: VerifyTokenPhoneNumberParams | undefined;
+  PinSelection: PhoneVerificationParams | undefined;
+  Payment: PaymentRouteParams | undefined;
+};

@@ -1,0 +1,4 @@
+/** The transfer-link stack. */
+export type TransferLinkStackParamList = {
+  Dashboard: undefined;
+};

@@ -1,0 +1,40 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { PhoneVerificationParams, VerifyTokenPhoneNumberParams } from '@/auth';
+import type { PaymentRouteParams } from '@/checkout';
+
+/** The transfer the account form hands to the amount screen; the amount screen completes `item`. */
+export interface TransferObject {
+  imageUrl?: string;
+  saveBeneficiary?: boolean;
+  amount?: string | number;
+  beneficiaryMobile?: string;
+  transferType?: string;
+  item?: Record<string, unknown>;
+}
+
+export interface TransferAmountParams {
+  transferObject?: TransferObject;
+}
+
+/** The transfer stack: the TRANSFER tab, a drawer route and part of the cards stack. */
+export type TransferStackParamList = {
+  TransferSelect: undefined;
+  Send_Money_To_Account: undefined;
+  TransferAmount: TransferAmountParams | undefined;
+  Send_Money_To_Vexa: undefined;
+  Payment: PaymentRouteParams | undefined;
+  VerifyPhoneNumber: PhoneVerificationParams | undefined;
+  VerifyTokenPhoneNumber: VerifyTokenPhoneNumberParams | undefined;
+  PinSelection: PhoneVerificationParams | undefined;
+  Home: undefined;
+};
+
+/** What opens the transfer stack: optionally the screen to show inside it. */
+export type TransferStackParams = NavigatorScreenParams<TransferStackParamList> | undefined;
+
+/** The cards stack. */
+export type MyCardsParamList = {
+  MyCards: undefined;
+  TransferStack: TransferStackParams;
+};
