@@ -2,7 +2,7 @@ import { logEvent } from '@/core/analytics';
 import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
 import { getErrorInfo } from '@/core/errors';
-import { quickServiceError, saveQuickServices, saveZVMConfig } from '@/core/session';
+import { captureSession, quickServiceError, saveQuickServices, saveZVMConfig } from '@/core/session';
 import { batch, type AnyAction, type AppThunk } from '@/core/store';
 import { authentication_types } from '@/core/store/actionTypes/authentication';
 import { countries_types } from '@/core/store/actionTypes/countries';
@@ -20,15 +20,18 @@ export interface ZVMConfigAnswer {
 export const getQuickServices =
   (setLoading?: LoadingSetter): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const session = captureSession();
     setLoading?.(true);
     let answer: unknown;
     try {
       answer = await apiRequest(apiEndpoints.getServicesList, 'get');
-    } catch {
+    } catch (error) {
+      if (session.hasEnded(error)) return;
       setLoading?.(false);
       dispatch(quickServiceError());
       return;
     }
+    if (session.hasEnded()) return;
     setLoading?.(false);
     dispatch(saveQuickServices(Array.isArray(answer) ? answer : []));
   };
@@ -41,16 +44,19 @@ export const getQuickServices =
 export const getZVMConfig =
   (setLoading?: LoadingSetter, onDone?: (answer: ZVMConfigAnswer) => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const session = captureSession();
     setLoading?.(true);
     let answer: ZVMConfigAnswer;
     try {
       const body: unknown = await apiRequest(apiEndpoints.getZVMConfigurations, 'get');
       answer = isRecord(body) ? body : {};
     } catch (error) {
+      if (session.hasEnded(error)) return;
       setLoading?.(false);
       logEvent('GET_BANKS_FAILED', { ...getErrorInfo(error) });
       return;
     }
+    if (session.hasEnded()) return;
     setLoading?.(false);
     const group = isRecord(answer.zvConfigurations) ? answer.zvConfigurations : {};
     const actions: AnyAction[] = [];
@@ -72,11 +78,13 @@ export const getZVMConfig =
 
 /** The eligible loan amount, for the country read when the request is made. */
 export const getCreditEligibility = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const session = captureSession();
   let answer: unknown;
   try {
     answer = await apiRequest(apiEndpoints.getEligibilityUrl, 'get');
   } catch {
     return;
   }
+  if (session.hasEnded()) return;
   dispatch({ type: authentication_types.CREDIT_ELIGIBILITY, payload: answer });
 };

@@ -1,5 +1,6 @@
 import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
+import { captureSession } from '@/core/session';
 import type { AppThunk } from '@/core/store';
 
 import { isRecord, userIdentifier } from './shared';
@@ -19,6 +20,7 @@ export const acceptPrivacyPolicy = (): AppThunk<Promise<void>> => async (_dispat
 export const getPrivacyPolicyStatus =
   (version: string, onNotAccepted: () => void = () => undefined): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
+    const session = captureSession();
     const identifier = userIdentifier(getState().authentication);
     let answer: unknown;
     try {
@@ -26,5 +28,7 @@ export const getPrivacyPolicyStatus =
     } catch {
       return;
     }
+    // The previous user's answer must not open the policy alert over the next user's home.
+    if (session.hasEnded()) return;
     if (isRecord(answer) && answer.acceptanceStatus === false) onNotAccepted();
   };

@@ -1,7 +1,7 @@
 import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
 import { encodeUrlValue } from '@/core/config/urlValue';
-import { updateUserData } from '@/core/session';
+import { captureSession, updateUserData } from '@/core/session';
 import { batch, type AppThunk } from '@/core/store';
 import { authentication_types } from '@/core/store/actionTypes/authentication';
 import { saveBankDetails } from '@/core/store/actions/transferLink';
@@ -16,12 +16,14 @@ import { isRecord } from './shared';
 export const getExtraDetails =
   (email: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const session = captureSession();
     let answer: unknown;
     try {
       answer = await apiRequest(apiEndpoints.getExtraUserDetails + encodeUrlValue(email), 'get');
     } catch {
       return; // the state keeps what it had
     }
+    if (session.hasEnded()) return;
     const details = isRecord(answer) ? answer : {};
     const verified = details.bvnVerified === true;
     dispatch(
@@ -34,12 +36,14 @@ export const getExtraDetails =
 
 /** The wallet configuration of every country: the user's own entry, and the whole list. */
 export const getVexaConfiguration = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const session = captureSession();
   let answer: unknown;
   try {
     answer = await apiRequest(apiEndpoints.getVexaConfig, 'get');
   } catch {
     return;
   }
+  if (session.hasEnded()) return;
   const vexaConfig = isRecord(answer) ? answer.vexaConfigurations : undefined;
   dispatch(
     batch([

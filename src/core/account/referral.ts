@@ -1,8 +1,8 @@
 import { plainHttpClient } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
-import { handleError } from '@/core/errors';
-import { gettingReferralDetails } from '@/core/session';
-import type { AppThunk } from '@/core/store';
+import { errorToastActions } from '@/core/errors';
+import { captureSession, gettingReferralDetails } from '@/core/session';
+import { batch, type AppThunk } from '@/core/store';
 
 export interface ReferralDetails {
   referralId: string;
@@ -26,17 +26,20 @@ const NO_REFERRER: ReferralDetails = Object.freeze({ referralId: '', referralCod
 export const getUserReferralDetails =
   ({ referralCode, successAction }: ReferralLookup): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const session = captureSession();
     dispatch(gettingReferralDetails(true));
     let details: ReferralDetails;
     try {
       const response = await plainHttpClient.get(apiEndpoints.getReferralDetails(referralCode));
       details = response.data;
     } catch (error) {
-      handleError(error);
-      dispatch(gettingReferralDetails(false));
+      if (session.hasEnded(error)) return;
+      // The toast and the released button in one update.
+      dispatch(batch([...errorToastActions(error), gettingReferralDetails(false)]));
       successAction({ ...NO_REFERRER });
       return;
     }
+    if (session.hasEnded()) return;
     try {
       successAction(details);
     } finally {

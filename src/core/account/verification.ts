@@ -1,7 +1,8 @@
 import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
-import { handleError } from '@/core/errors';
-import type { AppThunk } from '@/core/store';
+import { errorToastActions } from '@/core/errors';
+import { captureSession } from '@/core/session';
+import { batch, type AppThunk } from '@/core/store';
 import {
   resendOTPRequestEnd,
   resendOTPRequestStart,
@@ -15,15 +16,18 @@ import type { Completion } from './shared';
 export const sendMobileNumberVerificationSMS =
   (phone: string, countryCode: string, onSent?: (answer: unknown) => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const session = captureSession();
     dispatch(sendOTPRequestStart());
     let answer: unknown;
     try {
       answer = await apiRequest(apiEndpoints.sendTokenPhoneVerify(phone, countryCode), 'get');
     } catch (error) {
-      handleError(error);
-      dispatch(sendOTPRequestEnd());
+      if (session.hasEnded(error)) return;
+      // The toast and the released button in one update.
+      dispatch(batch([...errorToastActions(error), sendOTPRequestEnd()]));
       return;
     }
+    if (session.hasEnded()) return;
     try {
       onSent?.(answer);
     } finally {
@@ -35,12 +39,16 @@ export const sendMobileNumberVerificationSMS =
 export const resendMobileNumberVerificationSMS =
   (phone: string, countryCode: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const session = captureSession();
     dispatch(resendOTPRequestStart());
     try {
       await apiRequest(apiEndpoints.sendTokenPhoneVerify(phone, countryCode), 'get');
     } catch (error) {
-      handleError(error);
+      if (session.hasEnded(error)) return;
+      dispatch(batch([...errorToastActions(error), resendOTPRequestEnd()]));
+      return;
     }
+    if (session.hasEnded()) return;
     dispatch(resendOTPRequestEnd());
   };
 
@@ -48,11 +56,17 @@ export const resendMobileNumberVerificationSMS =
 export const requestEmailVerificationCode =
   (onDone: Completion): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
+    const session = captureSession();
     const email = getState().authentication.email;
-    const succeeded = await apiRequest(apiEndpoints.emailVerificationUrl(email), 'get').then(
-      () => true,
-      () => false,
-    );
+    let succeeded: boolean;
+    try {
+      await apiRequest(apiEndpoints.emailVerificationUrl(email), 'get');
+      succeeded = true;
+    } catch (error) {
+      if (session.hasEnded(error)) return;
+      succeeded = false;
+    }
+    if (session.hasEnded()) return;
     onDone(false, succeeded);
   };
 
@@ -63,6 +77,7 @@ export const requestEmailVerificationCode =
 export const submitEmailVerificationCode =
   (code: string, onDone: Completion): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
+    const session = captureSession();
     const email = getState().authentication.email;
     const body = new URLSearchParams({ token: String(code ?? '') }).toString();
     let answer: unknown;
@@ -71,8 +86,10 @@ export const submitEmailVerificationCode =
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       });
     } catch (error) {
+      if (session.hasEnded(error)) return;
       onDone(false, false, error);
       return;
     }
+    if (session.hasEnded()) return;
     onDone(false, true, answer);
   };

@@ -1,4 +1,10 @@
-export { handleError, handleResponse, type BackNavigation, type PaymentStyleResult } from './handleError';
+export {
+  errorToastActions,
+  handleError,
+  handleResponse,
+  type BackNavigation,
+  type PaymentStyleResult,
+} from './handleError';
 export {
   defaultError,
   errorTexts,

@@ -1,38 +1,10 @@
-import type { AppThunk, RootState } from '@/core/store';
+import type { AppThunk } from '@/core/store';
 import { authentication_types as types } from '@/core/store/actionTypes/authentication';
-import { checkout_types } from '@/core/store/actionTypes/checkout';
-import { recharge_types } from '@/core/store/actionTypes/recharge';
-import { SAVE_PASSENGERS_DATA } from '@/core/store/actionTypes/transport';
 import { batch } from '@/core/store/batch';
-import type { AnyAction } from '@/core/store/types';
+
+import { previousUsersData } from './previousUserData';
 
 export type UserPayload = Record<string, unknown>;
-
-const normalEmail = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
-
-/**
- * Sign-out keeps the saved airtime numbers, the passengers and the last checkout item for the
- * same user's next session. When somebody else signs in on this device, those belong to the
- * previous user and are cleared before the new session starts.
- */
-function previousUsersData(state: RootState, payload: UserPayload | undefined): AnyAction[] {
-  const incoming = normalEmail(payload?.email);
-  if (!incoming || incoming === normalEmail(state.authentication.email)) return [];
-  const countries = Object.keys(state.favourites?.recharge ?? {});
-  return [
-    ...countries.map((country) => ({
-      type: recharge_types.SAVE_RECHARGE_ACCOUNTS_BY_COUNTRY,
-      country,
-      rechargeAccounts: [],
-    })),
-    { type: SAVE_PASSENGERS_DATA, data: [] },
-    { type: checkout_types.PAYMENT_ITEM, item: null },
-    { type: checkout_types.SAVE_PAYMENT_DATA, paymentData: undefined },
-    { type: checkout_types.SAVE_ACCOUNT_ID, accountId: null },
-    { type: checkout_types.SAVE_PAYMENT_INSTRUMENT, item: undefined },
-    { type: checkout_types.PAYMENT_PREVIOUS_PAGE_PARAMS, params: undefined },
-  ];
-}
 
 /** The sign-in response enters the state and the user is signed in; without a payload only the flag. */
 export const loginUserSuccess =
@@ -84,3 +56,18 @@ export const gettingReferralDetails = (isGettingReferralDetails: boolean) => ({
 export const saveQuickServices = (payload: unknown[]) => ({ type: types.SAVE_QUICK_SERVICES, payload });
 export const quickServiceError = () => ({ type: types.QUICK_SERVICE_ERROR });
 export const saveZVMConfig = (payload: unknown) => ({ type: types.SAVE_ZVM_CONFIG, payload });
+
+export const hideAllServicesOverlay = () => ({ type: types.HIDE_ALL_SERVICES_OVERLAY });
+export const hideAllServicesSidebarHint = () => ({ type: types.HIDE_ALL_SERVICES_SIDEBAR_HINT });
+export const toggleAllProductsDisplay = (hasDisplayedAllProducts: boolean) => ({
+  type: types.HAS_DISPLAYED_ALL_PRODUCTS,
+  payload: hasDisplayedAllProducts,
+});
+
+/** The sign-out action alone, without the session reset of `resetCache`. */
+export const logoutUserSuccess = () => ({ type: types.USER_LOGOUT });
+export const getUserData = () => ({ type: types.GET_USER_DATA });
+export const updateUserLocationDetails = (payload: UserPayload) => ({
+  type: types.UPDATE_USER_LOCATION_DETAILS,
+  payload,
+});

@@ -100,8 +100,12 @@ describe('getUserReferralDetails', () => {
     expect(flags).toEqual([true, false]);
   });
 
-  it('a failure shows the error toast and still ends with empty referral fields', async () => {
+  it('a failure shows the error toast with the released flag in one update, and ends with empty fields', async () => {
+    const updates = watchStore(() => store.getState().toast.show);
     const { successAction, flags } = await lookUp('nobody@zolvia.test');
+    updates.stop();
+    expect(flags).toEqual([true, false]);
+    expect(updates.seen).toEqual([false, true]);
     expect(store.getState().toast).toMatchObject({
       show: true,
       boxType: 'error',

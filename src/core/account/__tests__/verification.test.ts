@@ -51,15 +51,25 @@ describe('the SMS code', () => {
       (phone: string) => resendMobileNumberVerificationSMS(phone, 'NG'),
       () => vexa().isResendingSMS,
     ],
-  ])('%s: a refused number shows the server message and drops the flag', async (_name, thunk, flag) => {
-    await store.dispatch(thunk('12ab'));
-    expect(flag()).toBe(false);
-    expect(toast()).toMatchObject({
-      show: true,
-      boxType: 'error',
-      message: 'Please enter a valid mobile number',
-    });
-  });
+  ])(
+    '%s: a refused number shows the server message and drops the flag, in one update',
+    async (_name, thunk, flag) => {
+      const updates = watchStore(() => ({ flag: flag(), toast: toast().show }));
+      await store.dispatch(thunk('12ab'));
+      updates.stop();
+      // Raised, then the toast and the released button together.
+      expect(updates.seen).toEqual([
+        { flag: true, toast: false },
+        { flag: false, toast: true },
+      ]);
+      expect(flag()).toBe(false);
+      expect(toast()).toMatchObject({
+        show: true,
+        boxType: 'error',
+        message: 'Please enter a valid mobile number',
+      });
+    },
+  );
 
   it('resend raises and drops its own flag', async () => {
     const flags = watchStore(() => vexa().isResendingSMS);

@@ -8,7 +8,18 @@ import { analyticsTracker } from '@/platform/analytics';
 
 import { currentSessionEpoch } from '../epoch';
 import { resetCache } from '../resetCache';
-import { loginUserSuccess, setChatTooltipExpiry, signUpUserSuccess, updateUserData } from '../sessionActions';
+import {
+  getUserData,
+  hideAllServicesOverlay,
+  hideAllServicesSidebarHint,
+  loginUserSuccess,
+  logoutUserSuccess,
+  setChatTooltipExpiry,
+  signUpUserSuccess,
+  toggleAllProductsDisplay,
+  updateUserData,
+  updateUserLocationDetails,
+} from '../sessionActions';
 
 const state = () => store.getState();
 const signInAs = (email: string, extra: Record<string, unknown> = {}) =>
@@ -148,5 +159,31 @@ describe('signing in', () => {
     store.dispatch(setChatTooltipExpiry());
     jest.useRealTimers();
     expect(state().authentication.chatTooltipExpiry).toBe(1_700_000_000_000 + 172_800_000);
+  });
+});
+
+describe('the remaining session operations', () => {
+  it.each([
+    ['hideAllServicesOverlay', () => hideAllServicesOverlay(), { hideAllServicesOverlay: true }],
+    ['hideAllServicesSidebarHint', () => hideAllServicesSidebarHint(), { hideAllServicesSidebarHint: true }],
+    ['toggleAllProductsDisplay', () => toggleAllProductsDisplay(true), { hasDisplayedAllProducts: true }],
+    ['updateUserLocationDetails', () => updateUserLocationDetails({ city: 'Ikeja' }), { city: 'Ikeja' }],
+  ])('%s reaches the authentication slice', (_name, create, expected) => {
+    store.dispatch(create());
+    expect(state().authentication).toMatchObject(expected);
+  });
+
+  it('logoutUserSuccess signs out without the rest of the reset; getUserData changes nothing', () => {
+    signInAs('ada@zolvia.test');
+    store.dispatch({ type: 'SAVE_RECHARGE_ACCOUNTS_BY_COUNTRY', country: 'NG', rechargeAccounts: [{ id: 1 }] });
+    const before = state().authentication;
+    store.dispatch(getUserData());
+    expect(state().authentication).toBe(before);
+    expect(getUserData()).toEqual({ type: 'GET_USER_DATA' });
+    store.dispatch(logoutUserSuccess());
+    expect(logoutUserSuccess()).toEqual({ type: 'USER_LOGOUT' });
+    expect(state().authentication.isLoggedIn).toBeFalsy();
+    expect(state().authentication.access_token).toBe('');
+    expect(state().favourites.recharge.NG).toHaveLength(1);
   });
 });

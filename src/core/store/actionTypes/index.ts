@@ -3,6 +3,7 @@ export { authentication_types } from './authentication';
 export { billers_types } from './billers';
 export { checkout_types } from './checkout';
 export { countries_types } from './countries';
+export { RESET_ENABLE_FINGERPRINT } from './enableFingerPrint';
 export { GET_FINGERPRINT_DEVICES, RESET_FINGERPRINT_DEVICES } from './fingerprint';
 export { loan_types } from './loan';
 export { launch_type } from './logs';
