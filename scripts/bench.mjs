@@ -71,22 +71,36 @@ async function reportTimeToFirstScreen(chromium) {
   console.log(`(all: ${times.map((t) => t.toFixed(0)).join(', ')})`);
 }
 
-// Restoring a 1 MB persisted state through the app's own storage adapters; jest provides the
-// React Native modules, and the bench file leaves its figure in bench-results/rehydrate.json.
-function reportRehydrate() {
-  console.log('\n== Persisted state ==');
+// Figures measured inside jest, which provides the React Native modules: restoring a 1 MB
+// persisted state through the app's own storage adapters, and the card data of one payment
+// against OpenSSL. Each bench file leaves its figure in bench-results/.
+function reportJestBenches() {
   const ok = run(
     'npx',
     ['jest', '--testMatch', '<rootDir>/scripts/bench/*.bench.ts', '--runInBand', '--silent'],
     root,
   );
-  const resultFile = join(root, 'bench-results', 'rehydrate.json');
-  if (!ok || !existsSync(resultFile)) {
-    console.log('rehydrate benchmark failed');
-    return;
-  }
-  const result = JSON.parse(readFileSync(resultFile, 'utf8'));
-  console.log(`rehydrating ${kb(result.bytes)}: median ${result.medianMs} ms over ${result.runs} runs`);
+  const read = (name) => {
+    const file = join(root, 'bench-results', name);
+    return ok && existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+  };
+
+  console.log('\n== Persisted state ==');
+  const rehydrate = read('rehydrate.json');
+  if (rehydrate) {
+    console.log(
+      `rehydrating ${kb(rehydrate.bytes)}: median ${rehydrate.medianMs} ms over ${rehydrate.runs} runs`,
+    );
+  } else console.log('rehydrate benchmark failed');
+
+  console.log('\n== Card data of one payment (generateSecure + generateAuth) ==');
+  const card = read('cardCrypto.json');
+  if (card) {
+    console.log(
+      `app ${card.appMsPerCall} ms per call, Node's OpenSSL ${card.opensslMsPerCall} ms: ` +
+        `ratio ${card.ratio}x (median of ${card.rounds} rounds of ${card.calls} calls)`,
+    );
+  } else console.log('card data benchmark failed');
 }
 
 // The three figures the web start-up is held to, each against the floor's in the same run.
@@ -177,5 +191,5 @@ const chromium = requireChromium();
 exportApp('web', 'dist');
 reportBundleSizes();
 await reportTimeToFirstScreen(chromium);
-reportRehydrate();
+reportJestBenches();
 reportAgainstFloor(chromium);

@@ -39,4 +39,9 @@ export const buildConfig = {
   termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL),
   reachabilityUrl: read(process.env.EXPO_PUBLIC_REACHABILITY_URL),
   monitoringAppKey: read(process.env.EXPO_PUBLIC_MONITORING_APP_KEY),
+  /**
+   * The payment platform's RSA public key for card data (the modulus as hexadecimal text). It ships
+   * with the build and is never taken from the remote configuration, which could swap the key.
+   */
+  platformRsaModulus: read(process.env.EXPO_PUBLIC_PLATFORM_RSA_MODULUS),
 } as const;
