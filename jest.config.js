@@ -1,5 +1,8 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
+// Tests run in the users' own zone (UTC+1), so code that reads UTC where it means local time fails.
+process.env.TZ = 'Africa/Lagos';
+
 const transformIgnore = [
   '(jest-)?react-native',
   '@react-native(-community)?',
