@@ -1,3 +1,4 @@
+import { fakeContactPicker } from '@/platform/contacts';
 import { fakeLocalNotifications } from '@/platform/localNotifications';
 import { fakePushService } from '@/platform/push';
 import { fakeSmsReader } from '@/platform/smsReader';
@@ -12,5 +13,6 @@ afterEach(() => {
   fakePushService.reset();
   fakeLocalNotifications.reset();
   fakeSmsReader.reset();
+  fakeContactPicker.reset();
 });
 afterAll(() => sandboxServer.close());

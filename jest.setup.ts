@@ -27,3 +27,10 @@ jest.mock('expo-font', () => ({
 // The phone web view needs its native module; tests render a stand-in that shows the address and
 // records messages (src/platform/webView.fake.tsx).
 jest.mock('@/platform/webView', () => require('@/platform/webView.fake'));
+
+// The device's contact picker is native; tests drive the stand-in the web build uses.
+jest.mock('@/platform/contacts', () => {
+  const { createFakeContactPicker } = require('./src/platform/contacts.fake');
+  const fake = createFakeContactPicker();
+  return { fakeContactPicker: fake, contactPicker: fake };
+});

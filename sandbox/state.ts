@@ -1,4 +1,5 @@
 import { demoUser } from './demo';
+import { resetRechargeSandbox } from './rechargeState';
 
 /**
  * The sandbox platform's memory. Everything a handler changes lives here, so one call to
@@ -72,4 +73,5 @@ export let sandbox: SandboxState = seed();
 
 export function resetSandbox(): void {
   sandbox = seed();
+  resetRechargeSandbox();
 }

@@ -4,6 +4,7 @@ import { configurationHandlers } from './configuration';
 import { creditEligibilityHandlers } from './creditEligibility';
 import { healthHandlers } from './health';
 import { privacyPolicyHandlers } from './privacyPolicy';
+import { rechargeHandlers } from './recharge';
 import { referrerHandlers } from './referrer';
 import { servicesHandlers } from './services';
 import { verificationHandlers } from './verification';
@@ -18,6 +19,8 @@ export const handlers = [
   ...accountHandlers,
   ...configurationHandlers,
   ...walletConfigurationHandlers,
+  // Before any catch-all biller route: the recharge catalogue and data billers sit under /services too.
+  ...rechargeHandlers,
   ...servicesHandlers,
   ...privacyPolicyHandlers,
   ...referrerHandlers,

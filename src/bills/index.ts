@@ -6,3 +6,5 @@ export type {
   BillsStackParamList,
   RechargeStackParamList,
 } from './navigation/types';
+// Airtime and data: the recharge requests and the number rules that other features reuse.
+export * from './recharge';

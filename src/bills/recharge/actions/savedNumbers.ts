@@ -1,0 +1,75 @@
+import { apiRequest } from '@/core/api';
+import { apiEndpoints } from '@/core/config';
+import { captureSession } from '@/core/session';
+import type { AppThunk } from '@/core/store';
+
+import type { PaymentAccount, SavedNumberOption } from '../types';
+import { saveRechargeAccountsByCountryCode } from './creators';
+
+const upper = (label: string) => label.toUpperCase();
+
+/** The saved numbers as options, ordered by their description in any letter case. */
+export function sortAccounts(accounts: readonly PaymentAccount[] | null | undefined): SavedNumberOption[] {
+  if (!Array.isArray(accounts)) return [];
+  return accounts
+    .filter((account) => account && typeof account === 'object')
+    .map((account) => ({ value: account, label: String(account.description ?? '') }))
+    .sort((a, b) => {
+      const left = upper(a.label);
+      const right = upper(b.label);
+      if (left === right) return 0;
+      return left < right ? -1 : 1;
+    });
+}
+
+export interface CachedAccounts {
+  countryCode: string;
+  accounts: PaymentAccount[];
+}
+
+/** A country's saved numbers from the caller's cache, else from the platform (then cached). */
+export async function getAllRechargeAccountsByCountryCode(
+  countryCode: string,
+  onResult: (options: SavedNumberOption[] | undefined) => void,
+  cache: CachedAccounts[] = [],
+  onCache?: (cache: CachedAccounts[]) => void,
+): Promise<void> {
+  const cached = cache.find((entry) => entry.countryCode === countryCode);
+  if (cached) {
+    onResult(sortAccounts(cached.accounts));
+    return;
+  }
+  try {
+    const body = await apiRequest<PaymentAccount[]>(
+      apiEndpoints.getRechargeAccountsByCountryCode(countryCode),
+      'get',
+    );
+    const accounts = Array.isArray(body) ? body : [];
+    onResult(sortAccounts(accounts));
+    const next = [...cache, { countryCode, accounts }];
+    onCache?.(next);
+  } catch {
+    onResult(undefined);
+  }
+}
+
+/**
+ * Loads a country's saved numbers into the favourites, sorted. A failure keeps the list stored
+ * before and shows nothing; `onEnd` runs either way.
+ */
+export const loadRechargeAccounts =
+  (countryCode: string, onEnd?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const session = captureSession();
+    try {
+      const body = await apiRequest<PaymentAccount[]>(
+        apiEndpoints.getRechargeAccountsByCountryCode(countryCode),
+        'get',
+      );
+      if (session.hasEnded()) return;
+      dispatch(saveRechargeAccountsByCountryCode(sortAccounts(Array.isArray(body) ? body : []), countryCode));
+    } catch (error) {
+      if (session.hasEnded(error)) return;
+    }
+    onEnd?.();
+  };
