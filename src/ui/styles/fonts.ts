@@ -44,16 +44,18 @@ export function fontFamily(
 /**
  * Without its own font a bold or light family would fall back to the regular system face, and
  * every title would lose its weight; the system font is asked for the family's weight instead.
+ * Every look states its weight, the regular ones too: looks are laid over one another, and a
+ * regular look that said nothing would keep the bold of the look beneath it.
  */
 const systemFallback: Readonly<Record<FontKey, FontLook>> = {
-  font_averta_regular: {},
+  font_averta_regular: { fontWeight: 'normal' },
   font_averta_bold: { fontWeight: 'bold' },
   font_light: { fontWeight: '300' },
-  font_regular: {},
+  font_regular: { fontWeight: 'normal' },
   font_semibold: { fontWeight: '600' },
   font_bold: { fontWeight: 'bold' },
   // Card numbers keep even spacing in the platform's monospaced face.
-  font_pan: { fontFamily: Platform.select({ ios: 'Courier', default: 'monospace' }) },
+  font_pan: { fontFamily: Platform.select({ ios: 'Courier', default: 'monospace' }), fontWeight: 'normal' },
   font_roboto_medium: { fontWeight: '500' },
 };
 
@@ -66,5 +68,6 @@ export function fontLook(
   available: ReadonlySet<string> = bundledFamilies,
 ): FontLook {
   const family = fontFamily(key, platform, available);
-  return family ? { fontFamily: family } : systemFallback[key];
+  // A bundled family carries its own weight; a weight left from a look beneath would be synthesised.
+  return family ? { fontFamily: family, fontWeight: 'normal' } : systemFallback[key];
 }

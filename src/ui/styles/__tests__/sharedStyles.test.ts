@@ -34,8 +34,8 @@ describe('toast looks by box type', () => {
     expect(flat(looks.title).color).toBe(title);
     expect(flat(looks.message).color).toBe(message);
     // The message drops the bold base font for the regular one; the title keeps it.
-    expect(flat(looks.message)).toMatchObject(fontLook('font_averta_regular'));
-    expect(flat(looks.title)).toMatchObject(fontLook('font_averta_bold'));
+    expect(flat(looks.message).fontWeight).toBe('normal');
+    expect(flat(looks.title).fontWeight).toBe('bold');
   });
 
   it.each(['', undefined, 'unknown', 'constructor', 'toString'])(
@@ -44,8 +44,8 @@ describe('toast looks by box type', () => {
       const looks = toastLooks(type);
       expect(flat(looks.box).backgroundColor).toBeUndefined();
       expect(flat(looks.line).backgroundColor).toBe('#FFFFFF');
-      expect(flat(looks.title)).toMatchObject({ color: '#590C07', ...fontLook('font_averta_bold') });
-      expect(flat(looks.message)).toMatchObject({ color: '#590C07', ...fontLook('font_averta_bold') });
+      expect(flat(looks.title)).toMatchObject({ color: '#590C07', fontWeight: 'bold' });
+      expect(flat(looks.message)).toMatchObject({ color: '#590C07', fontWeight: 'bold' });
     },
   );
 });
@@ -65,10 +65,12 @@ describe('fonts', () => {
     expect(fontFamily('font_averta_bold', 'ios', new Set(['Averta-Bold']))).toBe('Averta-Bold');
     expect(fontLook('font_averta_bold', 'ios', new Set(['Averta-Bold']))).toEqual({
       fontFamily: 'Averta-Bold',
+      fontWeight: 'normal',
     });
     expect(fontFamily('font_averta_bold', 'ios', new Set())).toBeUndefined();
     expect(fontLook('font_averta_bold', 'ios', new Set())).toEqual({ fontWeight: 'bold' });
-    expect(fontLook('font_averta_regular', 'android', new Set())).toEqual({});
+    expect(fontLook('font_averta_regular', 'android', new Set())).toEqual({ fontWeight: 'normal' });
+    expect(fontLook('font_regular', 'ios', new Set())).toEqual({ fontWeight: 'normal' });
   });
 });
 
