@@ -79,7 +79,7 @@ export function Toast({
 }
 
 const styles = StyleSheet.create({
-  gestureRoot: { alignSelf: 'stretch', alignItems: 'center' },
+  gestureRoot: { alignSelf: 'stretch', alignItems: 'center', pointerEvents: 'box-none' },
   // toastStyles has no look of its own for "notice"; no screen uses it today.
   notice: { backgroundColor: colours.zolviaBlack, opacity: 0.85 },
   texts: { flex: 1, paddingVertical: scale(12), paddingHorizontal: scale(12) },

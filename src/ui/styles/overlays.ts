@@ -11,24 +11,30 @@ const softShadow = '0px 2px 8px rgba(0, 0, 0, 0.15)';
  * T + "Text" after the base looks; a type without its own looks shows the base looks alone.
  */
 export const toastStyles = StyleSheet.create({
+  // Across the window rather than 360 wide: scaled by the shorter side, 360 is wider than any
+  // phone held upright, and the page would scroll sideways. The box keeps its margins.
   position: {
     position: 'absolute',
     zIndex: 99999,
     elevation: 99999,
     top: vs(40),
-    alignSelf: 'center',
-    width: s(360),
+    left: 0,
+    right: 0,
     minHeight: s(50),
+    paddingHorizontal: s(10),
     alignItems: 'center',
-    boxShadow: softShadow,
+    // Only the box takes touches; the rest of the strip lets them through to the screen.
+    pointerEvents: 'box-none',
   },
   container: {
     width: s(340),
+    maxWidth: '100%',
     flexDirection: 'row',
     borderRadius: s(10),
     alignItems: 'center',
     alignSelf: 'center',
     overflow: 'hidden',
+    boxShadow: softShadow,
   },
   leftLine: {
     width: s(10),
