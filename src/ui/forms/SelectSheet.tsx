@@ -25,6 +25,8 @@ import { dropdownStyles, formStyles } from '@/ui/styles';
 import { LoadingNumber } from './LoadingNumber';
 import { filterOptions, optionSubtitle, optionTitle, type SelectOption } from './selectOption';
 
+// The hint is the fields' placeholder grey: left to the platform it is the colour of typed text.
+const SEARCH_HINT_COLOUR = '#C2C3C3';
 export interface SelectSheetHandle {
   /** Closes the sheet; filter sheets call it from their own buttons. */
   hideModal: () => void;
@@ -308,6 +310,7 @@ export function SelectSheet({
               value={searchTerm}
               onChangeText={setSearchTerm}
               placeholder={searchPlaceholder || 'Search'}
+              placeholderTextColor={SEARCH_HINT_COLOUR}
               autoCorrect={false}
               multiline={false}
               numberOfLines={1}

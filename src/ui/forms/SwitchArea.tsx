@@ -16,6 +16,9 @@ const trackColor = {
   false: StyleSheet.flatten(switches.off).backgroundColor as string,
 };
 
+// The web switch paints the thumb of a switch that is on with its own colour (teal) unless told.
+const webThumb = { activeThumbColor: colours.zolviaFairest } as object;
+
 /** An on/off switch with its text; shows only what the owner passes as `value`. */
 export function SwitchArea({ value, description, onValueChange, textStyle }: SwitchAreaProps) {
   return (
@@ -25,6 +28,7 @@ export function SwitchArea({ value, description, onValueChange, textStyle }: Swi
         onValueChange={onValueChange}
         trackColor={trackColor}
         thumbColor={colours.zolviaFairest}
+        {...webThumb}
         accessibilityLabel={description}
       />
       <Text style={[formStyles.otherText, styles.text, textStyle]}>{description}</Text>

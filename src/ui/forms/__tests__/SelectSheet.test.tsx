@@ -41,6 +41,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SelectSheet search', () => {
+  it('hints "Search" in the placeholder grey, not in the colour of typed text', () => {
+    render(<Owner />);
+    open();
+    const box = screen.getByPlaceholderText('Search');
+    expect(box.props.placeholderTextColor).toBe('#C2C3C3');
+  });
+
   it.each([
     ['the middle of a label, in any letter case', 'BANK OF', ['First Bank of Nigeria']],
     ['a name when the label is empty', 'trust', ['Guaranty Trust Bank']],
