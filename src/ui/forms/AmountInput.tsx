@@ -30,7 +30,10 @@ const TYPING_MAX_LENGTH = 10;
  * never reach them; the first point wins and later ones are dropped ("1.2.3" → "1.23").
  */
 export function cleanAmount(text: string): string {
-  const kept = String(text ?? '').replace(/[^\d.]/g, '');
+  // A zero left in front of a digit is what remains of a cleared field ("0" then "1"): drop it.
+  const kept = String(text ?? '')
+    .replace(/[^\d.]/g, '')
+    .replace(/^0+(?=\d)/, '');
   if (kept === '') return '0';
   const point = kept.indexOf('.');
   if (point === -1) return kept;
@@ -50,6 +53,15 @@ function shownWhileFormatted(amount: AmountInputProps['amount'], currency: strin
 }
 
 const iconSize = StyleSheet.flatten(operator.button).height as number;
+const fullFontSize = StyleSheet.flatten(formStyles.amountInput).fontSize as number;
+// A bold figure, comma or currency sign is at most this share of the font size wide.
+const CHARACTER_WIDTH = 0.62;
+
+/** The font size at which the text fits the field's width: the full size, or smaller for long amounts. */
+export function fittingFontSize(text: string, width: number, fullSize: number = fullFontSize): number {
+  if (!(width > 0) || text.length === 0) return fullSize;
+  return Math.min(fullSize, Math.floor(width / (text.length * CHARACTER_WIDTH)));
+}
 const iconColour = StyleSheet.flatten(operator.icon).color as string;
 
 /** The minus or plus key beside the field; it does nothing while the field is read-only. */
@@ -91,7 +103,13 @@ export function AmountInput({
   testID = 'amount-input',
 }: AmountInputProps) {
   const [formatted, setFormatted] = useState(true);
-  const shown = formatted ? shownWhileFormatted(amount, billerCurrency) : String(amount ?? '');
+  // The owner is told "0" for a cleared field; showing that "0" back would put it in front of
+  // the next key, so the cleared field stays empty until the user types again.
+  const [cleared, setCleared] = useState(false);
+  const typed = cleared && String(amount) === '0' ? '' : String(amount ?? '');
+  const shown = formatted ? shownWhileFormatted(amount, billerCurrency) : typed;
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const fontSize = fittingFontSize(shown, fieldWidth);
 
   return (
     <View>
@@ -112,13 +130,23 @@ export function AmountInput({
             onFocus?.();
             setFormatted(false);
           }}
-          onBlur={() => setFormatted(true)}
+          onBlur={() => {
+            setFormatted(true);
+            setCleared(false);
+          }}
           onChangeText={(text) => {
             // Some platforms still deliver text to a read-only field (a paste on the web).
             if (!editable) return;
+            setCleared(text.replace(/[^\d.]/g, '') === '');
             onChange(cleanAmount(text));
           }}
-          style={[formStyles.amountInput, styles.field, Platform.OS === 'web' && styles.webField]}
+          onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
+          style={[
+            formStyles.amountInput,
+            styles.field,
+            Platform.OS === 'web' && styles.webField,
+            fontSize < fullFontSize && { fontSize },
+          ]}
         />
         <StepKey label="Increase amount" glyph="ios-add" editable={editable} onPress={addAmount} />
       </View>

@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AmountInput, cleanAmount } from '@/ui/forms';
 
@@ -27,6 +29,22 @@ describe('AmountInput display', () => {
     expect(field().props.value).toBe('₦1,500.00');
   });
 
+  it.each([
+    ['a short amount keeps the full size', '1500'],
+    ['a large amount shrinks to fit', '123456789.5'],
+    ['the largest typed amount shrinks to fit', '9999999999'],
+  ])('%s between the keys', (_case, amount) => {
+    render(<AmountInput amount={amount} billerCurrency="₦" onChange={jest.fn()} editable />);
+    const fullSize = StyleSheet.flatten(field().props.style).fontSize as number;
+    fireEvent(field(), 'layout', { nativeEvent: { layout: { width: 250, height: 40, x: 0, y: 0 } } });
+    const { fontSize } = StyleSheet.flatten(field().props.style);
+    const text: string = field().props.value;
+    // A bold figure is about 0.6 of the font size wide.
+    expect(text.length * 0.6 * (fontSize as number)).toBeLessThanOrEqual(250);
+    if (text.length * 0.6 * fullSize <= 250) expect(fontSize).toBe(fullSize);
+    else expect(fontSize).toBeLessThan(fullSize);
+  });
+
   it('shows the error under the row', () => {
     render(<AmountInput amount="10" onChange={jest.fn()} amount_error="Minimum amount is ₦50" />);
     expect(screen.getByText('Minimum amount is ₦50')).toBeTruthy();
@@ -49,6 +67,43 @@ describe('AmountInput typing', () => {
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), typed);
     expect(onChange).toHaveBeenCalledWith(sent);
+  });
+
+  // The owner holds the amount and passes it back, as the forms do; a key is added to what the
+  // field shows, as a keyboard would, and "" clears the field.
+  function Owner({ initial, onChange }: { initial: string; onChange: (amount: string) => void }) {
+    const [amount, setAmount] = useState(initial);
+    return (
+      <AmountInput
+        amount={amount}
+        onChange={(next) => {
+          onChange(next);
+          setAmount(next);
+        }}
+        editable
+      />
+    );
+  }
+  const press = (steps: readonly string[]) =>
+    steps.forEach((step) => {
+      if (step === '') fireEvent.changeText(field(), '');
+      else [...step].forEach((key) => fireEvent.changeText(field(), `${field().props.value}${key}`));
+    });
+
+  it.each([
+    ['clear, then type: starts afresh', '1500', ['', '1.23'], '1.23', '1.23'],
+    ['clear twice, then type', '20', ['', '', '7'], '7', '7'],
+    ['clear and leave it empty', '1500', [''], '0', ''],
+    ['type after a held zero', '0', ['5'], '5', '5'],
+    ['a point after a held zero', '0', ['.5'], '0.5', '0.5'],
+    ['type onto an amount', '15', ['00'], '1500', '1500'],
+  ])('%s', (_case, initial, steps, sent, shown) => {
+    const onChange = jest.fn();
+    render(<Owner initial={initial} onChange={onChange} />);
+    fireEvent(field(), 'focus');
+    press(steps);
+    expect(onChange).toHaveBeenLastCalledWith(sent);
+    expect(field().props.value).toBe(shown);
   });
 
   it('never hands on a text that reads as NaN', () => {
