@@ -1,4 +1,13 @@
-import { Children, isValidElement, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import {
+  Children,
+  isValidElement,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ZVButton } from '@/ui/button';
@@ -80,7 +89,11 @@ export function DatePicker({
   const [openedAt] = useState(() => Date.now());
   const lower = finite(lowerDateBoundInSeconds) ? lowerDateBoundInSeconds : openedAt;
   const upper = Math.max(finite(upperDateBoundInSeconds) ? upperDateBoundInSeconds : openedAt, lower);
-  const [years] = useState(() => yearsBetween(lower, upper));
+  const firstYear = new Date(lower).getFullYear();
+  const lastYear = new Date(upper).getFullYear();
+  // Bounds may move while the picker is open (an end date follows its start date): the year
+  // list follows them rather than keeping the years of the opening.
+  const years = useMemo(() => yearsBetween(lower, upper), [firstYear, lastYear]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const targetOf = (kind: BoundKind): number => {
     if (kind === 'lower') return lower;
@@ -141,6 +154,21 @@ export function DatePicker({
     commit(candidate);
     if (clampedDay !== chosen.day) dayWheel.current?.scrollToRow(clampedDay - 1);
   };
+
+  // New bounds: a selection now outside them goes to the bound; one inside keeps its day, and
+  // the year wheel turns to its row in the new list.
+  const rebound = useEffectEvent(() => {
+    const { year, month, day } = current.current;
+    const bound = outOfBounds(startOfDay(year, month, day));
+    if (bound) position(bound);
+    else yearWheel.current?.scrollToRow(Math.max(0, years.indexOf(year)));
+  });
+  const bounds = useRef({ lower, upper });
+  useEffect(() => {
+    if (bounds.current.lower === lower && bounds.current.upper === upper) return;
+    bounds.current = { lower, upper };
+    rebound();
+  }, [lower, upper]);
 
   const title = plainText(datePickerTitle) || 'Date';
   const selectedStart = startOfDay(selection.year, selection.month, selection.day);

@@ -119,6 +119,48 @@ describe('DatePicker bounds', () => {
     expect(summary()).toHaveTextContent('5 March, 2025');
   });
 
+  it('follows bounds that change while it is open: the year list and the selection re-bound', () => {
+    const props: DatePickerProps = {
+      lowerDateBoundInSeconds: at(2020, 1, 1),
+      upperDateBoundInSeconds: at(2025, 12, 31),
+      selectedDateInSeconds: at(2024, 6, 10),
+      enableFutureDates: true,
+      onSetDate: jest.fn(),
+    };
+    const view = render(<DatePicker {...props} />);
+    const years = () =>
+      within(screen.getByTestId('date-picker-year'))
+        .getAllByText(/^\d{4}$/)
+        .map((row) => Number(row.props.children));
+    expect(years()).toEqual([2020, 2021, 2022, 2023, 2024, 2025]);
+
+    // A later start date (say, an end date's picker after the start moved on): 10 June 2024 is
+    // now before the lower bound, so the wheels go to it.
+    view.rerender(<DatePicker {...props} lowerDateBoundInSeconds={at(2024, 8, 3)} />);
+    expect(years()).toEqual([2024, 2025]);
+    expect(summary()).toHaveTextContent('3 August, 2024');
+
+    // Wider again: the selection stays, its year row moves with the longer list.
+    (ScrollView.prototype.scrollTo as jest.Mock).mockClear();
+    view.rerender(<DatePicker {...props} lowerDateBoundInSeconds={at(2022, 1, 1)} />);
+    expect(years()).toEqual([2022, 2023, 2024, 2025]);
+    expect(summary()).toHaveTextContent('3 August, 2024');
+    expect(scrolledTo()).toContain(2);
+    spin('year', 3); // 3 August 2025
+    expect(summary()).toHaveTextContent('3 August, 2025');
+
+    // An upper bound pulled in below the selection.
+    view.rerender(
+      <DatePicker
+        {...props}
+        lowerDateBoundInSeconds={at(2022, 1, 1)}
+        upperDateBoundInSeconds={at(2023, 2, 28)}
+      />,
+    );
+    expect(years()).toEqual([2022, 2023]);
+    expect(summary()).toHaveTextContent('28 February, 2023');
+  });
+
   it('opens on the bound its preset names', () => {
     renderPicker({ presetType: 'lower' });
     expect(summary()).toHaveTextContent('1 January, 2020');
