@@ -11,7 +11,7 @@ import { resetCache } from '@/core/session/resetCache';
 import { store } from '@/core/store';
 import { isInternetReachable } from '@/platform/connectivity';
 
-import { createClient, defaultHeaders, layHeaders } from './client';
+import { createClient, defaultHeaders, layHeaders, withoutRoutingOptions } from './client';
 import { sharedRefresh } from './refreshAccessToken';
 import { isSecureRequestUrl } from './secureUrl';
 import { isExpiryUsable, readTokenExpiry } from './token';
@@ -28,9 +28,12 @@ function assertSameSession(epoch: number): void {
   if (epoch !== currentSessionEpoch()) throw new SessionChangedError();
 }
 
-/** Ends the session and gives the error the call rejects with. */
-function sessionFailure(): SessionFailureError {
-  store.dispatch(resetCache());
+/**
+ * Ends the session and gives the error the call rejects with. Calls that fail together (they
+ * waited for the same refresh) end it once: the first resets, the rest find it already ended.
+ */
+function sessionFailure(epoch: number): SessionFailureError {
+  if (epoch === currentSessionEpoch()) store.dispatch(resetCache());
   return new SessionFailureError();
 }
 
@@ -49,15 +52,15 @@ async function validateToken(tokenType: TokenType, epoch: number): Promise<Token
   let exp = 0;
   if (access_token) {
     const decoded = readTokenExpiry(access_token);
-    if (decoded === null) throw sessionFailure();
+    if (decoded === null) throw sessionFailure(epoch);
     exp = decoded;
   }
   const usable = isExpiryUsable(exp) && (tokenType !== 'passport_token' || passportToken !== '');
   if (usable) return { accessToken: access_token, passportToken };
-  if (!refreshToken) throw sessionFailure();
+  if (!refreshToken) throw sessionFailure(epoch);
   const refreshed = await sharedRefresh(refreshToken, store.dispatch);
   assertSameSession(epoch);
-  if (!refreshed) throw sessionFailure();
+  if (!refreshed) throw sessionFailure(epoch);
   return { accessToken: refreshed.validatedAccessToken, passportToken: refreshed.validatedPassportToken };
 }
 
@@ -101,7 +104,7 @@ export async function apiRequest<T = any>(
   assertSameSession(epoch);
 
   const tokens = await validateToken(tokenType, epoch);
-  if (!tokens.accessToken) throw sessionFailure();
+  if (!tokens.accessToken) throw sessionFailure(epoch);
 
   const bearer = tokenType === 'access_token' ? tokens.accessToken : tokens.passportToken;
   const client = createClient(
@@ -113,10 +116,10 @@ export async function apiRequest<T = any>(
     switch (method) {
       case 'post':
       case 'put':
-        response = await client[method](url, data, config);
+        response = await client[method](url, data, withoutRoutingOptions(config));
         break;
       case 'get':
-        response = await client.get(url, data ?? undefined);
+        response = await client.get(url, withoutRoutingOptions(data ?? undefined));
         break;
       default:
         // "delete" sends no body; an unknown method goes out with the address alone.

@@ -39,6 +39,9 @@ async function requestRefresh(refreshToken: string, epoch: number, dispatch: Dis
     const body: Record<string, unknown> =
       typeof response.data === 'object' && response.data !== null ? response.data : {};
     const { expires_in, access_token, refreshToken: nextRefreshToken, countryCode, passportToken } = body;
+    // A 200 without an access token (or with a text body) renews nothing: it fails like any
+    // other failed refresh, once for every call that waited for it.
+    if (typeof access_token !== 'string' || access_token === '') return null;
     dispatch(
       updateUserData({
         expires_in,
@@ -49,7 +52,7 @@ async function requestRefresh(refreshToken: string, epoch: number, dispatch: Dis
       }),
     );
     return {
-      validatedAccessToken: typeof access_token === 'string' ? access_token : '',
+      validatedAccessToken: access_token,
       validatedPassportToken: typeof passportToken === 'string' ? passportToken : '',
     };
   } catch {
