@@ -1,5 +1,6 @@
 import { demoUser } from './demo';
 import { resetRechargeSandbox } from './rechargeState';
+import { resetPayments } from './paymentsState';
 
 /**
  * The sandbox platform's memory. Everything a handler changes lives here, so one call to
@@ -74,4 +75,5 @@ export let sandbox: SandboxState = seed();
 export function resetSandbox(): void {
   sandbox = seed();
   resetRechargeSandbox();
+  resetPayments();
 }

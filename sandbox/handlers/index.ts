@@ -3,6 +3,7 @@ import { authHandlers } from './auth';
 import { configurationHandlers } from './configuration';
 import { creditEligibilityHandlers } from './creditEligibility';
 import { healthHandlers } from './health';
+import { paymentsHandlers } from './payments';
 import { privacyPolicyHandlers } from './privacyPolicy';
 import { rechargeHandlers } from './recharge';
 import { referrerHandlers } from './referrer';
@@ -25,4 +26,6 @@ export const handlers = [
   ...privacyPolicyHandlers,
   ...referrerHandlers,
   ...creditEligibilityHandlers,
+  // Last: an area with its own answer for a wallet path wins over the checkout's general one.
+  ...paymentsHandlers,
 ];

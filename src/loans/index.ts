@@ -1,2 +1,17 @@
 export { LoanStack, loanStackRoutes } from './navigation/LoanStack';
 export type { LoanOffersParams, LoanStackParamList } from './navigation/types';
+export {
+  acceptLoan,
+  getAcceptOfferPaymentTokenOTP,
+  getTavroMigoOTP,
+  isLoanOtpSent,
+  LOAN_OTP_SENT_CODES,
+  payWithTavroMigoLoan,
+  retrieveLoanWalletInformation,
+  saveAcceptLoanData,
+  saveCreditMethods,
+  saveDebitMethods,
+  saveTavroMigoOTPResponse,
+  saveTavroMigoPaymentData,
+  type AcceptLoanOutcome,
+} from './actions/checkoutLoans';

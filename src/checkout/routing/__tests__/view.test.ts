@@ -30,7 +30,11 @@ describe('view', () => {
     ['90XS1', { responseCode: '90XS1' }, 'failedTransaction'],
     ['900Z1', { responseCode: '900Z1' }, 'failedTransaction'],
     ['64 marked retryable', { responseCode: '64', isRetryable: true }, null],
-    ['09 marked retryable (pending comes first)', { responseCode: '09', isRetryable: true }, 'pendingTransaction'],
+    [
+      '09 marked retryable (pending comes first)',
+      { responseCode: '09', isRetryable: true },
+      'pendingTransaction',
+    ],
     ['no code, in progress', { inProgress: true }, 'pendingTransaction'],
     ['no code and no flags', {}, null],
   ])('%s', (_name, reply, expected) => {

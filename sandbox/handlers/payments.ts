@@ -1,0 +1,319 @@
+import { HttpResponse } from 'msw';
+
+import { api } from '../hosts';
+import { failure, signedIn } from '../http';
+import { payments, type PendingPayment } from '../paymentsState';
+import { sandbox } from '../state';
+
+/** The one-time password the sandbox "sends" for every card payment. */
+export const SANDBOX_PAYMENT_OTP = '123456';
+
+type Body = Record<string, unknown>;
+
+const OTP_CODES = new Set(['T0', '900T0']);
+const RECEIPT_CODES = new Set(['00', '900H1', '90000']);
+const SECOND_STEP_CODES = new Set(['T0', '900T0', '900TA', 'S0', '900TC']);
+
+const DESCRIPTIONS: Record<string, string> = {
+  '00': 'Approved by Financial Institution',
+  T0: 'Kindly enter the OTP sent to your phone number',
+  '900T0': 'Kindly enter the OTP sent to your phone number',
+  '900TA': 'Kindly enrol for the OTP service to complete this payment',
+  S0: 'Kindly authenticate this payment with your bank',
+  '900TC': 'Kindly authenticate this payment with your bank',
+  '09': 'Your payment is being processed',
+  '90051': 'Insufficient Funds',
+  '51': 'Insufficient Funds',
+  '06': 'Error processing your payment',
+  '90XS1': 'This payment has been cancelled',
+};
+
+async function readBody(request: Request): Promise<Body> {
+  try {
+    const value: unknown = await request.json();
+    return typeof value === 'object' && value !== null ? (value as Body) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Minor units as the app sends them: a whole number, as text or number. */
+function amountOf(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d+$/.test(text)) return null;
+  const amount = Number(text);
+  return amount > 0 ? amount : null;
+}
+
+function nextReference(): string {
+  payments.serial += 1;
+  return `ZV${String(payments.serial).padStart(8, '0')}`;
+}
+
+function paymentKeyOf(email: string, body: Body): string {
+  const session = typeof body.sessionId === 'string' && body.sessionId ? body.sessionId : '';
+  const secure = typeof body.secureData === 'string' ? body.secureData : '';
+  return `${email}|${session || secure || JSON.stringify(body)}`;
+}
+
+function customerOf(email: string, body: Body) {
+  const user = sandbox.users[email];
+  return {
+    customerName: String(body.customerName ?? (user ? `${user.firstName} ${user.lastName}` : '')),
+    customerId: String(body.customerId ?? email),
+  };
+}
+
+/** Moves the money once: a second request for a settled payment gets the first reply again. */
+function settle(pending: PendingPayment, endpoint: string, fields: Body = {}): Body {
+  const earlier = payments.settled[pending.paymentKey];
+  if (earlier) return earlier;
+  const transactionReference = nextReference();
+  payments.ledger.push({
+    email: pending.email,
+    paymentKey: pending.paymentKey,
+    amount: pending.amount,
+    transactionReference,
+    endpoint,
+  });
+  const reply = {
+    responseCode: '00',
+    responseDescription: DESCRIPTIONS['00'],
+    isSuccessful: true,
+    transactionReference,
+    paymentRef: transactionReference,
+    approvedAmount: pending.amount,
+    customerName: pending.customerName,
+    customerId: pending.customerId,
+    ...fields,
+  };
+  payments.settled[pending.paymentKey] = reply;
+  return reply;
+}
+
+/** A reply for a code that moves no money (yet). */
+function unsettledReply(code: string, pending: PendingPayment, extra: Body = {}): Body {
+  const reply: Body = {
+    responseCode: code,
+    responseDescription: DESCRIPTIONS[code] ?? 'Your payment could not be completed',
+    isSuccessful: false,
+    ...extra,
+  };
+  if (SECOND_STEP_CODES.has(code)) {
+    const sessionId = `sess-${nextReference()}`;
+    payments.pending[sessionId] = pending;
+    reply.sessionId = sessionId;
+    reply.paymentId = `pay-${sessionId}`;
+    if (OTP_CODES.has(code)) reply.displayMessage = DESCRIPTIONS[code];
+    if (code === 'S0' || code === '900TC') {
+      reply.cardinalInfo = {
+        url: api('/sandbox/step-up'),
+        accessToken: `jwt-${sessionId}`,
+        jwt: `jwt-${sessionId}`,
+        callBackUrl: api('/sandbox/step-up/complete'),
+        transactionId: `3ds-${sessionId}`,
+        eciFlag: '05',
+      };
+    }
+  }
+  return reply;
+}
+
+/** Answers a payment step: the script first, else the step's own default code. */
+function answer(pending: PendingPayment, endpoint: string, defaultCode: string) {
+  const scripted = payments.script.shift();
+  const code = scripted?.responseCode ?? defaultCode;
+  const fields = scripted?.fields ?? {};
+  if (scripted?.httpStatus && scripted.httpStatus >= 400) {
+    return HttpResponse.json(
+      {
+        responseCode: code,
+        responseDescription: DESCRIPTIONS[code] ?? 'Your payment could not be completed',
+        isSuccessful: false,
+        ...fields,
+      },
+      { status: scripted.httpStatus },
+    );
+  }
+  if (RECEIPT_CODES.has(code)) {
+    return HttpResponse.json({ ...settle(pending, endpoint, fields), responseCode: code });
+  }
+  return HttpResponse.json(unsettledReply(code, pending, fields));
+}
+
+function pendingFromSession(email: string, body: Body): PendingPayment | null {
+  const sessionId = typeof body.sessionId === 'string' ? body.sessionId : '';
+  const pending = sessionId ? payments.pending[sessionId] : undefined;
+  return pending && pending.email === email ? pending : null;
+}
+
+/** A first payment step: the card, the wallet or a pay-code. */
+function firstStep(endpoint: string, defaultCode: string) {
+  return async ({ request }: { request: Request }, { email }: { email: string }) => {
+    const body = await readBody(request);
+    const amount = amountOf(body.amount);
+    if (amount === null) return failure(400, 'The amount is not valid', '900A1');
+    const paymentKey = paymentKeyOf(email, body);
+    const earlier = payments.settled[paymentKey];
+    if (earlier) return HttpResponse.json(earlier);
+    return answer({ email, paymentKey, amount, ...customerOf(email, body) }, endpoint, defaultCode);
+  };
+}
+
+/** A second step on a session the first step opened. */
+function secondStep(endpoint: string, check?: (body: Body) => string | null) {
+  return async ({ request }: { request: Request }, { email }: { email: string }) => {
+    const body = await readBody(request);
+    const pending = pendingFromSession(email, body);
+    if (!pending) return failure(400, 'The payment session has expired. Please start again.', '900S1');
+    const refusal = payments.script.length === 0 ? check?.(body) : null;
+    if (refusal) {
+      return HttpResponse.json({
+        responseCode: refusal,
+        responseDescription: 'The OTP you entered is not correct',
+        isSuccessful: false,
+      });
+    }
+    return answer(pending, endpoint, '00');
+  };
+}
+
+const otpCheck = (body: Body) => (String(body.otp ?? '') === SANDBOX_PAYMENT_OTP ? null : '55');
+
+function savedCards() {
+  return [
+    {
+      name: 'Salary card',
+      maskedPan: '539983******1234',
+      cardTypeName: 'Mastercard',
+      cardTypeCode: 'MCC',
+      cardIdentifier: 'card-0001',
+      cardHash: 'hash-0001',
+      identifier: 'card-0001',
+      cookieKey: 'cookie-0001',
+      expiryMonth: '12',
+      expiryYear: '29',
+      cardTypeGatewayConfiguration: { supportsExpiryDate: false, supportsCvv2: false, supportsPin: true },
+      requirePin: true,
+      maskToken: true,
+      issuer: { cbnCode: '058' },
+    },
+    {
+      name: 'Tavro Vexa',
+      maskedPan: '506099******4321',
+      cardTypeName: 'Tavro',
+      cardTypeCode: 'ZVM',
+      paymentMethodTypeCode: 'ZVA',
+      cardIdentifier: 'vexa-0001',
+      identifier: 'vexa-0001',
+      requirePin: true,
+      maskToken: true,
+    },
+  ];
+}
+
+function accountWallet() {
+  return [
+    {
+      paymentMethodTypeCode: 'MCC',
+      paymentMethodTypeName: 'Mastercard',
+      paymentMethodMaskedPan: '539983******1234',
+      paymentMethodIdentifier: 'card-0001',
+      paymentMethodCode: 'MCC',
+      paymentMethodLongName: 'Salary card',
+      paymentMethodExpiryDate: '2912',
+    },
+    {
+      paymentMethodTypeCode: 'ZVA',
+      paymentMethodTypeName: 'Tavro',
+      paymentMethodMaskedPan: '506099******4321',
+      paymentMethodIdentifier: 'vexa-0001',
+      paymentMethodCode: 'TVX',
+      paymentMethodLongName: 'Vexa wallet',
+      paymentMethodExpiryDate: '3001',
+    },
+  ];
+}
+
+export const paymentsHandlers = [
+  signedIn.post(api('/api/v1/payments'), firstStep('/api/v1/payments', '00')),
+  signedIn.post(api('/api/v1/payments/sorvik'), firstStep('/api/v1/payments/sorvik', '00')),
+  signedIn.post(api('/api/v1/payments/otps/enrolment'), async ({ request }, { email }) => {
+    const body = await readBody(request);
+    const pending = pendingFromSession(email, body);
+    if (!pending) return failure(400, 'The payment session has expired. Please start again.', '900S1');
+    return answer(pending, '/api/v1/payments/otps/enrolment', 'T0');
+  }),
+  signedIn.post(api('/api/v1/payments/otps'), secondStep('/api/v1/payments/otps', otpCheck)),
+  signedIn.post(api('/api/v1/payments/cardinal'), secondStep('/api/v1/payments/cardinal')),
+  // The resend keeps the session; its reply names only the session and the notice.
+  signedIn.put(api('/api/v1/payments'), async ({ request }, { email }) => {
+    const body = await readBody(request);
+    if (!pendingFromSession(email, body)) {
+      return failure(400, 'The payment session has expired. Please start again.', '900S1');
+    }
+    return HttpResponse.json({
+      responseCode: 'T0',
+      responseDescription: 'OTP sent',
+      sessionId: body.sessionId,
+      displayMessage: DESCRIPTIONS.T0,
+    });
+  }),
+
+  signedIn.get(api('/api/v1/wallets/netrilo'), () => HttpResponse.json({ paymentMethods: savedCards() })),
+  signedIn.get(api('/api/v1/wallets'), () => HttpResponse.json({ paymentMethods: accountWallet() })),
+  signedIn.post(api('/api/v1/wallets/accountBalance'), async ({ request }) => {
+    const body = await readBody(request);
+    const identifier = String(body.identifier ?? body.paymentMethodIdentifier ?? '');
+    return HttpResponse.json({ availableBalance: payments.balances[identifier] ?? 2_500_000 });
+  }),
+
+  ...['/api/v1/paymentaccounts', '/api/v1/beneficiaryaccounts'].map((path) =>
+    signedIn.post(api(path), () =>
+      HttpResponse.json({ isSuccessful: true, responseCode: '00', id: nextReference() }),
+    ),
+  ),
+
+  // The lending service's card token for a credit payment or a loan acceptance.
+  signedIn.post(api('/api/v1/lending-service/payments/token'), () =>
+    HttpResponse.json({
+      responseCode: 'T0',
+      responseDescription: 'OTP sent',
+      transactionReference: nextReference(),
+    }),
+  ),
+  signedIn.get(api('/api/v1/lending-service/payment-methods'), () =>
+    HttpResponse.json({
+      debitMethods: [
+        {
+          paymentMethodName: 'GTBank Mastercard',
+          maskedPan: '539983******1234',
+          cardIdentifier: 'card-0001',
+          identifier: 'card-0001',
+          bankCode: '058',
+        },
+      ],
+      creditMethods: [{ id: 'acct-1', accountNumber: '0123456789', bankCode: '058' }],
+    }),
+  ),
+  // A credit offer pays the checkout: a money movement like any other payment.
+  signedIn.post(
+    api('/api/v1/lending-service/tenured-offers/:offerId/accept'),
+    async ({ request, params }, { email }) => {
+      const body = await readBody(request);
+      const amount = amountOf(body.approvedAmount) ?? 1;
+      const paymentKey = `${email}|loan|${String(params.offerId)}|${String(body.authData ?? '')}`;
+      return answer(
+        { email, paymentKey, amount, ...customerOf(email, body) },
+        '/api/v1/lending-service/tenured-offers',
+        '00',
+      );
+    },
+  ),
+  signedIn.post(api('/api/v1/lending-service/offers/:offerId/validate-accept'), async ({ request }) => {
+    const body = await readBody(request);
+    if (String(body.otp ?? '') !== SANDBOX_PAYMENT_OTP)
+      return failure(400, 'The OTP you entered is not correct', '55');
+    return HttpResponse.json({ isSuccessful: true, responseCode: '00' });
+  }),
+];

@@ -1,0 +1,63 @@
+/**
+ * The sandbox payment platform's memory: what the next payment answers, the sessions waiting
+ * for a one-time password or 3-D Secure, and the ledger of money moved. Reset with the rest of
+ * the sandbox.
+ */
+
+/** One scripted answer for the next payment step. */
+export interface ScriptedReply {
+  responseCode: string;
+  /** 400 or more answers as an HTTP failure with the reply as its body. */
+  httpStatus?: number;
+  /** Further reply fields (responseDescription, inProgress, isRetryable…). */
+  fields?: Record<string, unknown>;
+}
+
+/** Money moved by one payment. */
+export interface LedgerEntry {
+  email: string;
+  /** What makes two requests one payment: the payment session, else the secure block. */
+  paymentKey: string;
+  amount: number;
+  transactionReference: string;
+  endpoint: string;
+}
+
+/** A payment waiting for its second step (OTP, enrolment, 3-D Secure). */
+export interface PendingPayment {
+  email: string;
+  paymentKey: string;
+  amount: number;
+  customerName: string;
+  customerId: string;
+}
+
+export interface PaymentsSandbox {
+  script: ScriptedReply[];
+  ledger: LedgerEntry[];
+  /** Payment key → the reply that moved its money, given again to a repeated request. */
+  settled: Record<string, Record<string, unknown>>;
+  /** Session id → the payment it belongs to. */
+  pending: Record<string, PendingPayment>;
+  serial: number;
+  /** Identifier → available balance in minor units, for the card balance check. */
+  balances: Record<string, number>;
+}
+
+function seed(): PaymentsSandbox {
+  return { script: [], ledger: [], settled: {}, pending: {}, serial: 0, balances: {} };
+}
+
+export let payments: PaymentsSandbox = seed();
+
+export function resetPayments(): void {
+  payments = seed();
+}
+
+/** The next payment step answers with this code (then the default behaviour returns). */
+export function scriptNextPayment(
+  responseCode: string,
+  options: Omit<ScriptedReply, 'responseCode'> = {},
+): void {
+  payments.script.push({ responseCode, ...options });
+}

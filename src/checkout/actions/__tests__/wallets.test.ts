@@ -1,0 +1,89 @@
+import {
+  orderWallet,
+  retrieveNetriloWalletInformation,
+  retrieveWalletInformation,
+  savePaymentAccount,
+} from '@/checkout';
+import { apiEndpoints } from '@/core/config';
+import { updateUserData } from '@/core/session';
+import { store } from '@/core/store';
+
+import { recordTraffic, signIn, startAfresh, toast, trackedEvents } from './fixtures';
+
+const traffic = recordTraffic();
+
+beforeEach(() => {
+  startAfresh();
+  signIn();
+});
+
+describe('wallet lists', () => {
+  it('without a Vexa wallet the account wallet is not asked for: false and no request', () => {
+    store.dispatch(updateUserData({ hasVexa: false }));
+    expect(store.dispatch(retrieveWalletInformation(null, 'device-1'))).toBe(false);
+    expect(traffic.requests.filter((request) => request.target.startsWith('/api/v1/wallets'))).toHaveLength(
+      0,
+    );
+  });
+
+  it('the account wallet: the Vexa account first, labels "**" and the last four digits', async () => {
+    store.dispatch(updateUserData({ hasVexa: true }));
+    await store.dispatch(retrieveWalletInformation({ paymentCode: '0488' }, 'device-1'));
+    expect(traffic.requests.at(-1)?.target).toBe('/api/v1/wallets?deviceId=device-1&paymentCode=0488');
+    const wallet = store.getState().netrilo.vexaWallet ?? [];
+    expect(wallet.map((option) => option.label)).toEqual(['**4321', '**1234']);
+    expect(wallet[0]).toMatchObject({ imageUrl: 'tavro', hardCodedImage: true, cardImage: true });
+  });
+
+  it('the saved cards: "Salary card (**1234)", and the wallet card left out for a user without a wallet', async () => {
+    store.dispatch(updateUserData({ hasVexa: false }));
+    const onResult = jest.fn();
+    const onDone = jest.fn();
+    await store.dispatch(retrieveNetriloWalletInformation(null, 'device-1', onResult, onDone));
+    expect((store.getState().netrilo.wallet ?? []).map((option) => option.label)).toEqual([
+      'Salary card (**1234)',
+    ]);
+    expect(onResult).toHaveBeenCalledWith(true);
+    expect(onDone).toHaveBeenCalled();
+    expect(trackedEvents()).toContain('GET_PAYMENT_WALLET_SUCCESSFUL');
+  });
+
+  it('two "ZVA" entries: the later moves to the front, the earlier stays where it was', () => {
+    const entries = [
+      { id: 'a', paymentMethodTypeCode: 'MCC' },
+      { id: 'b', paymentMethodTypeCode: 'ZVA' },
+      { id: 'c', paymentMethodTypeCode: 'VCC' },
+      { id: 'd', paymentMethodTypeCode: 'ZVA' },
+    ];
+    expect(orderWallet(entries).map((entry) => entry.id)).toEqual(['d', 'a', 'b', 'c']);
+    expect(orderWallet([{ id: 'x', paymentMethodTypeCode: 'MCC' }])).toEqual([
+      { id: 'x', paymentMethodTypeCode: 'MCC' },
+    ]);
+  });
+});
+
+describe('savePaymentAccount', () => {
+  it('a favourite: "Favourite saved" and the saving flag back off', async () => {
+    await store.dispatch(savePaymentAccount({}, { customerId: '123' }, false, apiEndpoints.paymentAccounts));
+    expect(toast()).toMatchObject({ boxType: 'success', message: 'Favourite saved' });
+    expect(store.getState().netrilo.isSavingPayment).toBe(false);
+    expect(store.getState().netrilo.addPaymentResponse).toMatchObject({ isSuccessful: true });
+  });
+
+  it('a recurring set-up opens the schedule screen with plain params', async () => {
+    const navigation = { navigate: jest.fn() };
+    const body = { customerId: '123' };
+    await store.dispatch(
+      savePaymentAccount({}, body, false, apiEndpoints.paymentAccounts, {
+        isRecurring: true,
+        navigation,
+        paymentName: 'Ikeja',
+      }),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('MyPaymentsStack', {
+      screen: 'Recurring',
+      params: { recurringData: { isRecurring: true, paymentName: 'Ikeja' }, paymentData: body },
+    });
+    expect(toast().show).toBe(false);
+  });
+});

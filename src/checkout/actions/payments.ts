@@ -1,0 +1,583 @@
+import { logEvent, transportLogs } from '@/core/analytics';
+import { apiEndpoints, getTransportURLs, type TransportBases } from '@/core/config';
+import { apiRequest, type TokenType } from '@/core/api';
+import { getErrorInfo, handleError, handleResponse, type BackNavigation } from '@/core/errors';
+import { captureSession, type SessionScope } from '@/core/session';
+import { batch, type AppDispatch, type AppThunk, type RootState } from '@/core/store';
+import type { AnyAction } from '@/core/store/types';
+import type { PaymentResponse } from '@/core/store/slices/netrilo';
+import { showToast } from '@/core/toast';
+
+import { CANCEL_CHECKOUT_CODE, INSUFFICIENT_FUNDS_CODE, isUnroutable, view } from '../routing/view';
+import type { CheckoutView, SavedRouteDetails } from '../types';
+import { cancelCheckout, checkoutView, savePaymentInstrument, setEnableFingerPrint } from './checkoutState';
+import {
+  netriloResponse,
+  resendOTPRequestEnd,
+  resendOTPRequestStart,
+  saveLastPaymentMethodUsed,
+  tokenType,
+} from './netriloState';
+import { claimPayment, paymentKey, releasePayment } from './paymentGuard';
+import { paymentEventData, paymentEventNames } from './paymentEvents';
+
+export type OnLoading = ((isLoading: boolean) => void) | null | undefined;
+export type PaymentBody = Record<string, unknown>;
+
+/** A reply of a payment step, as the checkout reads it. */
+export type PaymentReply = PaymentResponse & {
+  inProgress?: boolean;
+  isRetryable?: boolean;
+  isSuccessful?: boolean;
+  allowFingerPrintAuthorization?: boolean;
+  data?: unknown;
+};
+
+type Navigator = BackNavigation | null | undefined;
+
+/** A reply that no step can route: handled as a failure that carried no HTTP reply. */
+class UnroutableReplyError extends Error {
+  constructor() {
+    super('The payment reply carried no response code.');
+    this.name = 'UnroutableReplyError';
+  }
+}
+
+interface HttpFailure {
+  response?: { status?: number; data?: unknown };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+function httpReplyOf(error: unknown): HttpFailure['response'] | undefined {
+  return isRecord(error) && isRecord(error.response)
+    ? (error.response as HttpFailure['response'])
+    : undefined;
+}
+
+function isInsufficientFunds(error: unknown): boolean {
+  const data = httpReplyOf(error)?.data;
+  return isRecord(data) && data.responseCode === INSUFFICIENT_FUNDS_CODE;
+}
+
+/** `handleResponse` for an HTTP failure, `handleError` for anything that brought no reply. */
+function reportFailure(error: unknown, navigation: Navigator): void {
+  const reply = httpReplyOf(error);
+  if (reply) handleResponse((reply.data ?? reply) as never, navigation);
+  else handleError(error);
+}
+
+const reasonOf = (reply: PaymentReply): string =>
+  String(reply.responseDescription || (reply as { description?: unknown }).description || '');
+
+const lastPageOf = (state: RootState, lastPage?: string | null) => lastPage ?? state.payment.lastPage;
+const typeOf = (state: RootState, paymentType?: string | null) => paymentType ?? state.payment.paymentType;
+
+interface EventContext {
+  getState: () => RootState;
+  lastPage?: string | null;
+  paymentType?: string | null;
+}
+
+function logPaymentEvent(
+  context: EventContext,
+  outcome: 'successful' | 'failed',
+  extra?: object | null,
+): void {
+  const state = context.getState();
+  const lastPage = lastPageOf(state, context.lastPage);
+  const paymentType = typeOf(state, context.paymentType);
+  const names = paymentEventNames(lastPage, paymentType);
+  // extra === null: the event goes without the item's data.
+  const data = extra === null ? {} : { ...paymentEventData(state, lastPage, paymentType), ...extra };
+  logEvent(names[outcome], data);
+}
+
+function cancelWithEvent(dispatch: AppDispatch, reply: PaymentReply, context: EventContext | null): void {
+  dispatch(cancelCheckout());
+  if (context) {
+    logPaymentEvent(context, 'failed', {
+      reason_for_failure: reasonOf(reply),
+      error_code: CANCEL_CHECKOUT_CODE,
+    });
+  }
+}
+
+function asReply(value: unknown): PaymentReply {
+  return (isRecord(value) ? value : {}) as PaymentReply;
+}
+
+interface RoutedSteps {
+  dispatch: AppDispatch;
+  reply: PaymentReply;
+  next: CheckoutView | null;
+  /** Store the reply and the view in one batch, or one after the other. */
+  isOneBatch: boolean;
+  extra?: AnyAction[];
+}
+
+function storeAndShow({ dispatch, reply, next, isOneBatch, extra = [] }: RoutedSteps): void {
+  if (!next) return;
+  if (isOneBatch) {
+    dispatch(batch([netriloResponse(reply), ...extra, checkoutView(next)]));
+  } else {
+    dispatch(netriloResponse(reply));
+    for (const action of extra) dispatch(action);
+    dispatch(checkoutView(next));
+  }
+}
+
+/** The card and Vexa wallet payment. */
+export const makePayment =
+  (
+    _auth: unknown,
+    body: PaymentBody,
+    maskToken: unknown,
+    navigation: Navigator,
+    paymentType?: string | null,
+    onLoading?: OnLoading,
+    lastPage?: string | null,
+    onInsufficientFunds?: (() => void) | null,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const url = apiEndpoints.makeThePayment;
+    const session = captureSession();
+    const context: EventContext = { getState, lastPage, paymentType };
+    const outcome = await sendOnce(url, body, onLoading, () => apiRequest<PaymentReply>(url, 'post', body));
+    if (!outcome) return;
+    if ('error' in outcome) {
+      paymentFailed({
+        session,
+        error: outcome.error,
+        context,
+        navigation,
+        onLoading,
+        onInsufficientFunds,
+        handlesInsufficientFunds: true,
+      });
+      return;
+    }
+    if (session.hasEnded()) return;
+
+    const reply = asReply(outcome.reply);
+    onLoading?.(false);
+    if (isRecord(body.selectedCard)) dispatch(savePaymentInstrument(body.selectedCard));
+    const fingerprintAndCard: AnyAction[] = [
+      setEnableFingerPrint(reply.allowFingerPrintAuthorization === true),
+    ];
+    if (body.instrumentIdentifier)
+      fingerprintAndCard.push(saveLastPaymentMethodUsed(body.instrumentIdentifier));
+    dispatch(batch(fingerprintAndCard));
+    routeReply({
+      dispatch,
+      session,
+      reply,
+      navigation,
+      context,
+      onLoading,
+      extra: [tokenType(maskToken)],
+      isOneBatch: true,
+    });
+  };
+
+interface FailureArgs {
+  session: SessionScope;
+  error: unknown;
+  context: EventContext;
+  navigation: Navigator;
+  onLoading: OnLoading;
+  onInsufficientFunds?: (() => void) | null;
+  /** Card, wallet and pay-code payments: a refusal for insufficient funds goes to the callback alone. */
+  handlesInsufficientFunds?: boolean;
+}
+
+function paymentFailed({
+  session,
+  error,
+  context,
+  navigation,
+  onLoading,
+  onInsufficientFunds,
+  handlesInsufficientFunds = false,
+}: FailureArgs): void {
+  if (session.hasEnded(error)) return;
+  onLoading?.(false);
+  if (handlesInsufficientFunds && isInsufficientFunds(error)) {
+    onInsufficientFunds?.();
+    return;
+  }
+  reportFailure(error, navigation);
+  logPaymentEvent(context, 'failed', getErrorInfo(error));
+}
+
+interface RouteArgs {
+  dispatch: AppDispatch;
+  session: SessionScope;
+  reply: PaymentReply;
+  navigation: Navigator;
+  context: EventContext;
+  onLoading: OnLoading;
+  /** Actions stored with the reply (the mask token of a card payment). */
+  extra?: AnyAction[];
+  isOneBatch: boolean;
+  /** null: the reply goes to the failure branch; else what a refused reply does instead of the default. */
+  onRefused?: (reply: PaymentReply) => void;
+  /** Events after the success event of a receipt. */
+  afterSuccess?: () => void;
+}
+
+/** The routing of a reply shared by the payment steps: view, refusal, success event, cancel. */
+function routeReply(args: RouteArgs): void {
+  const { dispatch, reply, navigation, context, isOneBatch } = args;
+  if (isUnroutable(reply)) {
+    handleError(new UnroutableReplyError());
+    logPaymentEvent(context, 'failed', getErrorInfo(new UnroutableReplyError()));
+    return;
+  }
+  const next = view(reply);
+  if (next) storeAndShow({ dispatch, reply, next, isOneBatch, extra: args.extra });
+  else if (args.onRefused) args.onRefused(reply);
+  else handleResponse((reply.data ?? reply) as never, navigation);
+
+  if (next === 'receipt') {
+    logPaymentEvent(context, 'successful');
+    args.afterSuccess?.();
+  }
+  if (reply.responseCode === CANCEL_CHECKOUT_CODE) cancelWithEvent(dispatch, reply, context);
+}
+
+/** The pay-code payment. */
+export const payWithSorvik =
+  (
+    body: PaymentBody,
+    navigation: Navigator,
+    onLoading?: OnLoading,
+    lastPage?: string | null,
+    paymentType?: string | null,
+    onInsufficientFunds?: (() => void) | null,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const url = apiEndpoints.payWithSorvikURL;
+    const session = captureSession();
+    const context: EventContext = { getState, lastPage, paymentType };
+    const outcome = await sendOnce(url, body, onLoading, () => apiRequest<PaymentReply>(url, 'post', body));
+    if (!outcome) return;
+    if ('error' in outcome) {
+      paymentFailed({
+        session,
+        error: outcome.error,
+        context,
+        navigation,
+        onLoading,
+        onInsufficientFunds,
+        handlesInsufficientFunds: true,
+      });
+      return;
+    }
+    if (session.hasEnded()) return;
+    onLoading?.(false);
+    routeReply({
+      dispatch,
+      session,
+      reply: asReply(outcome.reply),
+      navigation,
+      context,
+      onLoading,
+      isOneBatch: true,
+    });
+  };
+
+/**
+ * Claims the payment and calls `onLoading` (true) only when this call is the one that sends;
+ * undefined when the same payment is already on its way.
+ */
+async function sendOnce<T>(
+  url: string,
+  body: unknown,
+  onLoading: OnLoading,
+  send: () => Promise<T>,
+): Promise<{ reply: T } | { error: unknown } | undefined> {
+  const key = paymentKey(url, body);
+  if (!claimPayment(key)) return undefined;
+  onLoading?.(true);
+  try {
+    return { reply: await send() };
+  } catch (error) {
+    return { error };
+  } finally {
+    releasePayment(key);
+  }
+}
+
+/** The one-time password of a card payment. */
+export const payWithOtp =
+  (
+    _auth: unknown,
+    body: PaymentBody,
+    paymentType?: string | null,
+    onLoading?: OnLoading,
+    lastPage?: string | null,
+    navigation?: Navigator,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const url = apiEndpoints.payWithAnOtp;
+    const session = captureSession();
+    const context: EventContext = { getState, lastPage, paymentType };
+    const outcome = await sendOnce(url, body, onLoading, () => apiRequest<PaymentReply>(url, 'post', body));
+    if (!outcome) return;
+    if ('error' in outcome) {
+      paymentFailed({ session, error: outcome.error, context, navigation, onLoading });
+      return;
+    }
+    if (session.hasEnded()) return;
+    onLoading?.(false);
+    // The OTP body carries no fingerprint offer, so the stored reply offers none either.
+    const reply = {
+      ...asReply(outcome.reply),
+      allowFingerPrintAuthorization: body.allowFingerPrintAuthorization,
+    } as PaymentReply;
+    routeReply({
+      dispatch,
+      session,
+      reply,
+      navigation,
+      context,
+      onLoading,
+      isOneBatch: false,
+      onRefused: (refused) => {
+        dispatch(
+          showToast(
+            String(
+              refused.responseDescription ||
+                'Unable to process your request at the moment. Please try again.',
+            ),
+            'fail',
+          ),
+        );
+        logPaymentEvent(context, 'failed', null);
+      },
+      afterSuccess: () => logEvent('OTP_VALIDATED'),
+    });
+  };
+
+const CARDINAL_WAIT_MS = 4_000;
+
+/** The 3-D Secure completion: sent 4 s after the step-up page ends, to let the issuer settle. */
+export const payWithCardinal =
+  (
+    _auth: unknown,
+    body: PaymentBody,
+    navigation: Navigator,
+    paymentType?: string | null,
+    onLoading?: OnLoading,
+    lastPage?: string | null,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const url = apiEndpoints.payWithACardinal;
+    const session = captureSession();
+    const context: EventContext = { getState, lastPage, paymentType };
+    const key = paymentKey(url, body);
+    if (!claimPayment(key)) return;
+    onLoading?.(true);
+    let reply: PaymentReply;
+    try {
+      await new Promise((resolve) => setTimeout(resolve, CARDINAL_WAIT_MS));
+      if (session.hasEnded()) return;
+      reply = asReply(await apiRequest<PaymentReply>(url, 'post', body));
+    } catch (error) {
+      if (session.hasEnded(error)) return;
+      onLoading?.(false);
+      dispatch(checkoutView('cardDetails'));
+      handleError(error);
+      logPaymentEvent(context, 'failed', getErrorInfo(error));
+      return;
+    } finally {
+      releasePayment(key);
+    }
+    if (session.hasEnded()) return;
+    onLoading?.(false);
+    routeReply({
+      dispatch,
+      session,
+      reply: { ...reply, allowFingerPrintAuthorization: body.allowFingerPrintAuthorization } as PaymentReply,
+      navigation,
+      context,
+      onLoading,
+      isOneBatch: true,
+      onRefused: (refused) => {
+        handleResponse((refused.data ?? refused) as never, navigation);
+        logPaymentEvent(context, 'failed', null);
+      },
+    });
+  };
+
+/** Enrolment for the one-time-password service. */
+export const enrollForOtp =
+  (_auth: unknown, body: PaymentBody, onLoading?: OnLoading): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const url = apiEndpoints.enrollForAnOtp;
+    const session = captureSession();
+    const outcome = await sendOnce(url, body, onLoading, () => apiRequest<PaymentReply>(url, 'post', body));
+    if (!outcome) return;
+    if ('error' in outcome) {
+      if (session.hasEnded(outcome.error)) return;
+      onLoading?.(false);
+      handleError(outcome.error);
+      return;
+    }
+    if (session.hasEnded()) return;
+    onLoading?.(false);
+    const reply = asReply(outcome.reply);
+    if (isUnroutable(reply)) {
+      handleError(new UnroutableReplyError());
+      dispatch(checkoutView('cardDetails'));
+      return;
+    }
+    const next = view(reply);
+    if (next) {
+      storeAndShow({ dispatch, reply, next, isOneBatch: false });
+    } else {
+      dispatch(
+        showToast(
+          String(
+            reply.responseDescription || 'Unable to process your request at the moment. Please try again.',
+          ),
+          'error',
+        ),
+      );
+      dispatch(checkoutView('cardDetails'));
+    }
+    if (reply.responseCode === CANCEL_CHECKOUT_CODE) dispatch(cancelCheckout());
+  };
+
+// The fields the next authorise step reads from the stored reply; a resend reply that lacks
+// them must not wipe them.
+const KEPT_THROUGH_RESEND = [
+  'authData',
+  'instrumentIdentifier',
+  'transportPayload',
+  'paymentId',
+  'transactionReference',
+  'requestId',
+  'sessionId',
+] as const;
+
+const isMissing = (value: unknown) => value === undefined || value === null || value === '';
+
+export function mergeResendReply(stored: PaymentResponse | undefined, reply: unknown): PaymentResponse {
+  const fresh = asReply(reply);
+  const merged: PaymentResponse = { ...(stored ?? {}), ...fresh };
+  for (const field of KEPT_THROUGH_RESEND) {
+    if (isMissing(fresh[field]) && stored && !isMissing(stored[field])) merged[field] = stored[field];
+  }
+  return merged;
+}
+
+function resend(
+  url: string,
+  method: 'put' | 'post',
+  body: PaymentBody,
+  token: TokenType,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const session = captureSession();
+    dispatch(resendOTPRequestStart());
+    try {
+      const reply = await apiRequest<PaymentReply>(url, method, body, {}, token);
+      if (session.hasEnded()) return;
+      dispatch(
+        batch([
+          resendOTPRequestEnd(),
+          netriloResponse(mergeResendReply(getState().netrilo.netriloResponse, reply)),
+        ]),
+      );
+      dispatch(showToast('OTP was successfully sent', 'success', 2_000));
+    } catch (error) {
+      if (session.hasEnded(error)) return;
+      dispatch(resendOTPRequestEnd());
+      handleError(error);
+    }
+  };
+}
+
+/** A new one-time password for the card payment's session. */
+export const resendOTP = (_auth: unknown, body: PaymentBody): AppThunk<Promise<void>> =>
+  resend(apiEndpoints.resendTheOtp, 'put', body, 'access_token');
+
+/** A new one-time password for a bus-ticket payment. */
+export const resendTransportOTP = (
+  body: PaymentBody,
+  transportConfig?: TransportBases | null,
+): AppThunk<Promise<void>> =>
+  resend(getTransportURLs(transportConfig).resendOTP, 'post', body, 'passport_token');
+
+function busData(getState: () => RootState, body: PaymentBody) {
+  const { firstName, lastName } = getState().authentication;
+  return { first_name: firstName, last_name: lastName, amount: body.amount };
+}
+
+/** The one-time password (or the 3-D Secure result) of a bus-ticket payment. */
+export const payForTransportWithOTP =
+  (
+    body: PaymentBody,
+    onLoading?: OnLoading,
+    _lastPage?: string | null,
+    navigation?: Navigator,
+    _savedRouteDetails?: SavedRouteDetails | null,
+    transportConfig?: TransportBases | null,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const url = getTransportURLs(transportConfig).payWithOTP;
+    const session = captureSession();
+    const outcome = await sendOnce(url, body, onLoading, () =>
+      apiRequest<PaymentReply>(url, 'post', body, {}, 'passport_token'),
+    );
+    if (!outcome) return;
+    if ('error' in outcome) {
+      if (session.hasEnded(outcome.error)) return;
+      onLoading?.(false);
+      reportFailure(outcome.error, navigation);
+      logEvent(transportLogs.paymentFailed, { ...busData(getState, body), ...getErrorInfo(outcome.error) });
+      return;
+    }
+    if (session.hasEnded()) return;
+    onLoading?.(false);
+    const reply = {
+      ...asReply(outcome.reply),
+      allowFingerPrintAuthorization: body.allowFingerPrintAuthorization,
+    } as PaymentReply;
+    if (isUnroutable(reply)) {
+      const error = new UnroutableReplyError();
+      handleError(error);
+      logEvent(transportLogs.paymentFailed, { ...busData(getState, body), ...getErrorInfo(error) });
+      return;
+    }
+    const next = view(reply);
+    if (next) {
+      storeAndShow({ dispatch, reply, next, isOneBatch: true });
+    } else {
+      dispatch(
+        showToast(
+          String(
+            reply.responseDescription || 'Unable to process your request at the moment. Please try again.',
+          ),
+          'fail',
+        ),
+      );
+      logEvent(transportLogs.paymentFailed, {
+        ...busData(getState, body),
+        reason_for_failure: reasonOf(reply),
+        error_code: String(reply.responseCode ?? ''),
+      });
+    }
+    if (next === 'receipt') logEvent(transportLogs.paymentSuccessful, busData(getState, body));
+    if (reply.responseCode === CANCEL_CHECKOUT_CODE) {
+      dispatch(cancelCheckout());
+      logEvent(transportLogs.paymentFailed, {
+        ...busData(getState, body),
+        reason_for_failure: reasonOf(reply),
+        error_code: CANCEL_CHECKOUT_CODE,
+      });
+    }
+  };

@@ -1,0 +1,229 @@
+import dayjs from 'dayjs';
+
+import { logEvent } from '@/core/analytics';
+import { apiRequest } from '@/core/api';
+import { apiEndpoints } from '@/core/config';
+import { handleError } from '@/core/errors';
+import { captureSession } from '@/core/session';
+import type { AppThunk } from '@/core/store';
+import type { BalanceObject, WalletOption } from '@/core/store/slices/netrilo';
+import { showToast } from '@/core/toast';
+
+import type { CheckoutItem, RecurringData } from '../types';
+import {
+  addPaymentRequestEnd,
+  addPaymentRequestStart,
+  addPaymentResponse,
+  isRequestingBalance,
+  saveVexaWallet,
+  saveWallet,
+  updateBalancesObject,
+} from './netriloState';
+
+/** An entry of the account wallet (GET /api/v1/wallets). */
+export interface WalletPaymentMethod {
+  paymentMethodTypeCode?: string;
+  paymentMethodTypeName?: string;
+  paymentMethodMaskedPan?: string;
+  paymentMethodIdentifier?: string;
+  paymentMethodCode?: string;
+  paymentMethodLongName?: string;
+  paymentMethodExpiryDate?: string;
+  [field: string]: unknown;
+}
+
+/** A card of the payment wallet (GET /api/v1/wallets/netrilo). */
+export interface SavedCard {
+  name?: string;
+  maskedPan?: string;
+  cardTypeName?: string;
+  cardTypeCode?: string;
+  cardIdentifier?: string;
+  cardHash?: string;
+  identifier?: string;
+  cookieKey?: string;
+  expiryMonth?: string;
+  expiryYear?: string;
+  cardTypeGatewayConfiguration?: {
+    supportsExpiryDate?: boolean;
+    supportsCvv2?: boolean;
+    supportsPin?: boolean;
+    supportsAccountType?: boolean;
+  };
+  requireExpiry?: boolean;
+  requireCVV2?: boolean;
+  requirePin?: boolean;
+  maskToken?: unknown;
+  issuer?: { cbnCode?: string; [field: string]: unknown };
+  paymentMethodTypeCode?: string;
+  [field: string]: unknown;
+}
+
+interface WalletReply<T> {
+  paymentMethods?: T[];
+}
+
+const VEXA_ACCOUNT_CODE = 'ZVA';
+
+/** The last "ZVA" entry (the user's own wallet account) first; the rest keep their order. */
+export function orderWallet<T extends { paymentMethodTypeCode?: unknown }>(entries: readonly T[]): T[] {
+  let index = -1;
+  entries.forEach((entry, at) => {
+    if (entry?.paymentMethodTypeCode === VEXA_ACCOUNT_CODE) index = at;
+  });
+  if (index < 0) return [...entries];
+  return [entries[index], ...entries.slice(0, index), ...entries.slice(index + 1)];
+}
+
+const lastFour = (pan: unknown) => String(pan ?? '').slice(-4);
+const lowerCase = (value: unknown) => String(value ?? '').toLowerCase();
+
+function walletQuery(item: CheckoutItem | null | undefined, deviceId: unknown) {
+  const params: Record<string, unknown> = { deviceId };
+  if (item) params.paymentCode = item.paymentCode;
+  return { params };
+}
+
+/**
+ * The account wallet for the home and cards screens. Without a Vexa wallet there is nothing to
+ * ask for: false, and no request. A failure is the caller's to handle.
+ */
+export const retrieveWalletInformation =
+  (item?: CheckoutItem | null, deviceId?: unknown): AppThunk<Promise<void> | false> =>
+  (dispatch, getState) => {
+    if (getState().authentication.hasVexa !== true) return false;
+    const session = captureSession();
+    return apiRequest<WalletReply<WalletPaymentMethod>>(
+      apiEndpoints.getWallet,
+      'get',
+      walletQuery(item, deviceId),
+    ).then((reply) => {
+      if (session.hasEnded()) return;
+      const methods = Array.isArray(reply?.paymentMethods) ? reply.paymentMethods : [];
+      const options: WalletOption[] = orderWallet(methods).map((method) => ({
+        value: method,
+        label: `**${lastFour(method.paymentMethodMaskedPan)}`,
+        imageUrl: lowerCase(method.paymentMethodTypeName),
+        hardCodedImage: true,
+        cardImage: true,
+      }));
+      dispatch(saveVexaWallet(options));
+    });
+  };
+
+const VEXA_CARD_NAME = 'Tavro Vexa';
+
+/** The saved cards that the card and wallet views offer. Failures show nothing. */
+export const retrieveNetriloWalletInformation =
+  (
+    item?: CheckoutItem | null,
+    deviceId?: unknown,
+    onResult?: ((isLoaded: boolean) => void) | null,
+    onDone?: (() => void) | null,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const session = captureSession();
+    const hasVexa = getState().authentication.hasVexa === true;
+    try {
+      const reply = await apiRequest<WalletReply<SavedCard>>(
+        apiEndpoints.getWalletNetrilo,
+        'get',
+        walletQuery(item, deviceId),
+      );
+      if (session.hasEnded()) return;
+      const cards = (Array.isArray(reply?.paymentMethods) ? reply.paymentMethods : []).filter(
+        (card) => hasVexa || card?.name !== VEXA_CARD_NAME,
+      );
+      const options: WalletOption[] = orderWallet(cards).map((card) => ({
+        value: card,
+        label: `${card.name ?? ''} (**${lastFour(card.maskedPan)})`,
+        imageUrl: lowerCase(card.cardTypeName),
+        hardCodedImage: true,
+        cardImage: true,
+      }));
+      dispatch(saveWallet(options));
+      onResult?.(true);
+      onDone?.();
+      logEvent('GET_PAYMENT_WALLET_SUCCESSFUL');
+    } catch (error) {
+      if (session.hasEnded(error)) return;
+      onResult?.(false);
+      logEvent('GET_PAYMENT_WALLET_FAILED');
+    }
+  };
+
+/** A card's balance, kept per card for the home and cards screens. */
+export const retrieveDebitCardBalance =
+  (
+    body: Record<string, unknown>,
+    identifier: string,
+    onDone?: (() => void) | null,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const session = captureSession();
+    dispatch(isRequestingBalance(true));
+    try {
+      const reply = await apiRequest<{ availableBalance?: number | string }>(
+        apiEndpoints.getCardbalance,
+        'post',
+        body,
+      );
+      if (session.hasEnded()) return;
+      const balance: BalanceObject = {
+        balance: reply?.availableBalance ?? 0,
+        lastChecked: dayjs().format('MMMM D YYYY, h:mm a'),
+        isHidden: false,
+        identifier,
+      };
+      dispatch(updateBalancesObject(balance));
+      dispatch(isRequestingBalance(false));
+      onDone?.();
+      logEvent('CHECK_CARD_BALANCE_SUCCESSFUL');
+    } catch (error) {
+      if (session.hasEnded(error)) return;
+      dispatch(isRequestingBalance(false));
+      handleError(error);
+      logEvent('CHECK_CARD_BALANCE_FAILED');
+    }
+  };
+
+type RecurringWithNavigator = RecurringData & {
+  navigation?: { navigate: (name: string, params?: object) => void };
+};
+
+/**
+ * Saves the paid item as a favourite (or, for a recurring set-up, hands the body to the
+ * schedule screen). `url` is one of the two favourite endpoints the receipt chooses.
+ */
+export const savePaymentAccount =
+  (
+    _auth: unknown,
+    body: Record<string, unknown>,
+    _withDescription: unknown,
+    url: string,
+    recurringData?: RecurringWithNavigator | null,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const session = captureSession();
+    dispatch(addPaymentRequestStart());
+    try {
+      const reply = await apiRequest<Record<string, unknown>>(url, 'post', body);
+      if (session.hasEnded()) return;
+      dispatch(addPaymentRequestEnd());
+      dispatch(addPaymentResponse(reply ?? {}));
+      if (recurringData?.isRecurring) {
+        // The navigator travels in the record but is no route param: params must stay plain data.
+        const { navigation, ...schedule } = recurringData;
+        navigation?.navigate('MyPaymentsStack', {
+          screen: 'Recurring',
+          params: { recurringData: schedule, paymentData: body },
+        });
+      } else {
+        dispatch(showToast('Favourite saved', 'success', 2_000));
+      }
+    } catch (error) {
+      if (session.hasEnded(error)) return;
+      dispatch(addPaymentRequestEnd());
+      handleError(error);
+    }
+  };
