@@ -1,3 +1,4 @@
+import { seedBillers, type BillersSandboxState } from './billersCatalogue';
 import { demoUser } from './demo';
 import { resetRechargeSandbox } from './rechargeState';
 import { resetPayments } from './paymentsState';
@@ -43,6 +44,8 @@ export interface SandboxState {
   privacyPolicyAcceptances: Record<string, string[]>;
   /** Referrers by the e-mail or phone number a new user types, lower case. */
   referrers: Record<string, SandboxReferrer>;
+  /** Saved customer ids and package-inquiry sessions of the bill catalogue. */
+  billers: BillersSandboxState;
 }
 
 const demoReferrer: SandboxReferrer = {
@@ -67,6 +70,7 @@ function seed(): SandboxState {
       [demoUser.email]: demoReferrer,
       [demoUser.mobileNo]: demoReferrer,
     },
+    billers: seedBillers(demoUser.email),
   };
 }
 

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { api } from '../hosts';
+import { PACKAGE_INQUIRY_BILLER_ID, PACKAGE_INQUIRY_ID_LENGTH } from '../billersCatalogue';
 import { signedIn } from '../http';
 
 export const SANDBOX_PRIVACY_POLICY_VERSION = '2.0';
@@ -16,6 +17,17 @@ export function remoteConfiguration() {
     countries: [{ code: 'NG' }, { code: 'KE' }],
     enableChatBot: false,
     featureFlags: { referral: true },
+    billerInquiryConfig: [
+      {
+        billerId: PACKAGE_INQUIRY_BILLER_ID,
+        customerIdLength: PACKAGE_INQUIRY_ID_LENGTH,
+        disabled: false,
+        message: '',
+      },
+    ],
+    lendingServiceTQConfig: {
+      creditOptions: [{ enablePayWithLoan: true, supportedBillerIds: [201, 202] }],
+    },
     privacyPolicyConfig: {
       privacyPolicyVersion: SANDBOX_PRIVACY_POLICY_VERSION,
       privacyPolicyUrl: 'https://www.sandbox.zolvia.test/privacy',

@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
+import { billersHandlers } from './billers';
 import { configurationHandlers } from './configuration';
 import { creditEligibilityHandlers } from './creditEligibility';
 import { healthHandlers } from './health';
@@ -26,6 +27,8 @@ export const handlers = [
   ...privacyPolicyHandlers,
   ...referrerHandlers,
   ...creditEligibilityHandlers,
+  // After every other /services path: its one-segment /services/{biller key} path would otherwise answer the named service lists.
+  ...billersHandlers,
   // Last: an area with its own answer for a wallet path wins over the checkout's general one.
   ...paymentsHandlers,
 ];

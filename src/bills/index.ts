@@ -8,3 +8,25 @@ export type {
 } from './navigation/types';
 // Airtime and data: the recharge requests and the number rules that other features reuse.
 export * from './recharge';
+export * from './actions/catalogue';
+export {
+  AmountType,
+  doInquiryV2,
+  getValidationErrorMsg,
+  readAmountType,
+  validateCustomer,
+  validateCustomerOnCheckout,
+  type CustomerValidationParams,
+  type CustomerValidationRequest,
+  type CustomerValidationResponse,
+  type InquiryV2Request,
+  type InquiryV2Response,
+} from './actions/validation';
+export type {
+  BillerCategory,
+  BillerOption,
+  BillerService,
+  CategoryBillers,
+  PaymentAccount,
+  SavedCustomerIdOption,
+} from './actions/types';

@@ -15,3 +15,6 @@ export {
   saveTavroMigoPaymentData,
   type AcceptLoanOutcome,
 } from './actions/checkoutLoans';
+export { EligibilityCard, type EligibilityCardProps } from './eligibility/EligibilityCard';
+export { CreditEligibility } from './eligibility/CreditEligibility';
+export { PLACEHOLDER_IMAGE } from './eligibility/placeholderImage';

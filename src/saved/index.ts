@@ -1,2 +1,3 @@
 export { MyPaymentNavigator, myPaymentNavigatorRoutes } from './navigation/MyPaymentNavigator';
 export type { MyPaymentStackParamList } from './navigation/types';
+export type { RecurringData } from './recurringData';

@@ -1,0 +1,288 @@
+import {
+  addBillPaymentAmount,
+  checkoutView,
+  paymentItem,
+  saveAccountId,
+  saveBillBeneficiary,
+  saveLastPage,
+  saveLastPageParams,
+  saveNextPaymentAmount,
+  savePaymentCode,
+  savePaymentType,
+} from '@/checkout';
+import { apiRequest } from '@/core/api';
+import { apiEndpoints } from '@/core/config/endpoints';
+import { handleError } from '@/core/errors';
+import { captureSession } from '@/core/session';
+import { batch, type AnyAction, type AppThunk } from '@/core/store';
+import { formatAmount, fromMinorUnits } from '@/core/utils';
+import { isRecord } from '@/core/utils/records';
+import type { RecurringData } from '@/saved';
+
+import { saveActiveBillerService } from './catalogue';
+import { navigationTicket } from './lateNavigation';
+import type { AmountCheck, CatalogueNavigator, CheckoutItem } from './types';
+
+/** A biller's amount rule. Amounts compared are minor units. */
+export const AmountType = Object.freeze({
+  NONE: 0,
+  MINIMUM: 1,
+  GREATER_THAN_MINIMUM: 2,
+  MAXIMUM: 3,
+  LESS_THAN_MAXIMUM: 4,
+  EXACT: 5,
+} as const);
+
+export type AmountTypeValue = (typeof AmountType)[keyof typeof AmountType];
+
+const RULE_PREFIXES: Readonly<Record<number, string>> = {
+  [AmountType.MINIMUM]: 'Amount should be greater than or equal to',
+  [AmountType.GREATER_THAN_MINIMUM]: 'Amount should be greater than',
+  [AmountType.MAXIMUM]: 'Amount should be less than or equal to',
+  [AmountType.LESS_THAN_MAXIMUM]: 'Amount should be less than',
+  [AmountType.EXACT]: 'Amount should be equal to',
+};
+
+/** The rule a value names; a missing value or any other number is no rule. */
+export function readAmountType(value: unknown): AmountTypeValue {
+  const rule = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof rule === 'number' && rule in RULE_PREFIXES ? (rule as AmountTypeValue) : AmountType.NONE;
+}
+
+const amountOf = (value: unknown): number =>
+  typeof value === 'number' ? value : Number(String(value ?? '').replace(/,/g, '') || NaN);
+
+/** The rule test: numbers or decimal texts, compared as numbers. No rule always passes. */
+export function validateCustomerOnCheckout(
+  amount: unknown,
+  billerAmount: unknown,
+  amountType: unknown,
+): boolean {
+  const rule = readAmountType(amountType);
+  if (rule === AmountType.NONE) return true;
+  const paid = amountOf(amount);
+  const reference = amountOf(billerAmount);
+  switch (rule) {
+    case AmountType.MINIMUM:
+      return paid >= reference;
+    case AmountType.GREATER_THAN_MINIMUM:
+      return paid > reference;
+    case AmountType.MAXIMUM:
+      return paid <= reference;
+    case AmountType.LESS_THAN_MAXIMUM:
+      return paid < reference;
+    default:
+      return paid === reference;
+  }
+}
+
+/** The rule's message with the biller amount in naira ("… ₦500.00"); empty for no rule. */
+export function getValidationErrorMsg(amountType: unknown, billerAmount: unknown, currency: string): string {
+  const rule = readAmountType(amountType);
+  if (rule === AmountType.NONE) return '';
+  return `${RULE_PREFIXES[rule]} ${currency ?? ''}${formatAmount(fromMinorUnits(amountOf(billerAmount)))}`;
+}
+
+/** The body of the customer validation, field names as the platform spells them. */
+export interface CustomerValidationRequest {
+  PaymentCode: string;
+  CustomerId: string;
+  AccountId?: string | number;
+  deviceId?: string;
+  inquirySessionId?: string;
+  [field: string]: unknown;
+}
+
+export interface CustomerValidationParams {
+  paymentType: string;
+  item: CustomerValidationRequest;
+  /** Minor units, as a number or decimal text. */
+  amount: number | string;
+  isAmountFixed?: boolean;
+  amountType?: unknown;
+  currency?: string;
+  imageUrl?: string;
+  defaultImg?: string;
+  saveBeneficiary?: boolean;
+  /** Loan repayment: replaces the biller's name on the checkout item. */
+  loanProviderCode?: string;
+}
+
+export interface CustomerValidationResponse {
+  customerName?: string;
+  /** The biller's reference amount, minor units. */
+  amount?: number | string;
+  biller?: string;
+  [field: string]: unknown;
+}
+
+/** Called with true when the validation starts, false when it ends, and the error when it failed. */
+export type ValidationLoading = (busy: boolean, error?: unknown) => void;
+
+export const VALIDATION_TIMEOUT_MS = 20_000;
+export const INQUIRY_TIMEOUT_MS = 100_000;
+const DEFAULT_LAST_PAGE = 'Pay_Bills';
+const SAVED_PAYMENTS_PAGE = 'Frequent_Payments';
+
+const asAmount = (value: unknown): number | string | undefined => {
+  if (typeof value === 'number') return value;
+  const number = amountOf(value);
+  return Number.isFinite(number) ? number : (value as string | undefined);
+};
+
+/**
+ * The one road of every bill-type payment to the checkout: validate the customer, check the
+ * amount, put the item into the checkout in one update, then hand back to the caller (or open the
+ * checkout in recurring mode). The argument order is the one every caller already passes.
+ */
+export const validateCustomer =
+  (
+    amountCheck: AmountCheck | ((amount: any, billerAmount: any, amountType: any) => boolean) | null,
+    params: CustomerValidationParams,
+    setLoading: ValidationLoading | null,
+    navigation: CatalogueNavigator | null,
+    lastPage?: string | null,
+    customerIdName?: string | null,
+    isRecurring = false,
+    recurringData: RecurringData | Record<string, never> = {},
+    lastPageParams: Record<string, unknown> = {},
+    additionalInfo: unknown = null,
+    onValidated: (() => void) | null = null,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const session = captureSession();
+    const ticket = isRecurring && navigation ? navigationTicket(navigation) : null;
+    setLoading?.(true);
+    let response: CustomerValidationResponse;
+    try {
+      const answer: unknown = await apiRequest(apiEndpoints.postValidateCustomer, 'post', params.item, {
+        timeout: VALIDATION_TIMEOUT_MS,
+      });
+      response = isRecord(answer) ? answer : {};
+    } catch (error) {
+      if (session.hasEnded(error)) return;
+      setLoading?.(false, error);
+      handleError(error);
+      return;
+    }
+    if (session.hasEnded()) return;
+    setLoading?.(false);
+
+    const billerAmount = response.amount;
+    const mayPay =
+      params.isAmountFixed === true ||
+      !amountCheck ||
+      amountCheck(params.amount as never, billerAmount as never, params.amountType as never);
+    // The form's own check has already said why.
+    if (!mayPay) return;
+
+    const { item } = params;
+    if (params.saveBeneficiary === true) {
+      // Alongside the hand-over, never in its way; the receipt reads the flag when it shows.
+      apiRequest(apiEndpoints.paymentAccounts, 'post', {
+        customerId: item.CustomerId,
+        description: item.CustomerId,
+        paymentCode: item.PaymentCode,
+        amount: params.amount,
+      }).then(
+        () => {
+          if (!session.hasEnded()) dispatch(saveBillBeneficiary(true));
+        },
+        (error: unknown) => {
+          if (!session.hasEnded(error)) dispatch(saveBillBeneficiary(false));
+        },
+      );
+    } else {
+      dispatch(saveBillBeneficiary(false));
+    }
+
+    const checkoutItem: CheckoutItem = {
+      ...response,
+      biller: params.loanProviderCode || response.biller,
+      paymentCode: item.PaymentCode,
+      amount: asAmount(params.isAmountFixed ? billerAmount : params.amount) as number,
+      imageUrl: params.imageUrl,
+      label: response.customerName,
+      defaultImg: params.defaultImg,
+      isAmountFixed: params.isAmountFixed,
+      validateCustomerAmount: validateCustomerOnCheckout,
+      billerAmount: asAmount(billerAmount) as number,
+      amountType: params.amountType as number,
+      errorMsg: getValidationErrorMsg(params.amountType, billerAmount, params.currency ?? ''),
+    };
+    const accountId = item.AccountId === '' ? null : item.AccountId;
+    const page = lastPage || DEFAULT_LAST_PAGE;
+
+    const actions: AnyAction[] = [
+      addBillPaymentAmount(checkoutItem.amount ?? 0),
+      saveNextPaymentAmount(checkoutItem.amount ?? 0),
+      savePaymentType(params.paymentType),
+      paymentItem(checkoutItem),
+      saveAccountId(accountId as string | number | null),
+      savePaymentCode(item.PaymentCode),
+    ];
+    if (lastPage === SAVED_PAYMENTS_PAGE) {
+      actions.push(
+        saveActiveBillerService({
+          name: checkoutItem.biller ?? '',
+          customerIdName: customerIdName as string,
+        }),
+      );
+    }
+    actions.push(saveLastPage(page), saveLastPageParams(lastPageParams ?? {}), checkoutView('cardDetails'));
+    dispatch(batch(actions));
+
+    if (isRecurring) {
+      ticket?.navigate('Payment', {
+        isRecurring: true,
+        recurringData: {
+          ...recurringData,
+          customerName: response.customerName,
+          paymentName: checkoutItem.biller,
+        },
+        additionalInfo,
+      });
+      return;
+    }
+    onValidated?.();
+  };
+
+/** The body of the current-package inquiry. */
+export interface InquiryV2Request {
+  BillerId: string | number;
+  CustomerId: string;
+  PaymentCode: '000';
+  PhoneNumber: string;
+  EmailAddress: string;
+  Amount: 1;
+}
+
+export interface InquiryV2Response {
+  customerId?: string;
+  paymentCode?: string | number;
+  sessionId?: string;
+  additionalInfo?: unknown;
+  additionalInfoParameters?: { amountDue?: number | string; dueDate?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export const INQUIRY_FAILED_MESSAGE = 'Could not get current package. Tap retry';
+
+export type InquiryResult = (result: InquiryV2Response | string, failed?: boolean) => void;
+
+/** The customer's current package; nothing is stored and nothing is shown from here. */
+export const doInquiryV2 =
+  (request: InquiryV2Request, onResult: InquiryResult): AppThunk<Promise<void>> =>
+  async () => {
+    const session = captureSession();
+    let answer: unknown;
+    try {
+      answer = await apiRequest(apiEndpoints.inquiryV2, 'post', request, { timeout: INQUIRY_TIMEOUT_MS });
+    } catch (error) {
+      if (session.hasEnded(error)) return;
+      onResult(INQUIRY_FAILED_MESSAGE, true);
+      return;
+    }
+    if (session.hasEnded()) return;
+    onResult(isRecord(answer) ? answer : {});
+  };

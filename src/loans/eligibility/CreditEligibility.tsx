@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/core/store';
+import { CreditTavro, vexaTavroSvg as VexaTavro } from '@/drawings';
+import { ZVButton } from '@/ui/button';
+import { colours } from '@/ui/colours';
+import { BottomModal } from '@/ui/overlays';
+import { scale } from '@/ui/scale';
+
+import { eligibleAmount, nairaText } from './eligibleAmount';
+
+/** The credit card of the home screen's services; the home screen fetches the eligibility. */
+export function CreditEligibility() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const amount = useSelector((state: RootState) => eligibleAmount(state, null));
+  const [isOpen, setIsOpen] = useState(false);
+
+  if (amount === null) return null;
+  return (
+    <View style={styles.card} testID="credit-eligibility">
+      <View style={styles.row}>
+        <CreditTavro />
+        <VexaTavro />
+        <Text style={styles.brand}> OnCredit</Text>
+      </View>
+      <Text style={styles.line}>Access Zolvia services and pay later</Text>
+      <Pressable accessibilityRole="button" onPress={() => setIsOpen(true)}>
+        <Text style={styles.link}>Check Eligibility</Text>
+      </Pressable>
+      <BottomModal isModalOpen={isOpen} closeModal={() => setIsOpen(false)} testID="credit-eligibility-sheet">
+        <View style={styles.sheet}>
+          <Text style={styles.sheetBrand}> OnCredit</Text>
+          <Text style={styles.line}>You are eligible for up to:</Text>
+          <Text style={styles.amount}>{nairaText(amount)}</Text>
+          <Text style={styles.line}>Make payments now. Pay later!</Text>
+          <ZVButton
+            text="Buy Airtime"
+            onPress={() => {
+              setIsOpen(false);
+              navigation.navigate('RechargeStack');
+            }}
+          />
+        </View>
+      </BottomModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colours.zolviaLightestBlue, borderRadius: scale(8), padding: scale(12) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  brand: { color: colours.zolviaDark, fontWeight: '700', fontSize: scale(14) },
+  line: { color: colours.zolviaDark, fontSize: scale(12), marginTop: scale(6) },
+  link: { color: colours.zolviaBlue, fontWeight: '600', marginTop: scale(8) },
+  sheet: { padding: scale(20) },
+  sheetBrand: { color: colours.zolviaDark, fontWeight: '700', fontSize: scale(16) },
+  amount: { color: colours.zolviaDark, fontWeight: '700', fontSize: scale(22), marginVertical: scale(8) },
+});
