@@ -1,5 +1,6 @@
 import {
   addBillPaymentAmount,
+  CHECKOUT_VIEWS,
   checkoutView,
   paymentItem,
   saveAccountId,
@@ -229,7 +230,7 @@ export const validateCustomer =
         }),
       );
     }
-    actions.push(saveLastPage(page), saveLastPageParams(lastPageParams ?? {}), checkoutView('cardDetails'));
+    actions.push(saveLastPage(page), saveLastPageParams(lastPageParams ?? {}), checkoutView(CHECKOUT_VIEWS.CARD_DETAILS));
     dispatch(batch(actions));
 
     if (isRecurring) {
