@@ -13,7 +13,6 @@ export {
   AmountType,
   doInquiryV2,
   getValidationErrorMsg,
-  readAmountType,
   validateCustomer,
   validateCustomerOnCheckout,
   type CustomerValidationParams,
@@ -27,6 +26,5 @@ export type {
   BillerOption,
   BillerService,
   CategoryBillers,
-  PaymentAccount,
   SavedCustomerIdOption,
 } from './actions/types';

@@ -44,7 +44,7 @@ describe('amount rules', () => {
     ['an unknown rule', 1, 100000, 9, true],
     ['no rule at all', 1, 100000, undefined, true],
   ])('%s', (_case, amount, billerAmount, rule, passes) => {
-    expect(validateCustomerOnCheckout(amount, billerAmount, rule)).toBe(passes);
+    expect(validateCustomerOnCheckout(amount as never, billerAmount as never, rule as never)).toBe(passes);
   });
 
   it.each<[unknown, unknown, string]>([
@@ -56,7 +56,7 @@ describe('amount rules', () => {
     [0, 50000, ''],
     [undefined, 50000, ''],
   ])('message of rule %p for %p', (rule, billerAmount, message) => {
-    expect(getValidationErrorMsg(rule, billerAmount, '₦')).toBe(message);
+    expect(getValidationErrorMsg(rule as never, billerAmount as never, '₦')).toBe(message);
   });
 });
 

@@ -16,7 +16,7 @@ import { apiEndpoints } from '@/core/config/endpoints';
 import { handleError } from '@/core/errors';
 import { captureSession } from '@/core/session';
 import { batch, type AnyAction, type AppThunk } from '@/core/store';
-import { formatAmount, fromMinorUnits } from '@/core/utils';
+import { AmountType, getValidationErrorMsg, validateCustomerOnCheckout } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
 import type { RecurringData } from '@/saved';
 
@@ -24,65 +24,11 @@ import { saveActiveBillerService } from './catalogue';
 import { navigationTicket } from './lateNavigation';
 import type { AmountCheck, CatalogueNavigator, CheckoutItem } from './types';
 
-/** A biller's amount rule. Amounts compared are minor units. */
-export const AmountType = Object.freeze({
-  NONE: 0,
-  MINIMUM: 1,
-  GREATER_THAN_MINIMUM: 2,
-  MAXIMUM: 3,
-  LESS_THAN_MAXIMUM: 4,
-  EXACT: 5,
-} as const);
-
-export type AmountTypeValue = (typeof AmountType)[keyof typeof AmountType];
-
-const RULE_PREFIXES: Readonly<Record<number, string>> = {
-  [AmountType.MINIMUM]: 'Amount should be greater than or equal to',
-  [AmountType.GREATER_THAN_MINIMUM]: 'Amount should be greater than',
-  [AmountType.MAXIMUM]: 'Amount should be less than or equal to',
-  [AmountType.LESS_THAN_MAXIMUM]: 'Amount should be less than',
-  [AmountType.EXACT]: 'Amount should be equal to',
-};
-
-/** The rule a value names; a missing value or any other number is no rule. */
-export function readAmountType(value: unknown): AmountTypeValue {
-  const rule = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof rule === 'number' && rule in RULE_PREFIXES ? (rule as AmountTypeValue) : AmountType.NONE;
-}
+// The amount rule is shared with the checkout, which re-checks an edited amount with it.
+export { AmountType, getValidationErrorMsg, validateCustomerOnCheckout };
 
 const amountOf = (value: unknown): number =>
   typeof value === 'number' ? value : Number(String(value ?? '').replace(/,/g, '') || NaN);
-
-/** The rule test: numbers or decimal texts, compared as numbers. No rule always passes. */
-export function validateCustomerOnCheckout(
-  amount: unknown,
-  billerAmount: unknown,
-  amountType: unknown,
-): boolean {
-  const rule = readAmountType(amountType);
-  if (rule === AmountType.NONE) return true;
-  const paid = amountOf(amount);
-  const reference = amountOf(billerAmount);
-  switch (rule) {
-    case AmountType.MINIMUM:
-      return paid >= reference;
-    case AmountType.GREATER_THAN_MINIMUM:
-      return paid > reference;
-    case AmountType.MAXIMUM:
-      return paid <= reference;
-    case AmountType.LESS_THAN_MAXIMUM:
-      return paid < reference;
-    default:
-      return paid === reference;
-  }
-}
-
-/** The rule's message with the biller amount in naira ("… ₦500.00"); empty for no rule. */
-export function getValidationErrorMsg(amountType: unknown, billerAmount: unknown, currency: string): string {
-  const rule = readAmountType(amountType);
-  if (rule === AmountType.NONE) return '';
-  return `${RULE_PREFIXES[rule]} ${currency ?? ''}${formatAmount(fromMinorUnits(amountOf(billerAmount)))}`;
-}
 
 /** The body of the customer validation, field names as the platform spells them. */
 export interface CustomerValidationRequest {
@@ -209,7 +155,11 @@ export const validateCustomer =
       validateCustomerAmount: validateCustomerOnCheckout,
       billerAmount: asAmount(billerAmount) as number,
       amountType: params.amountType as number,
-      errorMsg: getValidationErrorMsg(params.amountType, billerAmount, params.currency ?? ''),
+      errorMsg: getValidationErrorMsg(
+        params.amountType as number,
+        (billerAmount ?? NaN) as number,
+        params.currency ?? '',
+      ),
     };
     const accountId = item.AccountId === '' ? null : item.AccountId;
     const page = lastPage || DEFAULT_LAST_PAGE;
@@ -230,7 +180,11 @@ export const validateCustomer =
         }),
       );
     }
-    actions.push(saveLastPage(page), saveLastPageParams(lastPageParams ?? {}), checkoutView(CHECKOUT_VIEWS.CARD_DETAILS));
+    actions.push(
+      saveLastPage(page),
+      saveLastPageParams(lastPageParams ?? {}),
+      checkoutView(CHECKOUT_VIEWS.CARD_DETAILS),
+    );
     dispatch(batch(actions));
 
     if (isRecurring) {

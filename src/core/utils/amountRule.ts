@@ -1,6 +1,15 @@
 import { formatAmount } from './amounts';
 import { fromMinorUnits } from './money';
 
+const asNumber = (value: unknown): number =>
+  typeof value === 'number'
+    ? value
+    : Number(
+        String(value ?? '')
+          .replace(/,/g, '')
+          .trim() || NaN,
+      );
+
 /** How a biller's reference amount limits what the user may pay. */
 export const AmountType = Object.freeze({
   NONE: 0,
@@ -19,10 +28,13 @@ export type AmountTypeValue = (typeof AmountType)[keyof typeof AmountType];
  * the item calls the rule with its `billerAmount` and `amountType`.
  */
 export function validateCustomerOnCheckout(
-  amount: number,
-  referenceAmount: number,
-  amountType: number | null | undefined,
+  amountGiven: number | string,
+  referenceGiven: number | string,
+  amountType: number | string | null | undefined,
 ): boolean {
+  // Validation answers and form fields give amounts as numbers or as decimal text: compare numbers.
+  const amount = asNumber(amountGiven);
+  const referenceAmount = asNumber(referenceGiven);
   switch (Number(amountType)) {
     case AmountType.MINIMUM:
       return amount >= referenceAmount;
@@ -49,11 +61,11 @@ const RULE_PREFIX: Record<number, string> = {
 
 /** The item's `errorMsg`: the rule, the currency and the reference amount; "" for NONE. */
 export function getValidationErrorMsg(
-  amountType: number | null | undefined,
-  referenceAmount: number,
+  amountType: number | string | null | undefined,
+  referenceAmount: number | string,
   currency: string,
 ): string {
   const prefix = RULE_PREFIX[Number(amountType)];
   if (!prefix) return '';
-  return `${prefix} ${currency}${formatAmount(fromMinorUnits(referenceAmount))}`;
+  return `${prefix} ${currency ?? ''}${formatAmount(fromMinorUnits(asNumber(referenceAmount)))}`;
 }

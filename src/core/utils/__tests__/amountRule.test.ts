@@ -15,6 +15,10 @@ describe('validateCustomerOnCheckout', () => {
     [5001, 5000, 5, false],
     [1, 5000, 0, true],
     [1, 5000, undefined, true],
+    // Validation answers carry amounts as text.
+    ['100000', 100000, 5, true],
+    ['1,000', '100000', 1, false],
+    ['9000', '5000', '1', true],
   ])('%p against %p by type %p → %p', (amount, reference, type, allowed) => {
     expect(validateCustomerOnCheckout(amount, reference, type)).toBe(allowed);
   });
