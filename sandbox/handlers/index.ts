@@ -27,7 +27,7 @@ export const handlers = [
   ...privacyPolicyHandlers,
   ...referrerHandlers,
   ...creditEligibilityHandlers,
-  // After every other /services path: its one-segment /services/{biller key} path would otherwise answer the named service lists.
+  // After every other /services path: its /services/{biller key} would answer the named lists.
   ...billersHandlers,
   // Last: an area with its own answer for a wallet path wins over the checkout's general one.
   ...paymentsHandlers,
