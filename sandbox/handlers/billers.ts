@@ -94,15 +94,20 @@ export const billersHandlers = [
   }),
 
   signedIn.post(api('/api/v1/paymentaccounts'), async ({ request }, { email }) => {
-    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-    const customerId = String(body?.customerId ?? '').trim();
+    const body = (await request
+      .clone()
+      .json()
+      .catch(() => null)) as Record<string, unknown> | null;
     const paymentCode = String(body?.paymentCode ?? '').trim();
-    if (!customerId || !paymentCode) return failure(400, 'Customer id and payment code are required', '400');
+    // Only bill customers are kept here; airtime numbers and other saved payments have their own.
+    if (!billerOfPaymentCode(paymentCode)) return undefined;
+    const customerId = String(body?.customerId ?? '').trim();
+    if (!customerId) return failure(400, 'Customer id is required', '400');
     const saved = (sandbox.billers.paymentAccounts[email] ??= []);
     const existing = saved.find(
       (account) => account.customerId === customerId && account.paymentCode === paymentCode,
     );
-    if (existing) return HttpResponse.json(existing);
+    if (existing) return HttpResponse.json({ ...existing, isSuccessful: true, responseCode: '00' });
     const account = {
       id: sandbox.billers.nextAccountId++,
       customerId,
@@ -111,7 +116,7 @@ export const billersHandlers = [
       amount: Number(body?.amount) || 0,
     };
     saved.push(account);
-    return HttpResponse.json(account);
+    return HttpResponse.json({ ...account, isSuccessful: true, responseCode: '00' });
   }),
 
   signedIn.post(api('/api/v1/payments/validations/customers'), async ({ request }) => {
