@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { billersHandlers } from './billers';
+import { cardHandlers } from './cards';
 import { configurationHandlers } from './configuration';
 import { creditEligibilityHandlers } from './creditEligibility';
 import { healthHandlers } from './health';
@@ -29,6 +30,7 @@ export const handlers = [
   ...creditEligibilityHandlers,
   // After every other /services path: its /services/{biller key} would answer the named lists.
   ...billersHandlers,
+  ...cardHandlers,
   // Last: an area with its own answer for a wallet path wins over the checkout's general one.
   ...paymentsHandlers,
 ];

@@ -1,0 +1,256 @@
+import type { AuthenticationState } from '@/core/store/slices/authentication';
+import type { CheckoutState } from '@/core/store/slices/payment';
+import { checkandRequestMultiplePermissions, type Permission } from '@/core/utils';
+import { getDeviceName, getLocaleTag, getUniqueDeviceId, getUserAgent } from '@/platform/deviceDescription';
+import { Platform } from 'react-native';
+
+import {
+  buildAcceptLoanTokenRequest,
+  buildCardPaymentRequest,
+  buildCreditTokenRequest,
+  buildRecurringCreateRequest,
+  buildTransportPaymentRequest,
+  customerNameFor,
+  deviceInformation,
+  fingerprintWithAgent,
+  lastFourDigits,
+  type CardPaymentRequest,
+  type RecurringDataLike,
+  type SavedCard,
+  type TransportPaymentDataLike,
+} from './cardRequests';
+import { CardDataError, generateAuth, generateSecure } from './secureData';
+
+export type CardFlow =
+  'payment' | 'funding' | 'addCard' | 'recurring' | 'transport' | 'credit' | 'acceptLoan';
+
+type SetLoading = (busy: boolean) => void;
+
+/** What the card form's host hands it: the store, the route and the sending actions. */
+export interface CardHost {
+  amount?: number | string;
+  auth: AuthenticationState;
+  payment?: CheckoutState;
+  navigation?: unknown;
+  route?: {
+    params?: {
+      isAddCard?: boolean;
+      isRecurring?: boolean;
+      recurringData?: RecurringDataLike;
+      isTransport?: boolean;
+      transportPaymentData?: TransportPaymentDataLike;
+      savedRouteDetails?: unknown;
+      [param: string]: unknown;
+    };
+  };
+  zvmConfigurations?: Record<string, unknown>;
+  onPay?: (busy: boolean) => void;
+  showInsufficientFundsModal?: () => void;
+  makePayment?: (
+    auth: AuthenticationState,
+    body: CardPaymentRequest,
+    maskToken: unknown,
+    navigation: unknown,
+    paymentType: unknown,
+    onLoading: SetLoading,
+    lastPage: unknown,
+    onInsufficientFunds?: () => void,
+  ) => unknown;
+  createRecurringTransactions?: (
+    body: Record<string, unknown>,
+    navigation: unknown,
+    onLoading: SetLoading,
+    onSuccess: (reply: unknown) => void,
+    onFailure: (error: unknown) => void,
+  ) => unknown;
+  payForTransport?: (
+    body: Record<string, unknown>,
+    navigation: unknown,
+    onLoading: SetLoading,
+    savedRouteDetails: unknown,
+    transportConfig: unknown,
+  ) => unknown;
+  getTavroMigoOTP?: (body: Record<string, unknown>, onBusy: SetLoading, onSent: () => void) => unknown;
+  getAcceptOfferPaymentTokenOTP?: (body: Record<string, unknown>, onBusy: SetLoading) => unknown;
+  checkoutView?: (view: string | null) => unknown;
+  saveCardLastFourDigits?: (digits: string) => unknown;
+  isAcceptLoanOffer?: boolean;
+  isTavroMigo?: boolean;
+  debitMethods?: unknown[];
+  creditMethods?: { bankCode?: string; [field: string]: unknown }[];
+  loanBankDetails?: unknown;
+  loanProviderCode?: string;
+  loanOfferId?: unknown;
+  paymentCode?: unknown;
+}
+
+/** The form's state at the moment of the press, already validated. */
+export interface CardForm {
+  typedNumber: string;
+  /** The picked card's label, or null for a typed card. */
+  savedLabel: string | null;
+  selectedCard: SavedCard | null;
+  /** Four digits, year then month; "" when there is none. */
+  expiry: string;
+  /** The CVV, or "000" when the card does not ask for one. */
+  cvv: string;
+  pin: string;
+  accountType: string;
+  saveCardToWallet: boolean;
+  bankCbnCode: string;
+  maskToken: unknown;
+}
+
+export interface Submission {
+  flow: CardFlow;
+  host: CardHost;
+  form: CardForm;
+  setLoading: SetLoading;
+  onRecurringOutcome: (type: 'success' | 'error', response: unknown) => void;
+  /** The card data could not be built (a malformed saved card): nothing was sent. */
+  onRefused: (message: string) => void;
+}
+
+const SMS_PERMISSIONS = ['android.permission.RECEIVE_SMS', 'android.permission.READ_SMS'] as Permission[];
+
+/** Builds the request of the form's flow and hands it to the action that sends it; one per call. */
+export async function submitCard({
+  flow,
+  host,
+  form,
+  setLoading,
+  onRecurringOutcome,
+  onRefused,
+}: Submission) {
+  const { auth, payment } = host;
+  const params = host.route?.params ?? {};
+  const card = form.selectedCard;
+  const typedDigits = form.typedNumber.replace(/\s/g, '');
+
+  let secure;
+  let auth64 = '';
+  try {
+    secure = generateSecure({
+      secureData: { pan: card ? String(card.cardHash ?? '') : typedDigits },
+      pinData: { pin: form.pin, cvv: form.cvv, expiry: form.expiry },
+    });
+    if (flow === 'acceptLoan' || flow === 'credit' || flow === 'transport') {
+      auth64 = generateAuth({
+        card: card ? String(card.identifier || card.cardHash || '') : typedDigits,
+        pin: form.pin,
+        cvv: form.cvv,
+        exp: form.expiry,
+      });
+    }
+  } catch (error) {
+    onRefused(
+      error instanceof CardDataError
+        ? error.message
+        : 'Unable to process your request at the moment. Please try again.',
+    );
+    return;
+  }
+
+  host.saveCardLastFourDigits?.(lastFourDigits(form.typedNumber, form.savedLabel));
+
+  if (flow === 'acceptLoan') {
+    host.getAcceptOfferPaymentTokenOTP?.(
+      buildAcceptLoanTokenRequest({
+        card,
+        auth,
+        authData: auth64,
+        secure,
+        loanProviderCode: host.loanProviderCode,
+        paymentCode: host.paymentCode,
+        loanBankDetails: host.loanBankDetails,
+        creditMethods: host.creditMethods,
+        debitMethods: host.debitMethods,
+      }),
+      setLoading,
+    );
+    return;
+  }
+
+  const [deviceName, userAgent, uniqueId] = await Promise.all([
+    getDeviceName(),
+    getUserAgent(),
+    auth.deviceId ? Promise.resolve(auth.deviceId) : getUniqueDeviceId(),
+  ]);
+  const device = deviceInformation(String(auth.fingerprintDetails?.language || getLocaleTag()), userAgent);
+  const request = buildCardPaymentRequest({
+    selectedCard: card,
+    item: payment?.item,
+    amount: host.amount,
+    customerName: customerNameFor(payment?.item, auth, flow === 'addCard'),
+    secure,
+    accountType: form.accountType,
+    saveCardToWallet: flow === 'addCard' ? true : form.saveCardToWallet,
+    bankCbnCode: form.bankCbnCode,
+    fingerprintDetails: fingerprintWithAgent(auth.fingerprintDetails, deviceName, Platform.OS),
+    deviceId: auth.deviceId || uniqueId,
+    deviceInformation: device,
+  });
+
+  if (flow === 'recurring') {
+    if (!host.createRecurringTransactions) return setLoading(false);
+    host.createRecurringTransactions(
+      buildRecurringCreateRequest(
+        request,
+        params.recurringData ?? {},
+        auth.email,
+        payment?.item?.paymentCode,
+      ),
+      host.navigation,
+      setLoading,
+      (reply) => onRecurringOutcome('success', reply),
+      (error) => onRecurringOutcome('error', error),
+    );
+    return;
+  }
+
+  // The OTP view reads the code from SMS; whatever the user answers, the payment goes on.
+  await checkandRequestMultiplePermissions(SMS_PERMISSIONS).catch(() => undefined);
+
+  if (flow === 'credit') {
+    host.getTavroMigoOTP?.(
+      buildCreditTokenRequest({
+        card,
+        auth,
+        authData: auth64,
+        secure,
+        amount: host.amount,
+        loanProviderCode: host.loanProviderCode,
+        loanOfferId: host.loanOfferId,
+        paymentCode: payment?.paymentCode,
+      }),
+      setLoading,
+      () => host.checkoutView?.('tavroMigoOTP'),
+    );
+    return;
+  }
+
+  if (flow === 'transport') {
+    const transportConfig = (host.zvmConfigurations as { zvTransportConfig?: unknown } | undefined)
+      ?.zvTransportConfig;
+    host.payForTransport?.(
+      buildTransportPaymentRequest(params.transportPaymentData ?? {}, card, auth64, device),
+      host.navigation,
+      setLoading,
+      params.savedRouteDetails,
+      transportConfig,
+    );
+    return;
+  }
+
+  if (!host.makePayment) return setLoading(false);
+  host.makePayment(
+    auth,
+    request,
+    form.maskToken,
+    host.navigation,
+    payment?.paymentType,
+    setLoading,
+    payment?.lastPage,
+    host.showInsufficientFundsModal,
+  );
+}
