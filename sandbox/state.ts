@@ -2,6 +2,7 @@ import { seedBillers, type BillersSandboxState } from './billersCatalogue';
 import { demoUser } from './demo';
 import { resetRechargeSandbox } from './rechargeState';
 import { resetPayments } from './paymentsState';
+import { seedLedger, type LedgerState } from './ledger';
 
 /**
  * The sandbox platform's memory. Everything a handler changes lives here, so one call to
@@ -46,6 +47,8 @@ export interface SandboxState {
   referrers: Record<string, SandboxReferrer>;
   /** Saved customer ids and package-inquiry sessions of the bill catalogue. */
   billers: BillersSandboxState;
+  /** Banks, accounts, wallets and the inquiries that payments settle (sandbox/ledger.ts). */
+  ledger: LedgerState;
 }
 
 const demoReferrer: SandboxReferrer = {
@@ -71,6 +74,7 @@ function seed(): SandboxState {
       [demoUser.mobileNo]: demoReferrer,
     },
     billers: seedBillers(demoUser.email),
+    ledger: seedLedger(demoUser.email),
   };
 }
 

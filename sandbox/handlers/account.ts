@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
 import { sandbox, type SandboxUser } from '../state';
+import { hasWallet } from './wallet';
 
 export function publicProfile(user: SandboxUser) {
   return {
@@ -13,6 +14,7 @@ export function publicProfile(user: SandboxUser) {
     verifiedMobileNo: user.isMobileVerified ? user.mobileNo : '',
     countryCode: user.countryCode,
     isEmailVerified: user.isEmailVerified,
+    hasVexa: hasWallet(user.email),
   };
 }
 

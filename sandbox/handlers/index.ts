@@ -10,7 +10,9 @@ import { privacyPolicyHandlers } from './privacyPolicy';
 import { rechargeHandlers } from './recharge';
 import { referrerHandlers } from './referrer';
 import { servicesHandlers } from './services';
+import { transferHandlers } from './transfers';
 import { verificationHandlers } from './verification';
+import { walletHandlers } from './wallet';
 import { walletConfigurationHandlers } from './walletConfiguration';
 
 /** Every platform area the sandbox answers; one file per area. */
@@ -24,6 +26,10 @@ export const handlers = [
   ...walletConfigurationHandlers,
   // Before any catch-all biller route: the recharge catalogue and data billers sit under /services too.
   ...rechargeHandlers,
+  // Before the catalogue and validation handlers of bills: the wallet answers for its own biller
+  // and passes every other request on.
+  ...walletHandlers,
+  ...transferHandlers,
   ...servicesHandlers,
   ...privacyPolicyHandlers,
   ...referrerHandlers,

@@ -3,7 +3,9 @@ export { MyCards, myCardsRoutes } from './navigation/MyCards';
 export type {
   MyCardsParamList,
   TransferAmountParams,
-  TransferObject,
   TransferStackParamList,
   TransferStackParams,
 } from './navigation/types';
+export { PinSelection } from './wallet/PinSelection';
+export * from './actions';
+export type * from './types';

@@ -1,14 +1,27 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Payment } from '@/checkout';
+import { colours } from '@/ui';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
+import { CardVerification } from '../cards/CardVerification';
+import { MyCards as MyWallet } from '../cards/MyCards';
+import { PinSelection } from '../wallet/PinSelection';
 import { TransferStack } from './TransferStack';
 import type { MyCardsParamList } from './types';
 
 export const myCardsRoutes = [
   'MyCards',
+  'AddCard',
+  'PendingCards',
+  'AddNewCard',
+  'VerifyAddCardOTP',
+  'VerifyCardByRandomDebit',
+  'VerifyPhoneNumber',
+  'PinSelection',
   'TransferStack',
+  'Payment',
 ] as const satisfies readonly (keyof MyCardsParamList)[];
 
 const Stack = createStackNavigator<MyCardsParamList>();
@@ -17,7 +30,16 @@ const Stack = createStackNavigator<MyCardsParamList>();
 export function MyCards() {
   return (
     <Stack.Navigator initialRouteName="MyCards" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, myCardsRoutes, { TransferStack })}
+      {placeholderScreens(
+        Stack,
+        myCardsRoutes.filter((name) => name !== 'Payment'),
+        { MyCards: MyWallet, AddNewCard: CardVerification, PinSelection, TransferStack },
+      )}
+      <Stack.Screen
+        name="Payment"
+        component={Payment}
+        initialParams={{ backgroundColor: colours.zolviaSnowWhite, barStyle: 'dark-content' }}
+      />
     </Stack.Navigator>
   );
 }

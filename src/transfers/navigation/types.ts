@@ -3,15 +3,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PhoneVerificationParams, VerifyTokenPhoneNumberParams } from '@/auth';
 import type { PaymentRouteParams } from '@/checkout';
 
-/** The transfer the account form hands to the amount screen; the amount screen completes `item`. */
-export interface TransferObject {
-  imageUrl?: string;
-  saveBeneficiary?: boolean;
-  amount?: string | number;
-  beneficiaryMobile?: string;
-  transferType?: string;
-  item?: Record<string, unknown>;
-}
+import type { TransferObject } from '../types';
+
+export type { TransferObject };
 
 export interface TransferAmountParams {
   transferObject?: TransferObject;
@@ -36,5 +30,13 @@ export type TransferStackParams = NavigatorScreenParams<TransferStackParamList> 
 /** The cards stack. */
 export type MyCardsParamList = {
   MyCards: undefined;
+  AddCard: undefined;
+  PendingCards: undefined;
+  AddNewCard: undefined;
+  VerifyAddCardOTP: undefined;
+  VerifyCardByRandomDebit: undefined;
+  VerifyPhoneNumber: PhoneVerificationParams | undefined;
+  PinSelection: PhoneVerificationParams | undefined;
   TransferStack: TransferStackParams;
+  Payment: PaymentRouteParams | undefined;
 };

@@ -1,0 +1,3 @@
+export * from './transferSlice';
+export * from './transferRequests';
+export * from './vexaRequests';

@@ -1,0 +1,289 @@
+import {
+  addBillPaymentAmount,
+  addTransferAmount,
+  checkoutView,
+  paymentItem,
+  saveAccountId,
+  saveBillBeneficiary,
+  saveLastPage,
+  savePaymentCode,
+  savePaymentData,
+  savePaymentType,
+  saveNextPaymentAmount,
+  saveTransferBeneficiary,
+} from '@/checkout';
+import { logEvent } from '@/core/analytics';
+import { apiRequest } from '@/core/api';
+import { apiEndpoints } from '@/core/config';
+import { getErrorCode, handleError } from '@/core/errors';
+import { captureSession } from '@/core/session';
+import { setInquiryFailed } from '@/core/store/actions/transfer';
+import { batch, type AppDispatch, type AppThunk } from '@/core/store';
+import type { TransferBank } from '@/core/store/slices/transfer';
+
+import {
+  getCustomerIds,
+  saveActiveBillerOptions,
+  saveActiveBillerService,
+  validateCustomerOnCheckout,
+} from '../neighbours/billers';
+import type {
+  AccountNameEnquiryResult,
+  Navigator,
+  TransferObject,
+  WalletTransferParams,
+} from '../types';
+import { loadTransferBanks, saveVexaAccounts } from './transferSlice';
+
+/** The checkout, the amount screen and the wallet tab give the platform this long. */
+export const TRANSFER_INQUIRY_TIMEOUT_MS = 10_000;
+/**
+ * The account form stays locked while an enquiry runs, so one that never answers must end:
+ * after this the enquiry fails and the user can retry or type the name.
+ */
+export const NAME_ENQUIRY_TIMEOUT_MS = 15_000;
+
+/** A re-inquiry refused for any reason but this code gets the fixed edit message. */
+const AMOUNT_LIMIT_CODE = '70046';
+const NOT_A_WALLET_CODE = '70013';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The holder's name of a bank account. The result goes to `onResult` exactly once: the name as the
+ * platform gave it, or an error for a blank name, a failure or a time-out.
+ */
+export function getAccountName(
+  bankCode: string,
+  accountNumber: string,
+  onResult: (result: AccountNameEnquiryResult) => void,
+): void {
+  apiRequest<unknown>(
+    apiEndpoints.getTheAccountName(bankCode),
+    'get',
+    { timeout: NAME_ENQUIRY_TIMEOUT_MS },
+    undefined,
+    'access_token',
+    { accountNo: accountNumber, 'Content-Type': 'application/x-www-form-urlencoded' },
+  ).then(
+    (body) => {
+      const name = isRecord(body) ? body.accountName : undefined;
+      onResult(typeof name === 'string' && name.trim() !== '' ? { type: 'success', value: name } : { type: 'error' });
+    },
+    () => onResult({ type: 'error' }),
+  );
+}
+
+/** The banks a transfer can go to; a failure keeps the list it had. */
+export const getTransferBanks = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const session = captureSession();
+  try {
+    const banks = await apiRequest<TransferBank[]>(apiEndpoints.getAllTransferBanks, 'get');
+    if (session.hasEnded()) return;
+    dispatch(loadTransferBanks(Array.isArray(banks) ? banks : []));
+    logEvent('GET_BANKS_SUCCESSFUL');
+  } catch (error) {
+    if (session.hasEnded(error)) return;
+    logEvent('GET_BANKS_FAILED');
+  }
+};
+
+/** Saves the beneficiary alongside the hand-over; its flag lands whenever the save ends. */
+function saveBeneficiary(dispatch: AppDispatch, transfer: TransferObject, amount: unknown): void {
+  const session = captureSession();
+  const { item } = transfer;
+  apiRequest(apiEndpoints.beneficiaryAccounts, 'post', {
+    BeneficiaryName: item.beneficiaryName,
+    BankCode: item.bankCbnCode,
+    AccountNumber: item.accountNumber,
+    Amount: amount,
+    BeneficiaryPhone: item.beneficiaryMobile ?? '',
+  }).then(
+    () => {
+      if (!session.hasEnded()) dispatch(saveTransferBeneficiary(true));
+    },
+    (error) => {
+      if (!session.hasEnded(error)) dispatch(saveTransferBeneficiary(false));
+    },
+  );
+}
+
+/** A deep copy, so the record the checkout keeps is not the one a screen goes on editing. */
+const copyTransfer = (transfer: TransferObject): TransferObject => ({ ...transfer, item: { ...transfer.item } });
+
+/**
+ * The transfer inquiry and the hand-over to the checkout. A re-inquiry (the checkout's amount
+ * edit) stores its new record only when the platform accepts it, and never navigates.
+ */
+export const makeTransfer =
+  (
+    transferObject: TransferObject,
+    isReInquiry = false,
+    navigation?: Navigator | null,
+    isSavedPayments?: boolean,
+    setLoading?: ((isLoading: boolean) => void) | null,
+    isRecurring?: boolean,
+    recurringData?: Record<string, unknown>,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const session = captureSession();
+    const transfer = copyTransfer(transferObject);
+    setLoading?.(true);
+    dispatch(setInquiryFailed(false));
+    let result: Record<string, unknown>;
+    try {
+      const body = await apiRequest<unknown>(apiEndpoints.getTransferInquiry, 'post', transfer.item, {
+        timeout: TRANSFER_INQUIRY_TIMEOUT_MS,
+      });
+      result = isRecord(body) ? body : {};
+    } catch (error) {
+      setLoading?.(false);
+      if (session.hasEnded(error)) return;
+      dispatch(setInquiryFailed(true));
+      const useOwnMessage = !isReInquiry || getErrorCode(error) === AMOUNT_LIMIT_CODE;
+      handleError(error, useOwnMessage ? undefined : 'Unable to edit amount. Please try again.');
+      return;
+    }
+    setLoading?.(false);
+    if (session.hasEnded()) return;
+
+    const { item } = transfer;
+    if (transfer.saveBeneficiary) saveBeneficiary(dispatch, transfer, result.amount);
+    else dispatch(saveTransferBeneficiary(false));
+
+    const checkoutItem = {
+      ...result,
+      imageUrl: transfer.imageUrl,
+      defaultImg: transfer.defaultImg,
+      hardCodedImage: transfer.hardCodedImage,
+      bankImage: transfer.bankImage,
+      label: item.beneficiaryName,
+      beneficiaryName: item.beneficiaryName,
+      customerId: item.accountNumber,
+      bankCode: item.bankCbnCode,
+      BeneficiaryPhone: item.beneficiaryMobile,
+      narration: item.narration,
+      transferType: transfer.transferType,
+    };
+    const accountId = item.accountId === '' || item.accountId === undefined ? null : item.accountId;
+    const page = isRecurring ? 'Recurring Transaction' : isSavedPayments ? 'Frequent_Payments' : 'Send_Money_To_Account';
+    const amount = result.amount as number;
+    dispatch(
+      batch([
+        addTransferAmount(amount),
+        saveNextPaymentAmount(amount),
+        savePaymentData(transfer as unknown as Record<string, unknown>),
+        savePaymentType(transfer.paymentType ?? 'TRANSFER'),
+        paymentItem(checkoutItem),
+        saveAccountId(accountId),
+        saveLastPage(page),
+        checkoutView('cardDetails'),
+        setInquiryFailed(false),
+      ]),
+    );
+    if (!isReInquiry) navigation?.navigate('Payment', { isRecurring, recurringData, isSavedPayments });
+  };
+
+/** Saves the wallet number as a favourite alongside the hand-over. */
+function saveWalletNumber(dispatch: AppDispatch, params: WalletTransferParams): void {
+  const session = captureSession();
+  apiRequest(apiEndpoints.paymentAccounts, 'post', {
+    customerId: params.item.CustomerId,
+    description: params.item.CustomerId,
+    paymentCode: params.item.PaymentCode,
+    amount: params.amount,
+  }).then(
+    () => {
+      if (!session.hasEnded()) dispatch(saveBillBeneficiary(true));
+    },
+    (error) => {
+      if (!session.hasEnded(error)) dispatch(saveBillBeneficiary(false));
+    },
+  );
+}
+
+/** Validates another user's wallet number and hands the transfer to the checkout. */
+export const validateTransferCustomer =
+  (
+    params: WalletTransferParams,
+    navigation?: Navigator | null,
+    setLoading?: ((isLoading: boolean) => void) | null,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const session = captureSession();
+    setLoading?.(true);
+    let validation: Record<string, unknown>;
+    try {
+      const body = await apiRequest<unknown>(apiEndpoints.postvalidateCustomer, 'post', params.item, {
+        timeout: TRANSFER_INQUIRY_TIMEOUT_MS,
+      });
+      validation = isRecord(body) ? body : {};
+    } catch (error) {
+      setLoading?.(false);
+      if (session.hasEnded(error)) return;
+      const notAWallet = getErrorCode(error) === NOT_A_WALLET_CODE;
+      handleError(error, notAWallet ? `${params.item.CustomerId} is not a valid Vexa phone number` : undefined);
+      return;
+    }
+    setLoading?.(false);
+    if (session.hasEnded()) return;
+
+    const validatedAmount = validation.amount;
+    if (params.saveBeneficiary) saveWalletNumber(dispatch, params);
+    else dispatch(saveBillBeneficiary(false));
+
+    const fixedAmount = Number(validatedAmount);
+    const amount = params.isAmountFixed && Number.isFinite(fixedAmount) ? fixedAmount : params.amount;
+    const checkoutItem = {
+      ...validation,
+      paymentCode: params.item.PaymentCode,
+      amount,
+      imageUrl: params.imageUrl,
+      defaultImg: params.defaultImg,
+      isAmountFixed: params.isAmountFixed,
+      amountType: params.amountType,
+      transferType: params.transferType,
+      label: typeof validation.customerName === "string" ? validation.customerName : undefined,
+      validateCustomerAmount: validateCustomerOnCheckout,
+      billerAmount: Number.isFinite(fixedAmount) ? fixedAmount : undefined,
+    };
+    const accountId = params.item.AccountId === '' ? null : params.item.AccountId;
+    dispatch(
+      batch([
+        addBillPaymentAmount(amount),
+        saveNextPaymentAmount(amount),
+        savePaymentType(params.paymentType),
+        paymentItem(checkoutItem),
+        saveAccountId(accountId),
+        savePaymentCode(params.item.PaymentCode),
+        saveLastPage('Send_Money_To_Vexa'),
+        checkoutView('cardDetails'),
+      ]),
+    );
+    navigation?.navigate('Payment');
+  };
+
+/** The wallet biller of a country and the user's saved wallet numbers for it. */
+export const otherVexaTransfer =
+  ({ identifier, country }: { identifier: string; country: string }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const session = captureSession();
+    dispatch(saveActiveBillerService(null));
+    let biller: Record<string, unknown>;
+    try {
+      const body = await apiRequest<unknown>(apiEndpoints.getBillerWithOptions(identifier), 'get');
+      biller = isRecord(body) ? body : {};
+    } catch (error) {
+      session.hasEnded(error);
+      return;
+    }
+    if (session.hasEnded()) return;
+    dispatch(batch([saveActiveBillerService(biller), saveActiveBillerOptions(biller.options)]));
+    await dispatch(
+      getCustomerIds(biller.id as string | number, (options, isSuccessful) => {
+        if (session.hasEnded()) return;
+        dispatch(saveVexaAccounts(country, isSuccessful ? ((options ?? []) as unknown as Record<string, unknown>[]) : null));
+      }),
+    );
+  };

@@ -1,0 +1,53 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { batch } from '@/core/store';
+import { ButtonTabs, Header } from '@/ui';
+
+import { requestEnd, requestVexaEnd } from '../actions/transferSlice';
+import type { Navigator } from '../types';
+import { MyVexaScreen } from './MyVexaScreen';
+import { OtherVexaScreen } from './OtherVexaScreen';
+import { screenStyles } from './styles';
+
+const tabRoutes = [
+  { key: 'first', title: 'My Vexa' },
+  { key: 'second', title: 'Other Vexa' },
+] as const;
+
+/** "Transfer To Vexa": fund the own wallet, or send to another one. */
+export function TransferVexa() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const isFocused = useIsFocused();
+  const [index, setIndex] = useState(0);
+  const wasFocused = useRef(isFocused);
+
+  useEffect(() => {
+    if (wasFocused.current && !isFocused) dispatch(batch([requestEnd(), requestVexaEnd()]));
+    wasFocused.current = isFocused;
+  }, [dispatch, isFocused]);
+
+  const tabNavigation = navigation as unknown as Navigator;
+  return (
+    <View style={screenStyles.screen} testID="Send_Money_To_Vexa">
+      <Header title="Transfer To Vexa" leftIcon="ios-arrow-back" onPressLeftIcon={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <ButtonTabs
+          titles={tabRoutes.map((route) => route.title)}
+          index={index}
+          onChangeIndex={(next) => {
+            Keyboard.dismiss();
+            setIndex(next);
+          }}
+          tabs={[
+            <MyVexaScreen key="first" navigation={tabNavigation} />,
+            <OtherVexaScreen key="second" navigation={tabNavigation} />,
+          ]}
+        />
+      </ScrollView>
+    </View>
+  );
+}
