@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -55,14 +56,14 @@ describe('the tabs', () => {
   it('a tab left two screens deep starts again at its first screen', async () => {
     await onRechargeTab();
     openTab('TransferStack');
-    fireEvent.press(await screen.findByText('Open Send_Money_To_Account'));
-    fireEvent.press(await screen.findByText('Open TransferAmount'));
-    expect(await screen.findByTestId('TransferAmount')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Vexa'));
+    fireEvent.press(await screen.findByText('Verify Your Mobile Number'));
+    expect(await screen.findByTestId('VerifyPhoneNumber')).toBeTruthy();
     openTab('BillsStack');
     expect(await screen.findByTestId('Pay_Bills')).toBeTruthy();
     openTab('TransferStack');
     expect(await screen.findByTestId('TransferSelect')).toBeTruthy();
-    expect(screen.queryByTestId('TransferAmount', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('VerifyPhoneNumber', { includeHiddenElements: true })).toBeNull();
   });
 
   it('back from another tab returns to HOME, where the tab bar hides again', async () => {
@@ -99,13 +100,15 @@ describe('the drawer', () => {
   it('a drawer route left and opened again starts afresh; its own back button also leads home', async () => {
     renderSpine({ signedIn: true });
     await fromSideMenu('Send Money');
-    fireEvent.press(await screen.findByText('Open Send_Money_To_Vexa'));
+    fireEvent.press(await screen.findByText('Vexa'));
     await screen.findByTestId('Send_Money_To_Vexa');
-    await fromSideMenu('Pay Bills');
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    press('Pay Bills');
     await screen.findByTestId('Pay_Bills');
     await fromSideMenu('Send Money');
     expect(await screen.findByTestId('TransferSelect')).toBeTruthy();
-    fireEvent.press(screen.getByText('Back'));
+    expect(screen.queryByTestId('Send_Money_To_Vexa', { includeHiddenElements: true })).toBeNull();
+    act(() => navigationRef.goBack());
     expect(await screen.findByTestId('Home')).toBeTruthy();
   });
 

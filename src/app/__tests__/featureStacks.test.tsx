@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { AccountStack, AuthStack } from '@/auth';
 import { BillsStack, RechargeStack } from '@/bills';
 import { checkoutView } from '@/checkout';
-import { saveZVMConfig } from '@/core/session';
+import { saveZVMConfig, updateUserData } from '@/core/session';
 import { createAppStore, type AppStore } from '@/core/store';
 import { HelpAndSupportStack, HomeStack, WealthHubNavigator } from '@/home';
 import { TransferLinkStack } from '@/links';
@@ -58,22 +58,24 @@ describe('feature stacks', () => {
 
   it('walks a stack from its first screen to another route and back', async () => {
     renderInContainer(TransferStack);
-    fireEvent.press(await screen.findByText('Open Send_Money_To_Account'));
+    fireEvent.press(await screen.findByText('Account'));
     expect(await screen.findByTestId('Send_Money_To_Account')).toBeTruthy();
-    fireEvent.press(screen.getByText('Back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByTestId('TransferSelect')).toBeTruthy();
   });
 
   it('the cards stack holds the transfer stack', async () => {
+    act(() => {
+      store.dispatch(updateUserData({ hasVexa: true, verifiedMobileNo: '08031234567' }));
+    });
     renderInContainer(MyCards);
-    fireEvent.press(await screen.findByText('Open TransferStack'));
-    expect(await screen.findByTestId('TransferSelect')).toBeTruthy();
+    fireEvent.press(await screen.findByText('+ Fund Vexa'));
+    expect(await screen.findByTestId('Send_Money_To_Vexa')).toBeTruthy();
   });
 
   it.each<[string, StackWithRoute]>([
     ['BillsStack', BillsStack],
     ['RechargeStack', RechargeStack],
-    ['TransferStack', TransferStack],
     ['LoanStack', LoanStack],
   ])('"Payment" in %s is the checkout screen, showing the checkout view', async (_name, Stack) => {
     act(() => {

@@ -34,7 +34,7 @@ beforeEach(() => {
 const enquire = (bankCode: string, accountNumber: string) =>
   new Promise<AccountNameEnquiryResult>((resolve) => getAccountName(bankCode, accountNumber, resolve));
 
-const answerEnquiry = (body: unknown) =>
+const answerEnquiry = (body: Record<string, unknown>) =>
   sandboxServer.use(http.get(apiEndpoints.getTheAccountName('058'), () => HttpResponse.json(body)));
 
 describe('getAccountName', () => {

@@ -1,0 +1,115 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store } from '@/core/store';
+import { sandbox } from '@sandbox/state';
+
+import { TransferVexa } from '../screens/TransferVexa';
+import { loadWalletConfiguration, recordTraffic, signIn, startAfresh } from './fixtures';
+import { paramsOf, renderScreen } from './renderScreen';
+
+const traffic = recordTraffic();
+const validations = () =>
+  traffic.requests.filter((seen) => seen.target === '/api/v1/payments/validations/customers');
+
+beforeEach(() => {
+  startAfresh();
+});
+
+function open(user: Record<string, unknown>) {
+  signIn({ selectedCountryCode: 'NG', ...user });
+  loadWalletConfiguration();
+  renderScreen('Send_Money_To_Vexa', TransferVexa);
+}
+
+describe('My Vexa', () => {
+  it.each([
+    ['no wallet and no verified number', 'Verify Your Mobile Number', 'VerifyPhoneNumber', { hasVexa: false, verifiedMobileNo: '' }],
+    ['no wallet, a verified number', 'Activate Vexa', 'PinSelection', { hasVexa: false }],
+  ])('%s: only "%s", which opens %s', async (_case, button, route, user) => {
+    open(user);
+    expect(await screen.findByText('Top-up ')).toBeTruthy();
+    expect(screen.queryByText('Fund My Vexa ')).toBeNull();
+    expect(screen.queryByText(button === 'Activate Vexa' ? 'Verify Your Mobile Number' : 'Activate Vexa')).toBeNull();
+    fireEvent.press(screen.getByText(button));
+    expect(await screen.findByTestId(route)).toBeTruthy();
+  });
+
+  it('a wallet: "Fund My Vexa " funds the verified number through the checkout', async () => {
+    sandbox.ledger.wallets['08031234567'] = { owner: 'demo@zolvia.test', ownerName: 'ADA OBI', balance: 0 };
+    open({ hasVexa: true });
+    expect(await screen.findByText('Fund My Vexa ')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Increase amount'));
+    fireEvent.press(screen.getByText('Continue'));
+    const params = paramsOf((await screen.findByTestId('Payment-params')).props.children);
+    expect(params).toEqual({});
+    expect(JSON.parse(await validations()[0].body)).toMatchObject({ CustomerId: '08031234567', paymentCode: '0488051528' });
+    expect(store.getState().payment).toMatchObject({ billsAmount: '60000', lastPage: 'Send_Money_To_Vexa' });
+  });
+
+  it('a zero amount is refused with "Please enter an amount"', async () => {
+    open({ hasVexa: true });
+    const field = await screen.findByTestId('amount-input');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '.');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByText('Please enter an amount')).toBeTruthy();
+    expect(validations()).toHaveLength(0);
+  });
+});
+
+async function openOtherVexa(user: Record<string, unknown> = {}) {
+  open({ hasVexa: true, ...user });
+  fireEvent.press(await screen.findByText('Other Vexa'));
+  return screen.findByTestId('wallet-number');
+}
+
+describe('Other Vexa', () => {
+  it.each(['08031234567', '+2348031234567'])(
+    'the own number (%s) is refused: "Phone number same as Vexa phone number!"',
+    async (typed) => {
+      fireEvent.changeText(await openOtherVexa(), typed);
+      fireEvent.press(screen.getByText('Continue'));
+      expect(screen.getByText('Phone number same as Vexa phone number!')).toBeTruthy();
+      expect(validations()).toHaveLength(0);
+    },
+  );
+
+  it('an empty number and a zero amount show both messages', async () => {
+    await openOtherVexa();
+    const amount = screen.getByTestId('amount-input');
+    fireEvent(amount, 'focus');
+    fireEvent.changeText(amount, '0');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByText('Please enter an amount')).toBeTruthy();
+    expect(screen.getByText('Please enter a number!')).toBeTruthy();
+  });
+
+  it('a favourite of 150 minor units fills "1.5", hides the switch and is sent as 150 without saving', async () => {
+    await openOtherVexa();
+    fireEvent.press(screen.getByTestId('wallet-favourites'));
+    fireEvent.press(await screen.findByText('Chinedu [08059876543]'));
+    expect(screen.getByTestId('wallet-number').props.value).toBe('Chinedu [08059876543]');
+    expect(screen.queryByLabelText('Save Beneficiary')).toBeNull();
+    fireEvent(screen.getByTestId('amount-input'), 'focus');
+    expect(screen.getByTestId('amount-input').props.value).toBe('1.5');
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByTestId('Payment');
+    expect(JSON.parse(await validations()[0].body)).toEqual({
+      PaymentCode: '0488051528',
+      CustomerId: '08059876543',
+      AccountId: 'pa-1',
+      deviceId: expect.any(String),
+    });
+    expect(store.getState().payment).toMatchObject({ billsAmount: 150, saveBillBeneficiary: false, accountId: 'pa-1' });
+  });
+
+  it('a number that is no wallet shows the toast and keeps the form', async () => {
+    fireEvent.changeText(await openOtherVexa(), '08011111111');
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() =>
+      expect(store.getState().toast.message).toBe('08011111111 is not a valid Vexa phone number'),
+    );
+    expect(screen.getByTestId('wallet-number').props.value).toBe('08011111111');
+    expect(screen.queryByTestId('Payment')).toBeNull();
+  });
+});
