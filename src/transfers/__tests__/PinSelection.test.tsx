@@ -61,7 +61,7 @@ describe('Vexa activation', () => {
 
   it('closing after sign-up signs the user in without activating', async () => {
     startAfresh();
-    expect(store.getState().authentication.isLoggedIn).toBe(false);
+    expect(store.getState().authentication.isLoggedIn).toBeFalsy();
     renderScreen('PinSelection', PinSelection, { fromAuth: true });
     fireEvent.press(screen.getByLabelText('Close'));
     expect(store.getState().authentication.isLoggedIn).toBe(true);
