@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
+import { settleInquiry } from '../ledger';
 import { payments, type PendingPayment } from '../paymentsState';
 import { sandbox } from '../state';
 
@@ -76,6 +77,8 @@ function settle(pending: PendingPayment, endpoint: string, fields: Body = {}): B
     transactionReference,
     endpoint,
   });
+  // A transfer or wallet inquiry paid here credits its account or wallet, once.
+  settleInquiry(sandbox.ledger, pending.paymentKey.slice(pending.email.length + 1), pending.amount);
   const reply = {
     responseCode: '00',
     responseDescription: DESCRIPTIONS['00'],

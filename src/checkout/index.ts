@@ -36,3 +36,4 @@ export {
   type WalletPaymentMethod,
 } from './actions/wallets';
 export { paymentEventBase, paymentEventData, paymentEventNames } from './actions/paymentEvents';
+export { getSecureForNewVexa, type CardSecureData } from './card/secureData';

@@ -29,7 +29,20 @@ export function routeTypesCatchMistakes(
   // @ts-expect-error a route without params takes none
   auth.navigate('Login', { email: 'ada@example.com' });
 
-  transfers.navigate('TransferAmount', { transferObject: { transferType: 'account', amount: '100' } });
+  transfers.navigate('TransferAmount', {
+    transferObject: {
+      transferType: 'account',
+      amount: '100',
+      saveBeneficiary: true,
+      item: {
+        accountNumber: '0123456789',
+        bankCbnCode: '058',
+        beneficiaryName: 'A',
+        deviceId: '',
+        accountId: '',
+      },
+    },
+  });
 
   drawer.navigate('TransferStack', { screen: 'Send_Money_To_Vexa' });
   drawer.navigate('AccountStack', { screen: 'TransactionHistory' });

@@ -43,7 +43,7 @@ describe('Vexa activation', () => {
     expect(body.ttid).toBeGreaterThanOrEqual(100);
     expect(body.ttid).toBeLessThanOrEqual(999);
     expect(body.pinData).toMatch(/^[0-9a-f]{16}$/);
-    expect(body.secure).toMatch(/^[0-9a-f]+$/);
+    expect(body.secure).toMatch(/^[0-9a-f]{512}$/);
     expect(body.paymentMethodCode).toBe('TVX');
     expect(store.getState().authentication.hasVexa).toBe(true);
     expect(store.getState().toast.message).toBe('Vexa activated!');

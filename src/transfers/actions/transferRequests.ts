@@ -20,6 +20,7 @@ import { captureSession } from '@/core/session';
 import { setInquiryFailed } from '@/core/store/actions/transfer';
 import { batch, type AppDispatch, type AppThunk } from '@/core/store';
 import type { TransferBank } from '@/core/store/slices/transfer';
+import type { BillerOption } from '@/bills';
 
 import {
   getCustomerIds,
@@ -279,7 +280,7 @@ export const otherVexaTransfer =
       return;
     }
     if (session.hasEnded()) return;
-    dispatch(batch([saveActiveBillerService(biller), saveActiveBillerOptions(biller.options)]));
+    dispatch(batch([saveActiveBillerService(biller), saveActiveBillerOptions((Array.isArray(biller.options) ? biller.options : []) as BillerOption[])]));
     await dispatch(
       getCustomerIds(biller.id as string | number, (options, isSuccessful) => {
         if (session.hasEnded()) return;

@@ -20,16 +20,16 @@ export const ADD_CARD_DEBIT = '1000';
 export function CardVerification() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useIsMounted();
+  const isMounted = useIsMounted();
   const { verifiedMobileNo, countryCode, vexaConfig, deviceId } = useSelector(
     (state: RootState) => state.authentication,
   );
   const [busy, setBusy] = useState(false);
   const setBusyWhileOpen = useCallback(
     (value: boolean) => {
-      if (mounted.current) setBusy(value);
+      if (isMounted()) setBusy(value);
     },
-    [mounted],
+    [isMounted],
   );
 
   const onContinue = () => {

@@ -26,7 +26,7 @@ export const NO_WALLET_NUMBER_MESSAGE = 'Please verify your mobile number to fun
 /** "My Vexa": funds the user's own wallet, or leads to its verification and activation. */
 export function MyVexaScreen({ navigation }: { navigation: Navigator }) {
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useIsMounted();
+  const isMounted = useIsMounted();
   const auth = useSelector((state: RootState) => state.authentication);
   const storedConfigurations = useSelector((state: RootState) => state.vexaConfig);
   const { mobileNo, verifiedMobileNo, hasVexa, countryCode, vexaConfig, deviceId } = auth;
@@ -44,9 +44,9 @@ export function MyVexaScreen({ navigation }: { navigation: Navigator }) {
 
   const setBusyWhileOpen = useCallback(
     (value: boolean) => {
-      if (mounted.current) setBusy(value);
+      if (isMounted()) setBusy(value);
     },
-    [mounted],
+    [isMounted],
   );
 
   const hasVerifiedNumber = typeof verifiedMobileNo === 'string' && verifiedMobileNo !== '';

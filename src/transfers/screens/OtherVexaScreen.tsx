@@ -38,7 +38,7 @@ const noFavourites: SelectOption[] = [];
 /** "Other Vexa": sends money to another user's wallet by its phone number. */
 export function OtherVexaScreen({ navigation }: { navigation: Navigator }) {
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useIsMounted();
+  const isMounted = useIsMounted();
   const isFocused = useIsFocused();
   const { selectedCountryCode, verifiedMobileNo, countryCode, deviceId } = useSelector(
     (state: RootState) => state.authentication,
@@ -84,7 +84,7 @@ export function OtherVexaScreen({ navigation }: { navigation: Navigator }) {
   }, [isFocused]);
 
   const setBusyWhileOpen = (value: boolean) => {
-    if (mounted.current) setBusy(value);
+    if (isMounted()) setBusy(value);
   };
 
   const dropFavourite = () => {

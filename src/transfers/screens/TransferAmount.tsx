@@ -25,7 +25,7 @@ export function TransferAmount() {
   const navigation = useNavigation();
   const route = useRoute<AmountRoute>();
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useIsMounted();
+  const isMounted = useIsMounted();
   const isFocused = useIsFocused();
   const transferObject = route.params?.transferObject;
 
@@ -50,9 +50,9 @@ export function TransferAmount() {
 
   const setLoading = useCallback(
     (value: boolean) => {
-      if (mounted.current) setIsLoading(value);
+      if (isMounted()) setIsLoading(value);
     },
-    [mounted],
+    [isMounted],
   );
 
   const onAmountChange = (text: string) => {

@@ -68,7 +68,7 @@ const digitsOnly = /^\d+$/;
 export function TransferScreen() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useIsMounted();
+  const isMounted = useIsMounted();
   const accessToken = useSelector((state: RootState) => state.authentication.access_token);
   const storedDeviceId = useSelector((state: RootState) => state.authentication.deviceId);
   const transferBanks = useSelector((state: RootState) => state.transfer.transferBanks);
@@ -139,7 +139,7 @@ export function TransferScreen() {
 
   const updateUserAccount = useCallback(
     (result: AccountNameEnquiryResult) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setIsLoadingAccountName(false);
       if (result.type === 'success') {
         setBeneficiaryAccountName(result.value);
@@ -149,7 +149,7 @@ export function TransferScreen() {
         setBeneficiaryNameError('Name validation failed. Tap retry or enter beneficiary name.');
       }
     },
-    [mounted],
+    [isMounted],
   );
 
   /**

@@ -25,7 +25,7 @@ export function PinSelection() {
   const navigation = useNavigation();
   const route = useRoute<PinRoute>();
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useIsMounted();
+  const isMounted = useIsMounted();
   const user = useSelector((state: RootState) => state.authentication);
   const [pin, setPin] = useState('');
   const [pinError, setPinError] = useState('');
@@ -43,9 +43,9 @@ export function PinSelection() {
 
   const setBusyWhileOpen = useCallback(
     (value: boolean) => {
-      if (mounted.current) setBusy(value);
+      if (isMounted()) setBusy(value);
     },
-    [mounted],
+    [isMounted],
   );
 
   const activate = () => {
