@@ -105,7 +105,9 @@ describe('the drawer', () => {
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     press('Pay Bills');
     await screen.findByTestId('Pay_Bills');
-    await fromSideMenu('Send Money');
+    // The bills screen opens the menu from its header.
+    fireEvent.press(screen.getByLabelText('Menu'));
+    press('Send Money');
     expect(await screen.findByTestId('TransferSelect')).toBeTruthy();
     expect(screen.queryByTestId('Send_Money_To_Vexa', { includeHiddenElements: true })).toBeNull();
     act(() => navigationRef.goBack());

@@ -5,6 +5,7 @@ import { loginUserSuccess, resetCache, saveZVMConfig } from '@/core/session';
 import { store } from '@/core/store';
 import { setLaunchType } from '@/core/store/actions/logs';
 import { hideToast } from '@/core/toast';
+import { issueTokens } from '@sandbox/tokens';
 
 import { RootNavigator } from '../navigation/RootNavigator';
 import { renderWithProviders } from './fixtures';
@@ -17,7 +18,9 @@ export function renderSpine(options: { signedIn?: boolean; configuration?: Recor
     store.dispatch(setLaunchType(false));
     store.dispatch(saveZVMConfig({ zvConfigurations: { userSessionTimeoutConfig: undefined } }));
     if (options.configuration) store.dispatch(saveZVMConfig({ zvConfigurations: options.configuration }));
-    if (options.signedIn) store.dispatch(loginUserSuccess({ email: 'demo@zolvia.test' }));
+    // With tokens: screens that load their data on opening must not find the session unusable.
+    if (options.signedIn)
+      store.dispatch(loginUserSuccess({ email: 'demo@zolvia.test', ...issueTokens('demo@zolvia.test') }));
   });
   return renderWithProviders(store, <RootNavigator />);
 }

@@ -4,7 +4,7 @@ export type { AmountCheck, CheckoutItem };
 
 /** One entry of a country's bill categories. */
 export interface BillerCategory {
-  id: string | number;
+  id?: string | number;
   name?: string;
   urlName?: string;
   [field: string]: unknown;
