@@ -34,7 +34,7 @@ function PaymentSheet() {
 
 /** The bills stack under the root's providers and the payment sheet, with a window into the context. */
 export function renderBills(initialRouteName?: string) {
-  const context: { current: Partial<AppContextState> } = { current: {} };
+  const contextRef: { current: Partial<AppContextState> } = { current: {} };
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   function Providers({ children }: { children: ReactNode }) {
     const { state, dispatch } = useController();
@@ -49,7 +49,7 @@ export function renderBills(initialRouteName?: string) {
     );
   }
   function ContextProbe() {
-    context.current = useContext(AppContext);
+    contextRef.current = useContext(AppContext);
     return null;
   }
   const view = render(
@@ -62,7 +62,7 @@ export function renderBills(initialRouteName?: string) {
     </Providers>,
   );
   if (initialRouteName) act(() => navigation.current?.navigate(initialRouteName));
-  return { ...view, context, navigation };
+  return { ...view, context: contextRef, navigation };
 }
 
 /** Runs the body as if on the given platform. */
