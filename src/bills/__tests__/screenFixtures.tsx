@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { createRef, useContext, type ReactNode } from 'react';
+import { createRef, useContext, useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -49,7 +49,10 @@ export function renderBills(initialRouteName?: string) {
     );
   }
   function ContextProbe() {
-    contextRef.current = useContext(AppContext);
+    const value = useContext(AppContext);
+    useEffect(() => {
+      contextRef.current = value;
+    });
     return null;
   }
   const view = render(
