@@ -11,10 +11,11 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-release/*',
       'bench-results/*',
       'scripts/__tests__/fixtures/**',
       'node_modules/*',
-      'public/mockServiceWorker.js',
+      'sandbox/public/mockServiceWorker.js',
       'test-results/*',
       'playwright-report/*',
       '.expo/*',

@@ -11,4 +11,5 @@ step('Module boundaries', 'npx', ['depcruise', 'src', 'sandbox', '--config', '.d
 step('Unit and screen tests', 'npx', ['jest', '--ci']);
 exportApp('android', 'dist-android');
 exportApp('web', 'dist');
+step('Release web build holds no sandbox', 'node', ['scripts/release-check.mjs']);
 step('Browser journeys', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });

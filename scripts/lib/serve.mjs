@@ -1,6 +1,7 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -14,6 +15,12 @@ const types = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+};
+
+// The sandbox's service worker is no part of any build (a release must not ship it); the
+// sandbox's own servers hand it out beside whatever build they serve.
+const sandboxFiles = {
+  '/mockServiceWorker.js': fileURLToPath(new URL('../../sandbox/public/mockServiceWorker.js', import.meta.url)),
 };
 
 /** A static server for the web build, on loopback only; unknown paths get index.html (client routing). */
@@ -32,6 +39,7 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       res.writeHead(403).end();
       return;
     }
+    if (Object.prototype.hasOwnProperty.call(sandboxFiles, path)) file = sandboxFiles[path];
     try {
       if (statSync(file).isDirectory()) file = join(file, 'index.html');
       statSync(file);

@@ -9,11 +9,12 @@ import { setAnalyticsPushToken } from '@/core/analytics';
 import { AppContext, useController } from '@/core/context';
 import { pushNotifications, startPushNotifications } from '@/core/push';
 import { resetCache } from '@/core/session';
-import { createPersistor, store } from '@/core/store';
+import { createPersistor, START_AFRESH, store } from '@/core/store';
 import { splash } from '@/platform/splash';
 
 import { harnessScreen } from './harness';
 import { RootNavigator } from './navigation/RootNavigator';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { initialSafeAreaMetrics } from './safeArea';
 
 // Loading this module starts restoring the stored state; it runs once per process.
@@ -56,9 +57,21 @@ function AppRoot() {
   );
 }
 
+/**
+ * After a render error: the stored copy and the state may be what broke the screen, so both go,
+ * and the app starts again signed out, as at a cold start.
+ */
+const startAfresh = () => {
+  void persistor.purge();
+  store.dispatch({ type: START_AFRESH });
+  store.dispatch(resetCache());
+};
+
 /** The root component. */
 export default function App() {
-  return Harness ? <Harness /> : <AppRoot />;
+  return (
+    <RootErrorBoundary onTryAgain={startAfresh}>{Harness ? <Harness /> : <AppRoot />}</RootErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,12 @@
+import type { ComponentType } from 'react';
+
 // What the web page fetches only after its first screen, as one chunk. Two chunks fetched
 // separately would not do: the bundler loads up front every module that two of them share.
-export { OverlaysHarness } from './harness/OverlaysHarness';
 export { LoggedInComponent } from './navigation/LoggedInComponent';
+
+/** The journeys' widget screen; the folded condition leaves it out of a release build. */
+export const OverlaysHarness: ComponentType | null =
+  process.env.EXPO_PUBLIC_SANDBOX === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./harness/OverlaysHarness') as typeof import('./harness/OverlaysHarness')).OverlaysHarness
+    : null;

@@ -1,8 +1,16 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-const harnesses: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
-  overlays: () => import('../deferred.web').then((module) => ({ default: module.OverlaysHarness })),
-};
+// Sandbox builds only: the variable is written out in full so that the bundler folds it and a
+// release build carries no harness at all.
+const harnesses: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> =
+  process.env.EXPO_PUBLIC_SANDBOX === '1'
+    ? {
+        overlays: () =>
+          import('../deferred.web').then((module) => ({
+            default: module.OverlaysHarness ?? (() => null),
+          })),
+      }
+    : {};
 
 /**
  * A screen that shows shared widgets on their own, for the browser journeys, chosen by

@@ -5,10 +5,13 @@
  */
 const read = (value: string | undefined): string => (value ?? '').trim();
 
+// Written out in full (see src/app/sandboxGate.web.ts, which folds the same comparison).
+const sandbox = process.env.EXPO_PUBLIC_SANDBOX === '1';
+
 export const buildConfig = {
-  sandbox: read(process.env.EXPO_PUBLIC_SANDBOX) === '1',
-  /** Lets the sandbox build talk to http://127.0.0.1; real builds speak https only. */
-  allowLoopbackHttp: read(process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP) === '1',
+  sandbox,
+  /** Lets the sandbox build talk to http://127.0.0.1; a release build speaks https only. */
+  allowLoopbackHttp: sandbox && read(process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP) === '1',
   prod: {
     baseUrl: read(process.env.EXPO_PUBLIC_PROD_BASE_URL),
     transferLinkBaseUrl: read(process.env.EXPO_PUBLIC_PROD_TRANSFER_LINK_BASE_URL),

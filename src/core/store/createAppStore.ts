@@ -8,6 +8,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { enableBatching } from './batch';
 import { keepEntriesThatFailedToRead, type PersistStorage, rootPersistConfig } from './persistence';
 import { createRootReducer, type RootReducer } from './rootReducer';
+import { isRecord } from './slices/fieldWrites';
 import type { AnyAction } from './types';
 
 /** The 21 slices, plus the restore marker the persistence layer keeps beside them. */
@@ -34,6 +35,28 @@ export interface AppStoreHandle {
   createPersistor(): Persistor;
 }
 
+/**
+ * Returns every slice to its initial record, keeping the persistence marks so that writing goes
+ * on. Only the root error boundary's "Try again" sends it, when the state itself may be what
+ * broke the screen; sign-out resets through the slices' own actions.
+ */
+export const START_AFRESH = 'START_AFRESH';
+
+type Reducer<S> = (state: S | undefined, action: AnyAction) => S;
+
+function startingAfresh<S extends object>(reducer: Reducer<S>): Reducer<S> {
+  return (state, action) => {
+    if (action.type !== START_AFRESH || state === undefined) return reducer(state, action);
+    const fresh = { ...reducer(undefined, action) } as Record<string, unknown>;
+    for (const [key, slice] of Object.entries(state)) {
+      const marks = isRecord(slice) ? slice._persist : undefined;
+      if (key === '_persist') fresh[key] = slice;
+      else if (marks !== undefined && isRecord(fresh[key])) fresh[key] = { ...fresh[key], _persist: marks };
+    }
+    return fresh as S;
+  };
+}
+
 /** A store with thunks, batches and persistence. The app has one; tests make their own. */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
   const rootReducer = createRootReducer(
@@ -45,7 +68,10 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
     ),
     rootReducer,
   );
-  const store: AppStore = createStore(enableBatching<RootState>(persisted), applyMiddleware(thunk));
+  const store: AppStore = createStore(
+    startingAfresh(enableBatching<RootState>(persisted) as Reducer<RootState>),
+    applyMiddleware(thunk),
+  );
   let persistor: Persistor | null = null;
   return {
     store,

@@ -1,3 +1,5 @@
+import type { Persistor } from 'redux-persist';
+
 import { registerAuthStateReader } from '@/core/config/authStateReader';
 
 import { createAppStore } from './createAppStore';
@@ -10,7 +12,7 @@ export type {
   AppThunk,
   RootState,
 } from './createAppStore';
-export { createAppStore, whenRestored } from './createAppStore';
+export { createAppStore, START_AFRESH, whenRestored } from './createAppStore';
 export { batch, BATCH } from './batch';
 export type { AnyAction } from './types';
 
@@ -27,5 +29,19 @@ export const rootReducer = app.rootReducer;
  * component's module calls it when it loads; later calls return the same persistor.
  */
 export const createPersistor = app.createPersistor;
+
+/**
+ * The persistor of `store` under its usual name. Each use reaches `createPersistor()`, so merely
+ * importing the store (as every test does) starts no restore.
+ */
+export const persistor: Persistor = {
+  pause: () => createPersistor().pause(),
+  persist: () => createPersistor().persist(),
+  purge: () => createPersistor().purge(),
+  flush: () => createPersistor().flush(),
+  dispatch: (action) => createPersistor().dispatch(action),
+  getState: () => createPersistor().getState(),
+  subscribe: (callback) => createPersistor().subscribe(callback),
+};
 
 registerAuthStateReader(() => store.getState().authentication);

@@ -3,6 +3,7 @@ import { createTransform } from 'redux-persist';
 
 import { UnreadableEntryError } from '@/platform/encryptedStorage.shared';
 
+import { checkedSlice, RESTORED_SCHEMAS, type SliceSchema } from './restoredSchema';
 import { AUTHENTICATION_KEPT_FIELDS, type AuthenticationState } from './slices/authentication';
 import { isRecord } from './slices/fieldWrites';
 import type { CheckoutState } from './slices/payment';
@@ -33,25 +34,19 @@ export const ENCRYPTED_SLICES = ['authentication', 'payment'] as const;
 
 const ROOT_KEY = 'root';
 
-type Kind = 'array' | 'object' | 'null' | 'string' | 'number' | 'boolean' | 'other';
-
-function kindOf(value: unknown): Kind {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'array';
-  const t = typeof value;
-  return t === 'object' || t === 'string' || t === 'number' || t === 'boolean' ? t : 'other';
-}
-
 /**
  * Restores a stored copy over the initial state, one level deep: each listed key found in the
  * copy replaces the current value, everything else keeps its initial value (so a field added
  * by an app update appears at its initial value). Keys outside the list are ignored, so a
  * damaged or older entry cannot bring back what is no longer stored (tokens, emptied slices).
  * A value changed in memory while the read was pending is newer and is kept.
+ *
+ * With `schemas` (the slices of "root"), each restored slice is checked field by field first: a
+ * slice of the wrong kind stays initial, and a field of the wrong kind keeps its initial value.
  */
 export function mergeFirstLevel<S extends object>(
   keys: readonly string[],
-  options: { sameKind?: boolean } = {},
+  options: { schemas?: Readonly<Record<string, SliceSchema>> } = {},
 ) {
   return (inbound: unknown, original: S, reduced: S): S => {
     const next = { ...reduced } as Record<string, unknown>;
@@ -60,12 +55,26 @@ export function mergeFirstLevel<S extends object>(
     for (const key of keys) {
       if (!Object.prototype.hasOwnProperty.call(inbound, key)) continue;
       if (before[key] !== next[key]) continue;
-      // A slice restored as a list where a record belongs (or null, or text) would break its
-      // readers; such a copy is damaged and the slice stays initial.
-      if (options.sameKind && kindOf(inbound[key]) !== kindOf(next[key])) continue;
-      next[key] = inbound[key];
+      const schema = options.schemas?.[key];
+      if (schema === undefined) {
+        next[key] = inbound[key];
+        continue;
+      }
+      const checked = checkedSlice(schema, inbound[key], next[key]);
+      if (checked === null) continue;
+      next[key] = checked;
     }
     return next as S;
+  };
+}
+
+/** A slice persisted under its own key: its stored fields checked, then laid over the initial ones. */
+function checkedFieldsOver<S extends object>(schema: SliceSchema, keys?: readonly string[]) {
+  return (inbound: unknown, original: S, reduced: S): S => {
+    const checked = checkedSlice(schema, inbound, reduced);
+    if (!isRecord(checked)) return { ...reduced };
+    const restored = keys ?? Object.keys(checked).filter((key) => key !== '_persist');
+    return mergeFirstLevel<S>(restored)(checked, original, reduced);
   };
 }
 
@@ -127,7 +136,7 @@ export function rootPersistConfig<S extends object>(storage: PersistStorage): Pe
     storage,
     whitelist: [...ROOT_PERSISTED_SLICES],
     transforms: [toastTransform],
-    stateReconciler: mergeFirstLevel<S>(ROOT_PERSISTED_SLICES, { sameKind: true }),
+    stateReconciler: mergeFirstLevel<S>(ROOT_PERSISTED_SLICES, { schemas: RESTORED_SCHEMAS }),
     // No restore time-out: giving up early would start from initial slices and then write
     // them over what is stored.
     timeout: 0,
@@ -140,7 +149,10 @@ export function authenticationPersistConfig(storage: PersistStorage): PersistCon
     storage,
     // Only what outlives a sign-out: tokens are never written anywhere.
     whitelist: [...AUTHENTICATION_KEPT_FIELDS],
-    stateReconciler: mergeFirstLevel<AuthenticationState>(AUTHENTICATION_KEPT_FIELDS),
+    stateReconciler: checkedFieldsOver<AuthenticationState>(
+      RESTORED_SCHEMAS.authentication,
+      AUTHENTICATION_KEPT_FIELDS,
+    ),
     timeout: 0,
   };
 }
@@ -150,6 +162,7 @@ export function paymentPersistConfig(storage: PersistStorage): PersistConfig<Che
     key: 'payment',
     storage,
     transforms: [checkoutItemTransform],
+    stateReconciler: checkedFieldsOver<CheckoutState>(RESTORED_SCHEMAS.payment),
     timeout: 0,
   };
 }

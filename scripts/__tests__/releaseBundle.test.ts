@@ -1,0 +1,45 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'release-'));
+  mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(dir, 'index.html'), '<html><script src="/_expo/static/js/web/index.js"></script></html>');
+  writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'index.js'), 'console.log("the app")');
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+const write = (name: string, text: string) => writeFileSync(join(dir, '_expo', 'static', 'js', 'web', name), text);
+
+// The scanner is an ES module of the build scripts, run here as the release check runs it.
+const scanner = join(__dirname, '..', 'lib', 'releaseBundle.mjs');
+const scan = async (): Promise<string[]> => {
+  const program = `import { findSandboxTraces } from ${JSON.stringify(scanner)};
+    console.log(JSON.stringify(findSandboxTraces(${JSON.stringify(dir)})));`;
+  return JSON.parse(execFileSync('node', ['--input-type=module', '-e', program], { encoding: 'utf8' }));
+};
+
+describe('the release bundle check', () => {
+  it('passes a build without the sandbox', async () => {
+    expect(await scan()).toEqual([]);
+  });
+
+  it.each([
+    ['browser-1.js', 'const demoUser={email:"demo@zolvia.test"}', 'browser-1.js: the demo e-mail'],
+    ['browser-2.js', 'password:"Demo1234!"', 'browser-2.js: the demo password'],
+    ['sandboxHooks-3.js', 'globalThis.__ZOLVIA_APP__=hooks', 'sandboxHooks-3.js: the journeys’ window hooks'],
+    ['deferred-4.js', 'testID:"overlays-harness"', 'deferred-4.js: the widget harness'],
+    ['index-5.js', 'register("/mockServiceWorker.js")', 'index-5.js: the mock platform'],
+  ])('finds %s', async (name, text, finding) => {
+    write(name, text);
+    expect(await scan()).toEqual([`_expo/static/js/web/${finding}`]);
+  });
+
+  it('finds the shipped service worker', async () => {
+    writeFileSync(join(dir, 'mockServiceWorker.js'), '/* worker */');
+    expect(await scan()).toEqual(['mockServiceWorker.js: the mock platform’s service worker']);
+  });
+});
