@@ -33,14 +33,14 @@ test('RECHARGE shows the tab bar with its label in red; a tab left two screens d
   );
 
   await page.getByTestId('tab-TransferStack').click();
-  await screenOf(page, 'TransferSelect').getByText('Open Send_Money_To_Account').click();
-  await screenOf(page, 'Send_Money_To_Account').getByText('Open TransferAmount').click();
-  await expect(screenOf(page, 'TransferAmount')).toBeVisible();
+  await screenOf(page, 'TransferSelect').getByText('Vexa', { exact: true }).click();
+  await screenOf(page, 'Send_Money_To_Vexa').getByText('Verify Your Mobile Number').click();
+  await expect(screenOf(page, 'VerifyPhoneNumber')).toBeVisible();
   await page.getByTestId('tab-BillsStack').click();
   await expect(screenOf(page, 'Pay_Bills')).toBeVisible();
   await page.getByTestId('tab-TransferStack').click();
   await expect(screenOf(page, 'TransferSelect')).toBeVisible();
-  await expect(screenOf(page, 'TransferAmount')).toHaveCount(0);
+  await expect(screenOf(page, 'VerifyPhoneNumber')).toHaveCount(0);
 });
 
 test('the side menu: the loan route and back lead to a fresh "Home"; its transfer stack has no tab bar', async ({
