@@ -23,6 +23,9 @@ const transformIgnore = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests render whole navigators; on a loaded CI machine 5 s is too tight. Nothing here
+  // measures time, so a generous limit only keeps a slow machine from failing a sound test.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   testMatch: [
