@@ -1,4 +1,5 @@
 import { fakeContactPicker } from '@/platform/contacts';
+import { fakeBiometrics } from '@/platform/biometrics.fake';
 import { fakeLocalNotifications } from '@/platform/localNotifications';
 import { fakePushService } from '@/platform/push';
 import { fakeSmsReader } from '@/platform/smsReader';
@@ -14,5 +15,6 @@ afterEach(() => {
   fakeLocalNotifications.reset();
   fakeSmsReader.reset();
   fakeContactPicker.reset();
+  fakeBiometrics.reset();
 });
 afterAll(() => sandboxServer.close());

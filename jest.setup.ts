@@ -34,3 +34,6 @@ jest.mock('@/platform/contacts', () => {
   const fake = createFakeContactPicker();
   return { fakeContactPicker: fake, contactPicker: fake };
 });
+
+// No sensor in jest: a scriptable one with an in-memory vault (src/platform/biometrics.fake.ts).
+jest.mock('@/platform/biometrics', () => require('@/platform/biometrics.fake'));

@@ -1,14 +1,5 @@
 import { expect, test } from './fixtures';
-import {
-  dispatchSignIn,
-  fromSideMenu,
-  navigate,
-  openApp,
-  screenOf,
-  signIn,
-  statusBar,
-  tabBar,
-} from './spine';
+import { fromSideMenu, navigate, openApp, screenOf, signIn, statusBar, submitLogin, tabBar } from './spine';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -77,7 +68,7 @@ test('the status bar: white with dark content on the drawer\'s "Payment", dark b
   await expect(strip).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 });
 
-test('a dropped connection while the signed-in screens load offers "Try again", which recovers', async ({
+test('a dropped connection while the screens behind the intro load offers "Try again", which recovers', async ({
   page,
 }) => {
   // The sandbox's service worker sees every request first, where page.route cannot reach;
@@ -85,12 +76,13 @@ test('a dropped connection while the signed-in screens load offers "Try again", 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setBlockedURLs', { urls: ['*/deferred-*.js'] });
-  await dispatchSignIn(page);
+  await page.getByText('SIGN IN', { exact: true }).click();
   await expect(
     page.getByText('Network error. Please check your internet connection and try again.'),
   ).toBeVisible();
 
   await cdp.send('Network.setBlockedURLs', { urls: [] });
   await page.getByRole('button', { name: 'Try again' }).click();
+  await submitLogin(page);
   await expect(page.getByTestId('Home')).toBeVisible();
 });

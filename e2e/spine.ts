@@ -6,13 +6,13 @@ import { expect } from './fixtures';
 /** What the sandbox web build exposes to the journeys (src/app/sandboxHooks.ts). */
 export interface AppHooks {
   trackedEvents(): string[];
-  loginUserSuccess(payload: Record<string, unknown>): void;
   saveRemoteConfiguration(configuration: Record<string, unknown>): void;
   navigate(name: string, params?: object): void;
   statusBar(): { backgroundColor: string; barStyle: string };
 }
 
 export const demoEmail = 'demo@zolvia.test';
+export const demoPassword = 'Demo1234!';
 
 export async function openApp(page: Page) {
   await page.goto('/');
@@ -34,16 +34,28 @@ export const navigate = (page: Page, name: string, params?: object) =>
     [name, params] as const,
   );
 
-/** The sign-in's success, as the sign-in screen dispatches it once the platform answered. */
-export const dispatchSignIn = (page: Page) =>
-  page.evaluate(
-    (email) => (globalThis as unknown as HookWindow).__ZOLVIA_APP__.loginUserSuccess({ email }),
-    demoEmail,
-  );
+/** Opens the log-in from the intro slides. */
+export async function openLogin(page: Page) {
+  await page.locator(firstScreenSelector).getByText('SIGN IN', { exact: true }).click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+}
 
-/** Signs the demo user in and waits for the home screen. */
-export async function signIn(page: Page) {
-  await dispatchSignIn(page);
+/** Types the credentials into the log-in screen and presses LOGIN; waits for nothing after. */
+export async function submitLogin(page: Page, email = demoEmail, password = demoPassword) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+/** Signs the demo user in through the intro and the log-in screen, without waiting for the home. */
+export async function dispatchSignIn(page: Page, email = demoEmail, password = demoPassword) {
+  await openLogin(page);
+  await submitLogin(page, email, password);
+}
+
+/** Signs a user (the demo user by default) in through the screens and waits for the home screen. */
+export async function signIn(page: Page, email = demoEmail, password = demoPassword) {
+  await dispatchSignIn(page, email, password);
   await expect(page.getByTestId('Home')).toBeVisible();
 }
 

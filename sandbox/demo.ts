@@ -7,3 +7,13 @@ export const demoUser = {
   mobileNo: '08031234567',
   countryCode: 'NG',
 } as const;
+
+/** A seeded account the platform has locked: its sign-ins are refused whatever the password. */
+export const lockedUser = {
+  email: 'locked@zolvia.test',
+  password: 'Locked1234!',
+  firstName: 'Chidi',
+  lastName: 'Eze',
+  mobileNo: '08039876543',
+  countryCode: 'NG',
+} as const;

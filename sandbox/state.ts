@@ -1,5 +1,5 @@
 import { seedBillers, type BillersSandboxState } from './billersCatalogue';
-import { demoUser } from './demo';
+import { demoUser, lockedUser } from './demo';
 import { resetRechargeSandbox } from './rechargeState';
 import { resetPayments } from './paymentsState';
 import { seedLedger, type LedgerState } from './ledger';
@@ -19,6 +19,8 @@ export interface SandboxUser {
   isMobileVerified: boolean;
   /** Whether the platform has checked the user's BVN; absent counts as not. */
   bvnVerified?: boolean;
+  /** Locked after too many wrong passwords (or seeded so): every sign-in is refused. */
+  isLocked?: boolean;
 }
 
 /** What the referral lookup answers for a referrer. */
@@ -49,6 +51,10 @@ export interface SandboxState {
   billers: BillersSandboxState;
   /** Banks, accounts, wallets and the inquiries that payments settle (sandbox/ledger.ts). */
   ledger: LedgerState;
+  /** E-mail → wrong passwords in a row; the account locks at the limit. */
+  failedSignIns: Record<string, number>;
+  /** E-mails a password-reset link was sent to, oldest first. */
+  passwordResetEmails: string[];
 }
 
 const demoReferrer: SandboxReferrer = {
@@ -61,6 +67,7 @@ function seed(): SandboxState {
   return {
     users: {
       [demoUser.email]: { ...demoUser, isEmailVerified: true, isMobileVerified: true },
+      [lockedUser.email]: { ...lockedUser, isEmailVerified: true, isMobileVerified: true, isLocked: true },
     },
     refreshTokens: {},
     accessTokenTtlSeconds: 15 * 60,
@@ -75,6 +82,8 @@ function seed(): SandboxState {
     },
     billers: seedBillers(demoUser.email),
     ledger: seedLedger(demoUser.email),
+    failedSignIns: {},
+    passwordResetEmails: [],
   };
 }
 

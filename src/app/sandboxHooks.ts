@@ -1,4 +1,4 @@
-import { loginUserSuccess, saveZVMConfig, type UserPayload } from '@/core/session';
+import { saveZVMConfig } from '@/core/session';
 import { store } from '@/core/store';
 import { analyticsTracker } from '@/platform/analytics';
 
@@ -13,8 +13,6 @@ import { statusBarLook, type StatusBarStyle } from './StatusBarBackground';
 export interface SandboxHooks {
   /** The names of the analytics events recorded since the page loaded. */
   trackedEvents(): string[];
-  /** The sign-in's success, as the sign-in screen dispatches it. */
-  loginUserSuccess(payload: UserPayload): void;
   /** The remote configuration, as it arrives after sign-in. */
   saveRemoteConfiguration(configuration: Record<string, unknown>): void;
   navigate(name: string, params?: object): void;
@@ -26,9 +24,6 @@ export function installSandboxHooks(): void {
   const hooks: SandboxHooks = {
     trackedEvents: () =>
       analyticsTracker.calls.filter((call) => call.operation === 'track').map((call) => String(call.args[0])),
-    loginUserSuccess: (payload) => {
-      store.dispatch(loginUserSuccess(payload));
-    },
     saveRemoteConfiguration: (configuration) => {
       store.dispatch(saveZVMConfig({ zvConfigurations: configuration }));
     },

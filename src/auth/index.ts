@@ -1,4 +1,9 @@
-export { AuthStack, authStackRoutes } from './navigation/AuthStack';
+export {
+  AuthStack,
+  authStackRoutes,
+  type AuthStackProps,
+  type AuthStackScreens,
+} from './navigation/AuthStack';
 export {
   AccountStack,
   accountStackHighlight,
@@ -14,3 +19,10 @@ export type {
   VerifyEmailParams,
   VerifyTokenPhoneNumberParams,
 } from './navigation/types';
+export { ForgotPassword } from './screens/ForgotPassword';
+export { IntroScreen } from './screens/IntroScreen';
+export { Login } from './screens/Login';
+export { Register } from './screens/Register';
+export { SuccessPage, type SuccessPageParams } from './screens/SuccessPage';
+export { TermsAndConditionsScreen } from './screens/TermsAndConditionsScreen';
+export { EMAIL_PATTERN, isEmail, splitFullName } from './validation';

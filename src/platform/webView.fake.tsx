@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { PlatformWebViewProps } from './webView';
 import { webPageOrigin } from './webView.shared';
 
-type Page = { uri: string; onMessage?: (data: string) => void };
+type Page = { uri: string; onMessage?: (data: string) => void; onLoadEnd?: () => void };
 
 const open = new Set<Page>();
 const posted: { uri: string; data: string }[] = [];
@@ -22,25 +22,37 @@ export const fakeWebViews = {
   deliver(data: string) {
     for (const page of open) page.onMessage?.(data);
   },
+  /** Finishes loading every open page. */
+  finishLoading() {
+    for (const page of open) page.onLoadEnd?.();
+  },
   reset() {
     open.clear();
     posted.length = 0;
   },
 };
 
-export function PlatformWebView({ uri, style, onMessage, title, testID, ref }: PlatformWebViewProps) {
+export function PlatformWebView({
+  uri,
+  style,
+  onMessage,
+  onLoadEnd,
+  title,
+  testID,
+  ref,
+}: PlatformWebViewProps) {
   const loads = webPageOrigin(uri) !== null;
 
   useImperativeHandle(ref, () => ({ postMessage: (data: string) => void posted.push({ uri, data }) }), [uri]);
 
   useEffect(() => {
     if (!loads) return undefined;
-    const page: Page = { uri, onMessage };
+    const page: Page = { uri, onMessage, onLoadEnd };
     open.add(page);
     return () => {
       open.delete(page);
     };
-  }, [loads, uri, onMessage]);
+  }, [loads, uri, onMessage, onLoadEnd]);
 
   return (
     <View style={style} testID={testID ?? 'web-view'} accessibilityLabel={title}>

@@ -16,7 +16,15 @@ function mayLoad(request: ShouldStartLoadRequest): boolean {
   return request.isTopFrame === false && /^about:(blank|srcdoc)$/i.test(request.url);
 }
 
-export function PlatformWebView({ uri, style, onMessage, title, testID, ref }: PlatformWebViewProps) {
+export function PlatformWebView({
+  uri,
+  style,
+  onMessage,
+  onLoadEnd,
+  title,
+  testID,
+  ref,
+}: PlatformWebViewProps) {
   const pageOrigin = useMemo(() => webPageOrigin(uri), [uri]);
   const webView = useRef<WebView>(null);
   // The page may have navigated elsewhere since it loaded; messages go only to the page's origin.
@@ -42,6 +50,12 @@ export function PlatformWebView({ uri, style, onMessage, title, testID, ref }: P
       testID={testID}
       accessibilityLabel={title}
       originWhitelist={EVERY_ORIGIN}
+      javaScriptEnabled
+      domStorageEnabled
+      scalesPageToFit
+      // A page shown inside the app sets no cookies for other sites.
+      thirdPartyCookiesEnabled={false}
+      onLoadEnd={onLoadEnd}
       onShouldStartLoadWithRequest={mayLoad}
       onNavigationStateChange={(state: WebViewNavigation) => {
         currentUrl.current = state.url;

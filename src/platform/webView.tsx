@@ -18,6 +18,8 @@ export interface PlatformWebViewProps {
   onMessage?: (data: string) => void;
   /** Read by screen readers (and named the frame on the web). */
   title?: string;
+  /** The page (or its failure) has finished loading. */
+  onLoadEnd?: () => void;
   testID?: string;
   ref?: Ref<PlatformWebViewHandle>;
 }

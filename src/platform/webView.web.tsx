@@ -6,7 +6,15 @@ import { isFromPage, webPageOrigin } from './webView.shared';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-export function PlatformWebView({ uri, style, onMessage, title, testID, ref }: PlatformWebViewProps) {
+export function PlatformWebView({
+  uri,
+  style,
+  onMessage,
+  onLoadEnd,
+  title,
+  testID,
+  ref,
+}: PlatformWebViewProps) {
   const pageOrigin = useMemo(() => webPageOrigin(uri), [uri]);
   const frame = useRef<HTMLIFrameElement>(null);
   const onMessageRef = useRef(onMessage);
@@ -46,6 +54,7 @@ export function PlatformWebView({ uri, style, onMessage, title, testID, ref }: P
           title={title}
           style={frameStyle}
           referrerPolicy="no-referrer"
+          onLoad={onLoadEnd}
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         />
       ) : null}

@@ -108,7 +108,7 @@ describe('the status bar follows the deepest focused route', () => {
     renderSpine();
     await screen.findByTestId('Intro');
     expect(statusBar()).toEqual({ backgroundColor: '#002F43', barStyle: 'light-content' });
-    fireEvent.press(screen.getByText('Open Login'));
+    fireEvent.press(screen.getByText('SIGN IN'));
     await screen.findByTestId('Login');
     expect(statusBar()).toEqual({ backgroundColor: '#002F43', barStyle: 'light-content' });
   });

@@ -10,7 +10,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AuthStack } from '@/auth';
+// Straight from its file: the index also carries the screens behind the intro.
+import { AuthStack } from '@/auth/navigation/AuthStack';
 import { logEvent } from '@/core/analytics';
 import { useAlert } from '@/core/context';
 import { handleError } from '@/core/errors';
@@ -28,6 +29,7 @@ import { appIdentity } from '../appIdentity';
 import { readSessionTimeoutSetting } from '../session/sessionTimeout';
 import { StatusBarBackground, type StatusBarStyle } from '../StatusBarBackground';
 import { initialSafeAreaMetrics } from '../safeArea';
+import { authScreens } from './authScreens';
 import { deepestFocusedRoute } from './deepestFocusedRoute';
 import { navigationRef } from './navigationRef';
 import { SignedInSpine } from './signedInSpine';
@@ -77,6 +79,10 @@ function MainStackScreen({ route }: StackScreenProps<RootStackParamList, 'MainSt
       route={route}
     />
   );
+}
+
+function AuthStackScreen() {
+  return <AuthStack screens={authScreens} />;
 }
 
 function ToastHost() {
@@ -135,7 +141,7 @@ export function RootNavigator() {
             {signedIn ? (
               <Stack.Screen name="MainStack" component={MainStackScreen} />
             ) : (
-              <Stack.Screen name="AuthStack" component={AuthStack} />
+              <Stack.Screen name="AuthStack" component={AuthStackScreen} />
             )}
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SuccessPageParams } from '../screens/SuccessPage';
+
 /** Params of the phone verification and PIN screens, shared by every stack that holds them. */
 export interface PhoneVerificationParams {
   /** The verification is part of sign-up: finishing or closing it lets the user into the app. */
@@ -11,7 +13,7 @@ export interface VerifyTokenPhoneNumberParams extends PhoneVerificationParams {
   countryCode?: string;
 }
 
-export interface VerifyEmailParams {
+export interface VerifyEmailParams extends PhoneVerificationParams {
   /** Opened from the home screen rather than from sign-up. */
   fromHome?: boolean;
 }
@@ -26,7 +28,7 @@ export type AuthStackParamList = {
   Login: undefined;
   Signup: undefined;
   ForgotPassword: undefined;
-  SuccessPage: undefined;
+  SuccessPage: SuccessPageParams;
   TermsAndConditions: TermsAndConditionsParams | undefined;
   VerifyTokenPhoneNumber: VerifyTokenPhoneNumberParams | undefined;
   VerifyPhoneNumber: PhoneVerificationParams | undefined;

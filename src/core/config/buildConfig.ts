@@ -40,6 +40,7 @@ export const buildConfig = {
     registrationLink: read(process.env.EXPO_PUBLIC_SURVEY_REGISTRATION_LINK),
   },
   termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL),
+  privacyPolicyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
   reachabilityUrl: read(process.env.EXPO_PUBLIC_REACHABILITY_URL),
   monitoringAppKey: read(process.env.EXPO_PUBLIC_MONITORING_APP_KEY),
   /**

@@ -6,7 +6,13 @@ import { placeholderScreens } from '@/ui/placeholder';
 import { HomeScreen } from '../screens/HomeScreen';
 import type { HomeStackParamList } from './types';
 
-export const homeStackRoutes = ['Home'] as const satisfies readonly (keyof HomeStackParamList)[];
+export const homeStackRoutes = [
+  'Home',
+  'VerifyPhoneNumber',
+  'VerifyTokenPhoneNumber',
+  'PinSelection',
+  'VerifyEmail',
+] as const satisfies readonly (keyof HomeStackParamList)[];
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

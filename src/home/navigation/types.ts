@@ -1,6 +1,11 @@
 /** The home stack, shown as the HOME tab. Its first screen receives a copy of the drawer's params. */
 export type HomeStackParamList = {
   Home: Record<string, unknown> | undefined;
+  // The sign-in feature's verification screens, shown over the home screen.
+  VerifyPhoneNumber: { fromAuth?: boolean } | undefined;
+  VerifyTokenPhoneNumber: { fromAuth?: boolean; phoneNumber?: string; countryCode?: string } | undefined;
+  PinSelection: { fromAuth?: boolean } | undefined;
+  VerifyEmail: { fromAuth?: boolean; fromHome?: boolean } | undefined;
 };
 
 /** The help and support stack. */

@@ -90,7 +90,8 @@ describe('another user signing in on the same device', () => {
       billsAmount: 120_000,
       enableFingerPrint: 'true',
       isBiometricLoginEnrolled: 'enrolled',
-      password: 'ada-secret',
+      // Never kept in the state past a sign-out: the biometric password lives behind the sensor.
+      password: undefined,
     });
 
     bSignsIn();

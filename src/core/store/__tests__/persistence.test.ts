@@ -101,10 +101,9 @@ describe('persistence', () => {
     const stored = await everythingStored();
     for (const token of TOKENS) expect(stored).not.toContain(token);
     expect(stored).not.toContain('card-token');
-    expect(await storedEncrypted('authentication')).toMatchObject({
-      email: 'ada@example.com',
-      password: 'biometric-secret',
-    });
+    // The biometric password is kept behind the sensor, never with the persisted state.
+    expect(stored).not.toContain('biometric-secret');
+    expect(await storedEncrypted('authentication')).toMatchObject({ email: 'ada@example.com' });
     expect(await storedEncrypted('payment')).toMatchObject({ item: { amount: 5000, biller: 'DSTV' } });
   });
 
@@ -119,9 +118,9 @@ describe('persistence', () => {
 
     const { store } = await startApp();
     const state = store.getState();
+    expect(state.authentication).not.toHaveProperty('password');
     expect(state.authentication).toMatchObject({
       email: 'ada@example.com',
-      password: 'biometric-secret',
       newProductsViewedByUser: ['cards'],
       access_token: '',
       countryCode: '',

@@ -161,7 +161,8 @@ export const authenticationInitialState: AuthenticationState = Object.freeze({
 export const AUTHENTICATION_KEPT_FIELDS = Object.freeze([
   'isBiometricLoginEnrolled',
   'email',
-  'password',
+  // No 'password': the one kept for biometric sign-in lives behind the sensor
+  // (@/platform/biometrics), and a password left in an older install's state is dropped.
   'isActive',
   'cookiePolicyAccepted',
   'cookiePolicyRequestSuccessful',

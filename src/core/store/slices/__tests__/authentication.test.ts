@@ -63,7 +63,7 @@ function signedIn(): AuthenticationState {
 
 describe('authentication slice', () => {
   describe('sign-out (USER_LOGOUT)', () => {
-    it("keeps exactly the e-mail, password, enrolment, activity, cookie, tooltip and what's-new fields", () => {
+    it("keeps exactly the e-mail, enrolment, activity, cookie, tooltip and what's-new fields", () => {
       const before = signedIn();
       const after = reduce(before, { type: types.USER_LOGOUT });
 
@@ -72,7 +72,6 @@ describe('authentication slice', () => {
       expect(AUTHENTICATION_KEPT_FIELDS).toEqual([
         'isBiometricLoginEnrolled',
         'email',
-        'password',
         'isActive',
         'cookiePolicyAccepted',
         'cookiePolicyRequestSuccessful',
@@ -97,8 +96,10 @@ describe('authentication slice', () => {
       expect(reduce(once, { type: types.USER_LOGOUT })).toEqual(once);
     });
 
-    it('adds no password field when none was stored', () => {
-      expect(reduce(initial, { type: types.USER_LOGOUT })).not.toHaveProperty('password');
+    it('drops a password that an older install left in the state', () => {
+      expect(reduce({ ...signedIn(), password: 'Demo1234!' }, { type: types.USER_LOGOUT })).not.toHaveProperty(
+        'password',
+      );
     });
 
     it('RESET_AUTH_DATA keeps nothing', () => {

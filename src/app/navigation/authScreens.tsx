@@ -1,0 +1,17 @@
+import {
+  ForgotPassword,
+  Login,
+  Register,
+  SuccessPage,
+  TermsAndConditionsScreen,
+  type AuthStackScreens,
+} from '@/auth';
+
+// Phones carry the whole app in one bundle, so the sign-in screens are there from the start.
+export const authScreens: AuthStackScreens = {
+  Login,
+  Signup: Register,
+  ForgotPassword,
+  SuccessPage,
+  TermsAndConditions: TermsAndConditionsScreen,
+};

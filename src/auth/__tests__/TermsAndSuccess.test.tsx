@@ -1,0 +1,46 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeWebViews } from '@/platform/webView.fake';
+
+import { navigation, renderAuth } from './fixtures';
+
+describe('terms and privacy pages', () => {
+  it.each([
+    [{ type: 'privacy-policy' }, 'Privacy Policy', 'https://www.sandbox.zolvia.test/privacy-policy'],
+    [{ type: 'terms-and-conditions' }, 'Terms and Conditions', 'https://www.sandbox.zolvia.test/terms'],
+    [undefined, 'Terms and Conditions', 'https://www.sandbox.zolvia.test/terms'],
+  ])('%j shows "%s" and its page, behind the loader until loaded', async (params, title, page) => {
+    await renderAuth('TermsAndConditions', {}, params);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(fakeWebViews.openPages()).toEqual([page]);
+    expect(screen.getByTestId('loader-picture')).toBeTruthy();
+    act(() => fakeWebViews.finishLoading());
+    expect(screen.queryByTestId('loader-picture')).toBeNull();
+  });
+
+  it('the back arrow returns to the registration form with what was typed', async () => {
+    await renderAuth('Signup');
+    fireEvent.changeText(screen.getByTestId('register-name'), 'Ada Obi');
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    await screen.findByTestId('TermsAndConditions');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByTestId('Signup');
+    expect(screen.getByTestId('register-name').props.value).toBe('Ada Obi');
+  });
+});
+
+describe('success page', () => {
+  it("shows what its opener passed and its button runs only the opener's action", async () => {
+    const close = jest.fn();
+    await renderAuth(
+      'SuccessPage',
+      {},
+      { title: 'Done!', description: 'All good.\nReally.', buttonText: 'Fine', close },
+    );
+    expect(screen.getByText('Done!')).toBeTruthy();
+    expect(screen.getByText('All good.\nReally.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Fine'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('SuccessPage');
+  });
+});

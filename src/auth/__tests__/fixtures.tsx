@@ -1,0 +1,140 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, useSelector } from 'react-redux';
+
+import { AppContext, useController } from '@/core/context';
+import { resetCache, updateUserData } from '@/core/session';
+import { store, type RootState } from '@/core/store';
+import type { AuthenticationState } from '@/core/store/slices/authentication';
+import { hideToast } from '@/core/toast';
+import { analyticsTracker } from '@/platform/analytics';
+import { PlaceholderScreen } from '@/ui/placeholder';
+import { sandboxServer } from '@sandbox/node';
+
+import { AuthStack } from '../navigation/AuthStack';
+import { ForgotPassword } from '../screens/ForgotPassword';
+import { Login } from '../screens/Login';
+import { Register } from '../screens/Register';
+import { SuccessPage } from '../screens/SuccessPage';
+import { TermsAndConditionsScreen } from '../screens/TermsAndConditionsScreen';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, right: 0, bottom: 34, left: 0 },
+};
+
+export const navigation = createNavigationContainerRef<ParamListBase>();
+
+const screens = {
+  Login,
+  Signup: Register,
+  ForgotPassword,
+  SuccessPage,
+  TermsAndConditions: TermsAndConditionsScreen,
+};
+
+const Root = createStackNavigator();
+
+function SignedIn() {
+  return <PlaceholderScreen />;
+}
+
+/** The root's choice, as the app makes it: the sign-in stack until signed in with an e-mail. */
+function RootStack() {
+  const signedIn = useSelector(
+    (state: RootState) => state.authentication.isLoggedIn === true && state.authentication.email !== '',
+  );
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      {signedIn ? (
+        <Root.Screen name="MainStack" component={SignedIn} />
+      ) : (
+        <Root.Screen name="AuthStack">{() => <AuthStack screens={screens} />}</Root.Screen>
+      )}
+    </Root.Navigator>
+  );
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  const { state, dispatch } = useController();
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppContext.Provider value={{ ...state, dispatch }}>
+        <Provider store={store}>{children}</Provider>
+      </AppContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * The sign-in stack under the root's providers, after the start-up reset, with what the last
+ * session left behind (e-mail, enrolment), opened on `route`.
+ */
+export async function renderAuth(route = 'Intro', kept: Partial<AuthenticationState> = {}, params?: object) {
+  act(() => {
+    store.dispatch(resetCache());
+    store.dispatch(hideToast());
+    store.dispatch(updateUserData({ email: '', isBiometricLoginEnrolled: 'un-enrolled', ...kept }));
+  });
+  const view = render(
+    <Providers>
+      <NavigationContainer ref={navigation}>
+        <RootStack />
+      </NavigationContainer>
+    </Providers>,
+  );
+  await screen.findByTestId('Intro');
+  if (route !== 'Intro') {
+    act(() => navigation.navigate('AuthStack', { screen: route, params }));
+    await screen.findByTestId(route);
+  }
+  return view;
+}
+
+/** The analytics events recorded so far, with their properties. */
+export const tracked = () =>
+  analyticsTracker.calls
+    .filter((call) => call.operation === 'track')
+    .map((call) => ({ name: String(call.args[0]), properties: call.args[1] as Record<string, unknown> }));
+
+export const toastText = () => (store.getState().toast?.show ? String(store.getState().toast.message) : null);
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  search: string;
+  headers: Record<string, string>;
+  body: Promise<string>;
+}
+
+/** Every request that reaches the sandbox during each test, in order. */
+export function recordRequests(): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    seen.push({
+      method: request.method,
+      path: url.pathname,
+      search: url.search,
+      headers: Object.fromEntries(request.headers.entries()),
+      body: request.clone().text(),
+    });
+  };
+  beforeAll(() => {
+    sandboxServer.events.on('request:start', listener);
+  });
+  beforeEach(() => {
+    seen.length = 0;
+  });
+  afterAll(() => {
+    sandboxServer.events.removeListener('request:start', listener);
+  });
+  return seen;
+}

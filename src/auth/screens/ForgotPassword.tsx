@@ -1,0 +1,106 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { logEvent } from '@/core/analytics';
+import { errorTexts, getErrorInfo } from '@/core/errors';
+import type { AppDispatch } from '@/core/store';
+import { showToast } from '@/core/toast';
+import { ZVButton } from '@/ui/button';
+import { colours } from '@/ui/colours';
+import { Input } from '@/ui/forms';
+import { useIsMounted } from '@/ui/hooks/useIsMounted';
+import { scale } from '@/ui/scale';
+
+import { failureText, requestPasswordReset } from '../actions/accountRequests';
+import { isEmail } from '../validation';
+import { AuthCard, AuthLink } from './AuthCard';
+
+type Props = StackScreenProps<ParamListBase, 'ForgotPassword'>;
+
+/** Asks for the password-reset e-mail; the new password is chosen through its link. */
+export function ForgotPassword({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useIsMounted();
+  const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const validate = () => {
+    if (email === '' || !isEmail(email)) {
+      setEmailError('Please enter a valid email');
+      return true;
+    }
+    return false;
+  };
+
+  const onhandleForgotPassword = async () => {
+    if (loading || validate()) return;
+    setLoading(true);
+    try {
+      await requestPasswordReset(email);
+    } catch (error) {
+      dispatch(showToast(failureText(error, ['responseDescription'], errorTexts.generic), 'error'));
+      if (mounted()) setLoading(false);
+      logEvent('PASSWORD_RESET_EMAIL_FAILED', { ...getErrorInfo(error) });
+      return;
+    }
+    logEvent('PASSWORD_RESET_EMAIL_SUCCESSFUL');
+    if (!mounted()) return;
+    setLoading(false);
+    navigation.navigate('SuccessPage', {
+      title: 'Reset email Sent!',
+      description:
+        'Please check your inbox. \n\nWe have sent you an email with a link to choose a new password.',
+      buttonText: 'Got it',
+      close: () => navigation.popTo('Login'),
+    });
+  };
+
+  return (
+    <AuthCard
+      testID="ForgotPassword"
+      title="Reset your password"
+      onClose={() => navigation.popTo('Login')}
+      footer={
+        <>
+          <Text style={styles.note}>
+            {"We'll send you an email that will let you choose another password."}
+          </Text>
+          <View style={styles.rule} />
+          <AuthLink lead="I remember now?" action="Log In" onPress={() => navigation.popTo('Login')} />
+        </>
+      }
+    >
+      <Input
+        label="Email"
+        placeholder="Email Address"
+        value={email}
+        onChangeText={(text) => {
+          setEmail(text);
+          setEmailError('');
+        }}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        errorMessage={emailError}
+        onSubmitEditing={() => void onhandleForgotPassword()}
+        testID="reset-email"
+      />
+      <ZVButton
+        text="Submit"
+        loading={loading}
+        disabled={loading}
+        style={styles.button}
+        onPress={() => void onhandleForgotPassword()}
+      />
+    </AuthCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: scale(20) },
+  note: { color: colours.zolviaSnowWhite, textAlign: 'center', marginTop: scale(20), fontSize: scale(13) },
+  rule: { height: 1, backgroundColor: colours.neutral400, marginTop: scale(20), opacity: 0.4 },
+});
