@@ -5,6 +5,7 @@ import { failure, signedIn } from '../http';
 import { settleInquiry } from '../ledger';
 import { payments, type PendingPayment } from '../paymentsState';
 import { sandbox } from '../state';
+import { stepUpAddresses } from '../stepUp';
 
 /** The one-time password the sandbox "sends" for every card payment. */
 export const SANDBOX_PAYMENT_OTP = '123456';
@@ -110,10 +111,9 @@ function unsettledReply(code: string, pending: PendingPayment, extra: Body = {})
     if (OTP_CODES.has(code)) reply.displayMessage = DESCRIPTIONS[code];
     if (code === 'S0' || code === '900TC') {
       reply.cardinalInfo = {
-        url: api('/sandbox/step-up'),
+        ...stepUpAddresses(sessionId),
         accessToken: `jwt-${sessionId}`,
         jwt: `jwt-${sessionId}`,
-        callBackUrl: api('/sandbox/step-up/complete'),
         transactionId: `3ds-${sessionId}`,
         eciFlag: '05',
       };
@@ -181,7 +181,9 @@ function secondStep(endpoint: string, check?: (body: Body) => string | null) {
   };
 }
 
-const otpCheck = (body: Body) => (String(body.otp ?? '') === SANDBOX_PAYMENT_OTP ? null : '55');
+// The card step sends the code as twoFactorAuthenticationCode; the bus-ticket step as otp.
+const otpCheck = (body: Body) =>
+  String(body.twoFactorAuthenticationCode ?? body.otp ?? '') === SANDBOX_PAYMENT_OTP ? null : '55';
 
 function savedCards() {
   return [
@@ -191,7 +193,8 @@ function savedCards() {
       cardTypeName: 'Mastercard',
       cardTypeCode: 'MCC',
       cardIdentifier: 'card-0001',
-      cardHash: 'hash-0001',
+      // A saved card's hash is hexadecimal: the card's secure block carries it in place of the number.
+      cardHash: 'a1b2c3d4e5f60001',
       identifier: 'card-0001',
       cookieKey: 'cookie-0001',
       expiryMonth: '12',

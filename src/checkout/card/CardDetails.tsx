@@ -10,6 +10,9 @@ import { colours, Input, IonGlyph, SelectSheet, SwitchArea, ZVButton, type Selec
 import { useIsMounted } from '@/ui/hooks/useIsMounted';
 
 import { ButtonWithBackgroundText } from './ButtonWithBackgroundText';
+import { RecurringOutcome, type RecurringOutcomeProps } from './RecurringOutcome';
+
+export type { RecurringOutcomeProps };
 import {
   cardMaxLength,
   formatCardExpiry,
@@ -51,12 +54,6 @@ interface MerchantBinResponse {
   };
   maskToken?: unknown;
   issuer?: { cbnCode?: string };
-}
-
-export interface RecurringOutcomeProps {
-  type: 'success' | 'error';
-  navigation: unknown;
-  recurringResponse: unknown;
 }
 
 export interface CardDetailsProps extends CardHost {
@@ -368,7 +365,7 @@ export function CardDetails(props: CardDetailsProps) {
   const showExpiryField = fields.showExpiry || isLoan;
   const showCvvField = fields.showCvv || isLoan;
   const showSwitch = flow !== 'addCard' && !isLoan && flow !== 'transport' && !isDropDownCard;
-  const { PaymentModal } = props;
+  const PaymentModal = props.PaymentModal ?? RecurringOutcome;
 
   return (
     <View style={styles.container} testID="card-details">
@@ -501,7 +498,7 @@ export function CardDetails(props: CardDetailsProps) {
           </View>
         )}
       </ZVButton>
-      {recurring && PaymentModal ? (
+      {recurring ? (
         <PaymentModal
           type={recurring.type}
           navigation={props.navigation}

@@ -48,4 +48,8 @@ export const buildConfig = {
    * with the build and is never taken from the remote configuration, which could swap the key.
    */
   platformRsaModulus: read(process.env.EXPO_PUBLIC_PLATFORM_RSA_MODULUS),
+  /** The short code users dial for a one-time password, shown on the OTP view. */
+  otpShortCode: read(process.env.EXPO_PUBLIC_OTP_SHORT_CODE),
+  /** The support number that answers "Get OTP on WhatsApp", digits with the country code. */
+  whatsAppSupportNumber: read(process.env.EXPO_PUBLIC_WHATSAPP_SUPPORT_NUMBER),
 } as const;

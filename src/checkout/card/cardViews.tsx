@@ -1,0 +1,64 @@
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '@/core/store';
+import type { CheckoutItem } from '@/core/store/slices/payment';
+
+import { checkoutView, isSelfVexa } from '../actions/checkoutState';
+import { saveCardLastFourDigits } from '../actions/netriloState';
+import { makePayment, type PaymentBody } from '../actions/payments';
+import { retrieveNetriloWalletInformation } from '../actions/wallets';
+import type { CheckoutView } from '../types';
+import { CardDetails, type CardDetailsProps } from './CardDetails';
+import { VexaPayment, type VexaPaymentProps } from './VexaPayment';
+
+type Navigator = Parameters<typeof makePayment>[3];
+
+/** The checkout's sending actions, bound to the store, as the card and wallet views call them. */
+function useCardActions() {
+  const dispatch = useDispatch<AppDispatch>();
+  return {
+    makePayment: (
+      auth: unknown,
+      body: object,
+      maskToken: unknown,
+      navigation: unknown,
+      paymentType: unknown,
+      onLoading: (busy: boolean) => void,
+      lastPage: unknown,
+      onInsufficientFunds?: () => void,
+    ) =>
+      dispatch(
+        makePayment(
+          auth,
+          body as PaymentBody,
+          maskToken,
+          navigation as Navigator,
+          paymentType as string | null,
+          onLoading,
+          lastPage as string | null,
+          onInsufficientFunds,
+        ),
+      ),
+    retrieveNetriloWalletInformation: (
+      item: unknown,
+      deviceId: unknown,
+      onResult?: (ok: boolean) => void,
+      onDone?: () => void,
+    ) => dispatch(retrieveNetriloWalletInformation(item as CheckoutItem | null, deviceId, onResult, onDone)),
+    isSelfVexa: (flag: boolean) => dispatch(isSelfVexa(flag)),
+    checkoutView: (view: string | null) => dispatch(checkoutView(view as CheckoutView | null)),
+    saveCardLastFourDigits: (digits: string) => dispatch(saveCardLastFourDigits(digits)),
+  };
+}
+
+/** The checkout view "cardDetails". */
+export function CardDetailsView(props: Omit<CardDetailsProps, keyof ReturnType<typeof useCardActions>>) {
+  const actions = useCardActions();
+  return <CardDetails {...props} {...actions} />;
+}
+
+/** The checkout view "Vexa". */
+export function VexaPaymentView(props: Omit<VexaPaymentProps, keyof ReturnType<typeof useCardActions>>) {
+  const actions = useCardActions();
+  return <VexaPayment {...props} {...actions} />;
+}

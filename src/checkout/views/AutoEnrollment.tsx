@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { CountryOption } from '@/core/countries';
+import type { AppDispatch } from '@/core/store';
+import type { AuthenticationState } from '@/core/store/slices/authentication';
+import type { NetriloState } from '@/core/store/slices/netrilo';
+import { colours, FlagSelect, Input, ZVButton } from '@/ui';
+import { useIsMounted } from '@/ui/hooks/useIsMounted';
+
+import { enrollForOtp } from '../actions/payments';
+
+export interface AutoEnrollmentProps {
+  onPay?: (busy: boolean) => void;
+  auth: AuthenticationState;
+  netrilo?: NetriloState;
+}
+
+const NIGERIA = { label: 'Nigeria', value: 'NG', code: '+234' };
+
+/** Registers the card holder's phone number for one-time passwords, then the checkout goes on. */
+export function AutoEnrollment(props: AutoEnrollmentProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isMounted = useIsMounted();
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [country, setCountry] = useState<{ label: string; value: string; code: string }>(NIGERIA);
+  const [error, setError] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+
+  const setLoading = (busy: boolean) => {
+    if (isMounted()) setIsLoading(busy);
+    props.onPay?.(busy);
+  };
+
+  const onCountrySelect = (picked: CountryOption) =>
+    setCountry({ label: picked.label, value: picked.value, code: picked.code });
+
+  const onSubmit = () => {
+    if (isLoading) return;
+    if (!mobileNumber) {
+      setError('Please enter your phone number!');
+      return;
+    }
+    void dispatch(
+      enrollForOtp(
+        props.auth,
+        {
+          sessionId: props.netrilo?.netriloResponse?.sessionId,
+          countryCode: country.value,
+          mobileNumber: mobileNumber.replace(/\s/g, ''),
+        },
+        setLoading,
+      ),
+    );
+  };
+
+  return (
+    <View style={styles.container} testID="otp-enrolment">
+      <Text style={styles.intro}>
+        You are not registered on our One-Time PIN (OTP) service. Enter the phone number linked to your
+        account to register.
+      </Text>
+      <View>
+        <Input
+          placeholder="Phone Number"
+          value={mobileNumber}
+          keyboardType="numeric"
+          onChangeText={(value) => {
+            setMobileNumber(value);
+            setError('');
+          }}
+          errorMessage={error}
+          testID="enrolment-phone"
+        />
+        <FlagSelect onChange={onCountrySelect} style={styles.flag} testID="enrolment-country" />
+      </View>
+      <ZVButton
+        text="Register"
+        loading={isLoading}
+        disabled={isLoading}
+        onPress={onSubmit}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 20, paddingBottom: 24 },
+  intro: { fontSize: 14, color: colours.neutral900, marginVertical: 12 },
+  flag: { position: 'absolute', right: 8, top: 8 },
+  button: { marginTop: 24 },
+});

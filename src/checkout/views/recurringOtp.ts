@@ -1,0 +1,77 @@
+import { apiRequest } from '@/core/api';
+import { apiEndpoints } from '@/core/config';
+import { handleError } from '@/core/errors';
+import { captureSession } from '@/core/session';
+import type { AppThunk } from '@/core/store';
+import { batch } from '@/core/store/batch';
+import type { PaymentResponse } from '@/core/store/slices/netrilo';
+import { showToast } from '@/core/toast';
+
+import { cancelCheckout, checkoutView } from '../actions/checkoutState';
+import { netriloResponse, resendOTPRequestEnd, resendOTPRequestStart } from '../actions/netriloState';
+import { CANCEL_CHECKOUT_CODE, view } from '../routing/view';
+
+/** The code of a schedule the platform has created. */
+const SCHEDULE_CREATED = '90000';
+
+interface Outcome {
+  onSaved: (reply: unknown) => void;
+  onFailed: (replyOrError: unknown) => void;
+}
+
+/**
+ * Confirms a recurring schedule with its one-time password. Only the created code counts as
+ * saved; another step (a new OTP, 3-D Secure) moves the checkout on, and anything else is
+ * reported as not saved with the platform's own words.
+ */
+export const createRecurringWithOTP =
+  (
+    body: { RequestId: unknown; OTP: string },
+    onLoading: (busy: boolean) => void,
+    _navigation: unknown,
+    outcome: Outcome,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const session = captureSession();
+    onLoading(true);
+    let reply: PaymentResponse;
+    try {
+      reply = await apiRequest<PaymentResponse>(apiEndpoints.recurringOtpUrl, 'post', body);
+    } catch (error) {
+      if (session.hasEnded(error)) return;
+      onLoading(false);
+      outcome.onFailed(error);
+      return;
+    }
+    if (session.hasEnded()) return;
+    onLoading(false);
+    if (reply?.responseCode === SCHEDULE_CREATED) {
+      outcome.onSaved(reply);
+      return;
+    }
+    const next = view(reply ?? {});
+    if (next && next !== 'failedTransaction' && next !== 'receipt') {
+      dispatch(batch([netriloResponse(reply), checkoutView(next)]));
+    } else {
+      outcome.onFailed(reply);
+    }
+    if (reply?.responseCode === CANCEL_CHECKOUT_CODE) dispatch(cancelCheckout());
+  };
+
+/** A new one-time password for a recurring schedule; the reply replaces the stored one. */
+export const resendRecurringOTP =
+  (body: { sessionId: unknown }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const session = captureSession();
+    dispatch(resendOTPRequestStart());
+    try {
+      const reply = await apiRequest<PaymentResponse>(apiEndpoints.resendRecurringOtpUrl, 'put', body);
+      if (session.hasEnded()) return;
+      dispatch(batch([resendOTPRequestEnd(), netriloResponse(reply)]));
+      dispatch(showToast('OTP was successfully sent', 'success', 2000));
+    } catch (error) {
+      if (session.hasEnded(error)) return;
+      dispatch(resendOTPRequestEnd());
+      handleError(error);
+    }
+  };
