@@ -11,8 +11,6 @@ import { useIsMounted } from '@/ui/hooks/useIsMounted';
 
 import { ButtonWithBackgroundText } from './ButtonWithBackgroundText';
 import { RecurringOutcome, type RecurringOutcomeProps } from './RecurringOutcome';
-
-export type { RecurringOutcomeProps };
 import {
   cardMaxLength,
   formatCardExpiry,
@@ -25,6 +23,8 @@ import {
 import type { SavedCard } from './cardRequests';
 import { generateSecure } from './secureData';
 import { submitCard, type CardFlow, type CardHost } from './submitCard';
+
+export type { RecurringOutcomeProps };
 
 export const ACCOUNT_TYPES: readonly SelectOption[] = [
   { label: 'Not Sure', value: { code: '00' } },
