@@ -2,7 +2,7 @@ import { hosts } from './hosts';
 
 /**
  * The addresses of the sandbox's stand-in step-up page. In the browser they lie on the app's own
- * origin, where the web build serves public/sandbox/ (an iframe's navigation never reaches the
+ * origin, where the sandbox's servers hand out sandbox/public/sandbox/ (an iframe's navigation never reaches the
  * mock worker); in jest, where nothing loads them, on the sandbox host.
  */
 function pageOrigin(): string {

@@ -20,7 +20,16 @@ const types = {
 // The sandbox's service worker is no part of any build (a release must not ship it); the
 // sandbox's own servers hand it out beside whatever build they serve.
 const sandboxFiles = {
-  '/mockServiceWorker.js': fileURLToPath(new URL('../../sandbox/public/mockServiceWorker.js', import.meta.url)),
+  '/mockServiceWorker.js': fileURLToPath(
+    new URL('../../sandbox/public/mockServiceWorker.js', import.meta.url),
+  ),
+  // The stand-in card issuer's 3-D Secure page and its callback address (sandbox/stepUp.ts).
+  '/sandbox/step-up.html': fileURLToPath(
+    new URL('../../sandbox/public/sandbox/step-up.html', import.meta.url),
+  ),
+  '/sandbox/step-up-complete.html': fileURLToPath(
+    new URL('../../sandbox/public/sandbox/step-up-complete.html', import.meta.url),
+  ),
 };
 
 /** A static server for the web build, on loopback only; unknown paths get index.html (client routing). */

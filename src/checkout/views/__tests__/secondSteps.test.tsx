@@ -11,6 +11,7 @@ import { Cardinal, cardinalStartPage } from '../Cardinal';
 import { SorvikPayment } from '../SorvikPayment';
 import { payCardAnswered, recordRequests, renderInStore, signIn, slow, viewProps } from './fixtures';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/stepUpWebView', () => require('@/platform/stepUpWebView.fake'));
 // eslint-disable-next-line import/first
 import { fakeStepUpWebViews } from '@/platform/stepUpWebView.fake';
