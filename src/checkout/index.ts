@@ -37,3 +37,21 @@ export {
 } from './actions/wallets';
 export { paymentEventBase, paymentEventData, paymentEventNames } from './actions/paymentEvents';
 export { getSecureForNewVexa, type CardSecureData } from './card/secureData';
+export { checkoutCurrency, checkoutTitle } from './screens/Payment';
+export { registerCheckoutView, type CheckoutViewEntry } from './views/checkoutViews';
+export {
+  emptyPayWithTransferAccount,
+  type CheckoutViewProps,
+  type PayWithTransferAccount,
+} from './views/checkoutViewProps';
+export { setTransferReinquiry, type TransferReinquiry } from './checkoutServices';
+export { AccountDropdown, type AccountDropdownProps } from './pickers/AccountDropdown';
+export { Dropdown, WALLET_LOAD_ERROR, type DropdownProps } from './pickers/Dropdown';
+export { type PickerOption } from './pickers/pickerPicture';
+export {
+  PaymentMethod,
+  paymentMethodRows,
+  type PaymentMethodOption,
+  type PaymentMethodProps,
+} from './methods/PaymentMethodsModal';
+export { lendingServicePaymentOptionIsEnabled, methodAllowed } from './methods/paymentMethodRules';

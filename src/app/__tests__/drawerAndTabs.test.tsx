@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '../navigation/navigationRef';
@@ -49,7 +50,7 @@ describe('the tabs', () => {
     view.updateContext({ paymentModalIsVisible: true });
     press('Card');
     expect(await screen.findByTestId('Payment')).toBeTruthy();
-    expect(screen.getByText('Paying with Card')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Pay with Card' })).toBeTruthy();
     expect(tabBarShown()).toBe(true);
   });
 
@@ -131,7 +132,9 @@ describe('the drawer', () => {
     await onRechargeTab();
     fireEvent.press(screen.getByText('Open Payment'));
     await screen.findByTestId('Payment');
-    await fromSideMenu('Home');
+    // The checkout has no menu button: its drawer opens with a swipe.
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    press('Home');
     expect(await screen.findByTestId('Home')).toBeTruthy();
     expect(tabBarShown()).toBe(false);
   });

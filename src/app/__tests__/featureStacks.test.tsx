@@ -83,7 +83,7 @@ describe('feature stacks', () => {
     renderInContainer(Stack);
     fireEvent.press(await screen.findByText('Open Payment'));
     expect(await screen.findByTestId('Payment')).toBeTruthy();
-    expect(screen.getByText('Checkout view: cardDetails')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Pay with Card' })).toBeTruthy();
   });
 });
 

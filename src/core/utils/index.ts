@@ -1,6 +1,6 @@
 export { formatAmount, type AmountInput } from './amounts';
 export { AMOUNT_STEP, stepAmountDown, stepAmountUp } from './amountSteps';
-export { currencySymbol } from './currencySymbols';
+export { currencySymbol, currencySymbolOfNumericCode } from './currencySymbols';
 export { fromMinorUnits, toMinorUnits } from './money';
 export { chunkArray, pushToArray, type Identified } from './arrays';
 export {

@@ -1,0 +1,143 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useCallback, useContext, useEffect, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import {
+  checkoutView,
+  Payment,
+  PaymentMethodsModal,
+  paymentItem,
+  saveLastPage,
+  savePaymentCode,
+  savePaymentType,
+  type CheckoutItem,
+  type PaymentRouteParams,
+} from '@/checkout';
+import { AppContext, useController, type AppContextState, type AppContextUpdate } from '@/core/context';
+import { store } from '@/core/store';
+import { batch } from '@/core/store/batch';
+import { AlertHost } from '@/ui/overlays';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, right: 0, bottom: 34, left: 0 },
+};
+
+const Stack = createStackNavigator();
+
+function Home() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Elsewhere')}>
+      <Text>Home screen</Text>
+    </Pressable>
+  );
+}
+
+function Elsewhere() {
+  return <Text>Elsewhere screen</Text>;
+}
+
+/** The signed-in root's part that the checkout needs: the sheet on the context flag, and the alert. */
+function Root({ children }: { children: ReactNode }) {
+  const { isInsufficientFunds, paymentModalIsVisible, dispatch } = useContext(AppContext);
+  const closePaymentModal = useCallback(() => dispatch?.({ paymentModalIsVisible: false }), [dispatch]);
+  return (
+    <>
+      <PaymentMethodsModal
+        isVisible={paymentModalIsVisible}
+        isInsufficientFunds={isInsufficientFunds}
+        closePaymentModal={closePaymentModal}
+      />
+      {children}
+      <AlertHost />
+    </>
+  );
+}
+
+export interface HandOver {
+  item: CheckoutItem;
+  paymentType?: string;
+  lastPage?: string;
+  view?: string | null;
+  paymentCode?: string;
+}
+
+/** Fills the checkout state in one batch, as an opener does. */
+export function handOver({
+  item,
+  paymentType = 'BILLS',
+  lastPage = 'Pay_Bills',
+  view = 'cardDetails',
+  paymentCode,
+}: HandOver) {
+  store.dispatch(
+    batch([
+      paymentItem(item),
+      savePaymentType(paymentType),
+      saveLastPage(lastPage),
+      savePaymentCode(paymentCode ?? String(item.paymentCode ?? '')),
+      checkoutView(view as never),
+    ]),
+  );
+}
+
+/**
+ * Renders the checkout as the app shows it: a stack with "Home" under "Payment" (opened with
+ * `params`), the payment-methods sheet on the context flag and the alert host.
+ */
+export function renderCheckout(params?: PaymentRouteParams, { openPayment = true } = {}) {
+  const contextRef: { current: Partial<AppContextState> } = { current: {} };
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  function Providers({ children }: { children: ReactNode }) {
+    const { state, dispatch } = useController();
+    return (
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <AppContext.Provider value={{ ...state, dispatch }}>
+            <Provider store={store}>{children}</Provider>
+          </AppContext.Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+  function Probe() {
+    const value = useContext(AppContext);
+    useEffect(() => {
+      contextRef.current = value;
+    });
+    return null;
+  }
+  const view = render(
+    <Providers>
+      <Probe />
+      <NavigationContainer ref={navigationRef}>
+        <Root>
+          <Stack.Navigator
+            initialRouteName={openPayment ? 'Payment' : 'Home'}
+            screenOptions={{ headerShown: false }}
+          >
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Payment" component={Payment} initialParams={params} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          </Stack.Navigator>
+        </Root>
+      </NavigationContainer>
+    </Providers>,
+  );
+  const updateContext = (update: AppContextUpdate) => act(() => contextRef.current.dispatch?.(update));
+  return { ...view, context: contextRef, updateContext, navigationRef };
+}
+
+export const sheet = () => screen.queryByTestId('payment-methods');

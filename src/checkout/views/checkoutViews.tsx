@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours } from '@/ui/colours';
+import { scale } from '@/ui/scale';
+
+import type { CheckoutView } from '../types';
+import type { CheckoutViewProps } from './checkoutViewProps';
+
+/** One view of the checkout: its component and the fixed props the view table adds. */
+export interface CheckoutViewEntry {
+  Component: ComponentType<CheckoutViewProps>;
+  props?: Partial<CheckoutViewProps>;
+}
+
+/** Holds the place of a view that is not built yet, so the checkout can be walked through. */
+function standIn(name: string): ComponentType<CheckoutViewProps> {
+  function CheckoutViewStandIn() {
+    return (
+      <View style={styles.standIn} testID={`checkout-view-${name}`}>
+        <Text style={styles.standInText}>{name}</Text>
+      </View>
+    );
+  }
+  CheckoutViewStandIn.displayName = `CheckoutViewStandIn(${name})`;
+  return CheckoutViewStandIn;
+}
+
+/**
+ * The view below the checkout's header for each `checkoutView`. A view's component goes in its
+ * entry here (or through `registerCheckoutView` from a feature that the checkout must not
+ * import); the screen only looks the entry up.
+ */
+const checkoutViews: Partial<Record<CheckoutView, CheckoutViewEntry>> = {
+  cardDetails: { Component: standIn('Card details') },
+  Vexa: { Component: standIn('Vexa wallet') },
+  tavroMigo: { Component: standIn('Credit offers') },
+  credit: { Component: standIn('Credit offers'), props: { creditOption: 'CREDIT' } },
+  acceptTavroMigoLoan: { Component: standIn('Accept credit offer'), props: { isTavroMigo: true } },
+  tavroMigoOTP: { Component: standIn('Credit offer OTP') },
+  ussd: { Component: standIn('USSD') },
+  sorvik: { Component: standIn('Pay-code') },
+  transfer: { Component: standIn('Pay with transfer') },
+  otp: { Component: standIn('OTP') },
+  autoEnrollment: { Component: standIn('OTP enrolment') },
+  cardinal: { Component: standIn('3-D Secure') },
+  receipt: { Component: standIn('Receipt') },
+  pendingTransaction: { Component: standIn('Pending transaction'), props: { status: 'pending' } },
+  failedTransaction: { Component: standIn('Failed transaction'), props: { status: 'failed' } },
+};
+
+/** Puts a feature's component in the place of a view, keeping the table's fixed props. */
+export function registerCheckoutView(view: CheckoutView, Component: ComponentType<CheckoutViewProps>): void {
+  checkoutViews[view] = { ...checkoutViews[view], Component };
+}
+
+export function checkoutViewEntry(view: string | null | undefined): CheckoutViewEntry | undefined {
+  if (!view || !Object.prototype.hasOwnProperty.call(checkoutViews, view)) return undefined;
+  return checkoutViews[view as CheckoutView];
+}
+
+const styles = StyleSheet.create({
+  standIn: {
+    margin: scale(20),
+    padding: scale(16),
+    borderRadius: scale(8),
+    backgroundColor: colours.neutral200,
+  },
+  standInText: { fontSize: scale(14), color: colours.neutral900 },
+});
