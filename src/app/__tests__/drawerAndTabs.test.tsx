@@ -1,6 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DrawerActions } from '@react-navigation/native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '../navigation/navigationRef';
