@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -7,6 +7,8 @@ import {
   Text,
   View,
   type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { colours } from '@/ui/colours';
@@ -31,9 +33,29 @@ export const PULL_THRESHOLD = 150;
 
 const pullRange = { inputRange: [0, PULL_THRESHOLD], extrapolate: 'clamp' as const };
 
-function touchY(event: GestureResponderEvent): number {
-  const { touches, pageY } = event.nativeEvent;
-  return touches && touches.length > 0 ? touches[0].pageY : pageY;
+// A move shorter than this is still a tap.
+const PULL_SLOP = 5;
+
+function touchPoint(event: GestureResponderEvent): { x: number; y: number } {
+  const { touches, pageX, pageY } = event.nativeEvent;
+  const touch = touches && touches.length > 0 ? touches[0] : { pageX, pageY };
+  return { x: touch.pageX, y: touch.pageY };
+}
+
+const touchY = (event: GestureResponderEvent) => touchPoint(event).y;
+
+const ScrollReport = createContext<((offsetY: number) => void) | null>(null);
+
+/**
+ * For a list shown inside `PullToRefresh`: its `onScroll`, so that a downward drag scrolls the
+ * list back up and pulls to refresh only once the list is at its top.
+ */
+export function usePullToRefreshScroll(): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+  const report = useContext(ScrollReport);
+  return useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => report?.(event.nativeEvent.contentOffset.y),
+    [report],
+  );
 }
 
 /**
@@ -52,6 +74,19 @@ export function PullToRefresh({
   const [pull] = useState(() => new Animated.Value(0));
   const [bob] = useState(() => new Animated.Value(-10));
   const gesture = useRef({ startY: 0, fired: false });
+  const touchStart = useRef({ x: 0, y: 0 });
+  const listOffset = useRef(0);
+  const reportScroll = useCallback((offsetY: number) => {
+    listOffset.current = offsetY;
+  }, []);
+
+  // Only a downward drag with the content at its top is a pull; every other move (a list
+  // scrolled down, an upward or sideways drag, a tap) is left to the content.
+  const isPull = (event: GestureResponderEvent): boolean => {
+    const { x, y } = touchPoint(event);
+    const down = y - touchStart.current.y;
+    return listOffset.current <= 0 && down > PULL_SLOP && down > Math.abs(x - touchStart.current.x);
+  };
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -83,12 +118,18 @@ export function PullToRefresh({
   const circleSide = scale(250) * (size || 1);
 
   return (
-    <View style={styles.container}>
+    <View
+      style={styles.container}
+      onTouchStart={(event) => {
+        touchStart.current = touchPoint(event);
+      }}
+    >
       <Animated.View
         testID="pull-to-refresh-content"
         style={[styles.content, { transform: [{ translateY: pull }] }]}
-        onStartShouldSetResponder={() => false}
-        onMoveShouldSetResponder={() => true}
+        // Never at the start of a touch (a tap belongs to the content), and asked for every move
+        // before the content is, so a list inside cannot keep a pull at its top.
+        onMoveShouldSetResponderCapture={isPull}
         onResponderTerminationRequest={() => false}
         onResponderGrant={(event) => {
           gesture.current = { startY: touchY(event), fired: false };
@@ -102,27 +143,29 @@ export function PullToRefresh({
         onResponderRelease={release}
         onResponderTerminate={release}
       >
-        {refreshing ? (
-          <View style={styles.loading}>{refreshingComponent?.()}</View>
-        ) : (
-          <View style={[styles.column, { marginTop: verticalScale(circleTopMargin) }]}>
-            {children ?? (
-              <>
-                <View
-                  style={[
-                    pullToRefreshStyles.refreshCircle,
-                    { width: circleSide, height: circleSide, borderRadius: circleSide / 2 },
-                  ]}
-                >
-                  <Animated.View style={{ marginTop: arrowTop, transform: [{ rotate: rotation }] }}>
-                    <PullDownArrow size={2 * size} />
-                  </Animated.View>
-                </View>
-                <Text style={[pullToRefreshStyles.refreshText, styles.message]}>{errorMessage}</Text>
-              </>
-            )}
-          </View>
-        )}
+        <ScrollReport.Provider value={reportScroll}>
+          {refreshing ? (
+            <View style={styles.loading}>{refreshingComponent?.()}</View>
+          ) : (
+            <View style={[styles.column, { marginTop: verticalScale(circleTopMargin) }]}>
+              {children ?? (
+                <>
+                  <View
+                    style={[
+                      pullToRefreshStyles.refreshCircle,
+                      { width: circleSide, height: circleSide, borderRadius: circleSide / 2 },
+                    ]}
+                  >
+                    <Animated.View style={{ marginTop: arrowTop, transform: [{ rotate: rotation }] }}>
+                      <PullDownArrow size={2 * size} />
+                    </Animated.View>
+                  </View>
+                  <Text style={[pullToRefreshStyles.refreshText, styles.message]}>{errorMessage}</Text>
+                </>
+              )}
+            </View>
+          )}
+        </ScrollReport.Provider>
       </Animated.View>
       <Animated.View
         testID="pull-to-refresh-strip"

@@ -7,7 +7,12 @@ export { CalendarSvg } from './CalendarSvg';
 export { DatePicker, type DatePickerProps, type DatePresetType } from './DatePicker';
 export { AddSVG, type AddSVGProps } from './AddSVG';
 export { DISABLED_BACKGROUND, NewItemButton, type NewItemButtonProps } from './NewItemButton';
-export { PULL_THRESHOLD, PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
+export {
+  PULL_THRESHOLD,
+  PullToRefresh,
+  usePullToRefreshScroll,
+  type PullToRefreshProps,
+} from './PullToRefresh';
 export { FadeInSlideInView, type FadeInSlideInViewProps } from './FadeInSlideInView';
 export { FlagSelect, type FlagSelectProps } from './FlagSelect';
 export { SelectSheet, type SelectSheetHandle, type SelectSheetProps } from './SelectSheet';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { PullToRefresh } from '@/ui/forms';
+import { PullToRefresh, usePullToRefreshScroll } from '@/ui/forms';
 
 const content = () => screen.getByTestId('pull-to-refresh-content');
 const touchAt = (pageY: number) => ({ nativeEvent: { pageY, touches: [{ pageY }] } });
@@ -47,10 +47,65 @@ describe('PullToRefresh', () => {
     expect(content()).toHaveStyle({ transform: [{ translateY: 0 }] });
   });
 
-  it('takes over moving touches and leaves taps alone', () => {
-    render(<PullToRefresh />);
-    expect(content().props.onMoveShouldSetResponder()).toBe(true);
-    expect(content().props.onStartShouldSetResponder()).toBe(false);
+  // The responder negotiation as the platform runs it: the finger goes down at (100, 100),
+  // then every move asks whether the pull takes the touch before the content does.
+  const touchDown = () =>
+    fireEvent(screen.getByTestId('pull-to-refresh-list'), 'touchStart', {
+      nativeEvent: { pageX: 100, pageY: 100, touches: [{ pageX: 100, pageY: 100 }] },
+    });
+  const claims = (dx: number, dy: number) =>
+    content().props.onMoveShouldSetResponderCapture({
+      nativeEvent: { pageX: 100 + dx, pageY: 100 + dy, touches: [{ pageX: 100 + dx, pageY: 100 + dy }] },
+    });
+  const scrollListTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('pull-to-refresh-list'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+
+  function ListInside({ onPullRefresh }: { onPullRefresh: () => void }) {
+    function List() {
+      const onScroll = usePullToRefreshScroll();
+      return (
+        <ScrollView testID="pull-to-refresh-list" onScroll={onScroll} scrollEventThrottle={16}>
+          {Array.from({ length: 40 }, (_, row) => (
+            <Text key={row}>{`Transaction ${row + 1}`}</Text>
+          ))}
+        </ScrollView>
+      );
+    }
+    return (
+      <PullToRefresh onPullRefresh={onPullRefresh}>
+        <List />
+      </PullToRefresh>
+    );
+  }
+
+  it.each([
+    ['a tap', 0, 0, false],
+    ['a small wobble', 2, 4, false],
+    ['an upward drag', 0, -60, false],
+    ['a sideways drag', 60, 20, false],
+    ['a downward drag', 5, 40, true],
+  ])('with the list at its top, %s is a pull: %s', (_case, dx, dy, pulls) => {
+    render(<ListInside onPullRefresh={jest.fn()} />);
+    touchDown();
+    expect(content().props.onStartShouldSetResponder).toBeUndefined();
+    expect(claims(dx, dy)).toBe(pulls);
+  });
+
+  it('leaves a list inside scrolling both ways, and refreshes once when pulled at its top', () => {
+    const onPullRefresh = jest.fn();
+    render(<ListInside onPullRefresh={onPullRefresh} />);
+    scrollListTo(600);
+    touchDown();
+    // Scrolled down: dragging down scrolls the list back up instead of pulling.
+    expect(claims(0, 80)).toBe(false);
+    expect(claims(0, -80)).toBe(false);
+    scrollListTo(0);
+    touchDown();
+    expect(claims(0, 40)).toBe(true);
+    pull(40, 120, 160, 200);
+    expect(onPullRefresh).toHaveBeenCalledTimes(1);
   });
 
   it("shows the circle with the message, or the caller's own content in its place", () => {
