@@ -16,7 +16,7 @@ import {
 import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { IonGlyph, MaterialGlyph } from '@/ui/icons';
-import { BottomModal } from '@/ui/overlays';
+import { BottomModal, useBottomModalScroll } from '@/ui/overlays';
 import { OptionPicture } from '@/ui/pictures';
 import { InputRefreshSVG } from '@/ui/refresh/InputRefreshSVG';
 import { scale, verticalScale } from '@/ui/scale';
@@ -27,6 +27,22 @@ import { filterOptions, optionSubtitle, optionTitle, type SelectOption } from '.
 
 // The hint is the fields' placeholder grey: left to the platform it is the colour of typed text.
 const SEARCH_HINT_COLOUR = '#C2C3C3';
+
+/** The options' list; it tells the sheet where it is scrolled, so swiping it back up keeps the sheet open. */
+function SheetList({ testID, children }: { testID: string; children: ReactNode }) {
+  const onScroll = useBottomModalScroll();
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={styles.list}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
 export interface SelectSheetHandle {
   /** Closes the sheet; filter sheets call it from their own buttons. */
   hideModal: () => void;
@@ -319,13 +335,7 @@ export function SelectSheet({
             />
           </View>
         ) : null}
-        {customComponent ? (
-          body
-        ) : (
-          <ScrollView keyboardShouldPersistTaps="handled" style={styles.list} testID={`${testID}-list`}>
-            {body}
-          </ScrollView>
-        )}
+        {customComponent ? body : <SheetList testID={`${testID}-list`}>{body}</SheetList>}
       </BottomModal>
     </>
   );

@@ -1,4 +1,12 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -9,6 +17,8 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -56,6 +66,43 @@ const SLIDE_MS = 250;
 const SWIPE_START = scale(10);
 const CloseDrawing = artworkDrawings.Close;
 const doNothing = () => {};
+
+/**
+ * Decides whether a drag on the content closes the sheet: only a downward one that started
+ * with the list inside at its top. Written by the list's scroll and the touches; never drawn.
+ */
+class ContentSwipeTracker {
+  private listOffset = 0;
+  private start = { x: 0, y: 0, atTop: true };
+
+  scrolledTo(offsetY: number) {
+    this.listOffset = offsetY;
+  }
+
+  touchedAt(x: number, y: number) {
+    this.start = { x, y, atTop: this.listOffset <= 0 };
+  }
+
+  movedTo(x: number, y: number): 'fail' | 'activate' | null {
+    const down = y - this.start.y;
+    if (!this.start.atTop || down < -SWIPE_START || Math.abs(x - this.start.x) > SWIPE_START) return 'fail';
+    return down > SWIPE_START ? 'activate' : null;
+  }
+}
+
+const ScrollReport = createContext<((offsetY: number) => void) | null>(null);
+
+/**
+ * For a list inside a `BottomModal`: its `onScroll`. A downward swipe on the content closes the
+ * sheet only while the list is at its top; otherwise it scrolls the list back up.
+ */
+export function useBottomModalScroll(): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+  const report = useContext(ScrollReport);
+  return useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => report?.(event.nativeEvent.contentOffset.y),
+    [report],
+  );
+}
 
 export function BottomModal({
   isModalOpen,
@@ -119,7 +166,7 @@ export function BottomModal({
     if (dismissable) close();
   };
 
-  // Closes as soon as the swipe starts, without waiting for it to end.
+  // The grab line and the header close the sheet as soon as a downward swipe starts on them.
   const swipe = Gesture.Pan()
     .runOnJS(true)
     .activeOffsetY(SWIPE_START)
@@ -127,53 +174,94 @@ export function BottomModal({
     .onStart(close)
     .withTestId(`${testID}-swipe`);
 
+  // The content closes it too, but only while a list in it is at its top: a swipe that starts
+  // on a list scrolled down scrolls it back up, and an upward or sideways drag is the list's.
+  const [tracker] = useState(() => new ContentSwipeTracker());
+  const reportScroll = useCallback((offsetY: number) => tracker.scrolledTo(offsetY), [tracker]);
+  const contentSwipe = Gesture.Pan()
+    .runOnJS(true)
+    .manualActivation(true)
+    .onTouchesDown((event) => {
+      const touch = event.allTouches[0];
+      if (touch) tracker.touchedAt(touch.absoluteX, touch.absoluteY);
+    })
+    .onTouchesMove((event, manager) => {
+      const touch = event.allTouches[0];
+      const verdict = touch ? tracker.movedTo(touch.absoluteX, touch.absoluteY) : null;
+      if (verdict === 'fail') manager.fail();
+      if (verdict === 'activate') manager.activate();
+    })
+    .onStart(close)
+    .withTestId(`${testID}-content-swipe`);
+
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
+
+  const header = (
+    <View style={[bottomModalStyle.headerContainer, styles.headerRow]}>
+      {headerImage ? <View style={styles.imageSpacer} /> : null}
+      <View style={styles.header}>
+        {descriptionText ? (
+          <>
+            <Text style={headerTextStyle ?? bottomModalStyle.titleText} accessibilityRole="header">
+              {headerText}
+            </Text>
+            <Text style={headerTextStyle ?? bottomModalStyle.descriptionText}>{descriptionText}</Text>
+          </>
+        ) : (
+          <View style={styles.plainHeader}>
+            <View style={headerImage ? styles.imageSpacer : styles.titleSpacer} />
+            <View style={[styles.titleColumn, headerAlignLeft && styles.alignLeft]}>
+              {headerImage ? headerImage() : null}
+              <Text
+                style={[headerTextStyle ?? bottomModalStyle.headerText, headerAlignLeft && styles.textLeft]}
+                accessibilityRole="header"
+              >
+                {headerText}
+              </Text>
+            </View>
+          </View>
+        )}
+      </View>
+      {showCloseIcon ? (
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={scale(8)}
+          style={styles.close}
+          testID={`${testID}-close`}
+        >
+          <CloseDrawing width={16} colour={colours.zolviaSubText} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
 
   const sheet = (
     <Animated.View
       style={[bottomModalStyle.container, containerStyle, { transform: [{ translateY }] }]}
       testID={testID}
     >
-      {topLine ? <View style={bottomModalStyle.topLine} testID={`${testID}-top-line`} /> : null}
-      <View style={[bottomModalStyle.headerContainer, styles.headerRow]}>
-        {headerImage ? <View style={styles.imageSpacer} /> : null}
-        <View style={styles.header}>
-          {descriptionText ? (
-            <>
-              <Text style={headerTextStyle ?? bottomModalStyle.titleText} accessibilityRole="header">
-                {headerText}
-              </Text>
-              <Text style={headerTextStyle ?? bottomModalStyle.descriptionText}>{descriptionText}</Text>
-            </>
-          ) : (
-            <View style={styles.plainHeader}>
-              <View style={headerImage ? styles.imageSpacer : styles.titleSpacer} />
-              <View style={[styles.titleColumn, headerAlignLeft && styles.alignLeft]}>
-                {headerImage ? headerImage() : null}
-                <Text
-                  style={[headerTextStyle ?? bottomModalStyle.headerText, headerAlignLeft && styles.textLeft]}
-                  accessibilityRole="header"
-                >
-                  {headerText}
-                </Text>
-              </View>
-            </View>
-          )}
-        </View>
-        {showCloseIcon ? (
-          <Pressable
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={scale(8)}
-            style={styles.close}
-            testID={`${testID}-close`}
-          >
-            <CloseDrawing width={16} colour={colours.zolviaSubText} />
-          </Pressable>
-        ) : null}
-      </View>
-      {children}
+      {topLine ? (
+        <GestureDetector gesture={swipe}>
+          <View testID={`${testID}-grab-area`}>
+            <View style={bottomModalStyle.topLine} testID={`${testID}-top-line`} />
+            {header}
+          </View>
+        </GestureDetector>
+      ) : (
+        header
+      )}
+      <ScrollReport.Provider value={reportScroll}>
+        {topLine ? (
+          // On the web the browser keeps vertical drags on the content, so a list in it scrolls.
+          <GestureDetector gesture={contentSwipe} touchAction="pan-y">
+            <View style={styles.content}>{children}</View>
+          </GestureDetector>
+        ) : (
+          children
+        )}
+      </ScrollReport.Provider>
     </Animated.View>
   );
 
@@ -201,7 +289,7 @@ export function BottomModal({
           style={styles.bottom}
           pointerEvents="box-none"
         >
-          {topLine ? <GestureDetector gesture={swipe}>{sheet}</GestureDetector> : sheet}
+          {sheet}
         </KeyboardAvoidingView>
         {toast?.show ? (
           <Toast
@@ -230,4 +318,6 @@ const styles = StyleSheet.create({
   alignLeft: { alignItems: 'flex-start' },
   textLeft: { textAlign: 'left' },
   close: { paddingHorizontal: scale(15), justifyContent: 'center' },
+  // Shrinks within the sheet's height limit, so a long list inside scrolls rather than overflows.
+  content: { flexGrow: 1, flexShrink: 1 },
 });

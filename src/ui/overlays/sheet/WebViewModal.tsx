@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { PlatformWebView } from '@/platform/webView';
 
 import { scale } from '../../scale';
@@ -21,6 +23,8 @@ export function WebViewModal({
   height = 400,
   testID = 'web-view-modal',
 }: WebViewModalProps) {
+  // The sheet is `height` high and the page fills what the header leaves of it: a page as high
+  // as the sheet would push the header out over the backdrop.
   const sized = { height: scale(height) };
   return (
     <BottomModal
@@ -31,7 +35,11 @@ export function WebViewModal({
       containerStyle={sized}
       testID={testID}
     >
-      <PlatformWebView uri={uri} style={sized} title="Customer Survey" testID={`${testID}-page`} />
+      <PlatformWebView uri={uri} style={styles.page} title="Customer Survey" testID={`${testID}-page`} />
     </BottomModal>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
