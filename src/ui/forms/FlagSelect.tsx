@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
+  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -81,6 +82,21 @@ export function FlagSelect({
   }
 
   const [open, setOpen] = useState(false);
+  // Where the picker sits in the window: the list opens in a layer of its own over the whole
+  // window (so no later sibling can cover it), placed under the picker.
+  const picker = useRef<View>(null);
+  const [anchor, setAnchor] = useState<ViewStyle | null>(null);
+  const toggle = () => {
+    if (open) {
+      setOpen(false);
+      return;
+    }
+    setOpen(true);
+    picker.current?.measureInWindow((x, y, _width, height) => {
+      // From the window's corner now, not from the picker's parent.
+      if ([x, y, height].every(Number.isFinite)) setAnchor({ top: y + height, left: x, right: 'auto' });
+    });
+  };
   const [seenVisible, setSeenVisible] = useState(isFlagVisible);
   if (isFlagVisible !== seenVisible) {
     setSeenVisible(isFlagVisible);
@@ -99,9 +115,10 @@ export function FlagSelect({
         accessibilityRole="button"
         accessibilityLabel={shown.label}
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((isOpen) => !isOpen)}
+        onPress={toggle}
         style={[flagSelectStyles.container, style]}
         testID={testID}
+        ref={picker}
       >
         <Image source={shown.imageUrl} style={styles.flag} testID={`${testID}-flag`} />
         <MaterialGlyph
@@ -110,42 +127,32 @@ export function FlagSelect({
           color="#484848"
         />
       </TouchableOpacity>
-      {open ? (
-        <>
-          {/* Under the box and over the window: a tap anywhere else closes the list. */}
-          <Pressable
-            accessibilityLabel="Close country list"
-            onPress={() => setOpen(false)}
-            style={[
-              styles.layer,
-              {
-                top: -window.height,
-                left: -window.width,
-                width: window.width * 3,
-                height: window.height * 3,
-              },
-            ]}
-            testID={`${testID}-layer`}
-          />
-          <View style={[flagSelectStyles.modal, styles.box, modalStyle]} testID={`${testID}-list`}>
-            <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-              {offered.map((country, index) => (
-                <TouchableOpacity
-                  key={country.value}
-                  accessibilityRole="button"
-                  onPress={() => choose(country)}
-                  style={[styles.option, index > 0 && styles.rule]}
-                >
-                  {country.imageUrl ? (
-                    <Image source={country.imageUrl} style={styles.optionFlag} resizeMode="contain" />
-                  ) : null}
-                  <Text style={[flagSelectStyles.options, optionsStyle]}>{country.label}</Text>
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-          </View>
-        </>
-      ) : null}
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+        {/* Over the whole window, under the list: a tap anywhere else closes the list. */}
+        <Pressable
+          accessibilityLabel="Close country list"
+          onPress={() => setOpen(false)}
+          style={[StyleSheet.absoluteFill, styles.layer, { width: window.width, height: window.height }]}
+          testID={`${testID}-layer`}
+        />
+        <View style={[flagSelectStyles.modal, anchor, modalStyle]} testID={`${testID}-list`}>
+          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+            {offered.map((country, index) => (
+              <TouchableOpacity
+                key={country.value}
+                accessibilityRole="button"
+                onPress={() => choose(country)}
+                style={[styles.option, index > 0 && styles.rule]}
+              >
+                {country.imageUrl ? (
+                  <Image source={country.imageUrl} style={styles.optionFlag} resizeMode="contain" />
+                ) : null}
+                <Text style={[flagSelectStyles.options, optionsStyle]}>{country.label}</Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
     </>
   );
 }
@@ -157,12 +164,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
   },
   layer: {
-    position: 'absolute',
-    zIndex: 99998,
     backgroundColor: 'transparent',
-  },
-  box: {
-    zIndex: 99999,
   },
   list: {
     maxHeight: 300,
