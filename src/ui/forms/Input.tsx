@@ -174,7 +174,11 @@ export function Input({
         {showIcon ? (
           <View
             testID={`${testID}-icon`}
-            style={[inError ? formStyles.errorIconContainer : formStyles.iconContainer, iconStyle]}
+            style={[
+              inError ? formStyles.errorIconContainer : formStyles.iconContainer,
+              styles.iconBox,
+              iconStyle,
+            ]}
           >
             <View
               style={[
@@ -249,6 +253,11 @@ const styles = StyleSheet.create({
   fullDropDown: {
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  // A share of the row is narrower than the icon's circle on a small window: the box grows to
+  // hold it rather than let the circle stick out over its edge.
+  iconBox: {
+    minWidth: scale(30),
   },
   iconCircle: {
     width: scale(30),
