@@ -13,7 +13,11 @@ export const tabLook: BottomTabNavigationOptions = {
   tabBarLabelStyle: {
     ...text.font_semibold,
     fontSize: scale(8),
+    lineHeight: scale(11),
     textAlign: 'center',
     marginTop: 3,
+    // The icon above takes the rest of the bar's height; without this the label is the one that
+    // gives way, and its box clips the letters.
+    flexShrink: 0,
   },
 };
