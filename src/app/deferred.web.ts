@@ -11,3 +11,10 @@ export const OverlaysHarness: ComponentType | null =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./harness/OverlaysHarness') as typeof import('./harness/OverlaysHarness')).OverlaysHarness
     : null;
+
+/** The kit's widgets, for measuring them in the browser; sandbox builds only, as above. */
+export const KitHarness: ComponentType | null =
+  process.env.EXPO_PUBLIC_SANDBOX === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./harness/KitHarness') as typeof import('./harness/KitHarness')).KitHarness
+    : null;

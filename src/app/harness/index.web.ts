@@ -9,6 +9,10 @@ const harnesses: Readonly<Record<string, () => Promise<{ default: ComponentType 
           import('../deferred.web').then((module) => ({
             default: module.OverlaysHarness ?? (() => null),
           })),
+        kit: () =>
+          import('../deferred.web').then((module) => ({
+            default: module.KitHarness ?? (() => null),
+          })),
       }
     : {};
 
