@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openApp, screenOf, signIn } from './spine';
+
+type SandboxWindow = { __ZOLVIA_SANDBOX__: { scriptNextPayment(code: string): void } };
+
+/** What the sandbox platform answers the next payment step (as a test or the demo scripts it). */
+const scriptNextPayment = (page: Page, code: string) =>
+  page.evaluate((responseCode) => (globalThis as unknown as SandboxWindow).__ZOLVIA_SANDBOX__.scriptNextPayment(responseCode), code);
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+  await signIn(page);
+});
+
+/** A ₦5,000.00 bill from PAY BILLS, handed to the checkout and paid with "Card". */
+async function openCardCheckout(page: Page) {
+  await screenOf(page, 'Home').getByText('Open BillsStack').click();
+  await screenOf(page, 'Pay_Bills').getByText('Internet Services', { exact: true }).click();
+  await screenOf(page, 'Billers').getByText('Spectranet', { exact: true }).click();
+  const form = screenOf(page, 'ActiveBiller');
+  await form.getByTestId('customer-id').fill('5550001234');
+  await form.getByTestId('option-select').click();
+  await page.getByTestId('option-select-sheet').getByText('Top Up', { exact: true }).click();
+  await form.getByTestId('amount-input').click();
+  await form.getByTestId('amount-input').fill('5000');
+  await form.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('payment-methods').getByText('Card', { exact: true }).click();
+  await expect(screenOf(page, 'Payment').getByText('Pay with Card')).toBeVisible();
+}
+
+/** A typed card: the number's scheme asks for expiry, CVV and PIN (the sandbox's card table). */
+async function payWithTypedCard(page: Page) {
+  const card = page.getByTestId('card-details');
+  await card.getByTestId('card-number').fill('5061234567890124');
+  await card.getByTestId('card-number').blur();
+  await card.getByTestId('card-expiry').fill('0830');
+  await card.getByTestId('card-cvv').fill('123');
+  await card.getByTestId('card-pin').fill('1234');
+  await card.getByText('Pay ₦5,000.00').click();
+}
+
+const receipt = (page: Page) => page.getByTestId('checkout-view-Receipt');
+
+test('a bill paid with a typed card reaches the receipt', async ({ page }) => {
+  await openCardCheckout(page);
+  const paid = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/v1/payments'));
+  await payWithTypedCard(page);
+  const body = (await paid).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({ amount: '500000', selectedCard: null, instrumentIdentifier: '', accountType: '00' });
+  await expect(receipt(page)).toBeVisible();
+});
+
+test('a payment answered "T0" asks for the OTP, then reaches the receipt', async ({ page }) => {
+  await openCardCheckout(page);
+  await scriptNextPayment(page, 'T0');
+  await payWithTypedCard(page);
+  const otp = page.getByTestId('otp-view');
+  await expect(otp.getByText('Enter your One Time Password (OTP)')).toBeVisible();
+  await otp.getByText('Pay', { exact: true }).click();
+  await expect(otp.getByText('Please enter your OTP')).toBeVisible();
+  await otp.getByTestId('otp-field').fill('123456');
+  await otp.getByText('Pay', { exact: true }).click();
+  await expect(receipt(page)).toBeVisible();
+});
+
+test('a payment answered "S0" passes the bank\'s step-up page, then reaches the receipt', async ({ page }) => {
+  await openCardCheckout(page);
+  await scriptNextPayment(page, 'S0');
+  await payWithTypedCard(page);
+  const bank = page.frameLocator('iframe[title="Card verification"]');
+  await expect(bank.getByText('Confirm this card payment.')).toBeVisible();
+  const completed = page.waitForRequest((request) => request.url().endsWith('/api/v1/payments/cardinal'));
+  await bank.getByText('Approve').click();
+  expect((await completed).postDataJSON()).toMatchObject({ eciFlag: '05' });
+  await expect(receipt(page)).toBeVisible();
+});
+
+test('a payment answered "900TA" enrols the phone number, then asks for the OTP', async ({ page }) => {
+  await openCardCheckout(page);
+  await scriptNextPayment(page, '900TA');
+  await payWithTypedCard(page);
+  const enrolment = page.getByTestId('otp-enrolment');
+  await expect(enrolment.getByText(/You are not registered on our One-Time PIN \(OTP\) service/)).toBeVisible();
+  await enrolment.getByTestId('enrolment-phone').fill('0803 123 4567');
+  await enrolment.getByText('Register', { exact: true }).click();
+  await expect(page.getByTestId('otp-view').getByText('Enter your One Time Password (OTP)')).toBeVisible();
+});
