@@ -27,6 +27,7 @@ jest.mock('expo-font', () => ({
 // The phone web view needs its native module; tests render a stand-in that shows the address and
 // records messages (src/platform/webView.fake.tsx).
 jest.mock('@/platform/webView', () => require('@/platform/webView.fake'));
+jest.mock('@/platform/stepUpWebView', () => require('@/platform/stepUpWebView.fake'));
 
 // The device's contact picker is native; tests drive the stand-in the web build uses.
 jest.mock('@/platform/contacts', () => {

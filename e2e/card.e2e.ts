@@ -7,7 +7,11 @@ type SandboxWindow = { __ZOLVIA_SANDBOX__: { scriptNextPayment(code: string): vo
 
 /** What the sandbox platform answers the next payment step (as a test or the demo scripts it). */
 const scriptNextPayment = (page: Page, code: string) =>
-  page.evaluate((responseCode) => (globalThis as unknown as SandboxWindow).__ZOLVIA_SANDBOX__.scriptNextPayment(responseCode), code);
+  page.evaluate(
+    (responseCode) =>
+      (globalThis as unknown as SandboxWindow).__ZOLVIA_SANDBOX__.scriptNextPayment(responseCode),
+    code,
+  );
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -45,10 +49,17 @@ const receipt = (page: Page) => page.getByTestId('checkout-view-Receipt');
 
 test('a bill paid with a typed card reaches the receipt', async ({ page }) => {
   await openCardCheckout(page);
-  const paid = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/v1/payments'));
+  const paid = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/payments'),
+  );
   await payWithTypedCard(page);
   const body = (await paid).postDataJSON() as Record<string, unknown>;
-  expect(body).toMatchObject({ amount: '500000', selectedCard: null, instrumentIdentifier: '', accountType: '00' });
+  expect(body).toMatchObject({
+    amount: '500000',
+    selectedCard: null,
+    instrumentIdentifier: '',
+    accountType: '00',
+  });
   await expect(receipt(page)).toBeVisible();
 });
 
@@ -65,7 +76,9 @@ test('a payment answered "T0" asks for the OTP, then reaches the receipt', async
   await expect(receipt(page)).toBeVisible();
 });
 
-test('a payment answered "S0" passes the bank\'s step-up page, then reaches the receipt', async ({ page }) => {
+test('a payment answered "S0" passes the bank\'s step-up page, then reaches the receipt', async ({
+  page,
+}) => {
   await openCardCheckout(page);
   await scriptNextPayment(page, 'S0');
   await payWithTypedCard(page);
@@ -82,7 +95,9 @@ test('a payment answered "900TA" enrols the phone number, then asks for the OTP'
   await scriptNextPayment(page, '900TA');
   await payWithTypedCard(page);
   const enrolment = page.getByTestId('otp-enrolment');
-  await expect(enrolment.getByText(/You are not registered on our One-Time PIN \(OTP\) service/)).toBeVisible();
+  await expect(
+    enrolment.getByText(/You are not registered on our One-Time PIN \(OTP\) service/),
+  ).toBeVisible();
   await enrolment.getByTestId('enrolment-phone').fill('0803 123 4567');
   await enrolment.getByText('Register', { exact: true }).click();
   await expect(page.getByTestId('otp-view').getByText('Enter your One Time Password (OTP)')).toBeVisible();

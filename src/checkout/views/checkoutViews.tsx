@@ -4,8 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/ui/colours';
 import { scale } from '@/ui/scale';
 
+import { CardDetailsView, VexaPaymentView } from '../card/cardViews';
 import type { CheckoutView } from '../types';
+import { AutoEnrollment } from './AutoEnrollment';
+import { Cardinal } from './Cardinal';
 import type { CheckoutViewProps } from './checkoutViewProps';
+import { Otp } from './Otp';
+import { SorvikPayment } from './SorvikPayment';
 
 /** One view of the checkout: its component and the fixed props the view table adds. */
 export interface CheckoutViewEntry {
@@ -32,18 +37,18 @@ function standIn(name: string): ComponentType<CheckoutViewProps> {
  * import); the screen only looks the entry up.
  */
 const checkoutViews: Partial<Record<CheckoutView, CheckoutViewEntry>> = {
-  cardDetails: { Component: standIn('Card details') },
-  Vexa: { Component: standIn('Vexa wallet') },
+  cardDetails: { Component: CardDetailsView },
+  Vexa: { Component: VexaPaymentView },
   tavroMigo: { Component: standIn('Credit offers') },
   credit: { Component: standIn('Credit offers'), props: { creditOption: 'CREDIT' } },
   acceptTavroMigoLoan: { Component: standIn('Accept credit offer'), props: { isTavroMigo: true } },
   tavroMigoOTP: { Component: standIn('Credit offer OTP') },
   ussd: { Component: standIn('USSD') },
-  sorvik: { Component: standIn('Pay-code') },
+  sorvik: { Component: SorvikPayment },
   transfer: { Component: standIn('Pay with transfer') },
-  otp: { Component: standIn('OTP') },
-  autoEnrollment: { Component: standIn('OTP enrolment') },
-  cardinal: { Component: standIn('3-D Secure') },
+  otp: { Component: Otp },
+  autoEnrollment: { Component: AutoEnrollment },
+  cardinal: { Component: Cardinal },
   receipt: { Component: standIn('Receipt') },
   pendingTransaction: { Component: standIn('Pending transaction'), props: { status: 'pending' } },
   failedTransaction: { Component: standIn('Failed transaction'), props: { status: 'failed' } },

@@ -259,11 +259,11 @@ describe('Payment: life cycle', () => {
   it('a view switch keeps the screen and shows the new view', () => {
     handOver({ item: bill });
     renderCheckout();
-    expect(screen.getByTestId('checkout-view-Card details')).toBeTruthy();
+    expect(screen.getByTestId('card-details')).toBeTruthy();
     act(() => {
       store.dispatch(checkoutView('otp'));
     });
-    expect(screen.getByTestId('checkout-view-OTP')).toBeTruthy();
+    expect(screen.getByTestId('otp-view')).toBeTruthy();
     expect(screen.getByText('Ada Obi')).toBeTruthy();
   });
 });

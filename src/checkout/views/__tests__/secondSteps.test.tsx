@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { store } from '@/core/store';
+import { fakeStepUpWebViews } from '@/platform/stepUpWebView.fake';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 import { scriptNextPayment } from '@sandbox/paymentsState';
@@ -10,11 +11,6 @@ import { AutoEnrollment } from '../AutoEnrollment';
 import { Cardinal, cardinalStartPage } from '../Cardinal';
 import { SorvikPayment } from '../SorvikPayment';
 import { payCardAnswered, recordRequests, renderInStore, signIn, slow, viewProps } from './fixtures';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/stepUpWebView', () => require('@/platform/stepUpWebView.fake'));
-// eslint-disable-next-line import/first
-import { fakeStepUpWebViews } from '@/platform/stepUpWebView.fake';
 
 const seen = recordRequests();
 jest.setTimeout(30_000);
