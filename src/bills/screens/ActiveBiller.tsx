@@ -42,6 +42,7 @@ import {
   twoDecimals,
   type LabelledOption,
 } from './activeBillerForm';
+import { catalogueCountry } from './catalogueCountry';
 
 type Props = StackScreenProps<BillsStackParamList, 'ActiveBiller'>;
 
@@ -134,7 +135,7 @@ export function ActiveBiller({ navigation, route }: Props) {
   const title = useSelector((state: RootState) => {
     if (route.params?.isSearchBiller) return String(billerService.name ?? '');
     const { billers, activeBillersCategory } = state.billers;
-    const country = state.authentication.selectedCountryCode;
+    const country = catalogueCountry(state);
     const entry = activeBillersCategory !== undefined ? billers[String(activeBillersCategory)] : undefined;
     return String(entry?.[country]?.name ?? '');
   });

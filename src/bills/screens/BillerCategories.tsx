@@ -34,6 +34,7 @@ import { SearchBillers } from '../components/SearchBillers';
 import { visibleCategories } from '../components/searchRules';
 import { useBillerSearch } from '../components/useBillerSearch';
 import type { BillsStackParamList } from '../navigation/types';
+import { catalogueCountry } from './catalogueCountry';
 
 type Props = StackScreenProps<BillsStackParamList, 'Pay_Bills'>;
 
@@ -50,7 +51,7 @@ export function BillerCategories({ navigation }: Props) {
   const isMounted = useIsMounted();
   const isFocused = useIsFocused();
   const { activeDrawerIndex, dispatch: updateContext } = useContext(AppContext);
-  const selectedCountryCode = useSelector((state: RootState) => state.authentication.selectedCountryCode);
+  const selectedCountryCode = useSelector(catalogueCountry);
   const categories = useSelector(
     (state: RootState) => state.billers.billerCategories?.[selectedCountryCode] ?? noCategories,
   );

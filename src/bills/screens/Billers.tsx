@@ -16,6 +16,7 @@ import { SearchBand } from '../components/SearchBand';
 import { SearchBillers } from '../components/SearchBillers';
 import { useBillerSearch } from '../components/useBillerSearch';
 import type { BillsStackParamList } from '../navigation/types';
+import { catalogueCountry } from './catalogueCountry';
 
 type Props = StackScreenProps<BillsStackParamList, 'Billers'>;
 
@@ -27,7 +28,7 @@ const noCategory: Partial<CategoryBillers> = Object.freeze({});
 /** The category `Billers` shows: the one asked for when the store holds it, else the active one. */
 function shownCategory(state: RootState, asked: string | number | undefined): Partial<CategoryBillers> {
   const { billers, activeBillersCategory } = state.billers;
-  const country = state.authentication.selectedCountryCode || 'NG';
+  const country = catalogueCountry(state);
   const byAsked = asked !== undefined && asked !== null ? billers[String(asked)] : undefined;
   const entry =
     byAsked ?? (activeBillersCategory !== undefined ? billers[String(activeBillersCategory)] : undefined);
@@ -40,7 +41,7 @@ export function Billers({ navigation, route }: Props) {
   const isMounted = useIsMounted();
   const isFocused = useIsFocused();
   const category = useSelector((state: RootState) => shownCategory(state, route.params?.activeCategory));
-  const selectedCountryCode = useSelector((state: RootState) => state.authentication.selectedCountryCode);
+  const selectedCountryCode = useSelector(catalogueCountry);
   const gettingSearchBillers = useSelector((state: RootState) => state.billers.gettingSearchBillers === true);
   const [showSearchModal, setShowSearchModal] = useState(false);
   const [isLoadingBillerOptions, setIsLoadingBillerOptions] = useState(false);

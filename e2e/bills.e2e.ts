@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openApp, screenOf, signIn } from './spine';
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+  await signIn(page);
+});
+
+/** PAY BILLS, from the home screen's shortcut; the tab bar shows from there on. */
+async function openPayBills(page: Page) {
+  await screenOf(page, 'Home').getByText('Open BillsStack').click();
+  await expect(screenOf(page, 'Pay_Bills')).toBeVisible();
+  await expect(page.getByTestId('tab-BillsStack')).toBeVisible();
+}
+
+async function openBiller(page: Page, category: string, biller: string) {
+  await openPayBills(page);
+  await screenOf(page, 'Pay_Bills').getByText(category, { exact: true }).click();
+  await expect(screenOf(page, 'Billers')).toBeVisible();
+  await screenOf(page, 'Billers').getByText(biller, { exact: true }).click();
+  await expect(screenOf(page, 'ActiveBiller')).toBeVisible();
+}
+
+test('a bill from PAY BILLS: category, biller, customer id, option and amount, then the "Pay with" sheet and the card', async ({
+  page,
+}) => {
+  await openBiller(page, 'Internet Services', 'Spectranet');
+  const form = screenOf(page, 'ActiveBiller');
+
+  // Nothing filled in: every error at once, nothing sent.
+  await form.getByText('Continue', { exact: true }).click();
+  await expect(form.getByText('Please enter your Account Number')).toBeVisible();
+  await expect(form.getByText('Please select an option')).toBeVisible();
+  await expect(form.getByText('Please enter a valid amount')).toBeVisible();
+
+  await form.getByTestId('customer-id').fill('5550001234');
+  await form.getByTestId('option-select').click();
+  await page.getByTestId('option-select-sheet').getByText('Top Up', { exact: true }).click();
+  const amount = form.getByTestId('amount-input');
+  await amount.click();
+  await amount.fill('1,500.50');
+  await form.getByText('Continue', { exact: true }).click();
+
+  const sheet = page.getByTestId('payment-methods');
+  await expect(sheet.getByText('Select a payment method')).toBeVisible();
+  await sheet.getByText('Card', { exact: true }).click();
+  await expect(screenOf(page, 'Payment')).toBeVisible();
+  await expect(screenOf(page, 'Payment').getByText('Checkout view: cardDetails')).toBeVisible();
+});
+
+test('a biller without options leaves the user on the list with a notice', async ({ page }) => {
+  await openPayBills(page);
+  await screenOf(page, 'Pay_Bills').getByText('Internet Services', { exact: true }).click();
+  await screenOf(page, 'Billers').getByText('Smile Bundles', { exact: true }).click();
+  await expect(page.getByText('No option found for this biller.')).toBeVisible();
+  await expect(screenOf(page, 'Billers')).toBeVisible();
+  await expect(screenOf(page, 'ActiveBiller')).toHaveCount(0);
+});
+
+test('the biller search finds a biller by name and opens its form', async ({ page }) => {
+  await openPayBills(page);
+  const categories = screenOf(page, 'Pay_Bills');
+  await categories.getByTestId('biller-search').click();
+  await expect(categories.getByText('Search Billers')).toBeVisible();
+  await categories.getByTestId('biller-search').fill('gotv');
+  await categories.getByText('GOtv', { exact: true }).click();
+  await expect(screenOf(page, 'ActiveBiller')).toBeVisible();
+  await expect(screenOf(page, 'ActiveBiller').getByText('IUC Number', { exact: true })).toBeVisible();
+});
