@@ -46,8 +46,12 @@ test('a bill from PAY BILLS: category, biller, customer id, option and amount, t
   const sheet = page.getByTestId('payment-methods');
   await expect(sheet.getByText('Select a payment method')).toBeVisible();
   await sheet.getByText('Card', { exact: true }).click();
-  await expect(screenOf(page, 'Payment')).toBeVisible();
-  await expect(screenOf(page, 'Payment').getByText('Checkout view: cardDetails')).toBeVisible();
+  // The checkout pays what the form handed over: the biller, the validated customer, ₦1,500.50.
+  const checkout = screenOf(page, 'Payment');
+  await expect(checkout.getByRole('heading', { name: 'Pay with Card' })).toBeVisible();
+  await expect(checkout.getByText('Spectranet', { exact: true })).toBeVisible();
+  await expect(checkout.getByText('ADAOBI OKAFOR', { exact: true })).toBeVisible();
+  await expect(checkout.getByTestId('checkout-amount-block')).toContainText('1,500.50');
 });
 
 test('a biller without options leaves the user on the list with a notice', async ({ page }) => {
