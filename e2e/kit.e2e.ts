@@ -63,8 +63,17 @@ test.describe('kit widgets in the browser', () => {
     await expect(sheet).toBeVisible();
 
     // Finger down: the list scrolls back up, and the sheet stays.
-    await touchDrag(page, x, area.y + 40, area.height - 80);
-    await expect.poll(() => scrollTopOf(list)).toBe(0);
+    // A flick may carry further than the finger moved: drag until the list is back at its top.
+    await expect
+      .poll(
+        async () => {
+          await touchDrag(page, x, area.y + 40, area.height - 80);
+          await expect(sheet).toBeVisible();
+          return scrollTopOf(list);
+        },
+        { intervals: [300] },
+      )
+      .toBe(0);
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText('Bank 1', { exact: true })).toBeVisible();
 

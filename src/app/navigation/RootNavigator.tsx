@@ -30,6 +30,7 @@ import { readSessionTimeoutSetting } from '../session/sessionTimeout';
 import { StatusBarBackground, type StatusBarStyle } from '../StatusBarBackground';
 import { initialSafeAreaMetrics } from '../safeArea';
 import { authScreens } from './authScreens';
+import { browserHistoryLinking } from './browserHistory';
 import { deepestFocusedRoute } from './deepestFocusedRoute';
 import { navigationRef } from './navigationRef';
 import { SignedInSpine } from './signedInSpine';
@@ -111,6 +112,7 @@ export function RootNavigator() {
   const store = useStore<RootState>();
   const signedIn = useSelector(isSignedIn);
   const [statusBarStyle, setStatusBarStyle] = useState<StatusBarStyle | null>(null);
+  const [linking] = useState(browserHistoryLinking);
 
   useEffect(() => {
     const unsubscribe = onConnectivityChange((state) => {
@@ -134,7 +136,12 @@ export function RootNavigator() {
     <View style={styles.root}>
       <StatusBarBackground style={statusBarStyle} />
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-        <NavigationContainer ref={navigationRef} onStateChange={onStateChange} documentTitle={documentTitle}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onStateChange={onStateChange}
+          documentTitle={documentTitle}
+        >
           <ToastHost />
           <AlertHost />
           <Stack.Navigator screenOptions={rootScreenOptions}>
