@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -63,11 +63,19 @@ export function Dropdown({
     if (!disabled) setShowModal(true);
   };
   const closeModal = () => setShowModal(false);
-  // The sheet closes before the owner hears of the pick, so the owner may open something else.
+  // The owner hears of the pick once the sheet has closed, so it may open a sheet of its own.
+  const [picked, setPicked] = useState<{ option: WalletOption } | null>(null);
   const setValue = (option: WalletOption) => {
     setShowModal(false);
-    onChange(option);
+    setPicked({ option });
   };
+  const latestOnChange = useRef(onChange);
+  useEffect(() => {
+    latestOnChange.current = onChange;
+  });
+  useEffect(() => {
+    if (picked) latestOnChange.current(picked.option);
+  }, [picked]);
   const shown = fieldText(value, placeholder);
 
   let content;
