@@ -9,6 +9,12 @@ export interface AppHooks {
   saveRemoteConfiguration(configuration: Record<string, unknown>): void;
   navigate(name: string, params?: object): void;
   statusBar(): { backgroundColor: string; barStyle: string };
+  handOverToCheckout(handOver: {
+    item: Record<string, unknown>;
+    paymentType: string;
+    lastPage: string;
+    paymentCode?: string;
+  }): void;
 }
 
 export const demoEmail = 'demo@zolvia.test';

@@ -1,5 +1,6 @@
 import { saveZVMConfig } from '@/core/session';
-import { store } from '@/core/store';
+import { batch, store } from '@/core/store';
+import { checkout_types } from '@/core/store/actionTypes/checkout';
 import { analyticsTracker } from '@/platform/analytics';
 
 import { deepestFocusedRoute } from './navigation/deepestFocusedRoute';
@@ -18,6 +19,15 @@ export interface SandboxHooks {
   navigate(name: string, params?: object): void;
   /** The status-bar look that the deepest focused route asks for. */
   statusBar(): ReturnType<typeof statusBarLook>;
+  /** Fills the checkout state in one batch, as a feature's hand-over does, leaving the view unset. */
+  handOverToCheckout(handOver: CheckoutHandOver): void;
+}
+
+export interface CheckoutHandOver {
+  item: Record<string, unknown>;
+  paymentType: string;
+  lastPage: string;
+  paymentCode?: string;
 }
 
 export function installSandboxHooks(): void {
@@ -31,6 +41,19 @@ export function installSandboxHooks(): void {
       // Journeys name any route, nested ones included; the container finds it by name.
       const navigate = navigationRef.navigate as (route: string, routeParams?: object) => void;
       if (navigationRef.isReady()) navigate(name, params);
+    },
+    // Written with the store's own action types: the hooks load with the first screen, the
+    // checkout's code only when it is needed.
+    handOverToCheckout: ({ item, paymentType, lastPage, paymentCode }) => {
+      store.dispatch(
+        batch([
+          { type: checkout_types.PAYMENT_ITEM, item },
+          { type: checkout_types.SAVE_PAYMENT_TYPE, paymentType },
+          { type: checkout_types.PAYMENT_PREVIOUS_PAGE, page: lastPage },
+          { type: checkout_types.SAVE_PAYMENT_CODE, paymentCode: paymentCode ?? item.paymentCode },
+          { type: checkout_types.CHECKOUT_VIEW, view: null },
+        ]),
+      );
     },
     statusBar: () => {
       const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
