@@ -1,5 +1,9 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
+// Every run (CI included, which runs in UTC) uses a zone an hour east of UTC with no summer time:
+// date code that mixes local and UTC midnight then fails here instead of on a user's phone.
+process.env.TZ = 'Africa/Lagos';
+
 // Tests run in the users' own zone (UTC+1), so code that reads UTC where it means local time fails.
 process.env.TZ = 'Africa/Lagos';
 

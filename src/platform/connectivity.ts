@@ -12,10 +12,26 @@ let started = false;
 let latest: ConnectivityState | undefined;
 const listeners = new Set<(state: ConnectivityState) => void>();
 
-const toState = (state: NetInfoState | null | undefined): ConnectivityState => ({
-  isConnected: state?.isConnected ?? null,
-  isInternetReachable: state?.isInternetReachable ?? null,
-});
+/**
+ * Whether NetInfo may send its reachability probe yet. NetInfo fetches the device state twice
+ * when it first starts (once on its own, once for the first listener or fetch), and the second
+ * answer cancels the probe that the first one sent: on the web that probe showed as an aborted
+ * request at every page load, and reachability stayed unknown until the next probe. So the probe
+ * waits until that start-up is over, and then exactly one is sent.
+ */
+let mayProbe = false;
+/** Until the first probe has been asked for, a "not reachable" is only the held-back probe. */
+let settled = false;
+let ready: Promise<void> = Promise.resolve();
+
+const toState = (state: NetInfoState | null | undefined): ConnectivityState => {
+  const isConnected = state?.isConnected ?? null;
+  const isInternetReachable = state?.isInternetReachable ?? null;
+  if (!settled && isInternetReachable === false && isConnected !== false) {
+    return { isConnected, isInternetReachable: null };
+  }
+  return { isConnected, isInternetReachable };
+};
 
 /** false only when the service says so; null when it does not know yet. */
 function reachability(state: ConnectivityState | undefined): boolean | null {
@@ -24,22 +40,39 @@ function reachability(state: ConnectivityState | undefined): boolean | null {
   return state.isInternetReachable === true ? true : null;
 }
 
+function onState(state: NetInfoState): void {
+  latest = toState(state);
+  listeners.forEach((listener) => listener(latest as ConnectivityState));
+}
+
 function start(): void {
   if (started) return;
   started = true;
-  if (buildConfig.reachabilityUrl) {
-    // Check against our own platform, not an outside address: the web would otherwise stay
-    // "unknown" behind a strict network, and the sandbox answers this URL itself.
-    NetInfo.configure({
-      reachabilityUrl: buildConfig.reachabilityUrl,
-      reachabilityTest: async (response) => response.status === 204,
-      useNativeReachability: false,
-    });
-  }
-  NetInfo.addEventListener((state) => {
-    latest = toState(state);
-    listeners.forEach((listener) => listener(latest as ConnectivityState));
+  NetInfo.configure({
+    ...(buildConfig.reachabilityUrl
+      ? {
+          // Check against our own platform, not an outside address: the web would otherwise stay
+          // "unknown" behind a strict network, and the sandbox answers this URL itself.
+          reachabilityUrl: buildConfig.reachabilityUrl,
+          reachabilityTest: async (response: Response) => response.status === 204,
+          useNativeReachability: false,
+        }
+      : {}),
+    reachabilityShouldRun: () => mayProbe,
   });
+  ready = Promise.resolve()
+    .then(() => NetInfo.refresh())
+    .then(async () => {
+      mayProbe = true;
+      NetInfo.addEventListener(onState);
+      await NetInfo.refresh();
+    })
+    .catch(() => {
+      mayProbe = true;
+    })
+    .finally(() => {
+      settled = true;
+    });
 }
 
 /**
@@ -48,6 +81,7 @@ function start(): void {
  */
 export async function isInternetReachable(): Promise<boolean> {
   start();
+  await ready;
   const known = reachability(latest ?? toState(await NetInfo.fetch()));
   if (known !== null) return known;
   return reachability(toState(await NetInfo.fetch())) !== false;

@@ -4,6 +4,7 @@ import { AppState, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appStyles } from '@/ui/styles';
 
 import { createIdleClock, type IdleClock } from './idleClock';
+import { listenForPageActivity } from './pageActivity';
 
 export interface InactivityMonitorProps {
   children?: ReactNode;
@@ -17,8 +18,9 @@ const DEFAULT_IDLE_TIME_MS = 60_000;
 const doNothing = () => {};
 
 /**
- * Watches every touch inside it without taking it, and calls `onSessionTimeout` once when
- * `idleTime` passes without one. The time of the last touch is checked again whenever the app
+ * Watches every touch inside it without taking it (and, on the web, key presses, the wheel and
+ * scrolling anywhere on the page), and calls `onSessionTimeout` once when `idleTime` passes
+ * without any. The time of the last touch is checked again whenever the app
  * returns to the foreground.
  */
 export function InactivityMonitor({
@@ -36,8 +38,10 @@ export function InactivityMonitor({
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') current.check();
     });
+    const stopListening = listenForPageActivity(() => current.touch());
     return () => {
       subscription.remove();
+      stopListening();
       current.stop();
       if (clock.current === current) clock.current = null;
     };

@@ -165,6 +165,15 @@ describe('parseOtpMesasge', () => {
 });
 
 describe('convertDateToTimestamp', () => {
+  it('runs in a zone an hour east of UTC, so local and UTC midnight differ', () => {
+    expect(new Date('2024-01-01T00:00:00Z').getHours()).toBe(1);
+  });
+
+  it('gives local midnight, not UTC midnight: 5 March 2024 in Lagos began at 23:00 UTC the day before', () => {
+    expect(convertDateToTimestamp(['2024', '03', '05'])).toBe(Date.parse('2024-03-04T23:00:00Z'));
+    expect(convertDateToTimestamp([2024, 1, 1])).toBe(Date.parse('2023-12-31T23:00:00Z'));
+  });
+
   it('gives local midnight of the day', () => {
     const ts = convertDateToTimestamp(['2024', '03', '05']);
     const date = new Date(ts);
