@@ -39,7 +39,8 @@ describe('the tabs', () => {
 
   it('the tab bar stays on deeper screens of a tab, the checkout included', async () => {
     await onRechargeTab();
-    fireEvent.press(screen.getByText('Open Payment'));
+    // The checkout of the focused tab's own stack.
+    act(() => navigationRef.navigate('Payment' as never));
     expect(await screen.findByTestId('Payment')).toBeTruthy();
     expect(tabBarShown()).toBe(true);
   });
@@ -129,7 +130,8 @@ describe('the drawer', () => {
 
   it('the home row resets the drawer to the home screen, with the tabs at their first screens', async () => {
     await onRechargeTab();
-    fireEvent.press(screen.getByText('Open Payment'));
+    // The checkout of the focused tab's own stack.
+    act(() => navigationRef.navigate('Payment' as never));
     await screen.findByTestId('Payment');
     // The checkout has no menu button: its drawer opens with a swipe.
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));

@@ -74,7 +74,6 @@ describe('feature stacks', () => {
   });
 
   it.each<[string, StackWithRoute]>([
-    ['RechargeStack', RechargeStack],
     ['LoanStack', LoanStack],
   ])('"Payment" in %s is the checkout screen, showing the checkout view', async (_name, Stack) => {
     act(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { loginUserSuccess, resetCache, saveZVMConfig } from '@/core/session';
@@ -39,7 +39,9 @@ export const press = (text: string) =>
 
 /** Opens the side menu from the current screen and presses one of its rows. */
 export async function fromSideMenu(row: string) {
-  fireEvent.press(await screen.findByText('Open menu'));
+  // A stand-in screen offers "Open menu"; a finished one has the header's menu button.
+  const opener = await waitFor(() => screen.queryByText('Open menu') ?? screen.getByLabelText('Menu'));
+  fireEvent.press(opener);
   press(row);
 }
 

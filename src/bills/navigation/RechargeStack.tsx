@@ -1,8 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Payment } from '@/checkout';
+import { colours } from '@/ui/colours';
 import { headerlessStackOptions } from '@/ui/navigation';
-import { placeholderScreens } from '@/ui/placeholder';
+import { PlaceholderScreen } from '@/ui/placeholder';
+
+import { AirtimeandDataScreen } from '../recharge/screens/AirtimeandDataScreen';
 import type { RechargeStackParamList } from './types';
 
 export const rechargeStackRoutes = [
@@ -15,11 +18,24 @@ export const rechargeStackRoutes = [
 
 const Stack = createStackNavigator<RechargeStackParamList>();
 
+// The stack's own route renders the screen without the embedding props.
+function AirtimeAndDataRoute() {
+  return <AirtimeandDataScreen />;
+}
+
 /** The airtime and data stack: the RECHARGE tab and a drawer route. */
 export function RechargeStack() {
   return (
     <Stack.Navigator initialRouteName="Airtime_and_Data" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, rechargeStackRoutes, { Payment })}
+      <Stack.Screen name="Airtime_and_Data" component={AirtimeAndDataRoute} />
+      <Stack.Screen name="VerifyPhoneNumber" component={PlaceholderScreen} />
+      <Stack.Screen name="VerifyTokenPhoneNumber" component={PlaceholderScreen} />
+      <Stack.Screen name="PinSelection" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="Payment"
+        component={Payment}
+        initialParams={{ backgroundColor: colours.zolviaSnowWhite, barStyle: 'dark-content' }}
+      />
     </Stack.Navigator>
   );
 }
