@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/__tests__/fixtures';
 import { store } from '@/core/store';
 import { fakeContactPicker } from '@/platform/contacts';
 import { rechargeSandbox } from '@sandbox/rechargeState';
 
-import { RechargeStack } from '../../navigation/RechargeStack';
 import {
   bodyOf,
   checkout,
@@ -18,6 +15,7 @@ import {
   startAfresh,
   toast,
 } from './fixtures';
+import { renderRecharge } from './screenFixtures';
 
 const traffic = recordTraffic();
 
@@ -30,12 +28,7 @@ beforeEach(() => {
 });
 
 async function renderScreen() {
-  const view = renderWithProviders(
-    store,
-    <NavigationContainer>
-      <RechargeStack />
-    </NavigationContainer>,
-  );
+  const view = renderRecharge();
   await screen.findByText('Airtime & Data');
   // The logo row is ready once the screen has opened.
   await screen.findByRole('button', { name: 'MTN' });
@@ -113,7 +106,8 @@ describe('paying for airtime', () => {
     const view = await renderScreen();
     typeNumber('+234 806 123 4567');
     fireEvent.press(payButton());
-    await waitFor(() => expect(view.context.current.paymentModalIsVisible).toBe(true));
+    expect(await screen.findByText('Select a payment method')).toBeTruthy();
+    expect(view.context.current.paymentModalIsVisible).toBe(true);
     const [inquiry] = requestsTo('/api/v1/payments/inquiries');
     expect(await bodyOf(inquiry)).toEqual({
       paymentType: 'RECHARGE_OTHERS',
@@ -350,13 +344,20 @@ describe('an unverified number', () => {
     act(() => {
       signIn({ verifiedMobileNo: '' });
     });
-    renderWithProviders(
-      store,
-      <NavigationContainer>
-        <RechargeStack />
-      </NavigationContainer>,
-    );
+    renderRecharge();
     fireEvent.press(await screen.findByText('Verify Your Mobile Number'));
     expect(await screen.findByTestId('VerifyPhoneNumber')).toBeTruthy();
+  });
+});
+
+describe('the recharge stack', () => {
+  it('holds the checkout, which colours the status bar white with dark content', async () => {
+    const view = await renderScreen();
+    act(() => view.navigation.current?.navigate('Payment'));
+    expect(await screen.findByTestId('Payment')).toBeTruthy();
+    expect(view.navigation.current?.getCurrentRoute()?.params).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      barStyle: 'dark-content',
+    });
   });
 });
