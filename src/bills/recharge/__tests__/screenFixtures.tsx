@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { createRef, useContext, type ReactNode } from 'react';
+import { createRef, useContext, useEffect, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -48,7 +48,10 @@ export function renderRecharge() {
     );
   }
   function ContextProbe() {
-    context.current = useContext(AppContext);
+    const value = useContext(AppContext);
+    useEffect(() => {
+      context.current = value;
+    });
     return null;
   }
   const view = render(
