@@ -1,12 +1,21 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config';
 import { captureSession } from '@/core/session';
 import type { NetriloState, WalletOption } from '@/core/store/slices/netrilo';
 import { formatAmount } from '@/core/utils';
-import { colours, Input, IonGlyph, SelectSheet, SwitchArea, ZVButton, type SelectOption } from '@/ui';
+import {
+  cardBrandImages,
+  colours,
+  Input,
+  IonGlyph,
+  SelectSheet,
+  SwitchArea,
+  ZVButton,
+  type SelectOption,
+} from '@/ui';
 import { useIsMounted } from '@/ui/hooks/useIsMounted';
 
 import { ButtonWithBackgroundText } from './ButtonWithBackgroundText';
@@ -31,6 +40,9 @@ export const ACCOUNT_TYPES: readonly SelectOption[] = [
   { label: 'Savings', value: { code: '10' } },
   { label: 'Current', value: { code: '20' } },
 ];
+
+/** The schemes shown under the pay button. */
+const SCHEME_LOGOS = ['tavro', 'mastercard', 'master', 'visa'];
 
 const accountCode = (option: SelectOption) =>
   String((option.value as { code?: string } | null)?.code ?? '00');
@@ -383,6 +395,16 @@ export function CardDetails(props: CardDetailsProps) {
             testID="card-number"
           />
         </View>
+        {isDropDownCard &&
+        selectedCard?.cardTypeName &&
+        cardBrandImages[selectedCard.cardTypeName.toLowerCase()] ? (
+          <Image
+            source={cardBrandImages[selectedCard.cardTypeName.toLowerCase()]}
+            style={styles.cardPicture}
+            resizeMode="contain"
+            testID="selected-card-picture"
+          />
+        ) : null}
         {flow !== 'addCard' && pickerShown ? (
           <SelectSheet
             options={cards as SelectOption[]}
@@ -498,6 +520,15 @@ export function CardDetails(props: CardDetailsProps) {
           </View>
         )}
       </ZVButton>
+      {!isLoan ? (
+        <View style={styles.logos} testID="card-scheme-logos">
+          {SCHEME_LOGOS.map((key) =>
+            cardBrandImages[key] ? (
+              <Image key={key} source={cardBrandImages[key]} style={styles.logo} resizeMode="contain" />
+            ) : null,
+          )}
+        </View>
+      ) : null}
       {recurring ? (
         <PaymentModal
           type={recurring.type}
@@ -522,4 +553,7 @@ const styles = StyleSheet.create({
   button: { marginTop: 24 },
   payRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   payText: { marginLeft: 6 },
+  cardPicture: { width: 36, height: 24, marginLeft: 6 },
+  logos: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12, marginTop: 16 },
+  logo: { width: 40, height: 24 },
 });

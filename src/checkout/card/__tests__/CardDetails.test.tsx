@@ -137,6 +137,31 @@ describe('merchant-BIN lookup', () => {
     });
     expect(screen.getByTestId('card-pin')).toBeTruthy();
   });
+  it('a reply that lands after a saved card was picked changes nothing', async () => {
+    let answer: () => void = () => undefined;
+    sandboxServer.use(
+      http.get(api('/api/v1/payments/merchantbins'), async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({
+          cardTypeGatewayConfiguration: { supportsExpiryDate: true, supportsCvv2: true, supportsPin: true },
+          maskToken: true,
+          issuer: { cbnCode: '058' },
+        });
+      }),
+    );
+    renderCard({ netrilo: { wallet: [walletCard()] } });
+    typeCard('5061234567890124');
+    await waitFor(() => expect(seen).toHaveLength(1), slow);
+    fireEvent.press(screen.getByTestId('wallet-cards'));
+    fireEvent.press(await screen.findByText('Salary card (**4444)'));
+    await act(async () => {
+      answer();
+      await delay(50);
+    });
+    // The saved card asks for a CVV only; the late reply for the typed number would add the PIN.
+    expect(screen.queryByTestId('card-pin')).toBeNull();
+    expect(screen.queryByTestId('card-expiry')).toBeNull();
+  });
 });
 
 describe('validation', () => {
