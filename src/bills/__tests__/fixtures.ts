@@ -75,6 +75,7 @@ export function startAfresh(): void {
   store.dispatch({ type: billers_types.ACTIVE_BILLER_SERVICE, service: null });
   store.dispatch({ type: billers_types.ACTIVE_BILLER_OPTIONS, options: undefined });
   store.dispatch({ type: billers_types.ACTIVE_BILLERS_CATEGORY, activeCategory: undefined });
+  store.dispatch({ type: billers_types.SAVE_ACTIVE_BILLER_OPTION, activeBillerOption: {} });
   store.dispatch({ type: billers_types.SAVE_SEARCH_BILLERS, searchBillers: [] });
   for (const type of [
     billers_types.GET_BILLERS_END,
