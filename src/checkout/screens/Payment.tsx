@@ -107,7 +107,8 @@ function ItemPicture({ item }: { item: CheckoutItem }) {
         pictureFor(bankLogosByCbnCode, typeof item.defaultImg === 'string' ? item.defaultImg : 'default'))
       : undefined;
   const source =
-    bankLogo ?? (item.imageUrl && !item.hardCodedImage ? { uri: String(item.imageUrl) } : undefined);
+    bankLogo ??
+    (item.imageUrl && !(item.hardCodedImage && item.bankImage) ? { uri: String(item.imageUrl) } : undefined);
   return source ? (
     <Image source={source} style={styles.picture} testID="checkout-item-picture" />
   ) : (
