@@ -25,13 +25,14 @@ test('RECHARGE shows the tab bar with its label in red; a tab left two screens d
 
   await page.getByTestId('tab-TransferStack').click();
   await screenOf(page, 'TransferSelect').getByText('Vexa', { exact: true }).click();
-  await screenOf(page, 'Send_Money_To_Vexa').getByText('Verify Your Mobile Number').click();
-  await expect(screenOf(page, 'VerifyPhoneNumber')).toBeVisible();
+  // The demo user's number is verified (the journeys sign in through the log-in screen now).
+  await screenOf(page, 'Send_Money_To_Vexa').getByText('Activate Vexa').click();
+  await expect(screenOf(page, 'PinSelection')).toBeVisible();
   await page.getByTestId('tab-BillsStack').click();
   await expect(screenOf(page, 'Pay_Bills')).toBeVisible();
   await page.getByTestId('tab-TransferStack').click();
   await expect(screenOf(page, 'TransferSelect')).toBeVisible();
-  await expect(screenOf(page, 'VerifyPhoneNumber')).toHaveCount(0);
+  await expect(screenOf(page, 'PinSelection')).toHaveCount(0);
 });
 
 test('the side menu: the loan route and back lead to a fresh "Home"; its transfer stack has no tab bar', async ({

@@ -55,7 +55,62 @@ export interface SandboxState {
   failedSignIns: Record<string, number>;
   /** E-mails a password-reset link was sent to, oldest first. */
   passwordResetEmails: string[];
+  /** E-mail → the phone number its last SMS code went to. */
+  phoneVerifications: Record<string, string>;
+  /** E-mail → the fingerprinted devices the platform lists for the user. */
+  fingerprintDevices: Record<string, SandboxFingerprintDevice[]>;
+  /** Delete token → the e-mail whose password proved it. */
+  deleteTokens: Record<string, string>;
+  /** E-mails whose deletion was requested, oldest first. */
+  deletionRequests: string[];
 }
+
+/** A device the platform trusts for card payments without an OTP. */
+export interface SandboxFingerprintDevice {
+  channel: string;
+  deviceId: string;
+  deviceType: string;
+  additionalInfo: { deviceCards: Record<string, unknown>[] };
+}
+
+const demoFingerprintDevices = (): SandboxFingerprintDevice[] => [
+  {
+    channel: '4',
+    deviceId: 'dev-phone-1',
+    deviceType: 'Pixel 8',
+    additionalInfo: {
+      deviceCards: [
+        {
+          paymentMethodLongName: 'Tavro Debit',
+          paymentMethodMaskedPan: '506099******1234',
+          paymentMethodTypeCode: 'TVC',
+          cookieKey: 'ck-1',
+        },
+        {
+          paymentMethodLongName: 'Visa Classic',
+          paymentMethodMaskedPan: '412345******5678',
+          paymentMethodTypeCode: 'VCC',
+          cookieKey: 'ck-2',
+        },
+      ],
+    },
+  },
+  {
+    channel: 'WEB',
+    deviceId: 'dev-web-1',
+    deviceType: 'Chrome on Linux',
+    additionalInfo: {
+      deviceCards: [
+        {
+          paymentMethodLongName: 'Mastercard Gold',
+          paymentMethodMaskedPan: '539923******4321',
+          paymentMethodTypeCode: 'MCC',
+          cookieKey: 'ck-3',
+        },
+      ],
+    },
+  },
+];
 
 const demoReferrer: SandboxReferrer = {
   referralId: 'ref-0001',
@@ -84,6 +139,10 @@ function seed(): SandboxState {
     ledger: seedLedger(demoUser.email),
     failedSignIns: {},
     passwordResetEmails: [],
+    phoneVerifications: {},
+    fingerprintDevices: { [demoUser.email]: demoFingerprintDevices() },
+    deleteTokens: {},
+    deletionRequests: [],
   };
 }
 

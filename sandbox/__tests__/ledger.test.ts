@@ -40,7 +40,7 @@ describe('sandbox transfers and wallets', () => {
     expect(sandbox.ledger.wallets['08059876543'].balance).toBe(500_000 + 70000);
   });
 
-  it('another biller\'s validation passes on to the bills handlers', async () => {
+  it("another biller's validation passes on to the bills handlers", async () => {
     await post('/api/v1/payments/validations/customers', { CustomerId: '1234', PaymentCode: 'nope' });
     expect(sandbox.ledger.serial).toBe(0);
   });

@@ -21,7 +21,7 @@ const PHONE = /^\+?\d{7,15}$/;
 
 /** The token service's refusal, in its own envelope. */
 const refusal = (status: number, error: string, description: string) =>
-  HttpResponse.json({ error, error_description: description, description }, { status });
+  HttpResponse.json({ error, ResponseCode: error, error_description: description, description }, { status });
 
 /** By e-mail, or by the mobile number given at registration. */
 function findUser(username: string): SandboxUser | undefined {
@@ -49,7 +49,11 @@ export const authHandlers = [
       return refusal(400, 'invalid_grant', SIGN_IN_MESSAGES.wrongPassword);
     }
     delete sandbox.failedSignIns[user.email];
+    // Proves the password for an account deletion, which asks for it again.
+    const deleteToken = `dt-${sandbox.tokenSerial + 1}-${Math.random().toString(36).slice(2)}`;
+    sandbox.deleteTokens[deleteToken] = user.email;
     return HttpResponse.json({
+      deleteToken,
       ...publicProfile(user),
       ...issueTokens(user.email),
       isActive: user.isEmailVerified,

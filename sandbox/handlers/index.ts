@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { accountSettingsHandlers } from './accountSettings';
 import { authHandlers } from './auth';
 import { billersHandlers } from './billers';
 import { cardHandlers } from './cards';
@@ -21,6 +22,8 @@ export const handlers = [
   ...authHandlers,
   // Before the account handlers: "/accounts/activations" must not be read as an e-mail.
   ...verificationHandlers,
+  // Before the account handlers: "/accounts/deleteAccount" and "/accounts/passwords" are no e-mails.
+  ...accountSettingsHandlers,
   ...accountHandlers,
   ...configurationHandlers,
   ...walletConfigurationHandlers,

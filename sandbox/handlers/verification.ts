@@ -21,13 +21,33 @@ async function formField(request: Request, name: string): Promise<string | null>
 
 export const verificationHandlers = [
   // Sends the SMS code for a phone number; the code-entry screen checks it elsewhere.
-  signedIn.get(api('/api/v1/accounts/mobilenumbers/:phone/verifications'), ({ request, params }) => {
+  signedIn.get(api('/api/v1/accounts/mobilenumbers/:phone/verifications'), ({ request, params }, auth) => {
     const phone = String(params.phone);
     const country = new URL(request.url).searchParams.get('CountryCode') ?? '';
     if (!PHONE.test(phone)) return failure(400, 'Please enter a valid mobile number', '400');
     if (!/^[A-Z]{2}$/.test(country)) return failure(400, 'Country code is required', '400');
     sandbox.smsCodes[phone] = SANDBOX_SMS_CODE;
+    sandbox.phoneVerifications[auth.email] = phone;
     return sent('A verification code has been sent to your mobile number');
+  }),
+
+  // Checks the SMS code, a form field `token`, exactly as typed, against the number last sent to.
+  signedIn.put(api('/api/v1/accounts/mobilenumbers/verifications'), async ({ request }, auth) => {
+    const token = await formField(request, 'token');
+    if (token === null) return failure(400, 'The token is required', '400');
+    const phone = sandbox.phoneVerifications[auth.email];
+    if (!phone || token !== sandbox.smsCodes[phone]) {
+      return HttpResponse.json(
+        { responseCode: '400', responseDescription: 'Invalid token' },
+        { status: 400 },
+      );
+    }
+    const user = sandbox.users[auth.email];
+    user.mobileNo = phone;
+    user.isMobileVerified = true;
+    delete sandbox.smsCodes[phone];
+    delete sandbox.phoneVerifications[auth.email];
+    return HttpResponse.json({ ...publicProfile(user), isActive: user.isEmailVerified });
   }),
 
   signedIn.get(api('/api/v1/accounts/activations'), () => {
@@ -54,6 +74,6 @@ export const verificationHandlers = [
     const user = sandbox.users[email];
     user.isEmailVerified = true;
     delete sandbox.emailCodes[email];
-    return HttpResponse.json(publicProfile(user));
+    return HttpResponse.json({ ...publicProfile(user), isActive: true });
   }),
 ];

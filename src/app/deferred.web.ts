@@ -3,7 +3,16 @@ import type { ComponentType } from 'react';
 // What the web page fetches only after its first screen, as one chunk. Two chunks fetched
 // separately would not do: the bundler loads up front every module that two of them share.
 export { LoggedInComponent } from './navigation/LoggedInComponent';
-export { ForgotPassword, Login, Register, SuccessPage, TermsAndConditionsScreen } from '@/auth';
+export {
+  EnterVerifyNumber,
+  ForgotPassword,
+  Login,
+  Register,
+  SuccessPage,
+  TermsAndConditionsScreen,
+  VerifyEmail,
+  VerifyTokenPhoneNumber,
+} from '@/auth';
 
 /** The journeys' widget screen; the folded condition leaves it out of a release build. */
 export const OverlaysHarness: ComponentType | null =

@@ -19,7 +19,16 @@ export type {
   VerifyEmailParams,
   VerifyTokenPhoneNumberParams,
 } from './navigation/types';
+export { getFingerprintDetails, splitDevices } from './actions/fingerprint';
+export { AccountScreen, accountMenuSections } from './screens/AccountScreen';
+export { ChangePasswordScreen } from './screens/ChangePasswordScreen';
+export { DeleteAccount } from './screens/DeleteAccount';
+export { CardImage, DeviceFingerprinting } from './screens/DeviceFingerprinting';
+export { EnterVerifyNumber } from './screens/EnterVerifyNumber';
 export { ForgotPassword } from './screens/ForgotPassword';
+export { ManageAccount } from './screens/ManageAccount';
+export { VerifyEmail } from './screens/VerifyEmail';
+export { VerifyTokenPhoneNumber } from './screens/VerifyTokenPhoneNumber';
 export { IntroScreen } from './screens/IntroScreen';
 export { Login } from './screens/Login';
 export { Register } from './screens/Register';

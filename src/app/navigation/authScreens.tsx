@@ -1,9 +1,12 @@
 import {
+  EnterVerifyNumber,
   ForgotPassword,
   Login,
   Register,
   SuccessPage,
   TermsAndConditionsScreen,
+  VerifyEmail,
+  VerifyTokenPhoneNumber,
   type AuthStackScreens,
 } from '@/auth';
 
@@ -14,4 +17,7 @@ export const authScreens: AuthStackScreens = {
   ForgotPassword,
   SuccessPage,
   TermsAndConditions: TermsAndConditionsScreen,
+  VerifyEmail,
+  VerifyPhoneNumber: EnterVerifyNumber,
+  VerifyTokenPhoneNumber,
 };

@@ -17,4 +17,7 @@ export const authScreens: AuthStackScreens = {
   ForgotPassword: deferred((module) => module.ForgotPassword),
   SuccessPage: deferred((module) => module.SuccessPage),
   TermsAndConditions: deferred((module) => module.TermsAndConditionsScreen),
+  VerifyEmail: deferred((module) => module.VerifyEmail),
+  VerifyPhoneNumber: deferred((module) => module.EnterVerifyNumber),
+  VerifyTokenPhoneNumber: deferred((module) => module.VerifyTokenPhoneNumber),
 };

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
 import { AppContext, useController } from '@/core/context';
-import { resetCache, updateUserData } from '@/core/session';
+import { resetCache, signUpUserSuccess, updateUserData, type UserPayload } from '@/core/session';
 import { store, type RootState } from '@/core/store';
 import type { AuthenticationState } from '@/core/store/slices/authentication';
 import { hideToast } from '@/core/toast';
@@ -18,12 +18,16 @@ import { analyticsTracker } from '@/platform/analytics';
 import { PlaceholderScreen } from '@/ui/placeholder';
 import { sandboxServer } from '@sandbox/node';
 
+import { requestSignIn } from '../actions/signInRequest';
 import { AuthStack } from '../navigation/AuthStack';
 import { ForgotPassword } from '../screens/ForgotPassword';
 import { Login } from '../screens/Login';
 import { Register } from '../screens/Register';
 import { SuccessPage } from '../screens/SuccessPage';
 import { TermsAndConditionsScreen } from '../screens/TermsAndConditionsScreen';
+import { EnterVerifyNumber } from '../screens/EnterVerifyNumber';
+import { VerifyEmail } from '../screens/VerifyEmail';
+import { VerifyTokenPhoneNumber } from '../screens/VerifyTokenPhoneNumber';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -38,6 +42,9 @@ const screens = {
   ForgotPassword,
   SuccessPage,
   TermsAndConditions: TermsAndConditionsScreen,
+  VerifyEmail,
+  VerifyPhoneNumber: EnterVerifyNumber,
+  VerifyTokenPhoneNumber,
 };
 
 const Root = createStackNavigator();
@@ -137,4 +144,12 @@ export function recordRequests(): SeenRequest[] {
     sandboxServer.events.removeListener('request:start', listener);
   });
   return seen;
+}
+
+/** Holds the tokens of a real sandbox sign-in, as registration leaves them (still signed out). */
+export async function signedUp(email = 'demo@zolvia.test', password = 'Demo1234!', extra: UserPayload = {}) {
+  const data = await requestSignIn(email, password);
+  act(() => {
+    store.dispatch(signUpUserSuccess({ ...data, ...extra }));
+  });
 }

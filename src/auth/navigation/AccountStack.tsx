@@ -1,17 +1,81 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useContext, useEffect, useEffectEvent } from 'react';
+import { useContext, useEffect, useEffectEvent, type ComponentType } from 'react';
 
 import { AppContext } from '@/core/context';
 import { headerlessStackOptions } from '@/ui/navigation';
-import { placeholderScreens } from '@/ui/placeholder';
+import { TransactionHistoryNav } from '@/history';
+import { colours } from '@/ui/colours';
+import { PlaceholderScreen } from '@/ui/placeholder';
+import { scale } from '@/ui/scale';
+
+import { AccountScreen } from '../screens/AccountScreen';
+import { ChangePasswordScreen } from '../screens/ChangePasswordScreen';
+import { DeleteAccount } from '../screens/DeleteAccount';
+import { DeviceFingerprinting } from '../screens/DeviceFingerprinting';
+import { EnterVerifyNumber } from '../screens/EnterVerifyNumber';
+import { ManageAccount } from '../screens/ManageAccount';
+import { VerifyTokenPhoneNumber } from '../screens/VerifyTokenPhoneNumber';
 import type { AccountStackParamList } from './types';
 
+// "Home" is not registered here: the home feature registers this feature's verification screens,
+// so a reference back would be a cycle. Opened from this stack it reaches the drawer's "Home".
 export const accountStackRoutes = [
   'Accounts',
+  'EditProfile',
+  'ChangePassword',
   'TransactionHistory',
+  'SavedPayments',
+  'FavAirtime',
+  'VexaSettingsStack',
+  'VerifyPhoneNumber',
+  'VerifyTokenPhoneNumber',
+  'PinSelection',
+  'DeviceFingerprinting',
+  'ManageAccount',
+  'DeleteAccount',
+  'Invitation',
+  'SetUsername',
   'ZVInvite',
 ] as const satisfies readonly (keyof AccountStackParamList)[];
+
+const LIGHT = { backgroundColor: colours.zolviaSnowWhite, barStyle: 'dark-content' } as const;
+
+const shownHeader = (title: string) => ({
+  headerShown: true,
+  title,
+  headerTitleAlign: 'center' as const,
+  headerStyle: { elevation: 0, shadowColor: '#ffffff' },
+  headerTitleStyle: { fontWeight: 'bold' as const, fontSize: scale(18), lineHeight: scale(40) },
+});
+
+const accountScreens = {
+  Accounts: AccountScreen,
+  ChangePassword: ChangePasswordScreen,
+  TransactionHistory: TransactionHistoryNav,
+  VerifyPhoneNumber: EnterVerifyNumber,
+  VerifyTokenPhoneNumber,
+  DeviceFingerprinting,
+  ManageAccount,
+  DeleteAccount,
+};
+
+const routeOptions: Partial<Record<(typeof accountStackRoutes)[number], object>> = {
+  EditProfile: shownHeader('Edit Profile'),
+  SetUsername: {
+    ...shownHeader('Create a nickname'),
+    headerBackTitle: 'Back',
+    headerTintColor: colours.neutral900,
+  },
+  ZVInvite: { headerShown: false },
+};
+
+const routeStatusBars: Partial<Record<(typeof accountStackRoutes)[number], object>> = {
+  EditProfile: LIGHT,
+  Invitation: { backgroundColor: colours.activeBlue100, barStyle: 'dark-content' },
+  SetUsername: LIGHT,
+  ZVInvite: { backgroundColor: '#F5F5F5', barStyle: 'dark-content' },
+};
 
 /**
  * The side-menu row to highlight for the screen the stack is opened on: "Transaction History"
@@ -48,7 +112,15 @@ export function AccountStack({ route }: AccountStackProps) {
 
   return (
     <Stack.Navigator initialRouteName="Accounts" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, accountStackRoutes)}
+      {accountStackRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={(accountScreens as Record<string, ComponentType<any>>)[name] ?? PlaceholderScreen}
+          options={routeOptions[name]}
+          initialParams={routeStatusBars[name] as never}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

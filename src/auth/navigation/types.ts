@@ -39,9 +39,28 @@ export type AuthStackParamList = {
 /** The account stack: the ACCOUNT tab and a drawer route. */
 export type AccountStackParamList = {
   Accounts: undefined;
+  EditProfile: StatusBarParams | undefined;
+  ChangePassword: undefined;
   TransactionHistory: undefined;
-  ZVInvite: undefined;
+  SavedPayments: undefined;
+  FavAirtime: undefined;
+  VexaSettingsStack: { screen?: string } | undefined;
+  VerifyPhoneNumber: PhoneVerificationParams | undefined;
+  VerifyTokenPhoneNumber: VerifyTokenPhoneNumberParams | undefined;
+  PinSelection: PhoneVerificationParams | undefined;
+  DeviceFingerprinting: undefined;
+  ManageAccount: undefined;
+  DeleteAccount: undefined;
+  Invitation: StatusBarParams | undefined;
+  SetUsername: StatusBarParams | undefined;
+  ZVInvite: (StatusBarParams & { shouldGoBack?: boolean }) | undefined;
 };
+
+/** The status-bar look a route asks the root for. */
+interface StatusBarParams {
+  backgroundColor?: string;
+  barStyle?: 'dark-content' | 'light-content';
+}
 
 /** What opens the account stack: optionally the screen to show inside it, with that screen's params. */
 export type AccountStackParams = NavigatorScreenParams<AccountStackParamList> | undefined;

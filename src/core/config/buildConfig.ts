@@ -41,6 +41,7 @@ export const buildConfig = {
   },
   termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL),
   privacyPolicyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
+  supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   reachabilityUrl: read(process.env.EXPO_PUBLIC_REACHABILITY_URL),
   monitoringAppKey: read(process.env.EXPO_PUBLIC_MONITORING_APP_KEY),
   /**

@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
+import { EnterVerifyNumber, VerifyEmail, VerifyTokenPhoneNumber } from '@/auth';
+
 import { HomeScreen } from '../screens/HomeScreen';
 import type { HomeStackParamList } from './types';
 
@@ -20,7 +22,12 @@ const Stack = createStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, homeStackRoutes, { Home: HomeScreen })}
+      {placeholderScreens(Stack, homeStackRoutes, {
+        Home: HomeScreen,
+        VerifyPhoneNumber: EnterVerifyNumber,
+        VerifyTokenPhoneNumber,
+        VerifyEmail,
+      })}
     </Stack.Navigator>
   );
 }

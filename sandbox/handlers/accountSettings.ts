@@ -1,0 +1,57 @@
+import { HttpResponse } from 'msw';
+
+import { api } from '../hosts';
+import { failure, signedIn } from '../http';
+import { sandbox } from '../state';
+
+async function formFields(request: Request): Promise<URLSearchParams | null> {
+  if (!request.headers.get('Content-Type')?.includes('application/x-www-form-urlencoded')) return null;
+  return new URLSearchParams(await request.text());
+}
+
+export const accountSettingsHandlers = [
+  // Password change: the old and the new password as form fields.
+  signedIn.put(api('/api/v1/accounts/passwords/change'), async ({ request }, auth) => {
+    const form = await formFields(request);
+    if (!form) return failure(415, 'Unsupported content type', '415');
+    const user = sandbox.users[auth.email];
+    if (form.get('password') !== user.password) {
+      return HttpResponse.json(
+        { responseCode: '400', responseDescription: 'Your old password is incorrect' },
+        { status: 400 },
+      );
+    }
+    const next = form.get('newpassword') ?? '';
+    if (next.length < 6) {
+      return HttpResponse.json(
+        { responseCode: '400', responseDescription: 'Password must be at least 6 characters' },
+        { status: 400 },
+      );
+    }
+    user.password = next;
+    return HttpResponse.json({ responseCode: '90000', responseDescription: 'Password changed' });
+  }),
+
+  // Account deletion: the bearer token of a fresh sign-in and the delete token it came with.
+  signedIn.get(api('/api/v1/accounts/deleteAccount'), ({ request }, auth) => {
+    const token = request.headers.get('delete-token') ?? '';
+    if (sandbox.deleteTokens[token] !== auth.email) return failure(401, 'Invalid delete token', '401');
+    delete sandbox.deleteTokens[token];
+    sandbox.deletionRequests.push(auth.email);
+    return HttpResponse.json({ responseCode: '90000', responseDescription: 'Deletion request received' });
+  }),
+
+  signedIn.get(api('/api/v1/fingerprint'), (_info, auth) =>
+    HttpResponse.json({ device: sandbox.fingerprintDevices[auth.email] ?? [] }),
+  ),
+
+  signedIn.put(api('/api/v1/fingerprint'), async ({ request }, auth) => {
+    const body = (await request.json().catch(() => ({}))) as { deviceId?: unknown };
+    const devices = sandbox.fingerprintDevices[auth.email] ?? [];
+    if (typeof body.deviceId !== 'string' || !devices.some((device) => device.deviceId === body.deviceId)) {
+      return failure(404, 'Device not found', '404');
+    }
+    sandbox.fingerprintDevices[auth.email] = devices.filter((device) => device.deviceId !== body.deviceId);
+    return HttpResponse.json({ responseCode: '90000', responseDescription: 'Device deactivated' });
+  }),
+];

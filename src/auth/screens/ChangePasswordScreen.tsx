@@ -1,0 +1,172 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { apiRequest } from '@/core/api';
+import { apiEndpoints } from '@/core/config/endpoints';
+import { errorTexts } from '@/core/errors';
+import { captureSession } from '@/core/session';
+import type { AppDispatch, RootState } from '@/core/store';
+import { hideToast, showToast } from '@/core/toast';
+import { biometrics } from '@/platform/biometrics';
+import { ZVButton } from '@/ui/button';
+import { colours } from '@/ui/colours';
+import { Input } from '@/ui/forms';
+import { Header } from '@/ui/header';
+import { useIsMounted } from '@/ui/hooks/useIsMounted';
+import { scale } from '@/ui/scale';
+
+import { failureText } from '../actions/accountRequests';
+
+export const PASSWORD_CHANGED_MESSAGE = 'Successfully changed your password';
+const SUCCESS_TOAST_MS = 20_000;
+
+type Props = StackScreenProps<ParamListBase, 'ChangePassword'>;
+
+const EMPTY = { oldPassword: '', newPassword: '', newPasswordConfirmation: '' };
+
+/** Changes the password; the one kept for biometric sign-in follows it. */
+export function ChangePasswordScreen({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useIsMounted();
+  const isEnrolled = useSelector(
+    (state: RootState) => state.authentication.isBiometricLoginEnrolled === 'enrolled',
+  );
+  const [fields, setFields] = useState(EMPTY);
+  const [errors, setErrors] = useState({
+    oldPassword_error: '',
+    newPassword_error: '',
+    password_mismatch_error: '',
+  });
+  const [passwordShow, setPasswordShow] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const leftForAccount = useRef(false);
+
+  // The success toast's navigation must not fire later from wherever the user has gone.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        leftForAccount.current = true;
+      }),
+    [navigation],
+  );
+
+  const edit = (field: keyof typeof EMPTY, error: keyof typeof errors) => (text: string) => {
+    setFields((current) => ({ ...current, [field]: text }));
+    setErrors((current) => ({ ...current, [error]: '' }));
+  };
+
+  const validate = () => {
+    const next = { ...errors };
+    if (fields.oldPassword === '') next.oldPassword_error = 'Please enter your old password';
+    if (fields.newPassword === '') next.newPassword_error = 'Please enter a new password';
+    if (fields.newPassword !== fields.newPasswordConfirmation)
+      next.password_mismatch_error = 'Your passwords do not match';
+    setErrors(next);
+    return (
+      fields.oldPassword === '' ||
+      fields.newPassword === '' ||
+      fields.newPassword !== fields.newPasswordConfirmation
+    );
+  };
+
+  const onhandleChangePassword = async () => {
+    if (loading || validate()) return;
+    const session = captureSession();
+    const { oldPassword, newPassword } = fields;
+    setLoading(true);
+    try {
+      await apiRequest(
+        apiEndpoints.putChangePassword,
+        'put',
+        new URLSearchParams({ password: oldPassword, newpassword: newPassword }).toString(),
+        { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+      );
+    } catch (error) {
+      if (session.hasEnded(error)) return;
+      dispatch(showToast(failureText(error, ['responseDescription'], errorTexts.generic), 'error'));
+      if (mounted()) {
+        setLoading(false);
+        setFields(EMPTY);
+      }
+      return;
+    }
+    if (session.hasEnded()) return;
+    // The kept password must follow, or the next biometric sign-in sends the old one.
+    if (isEnrolled) await biometrics.keepPassword(newPassword).catch(() => undefined);
+    if (mounted()) {
+      setLoading(false);
+      setFields(EMPTY);
+    }
+    dispatch(
+      showToast(PASSWORD_CHANGED_MESSAGE, 'success', SUCCESS_TOAST_MS, undefined, undefined, () => {
+        dispatch(hideToast());
+      }),
+    );
+    // Back to the account settings at once while the user is still here; never later from elsewhere.
+    if (mounted() && !leftForAccount.current) navigation.popTo('Accounts');
+  };
+
+  const eye = {
+    secureTextEntry: true,
+    showPassword: passwordShow,
+    toggleShowPassword: () => setPasswordShow((shown) => !shown),
+  };
+
+  return (
+    <View style={styles.page} testID="ChangePassword">
+      <Header
+        title="Change your password"
+        leftIcon="ios-arrow-back"
+        onPressLeftIcon={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Input
+          label="Old Password"
+          placeholder="Old Password"
+          value={fields.oldPassword}
+          onChangeText={edit('oldPassword', 'oldPassword_error')}
+          errorMessage={errors.oldPassword_error}
+          autoCapitalize="none"
+          testID="old-password"
+          {...eye}
+        />
+        <Input
+          label="New Password"
+          placeholder="New Password"
+          value={fields.newPassword}
+          onChangeText={edit('newPassword', 'newPassword_error')}
+          errorMessage={errors.newPassword_error}
+          autoCapitalize="none"
+          testID="new-password"
+          {...eye}
+        />
+        <Input
+          label="Retype Password"
+          placeholder="Retype Password"
+          value={fields.newPasswordConfirmation}
+          onChangeText={edit('newPasswordConfirmation', 'password_mismatch_error')}
+          errorMessage={errors.password_mismatch_error}
+          autoCapitalize="none"
+          testID="retype-password"
+          {...eye}
+        />
+        <ZVButton
+          text="Change Password"
+          loading={loading}
+          disabled={loading}
+          onPress={() => void onhandleChangePassword()}
+          style={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.zolviaSnowWhite },
+  form: { padding: scale(20), gap: scale(12) },
+  button: { marginTop: scale(20) },
+});

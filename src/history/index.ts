@@ -1,0 +1,1 @@
+export { TransactionHistoryNav, transactionHistoryRoutes } from './navigation/TransactionHistoryNav';
