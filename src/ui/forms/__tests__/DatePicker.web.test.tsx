@@ -5,7 +5,9 @@ import { DatePicker } from '@/ui/forms';
 import { scale } from '@/ui/scale';
 
 // Browsers send no momentum end: the wheel must settle on its own once scrolling goes quiet.
-jest.mock('@/ui/forms/wheelSettle', () => ({ scrollEndSettleMs: 150 }));
+// Jest resolves the phone file; the wheel gets the web file itself here, so the web settle is
+// what is tested, not a value written into the test.
+jest.mock('@/ui/forms/wheelSettle', () => jest.requireActual('@/ui/forms/wheelSettle.web'));
 
 const ROW = scale(40);
 
@@ -13,7 +15,7 @@ describe('DatePicker on the web', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 15, 10).getTime() }));
   afterEach(() => jest.useRealTimers());
 
-  it('settles a wheel 150 ms after its last scroll event and snaps it onto the row', () => {
+  it('settles a wheel 150 ms after its last scroll event and snaps it onto the row (web)', () => {
     (ScrollView.prototype.scrollTo as jest.Mock).mockClear();
     render(
       <DatePicker
@@ -27,6 +29,12 @@ describe('DatePicker on the web', () => {
     );
     const wheel = screen.getByTestId('date-picker-day');
     fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y: 3.6 * ROW } } });
+    fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y: 4.2 * ROW } } });
+    // Scrolling on resets the wait: the wheel settles on where it stopped, not where it passed.
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y: 4.1 * ROW } } });
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('date-picker-summary')).toHaveTextContent('10 June, 2024');
     fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y: 4.2 * ROW } } });
     act(() => jest.advanceTimersByTime(149));
     expect(screen.getByTestId('date-picker-summary')).toHaveTextContent('10 June, 2024');

@@ -8,8 +8,14 @@ describe('LoaderText', () => {
   it('shows its line over the screen and stays when Android asks to close it', () => {
     render(<LoaderText visible description="Loading Billers..." />);
     expect(screen.getByText('Loading Billers...')).toBeOnTheScreen();
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    const layer = screen.UNSAFE_getByType(Modal);
+    // Android sends the back button to the open layer's handler; a layer without one is not a
+    // layer that ignores it, so the handler itself must be there.
+    expect(layer.props.onRequestClose).toEqual(expect.any(Function));
+    expect(layer.props.onRequestClose()).toBeUndefined();
+    fireEvent(layer, 'requestClose');
     expect(screen.getByText('Loading Billers...')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
   });
 
   it('renders nothing while not visible', () => {
