@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Modal, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { countryFlags, supportedCountries } from '@/core/countries';
 import { updateUserData } from '@/core/session';
 import { createAppStore, type AppStore } from '@/core/store';
 import { FlagSelect } from '@/ui/forms';
+
+type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
 
 let store: AppStore;
 beforeEach(() => {
@@ -76,5 +79,24 @@ describe('FlagSelect', () => {
     openList();
     rerender(<FlagSelect isFlagVisible={false} />);
     expect(screen.queryByTestId('flag-select-list')).toBeNull();
+  });
+
+  it("opens the list in a see-through layer of the window's own, under the picker, and Android's back closes it", () => {
+    // Where the picker lies in the window, as the platform measures it.
+    const measure = jest
+      .spyOn(
+        View.prototype as unknown as { measureInWindow: (callback: MeasureCallback) => void },
+        'measureInWindow',
+      )
+      .mockImplementation((callback: MeasureCallback) => callback(24, 300, 50, 40));
+    renderWithStore(<FlagSelect />);
+    openList();
+    const layer = screen.UNSAFE_getByType(Modal);
+    expect(layer.props).toMatchObject({ transparent: true, visible: true });
+    expect(within(layer).getByTestId('flag-select-list')).toHaveStyle({ top: 340, left: 24 });
+    expect(within(layer).getByTestId('flag-select-layer')).toBeTruthy();
+    fireEvent(layer, 'requestClose');
+    expect(screen.queryByTestId('flag-select-list')).toBeNull();
+    measure.mockRestore();
   });
 });

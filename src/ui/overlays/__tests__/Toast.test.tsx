@@ -80,15 +80,16 @@ describe('Toast', () => {
     ['fail', colours.primaryRed100, colours.primaryRed600],
     ['error', colours.zolviaSnowWhite, colours.neutral900],
     ['info', colours.zolviaSnowWhite, colours.neutral900],
-  ])('type %s: box %s, message %s', (type, box, text) => {
+  ])('type %s: box %s, message %s in the regular weight under a bold title', (type, box, text) => {
     render(<Toast type={type} title="Title" message="Message" />);
     expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: box });
-    expect(screen.getByText('Message')).toHaveStyle({ color: text });
+    expect(screen.getByText('Message')).toHaveStyle({ color: text, fontWeight: 'normal' });
+    expect(screen.getByText('Title')).toHaveStyle({ fontWeight: 'bold' });
   });
 
   it.each(['notice', 'banana', 'constructor'])('type %s shows bold dark-red text', (type) => {
     render(<Toast type={type} message="Message" />);
-    expect(screen.getByText('Message')).toHaveStyle({ color: '#590C07' });
+    expect(screen.getByText('Message')).toHaveStyle({ color: '#590C07', fontWeight: 'bold' });
   });
 
   it('an unknown type has no fill; "notice" is black at 0.85', () => {
