@@ -228,3 +228,10 @@ describe('the 401 path', () => {
     expect(resets).toBe(0);
   });
 });
+
+describe('on the web', () => {
+  it('requests go through fetch, which can refuse a redirect (XMLHttpRequest always follows one)', () => {
+    const { transportDefaults } = jest.requireActual('../transport.web');
+    expect(transportDefaults.adapter).toBe('fetch');
+  });
+});

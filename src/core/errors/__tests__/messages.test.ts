@@ -98,3 +98,34 @@ describe('small texts', () => {
     expect(internetConnectivityError(false)).toBe(errorTexts.noNetworkListScreen);
   });
 });
+
+describe('the texts the user reads', () => {
+  // Written out: a typo in the table would otherwise pass every comparison with the table.
+  it.each([
+    ['a failure without a message', null, 'Unable to process your request at the moment. Please try again.'],
+    [
+      'a 503 without a message',
+      { response: { status: 503, data: {} } },
+      'We are working quickly to resolve it. Please try again in a few minutes.',
+    ],
+    [
+      'no network',
+      new Error('Network Error'),
+      'Network error. Please check your internet connection and try again.',
+    ],
+    [
+      'a time-out',
+      Object.assign(new Error('timeout of 10000ms exceeded'), { code: 'ECONNABORTED' }),
+      'We took too long to respond. Please try again.',
+    ],
+  ])('%s reads exactly as written', (_name, error, text) => {
+    expect(formatErrorMessage(error)).toBe(text);
+  });
+
+  it('the list screens’ offline text reads exactly as written', () => {
+    expect(internetConnectivityError(false)).toBe(
+      'Network error. Please check your internet connection and pull to refresh',
+    );
+    expect(internetConnectivityError(true)).toBe('');
+  });
+});
