@@ -232,7 +232,7 @@ export function Otp(props: OtpProps) {
   const sendWhatsAppOtp = async () => {
     const number = buildConfig.whatsAppSupportNumber;
     const phone = Platform.OS === 'ios' ? number : `+${number}`;
-    const url = `https://wa.me/send?phone=${encodeURIComponent(phone)}&text=${encodeURIComponent('Hello')}`;
+    const url = `https://api.whatsapp.com/send?phone=${encodeURIComponent(phone)}&text=${encodeURIComponent('Hello')}`;
     if (!(await openExternalUrl(url))) {
       dispatch(showToast('Please confirm you have WhatsApp installed on your device', 'info'));
     }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 
 import { useSelector } from 'react-redux';
 
@@ -123,6 +124,29 @@ describe('OTP view texts by flow', () => {
     renderOtp({ zvmConfigurations: { featureFlags: { otpOnWhatsapp: true } } });
     expect(screen.getByText('Get OTP on WhatsApp')).toBeTruthy();
     expect(screen.getByText('On your phone dial')).toBeTruthy();
+  });
+
+  it('"Get OTP on WhatsApp" opens the support chat; without WhatsApp an info toast says so', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app'));
+    renderOtp({ zvmConfigurations: { featureFlags: { otpOnWhatsapp: true } } });
+    fireEvent.press(screen.getByText('Get OTP on WhatsApp'));
+    await waitFor(() =>
+      expect(store.getState().toast).toMatchObject({
+        message: 'Please confirm you have WhatsApp installed on your device',
+      }),
+    );
+    // jest runs as iOS, where the number goes without its leading "+".
+    expect(open).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=2349000000001&text=Hello');
+    open.mockRestore();
+  });
+
+  it('the fingerprint notice of the reply shows as an info toast when the view opens', () => {
+    store.dispatch({
+      type: 'NETRILO_RESPONSE',
+      responseData: { sessionId: 's', fingerPrintMessage: 'Device remembered' },
+    });
+    renderOtp();
+    expect(store.getState().toast).toMatchObject({ message: 'Device remembered' });
   });
 
   it('the credit flow has no dial block, and without the flag no WhatsApp', () => {

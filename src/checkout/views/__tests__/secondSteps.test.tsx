@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { store } from '@/core/store';
+import { useSelector } from 'react-redux';
+
+import { store, type RootState } from '@/core/store';
 import { fakeStepUpWebViews } from '@/platform/stepUpWebView.fake';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
@@ -121,6 +123,55 @@ describe('3-D Secure', () => {
       transactionId: 'tx-1',
       eciFlag: '05',
     });
+  });
+  it('a bus ticket completes at once; a reply asking for 3-D Secure again shows the new page', async () => {
+    const second = {
+      ...info,
+      url: 'https://acs.example.com/again',
+      callBackUrl: 'https://pay.example.com/3ds/again',
+    };
+    let answer: () => void = () => undefined;
+    sandboxServer.use(
+      http.post(
+        'https://transport-pay.sandbox.zolvia.test/api/v1/transactions/payment/otps/authorise',
+        async () => {
+          await new Promise<void>((resolve) => (answer = resolve));
+          return HttpResponse.json({ responseCode: 'S0', cardinalInfo: second, sessionId: 'sess-2' });
+        },
+      ),
+    );
+    store.dispatch({
+      type: 'NETRILO_RESPONSE',
+      responseData: {
+        sessionId: 'sess-3ds',
+        cardinalInfo: info,
+        transportPayload: { amount: 5000, sessionId: 'bus-1' },
+      },
+    });
+    store.dispatch({ type: 'CHECKOUT_VIEW', view: 'cardinal' });
+    function Connected() {
+      const netrilo = useSelector((state: RootState) => state.netrilo);
+      return (
+        <Cardinal
+          {...viewProps()}
+          netrilo={netrilo}
+          route={{ params: { isTransport: true } }}
+          zvmConfigurations={{
+            zvTransportConfig: { zvTransportPaymentBaseUrl: 'https://transport-pay.sandbox.zolvia.test' },
+          }}
+        />
+      );
+    }
+    renderInStore(<Connected />);
+    act(() => fakeStepUpWebViews.navigate(info.callBackUrl));
+    const bus = () => seen.find((r) => r.path.endsWith('/otps/authorise'));
+    await waitFor(() => expect(bus()?.body).toBeDefined(), slow);
+    expect(bus()?.body).toEqual({ eciFlag: '05', transactionId: 'tx-1', amount: 5000, sessionId: 'bus-1' });
+    await act(async () => answer());
+    await waitFor(
+      () => expect(fakeStepUpWebViews.pages()[0]).toContain('action="https://acs.example.com/again"'),
+      slow,
+    );
   });
 });
 
