@@ -121,6 +121,7 @@ describe('validateCustomer', () => {
       actions.some((action) => action.type === checkout_types.PAYMENT_ITEM),
     );
     expect(handOver?.map((action) => action.type)).toEqual([
+      checkout_types.SAVE_BILL_BENEFICIARY,
       checkout_types.SAVE_BILL_AMOUNT,
       checkout_types.SAVE_NEXT_PAYMENT_AMOUNT,
       checkout_types.SAVE_PAYMENT_TYPE,
@@ -131,8 +132,8 @@ describe('validateCustomer', () => {
       checkout_types.PAYMENT_PREVIOUS_PAGE_PARAMS,
       checkout_types.CHECKOUT_VIEW,
     ]);
-    // Favourite flag, then the hand-over: two notifications after the request.
-    expect(notified).toHaveBeenCalledTimes(2);
+    // The whole hand-over, favourite flag included, reaches the screens as one update.
+    expect(notified).toHaveBeenCalledTimes(1);
     const checkout = checkoutState();
     expect(checkout).toMatchObject({
       billsAmount: 150000,

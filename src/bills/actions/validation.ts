@@ -139,8 +139,6 @@ export const validateCustomer =
           if (!session.hasEnded(error)) dispatch(saveBillBeneficiary(false));
         },
       );
-    } else {
-      dispatch(saveBillBeneficiary(false));
     }
 
     const checkoutItem: CheckoutItem = {
@@ -164,14 +162,16 @@ export const validateCustomer =
     const accountId = item.AccountId === '' ? null : item.AccountId;
     const page = lastPage || DEFAULT_LAST_PAGE;
 
-    const actions: AnyAction[] = [
+    // Without a favourite to save, its flag goes in the hand-over's batch: the screens hear once.
+    const actions: AnyAction[] = params.saveBeneficiary === true ? [] : [saveBillBeneficiary(false)];
+    actions.push(
       addBillPaymentAmount(checkoutItem.amount ?? 0),
       saveNextPaymentAmount(checkoutItem.amount ?? 0),
       savePaymentType(params.paymentType),
       paymentItem(checkoutItem),
       saveAccountId(accountId as string | number | null),
       savePaymentCode(item.PaymentCode),
-    ];
+    );
     if (lastPage === SAVED_PAYMENTS_PAGE) {
       actions.push(
         saveActiveBillerService({
