@@ -1,3 +1,4 @@
+import { getZVMConfig } from '@/core/account/configuration';
 import { saveZVMConfig } from '@/core/session';
 import { batch, store } from '@/core/store';
 import { checkout_types } from '@/core/store/actionTypes/checkout';
@@ -16,6 +17,8 @@ export interface SandboxHooks {
   trackedEvents(): string[];
   /** The remote configuration, as it arrives after sign-in. */
   saveRemoteConfiguration(configuration: Record<string, unknown>): void;
+  /** Fetches the remote configuration (the countries among it), as the home screen does when it opens. */
+  loadRemoteConfiguration(): Promise<void>;
   navigate(name: string, params?: object): void;
   /** The status-bar look that the deepest focused route asks for. */
   statusBar(): ReturnType<typeof statusBarLook>;
@@ -37,6 +40,7 @@ export function installSandboxHooks(): void {
     saveRemoteConfiguration: (configuration) => {
       store.dispatch(saveZVMConfig({ zvConfigurations: configuration }));
     },
+    loadRemoteConfiguration: () => store.dispatch(getZVMConfig()),
     navigate: (name, params) => {
       // Journeys name any route, nested ones included; the container finds it by name.
       const navigate = navigationRef.navigate as (route: string, routeParams?: object) => void;

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openApp, screenOf, signIn } from './spine';
+
+type HookWindow = { __ZOLVIA_APP__: { loadRemoteConfiguration(): Promise<void> } };
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+  await signIn(page);
+  // The platform's countries, which the home screen loads when it opens, decide the operators shown.
+  await page.evaluate(() => (globalThis as unknown as HookWindow).__ZOLVIA_APP__.loadRemoteConfiguration());
+});
+
+/** RECHARGE, from the home screen's shortcut. */
+async function openAirtime(page: Page) {
+  await screenOf(page, 'Home').getByText('Open RechargeStack').click();
+  const form = screenOf(page, 'Airtime_and_Data');
+  await expect(form.getByText('Airtime & Data')).toBeVisible();
+  await expect(form.getByRole('button', { name: 'MTN' })).toBeVisible();
+  return form;
+}
+
+/** The card the sandbox's card table knows, typed into the checkout's card view. */
+async function payWithTypedCard(page: Page, amountText: string) {
+  const card = page.getByTestId('card-details');
+  await card.getByTestId('card-number').fill('5061234567890124');
+  await card.getByTestId('card-number').blur();
+  // Each field is checked as typed: the card's scheme lookup answers while the form is filled.
+  for (const [field, value, shown] of [
+    ['card-expiry', '0830', '08 / 30'],
+    ['card-cvv', '123', '123'],
+    ['card-pin', '1234', '1234'],
+  ] as const) {
+    await expect(async () => {
+      await card.getByTestId(field).fill(value);
+      await expect(card.getByTestId(field)).toHaveValue(shown, { timeout: 500 });
+    }).toPass();
+  }
+  await card.getByText(`Pay ${amountText}`).click();
+}
+
+async function chooseCard(page: Page) {
+  const sheet = page.getByTestId('payment-methods');
+  await expect(sheet.getByText('Select a payment method')).toBeVisible();
+  await sheet.getByText('Card', { exact: true }).click();
+  await expect(screenOf(page, 'Payment').getByText('Pay with Card')).toBeVisible();
+}
+
+test('airtime for another number: the inquiry, the "Pay with" sheet, the card and the receipt', async ({
+  page,
+}) => {
+  const form = await openAirtime(page);
+
+  // Nothing to pay for yet: every message at once.
+  const amount = form.getByTestId('amount-input');
+  await amount.click();
+  await amount.press('Control+a');
+  await amount.press('Backspace');
+  await form.getByTestId('pay-button').click();
+  await expect(form.getByText('Please enter an amount')).toBeVisible();
+  await expect(form.getByText('Select Network Provider')).toBeVisible();
+  await expect(form.getByText('Enter a valid mobile number')).toBeVisible();
+
+  await form.getByTestId('mobile-number').fill('0806 123 4567');
+  await expect(form.getByRole('button', { name: 'MTN' }).getByTestId('telco-selected')).toBeVisible();
+  await amount.click();
+  await amount.press('Control+a');
+  await amount.pressSequentially('750');
+  await form.getByTestId('mobile-number').click();
+  await expect(form.getByText('Save Beneficiary')).toBeVisible();
+
+  const inquiry = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/payments/inquiries'),
+  );
+  await form.getByText('Pay ₦750.00').click();
+  expect((await inquiry).postDataJSON()).toMatchObject({
+    paymentType: 'RECHARGE_OTHERS',
+    title: 'Top-up friends and family',
+    paymentCode: 'MTN-AIRTIME',
+    customerId: '08061234567',
+    amount: 75000,
+  });
+
+  await chooseCard(page);
+  await expect(screenOf(page, 'Payment').getByTestId('checkout-amount-block')).toContainText('750.00');
+  await payWithTypedCard(page, '₦750.00');
+  await expect(page.getByTestId('checkout-view-Receipt')).toBeVisible();
+});
+
+test('data for the own number: the plan chosen by name, validated by its code, paid to the receipt', async ({
+  page,
+}) => {
+  const form = await openAirtime(page);
+  await form.getByText('Data', { exact: true }).click();
+  await form.getByTestId('mobile-number').fill('08031234567');
+  await expect(form.getByRole('button', { name: 'MTN' }).getByTestId('telco-selected')).toBeVisible();
+  // The own number is never offered for saving.
+  await expect(form.getByText('Save Beneficiary')).toHaveCount(0);
+
+  await form.getByTestId('data-plans').click();
+  const plans = page.getByTestId('data-plans-sheet');
+  await plans.getByText('1GB', { exact: true }).click();
+  await form.getByTestId('data-plans').click();
+  await plans.getByText('1GB Weekly', { exact: true }).click();
+  await expect(form.getByTestId('data-plans')).toContainText('1GB Weekly');
+
+  const validation = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && request.url().endsWith('/api/v1/payments/validations/customers'),
+  );
+  await form.getByText('Pay ₦500.00').click();
+  expect((await validation).postDataJSON()).toMatchObject({
+    PaymentCode: 'MTN-DATA-1GB-WEEKLY',
+    CustomerId: '08031234567',
+  });
+
+  await chooseCard(page);
+  await expect(screenOf(page, 'Payment').getByTestId('checkout-amount-block')).toContainText('500.00');
+  await payWithTypedCard(page, '₦500.00');
+  await expect(page.getByTestId('checkout-view-Receipt')).toBeVisible();
+});
