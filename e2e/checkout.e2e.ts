@@ -38,8 +38,10 @@ test('a bill handed over to the checkout: the sheet offers the card, which opens
   await sheet.getByText('Card', { exact: true }).click();
 
   await expect(checkout.getByRole('heading', { name: 'Pay with Card' })).toBeVisible();
-  await expect(checkout.getByText('Ikeja Electric')).toBeVisible();
-  await expect(checkout.getByText('Ada Obi')).toBeVisible();
-  await expect(checkout.getByText('12,500.50')).toBeVisible();
-  await expect(checkout.getByText('100.00')).toBeVisible();
+  const itemHeader = checkout.getByTestId('checkout-item-header');
+  await expect(itemHeader.getByText('Ikeja Electric', { exact: true })).toBeVisible();
+  await expect(itemHeader.getByText('Ada Obi', { exact: true })).toBeVisible();
+  const amount = checkout.getByTestId('checkout-amount-block');
+  await expect(amount.getByText('12,500.50', { exact: true })).toBeVisible();
+  await expect(amount.getByText('100.00', { exact: true })).toBeVisible();
 });
