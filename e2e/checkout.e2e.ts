@@ -1,4 +1,6 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, expectRefusedRequests, test } from './fixtures';
 import { navigate, openApp, screenOf, signIn, type AppHooks } from './spine';
 
 type HookWindow = { __ZOLVIA_APP__: AppHooks };
@@ -44,4 +46,76 @@ test('a bill handed over to the checkout: the sheet offers the card, which opens
   const amount = checkout.getByTestId('checkout-amount-block');
   await expect(amount.getByText('12,500.50', { exact: true })).toBeVisible();
   await expect(amount.getByText('100.00', { exact: true })).toBeVisible();
+});
+
+type SandboxWindow = {
+  __ZOLVIA_SANDBOX__: {
+    scriptNextPayment(
+      code: string,
+      options?: { httpStatus?: number; fields?: Record<string, unknown> },
+    ): void;
+    ledger(): unknown[];
+  };
+};
+
+/** A ₦5,000.00 bill from PAY BILLS, handed to the checkout, with a typed card ready to pay. */
+async function billReadyToPayByCard(page: Page) {
+  await screenOf(page, 'Home').getByText('Open BillsStack').click();
+  await screenOf(page, 'Pay_Bills').getByText('Internet Services', { exact: true }).click();
+  await screenOf(page, 'Billers').getByText('Spectranet', { exact: true }).click();
+  const form = screenOf(page, 'ActiveBiller');
+  await form.getByTestId('customer-id').fill('5550001234');
+  await form.getByTestId('option-select').click();
+  await page.getByTestId('option-select-sheet').getByText('Top Up', { exact: true }).click();
+  await form.getByTestId('amount-input').click();
+  await form.getByTestId('amount-input').fill('5000');
+  await form.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('payment-methods').getByText('Card', { exact: true }).click();
+  const card = page.getByTestId('card-details');
+  await card.getByTestId('card-number').fill('5061234567890124');
+  await card.getByTestId('card-number').blur();
+  await card.getByTestId('card-expiry').fill('0830');
+  await card.getByTestId('card-cvv').fill('123');
+  await card.getByTestId('card-pin').fill('1234');
+  return card.getByText('Pay ₦5,000.00');
+}
+
+test('a card refused for insufficient funds opens the sheet on "Oh no!"; "Change Payment Method" brings every method back', async ({
+  page,
+}) => {
+  await signIn(page);
+  const pay = await billReadyToPayByCard(page);
+  expectRefusedRequests(page, '/api/v1/payments');
+  await page.evaluate(() =>
+    (globalThis as unknown as SandboxWindow).__ZOLVIA_SANDBOX__.scriptNextPayment('90051', {
+      httpStatus: 400,
+    }),
+  );
+  await pay.click();
+  const sheet = page.getByTestId('payment-methods');
+  await expect(sheet.getByText('Oh no!')).toBeVisible();
+  await expect(sheet.getByText('Select another card', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Card', { exact: true })).toHaveCount(0);
+  await sheet.getByText('Change Payment Method').click();
+  await expect(sheet.getByText('Select a payment method')).toBeVisible();
+  await expect(sheet.getByText('Card', { exact: true })).toBeVisible();
+  expect(
+    await page.evaluate(() => (globalThis as unknown as SandboxWindow).__ZOLVIA_SANDBOX__.ledger()),
+  ).toEqual([]);
+});
+
+test('a retryable refusal in a normal reply shows its message and steps back out of the checkout', async ({
+  page,
+}) => {
+  await signIn(page);
+  const pay = await billReadyToPayByCard(page);
+  await page.evaluate(() =>
+    (globalThis as unknown as SandboxWindow).__ZOLVIA_SANDBOX__.scriptNextPayment('90051', {
+      fields: { responseDescription: 'Insufficient Funds' },
+    }),
+  );
+  await pay.click();
+  await expect(page.getByText('Insufficient Funds', { exact: true })).toBeVisible();
+  await expect(screenOf(page, 'ActiveBiller')).toBeVisible();
+  await expect(screenOf(page, 'Payment')).toHaveCount(0);
 });
