@@ -9,7 +9,58 @@ async function formFields(request: Request): Promise<URLSearchParams | null> {
   return new URLSearchParams(await request.text());
 }
 
+/** Countries the profile offers, with their states. */
+export const SANDBOX_COUNTRIES = Object.freeze([
+  { name: 'Nigeria', code: 'NG', states: ['Lagos', 'Abuja FCT', 'Oyo'] },
+  { name: 'Kenya', code: 'KE', states: ['Nairobi', 'Mombasa'] },
+  { name: 'Ghana', code: 'GH', states: [] as string[] },
+]);
+
+/** Nicknames other users already hold, lower case. */
+export const TAKEN_NICKNAMES = Object.freeze(['adaobi', 'zolvia']);
+
+const PROFILE_FIELDS = [
+  'title',
+  'gender',
+  'MobileNumber',
+  'email',
+  'firstName',
+  'lastName',
+  'nickname',
+  'dateofBirth',
+  'addressCountryCode',
+  'countryCode',
+  'addressLine1',
+  'addressStatus',
+  'city',
+  'state',
+];
+
 export const accountSettingsHandlers = [
+  signedIn.get(api('/api/v1/services/Countries-States'), () =>
+    HttpResponse.json({
+      countries: SANDBOX_COUNTRIES.map((country) => ({ ...country, states: [...country.states] })),
+    }),
+  ),
+
+  signedIn.get(api('/api/v1/accounts/nickname/:nickname/exists'), ({ params }) =>
+    HttpResponse.json({ exists: TAKEN_NICKNAMES.includes(String(params.nickname).toLowerCase()) }),
+  ),
+
+  // Profile update: the fourteen fields of the form, nothing else.
+  signedIn.put(api('/api/v1/accounts'), async ({ request }, auth) => {
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    if (!body) return failure(400, 'Invalid profile', '400');
+    const extra = Object.keys(body).filter((field) => !PROFILE_FIELDS.includes(field));
+    if (extra.length > 0) return failure(400, `Unknown fields: ${extra.join(', ')}`, '400');
+    const nickname = typeof body.nickname === 'string' ? body.nickname.toLowerCase() : '';
+    if (nickname && TAKEN_NICKNAMES.includes(nickname)) return failure(409, 'Nickname already taken', '409');
+    const user = sandbox.users[auth.email];
+    if (typeof body.firstName === 'string') user.firstName = body.firstName;
+    if (typeof body.lastName === 'string') user.lastName = body.lastName;
+    return HttpResponse.json({ responseCode: '90000', responseDescription: 'Profile updated' });
+  }),
+
   // Password change: the old and the new password as form fields.
   signedIn.put(api('/api/v1/accounts/passwords/change'), async ({ request }, auth) => {
     const form = await formFields(request);

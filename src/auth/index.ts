@@ -24,6 +24,7 @@ export { AccountScreen, accountMenuSections } from './screens/AccountScreen';
 export { ChangePasswordScreen } from './screens/ChangePasswordScreen';
 export { DeleteAccount } from './screens/DeleteAccount';
 export { CardImage, DeviceFingerprinting } from './screens/DeviceFingerprinting';
+export { EditProfileScreen } from './screens/EditProfileScreen';
 export { EnterVerifyNumber } from './screens/EnterVerifyNumber';
 export { ForgotPassword } from './screens/ForgotPassword';
 export { ManageAccount } from './screens/ManageAccount';

@@ -13,6 +13,7 @@ import { AccountScreen } from '../screens/AccountScreen';
 import { ChangePasswordScreen } from '../screens/ChangePasswordScreen';
 import { DeleteAccount } from '../screens/DeleteAccount';
 import { DeviceFingerprinting } from '../screens/DeviceFingerprinting';
+import { EditProfileScreen } from '../screens/EditProfileScreen';
 import { EnterVerifyNumber } from '../screens/EnterVerifyNumber';
 import { ManageAccount } from '../screens/ManageAccount';
 import { VerifyTokenPhoneNumber } from '../screens/VerifyTokenPhoneNumber';
@@ -52,6 +53,7 @@ const shownHeader = (title: string) => ({
 const accountScreens = {
   Accounts: AccountScreen,
   ChangePassword: ChangePasswordScreen,
+  EditProfile: EditProfileScreen,
   TransactionHistory: TransactionHistoryNav,
   VerifyPhoneNumber: EnterVerifyNumber,
   VerifyTokenPhoneNumber,

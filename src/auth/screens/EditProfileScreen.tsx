@@ -1,0 +1,446 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getExtraDetails } from '@/core/account';
+import { apiRequest } from '@/core/api';
+import { apiEndpoints } from '@/core/config/endpoints';
+import { useAlert } from '@/core/context';
+import { localize } from '@/core/countries';
+import { updateUserData } from '@/core/session';
+import type { AppDispatch, RootState } from '@/core/store';
+import { showToast } from '@/core/toast';
+import { isRecord } from '@/core/utils/records';
+import { ZVButton } from '@/ui/button';
+import { colours } from '@/ui/colours';
+import { Input } from '@/ui/forms';
+import { useIsMounted } from '@/ui/hooks/useIsMounted';
+import { IonGlyph } from '@/ui/icons';
+import { ComponentGenerator } from '@/ui/registry';
+import { scale } from '@/ui/scale';
+
+import {
+  dateIsValid,
+  hasChanged,
+  initialForm,
+  maskDate,
+  savedProfile,
+  updateRequest,
+  type ProfileForm,
+} from '../actions/profile';
+
+export const USERNAME_TAKEN = 'This Username has been taken by another user. Please try another';
+export const PROFILE_SAVED = 'Successfully updated profile';
+const SAVE_FAILED = 'Could not save changes to your profile at this time. Please try again';
+const USERNAME_CHECK_MS = 700;
+const SAVED_TOAST_MS = 1000;
+
+interface CountryWithStates {
+  name: string;
+  code: string;
+  states?: string[];
+}
+
+const NO_ERRORS = {
+  first_name_error: '',
+  last_name_error: '',
+  full_name_error: '',
+  dateof_birth_error: '',
+  username_error: '',
+};
+
+type Props = StackScreenProps<ParamListBase, 'EditProfile'>;
+
+/** Edits the profile; the username can be set once. */
+export function EditProfileScreen({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { showAlert } = useAlert();
+  const mounted = useIsMounted();
+  const profile = useSelector((state: RootState) => state.authentication);
+  const hasNickname = !!profile.nickname;
+
+  const [form, setForm] = useState<ProfileForm>(() => initialForm(profile));
+  const [errors, setErrors] = useState(NO_ERRORS);
+  const [countriesData, setCountriesData] = useState<CountryWithStates[]>([]);
+  const [countriesDataError, setCountriesDataError] = useState<string | undefined>();
+  const [ready, setReady] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [usernameChecked, setUsernameChecked] = useState(false);
+  const [usernameHasChanged, setUsernameHasChanged] = useState(false);
+  const alertHasShown = useRef(hasNickname);
+  const goingBack = useRef(false);
+  const nicknameNow = useRef(form.nickname);
+  useEffect(() => {
+    nicknameNow.current = form.nickname;
+  }, [form.nickname]);
+  const sending = useRef(false);
+
+  const changed = hasChanged(form, profile);
+  const merge = (patch: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...patch }));
+
+  const getCountries = useCallback(async () => {
+    try {
+      const reply = await apiRequest(apiEndpoints.getCountriesStates, 'get');
+      if (!mounted()) return;
+      const list =
+        isRecord(reply) && Array.isArray(reply.countries) ? (reply.countries as CountryWithStates[]) : [];
+      setCountriesData(list);
+      setReady(true);
+    } catch {
+      if (mounted()) setCountriesDataError('Could not load countries');
+    }
+  }, [mounted]);
+
+  useEffect(() => {
+    // Its state changes follow the request's answer, never this effect's own run.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getCountries();
+  }, [getCountries]);
+
+  const checkUsername = useCallback(
+    async (value: string) => {
+      if (value === (profile.nickname ?? '')) {
+        setUsernameChecked(false);
+        return;
+      }
+      let reply: unknown;
+      try {
+        reply = await apiRequest(apiEndpoints.getUsernameExists(value), 'get');
+      } catch {
+        return;
+      }
+      // A verdict for a value the user has since changed says nothing about the field.
+      if (!mounted() || nicknameNow.current !== value) return;
+      setUsernameChecked(true);
+      setErrors((current) => ({
+        ...current,
+        username_error: isRecord(reply) && reply.exists === true ? USERNAME_TAKEN : '',
+      }));
+    },
+    [mounted, profile.nickname],
+  );
+
+  // Each edit gets its own check of the text as it was then; leaving the screen stops them all.
+  const usernameTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const scheduleCheck = useCallback(
+    (value: string) => {
+      if (value.trim() === '') return;
+      const timer = setTimeout(() => {
+        usernameTimers.current.delete(timer);
+        void checkUsername(value);
+      }, USERNAME_CHECK_MS);
+      usernameTimers.current.add(timer);
+    },
+    [checkUsername],
+  );
+  const opening = useRef(form.nickname);
+  useEffect(() => {
+    const timers = usernameTimers.current;
+    scheduleCheck(opening.current);
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, [scheduleCheck]);
+
+  const validate = () => {
+    const next = { ...NO_ERRORS, username_error: errors.username_error };
+    if (!dateIsValid(form.dateofBirth)) next.dateof_birth_error = 'Date is not valid';
+    if (form.firstName === '' && form.lastName === '')
+      next.full_name_error = 'Please input your first and last name';
+    else if (form.firstName === '') next.first_name_error = 'Please input your first name';
+    else if (form.lastName === '') next.last_name_error = 'Please input your last name';
+    setErrors(next);
+    return Object.entries(next).some(([field, message]) => field !== 'username_error' && message !== '');
+  };
+
+  const onSubmit = async () => {
+    if (validate() || !hasChanged(form, profile) || errors.username_error !== '' || !mounted()) return;
+    if (sending.current) return;
+    sending.current = true;
+    setErrors(NO_ERRORS);
+    setLoading(true);
+    const request = updateRequest(form, profile);
+    try {
+      await apiRequest(apiEndpoints.putEditUserAccount, 'put', request);
+    } catch (error) {
+      sending.current = false;
+      const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
+      const description = isRecord(body) && typeof body.description === 'string' ? body.description : '';
+      dispatch(showToast(description || SAVE_FAILED, 'error'));
+      if (mounted()) setLoading(false);
+      return;
+    }
+    sending.current = false;
+    dispatch(updateUserData(savedProfile(request)));
+    void dispatch(getExtraDetails(String(profile.email ?? '')));
+    dispatch(showToast(PROFILE_SAVED, 'success', SAVED_TOAST_MS));
+    if (!mounted()) return;
+    setLoading(false);
+    goingBack.current = true;
+    // At once, while the user is still on this screen; never later from another one.
+    navigation.popTo('Accounts');
+  };
+
+  const usernameAlert = () => {
+    if (!mounted()) return;
+    showAlert(
+      null,
+      'You have entered a username. Note that your username cannot be edited after saving. Do you want to save this username ?',
+      false,
+      { text: 'Edit Username', action: () => undefined, color: colours.zolviaNotBlackGrey },
+      {
+        text: 'Save Username',
+        action: () => void onSubmit(),
+        color: colours.zolviaBlue,
+        style: { fontWeight: 'bold' },
+      },
+    );
+  };
+
+  const checkAlert = () => {
+    if (alertHasShown.current || !usernameHasChanged) void onSubmit();
+    else usernameAlert();
+  };
+
+  const onUsernameBlur = () => {
+    if (!goingBack.current && !alertHasShown.current && usernameHasChanged) usernameAlert();
+    alertHasShown.current = true;
+  };
+
+  const formAlert = () =>
+    showAlert(
+      null,
+      'You are attempting to leave this page without saving your changes. Do you want to save your changes before leaving?',
+      false,
+      {
+        text: 'Discard',
+        action: () => {
+          if (mounted()) goingBack.current = true;
+          navigation.goBack();
+        },
+        color: colours.zolviaNotBlackGrey,
+      },
+      {
+        text: 'Save Changes',
+        action: () => void onSubmit(),
+        color: colours.zolviaBlue,
+        style: { fontWeight: '600' },
+      },
+    );
+
+  const goBack = () => {
+    if (changed) {
+      formAlert();
+      return;
+    }
+    goingBack.current = true;
+    navigation.goBack();
+  };
+  const goBackRef = useRef(goBack);
+  useLayoutEffect(() => {
+    goBackRef.current = goBack;
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => goBackRef.current()}
+          style={styles.back}
+        >
+          <IonGlyph name="ios-arrow-back" size={scale(24)} color={colours.zolviaDark} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, changed]);
+
+  const countryEntry = countriesData.find((country) => country.name === form.country);
+  const stateOptions = (countryEntry?.states ?? []).map((name) => ({ label: name }));
+  const usernameIcon =
+    usernameChecked && form.nickname !== ''
+      ? errors.username_error
+        ? 'UsedUsernameSVG'
+        : 'ApprovedUsernameSVG'
+      : hasNickname
+        ? 'ApprovedUsernameSVG'
+        : '';
+
+  const initials = `${(profile.firstName ?? '').charAt(0)}${(profile.lastName ?? '').charAt(0)}`;
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="EditProfile"
+    >
+      <View style={styles.top}>
+        <View style={styles.badge}>
+          <Text style={styles.initials}>{initials}</Text>
+        </View>
+        <Text style={styles.fullName}>{`${profile.firstName ?? ''} ${profile.lastName ?? ''}`}</Text>
+        <Text style={styles.line}>{profile.email}</Text>
+        <Text style={styles.line}>{localize(profile.verifiedMobileNo) ?? ''}</Text>
+      </View>
+      <View style={styles.row}>
+        <Input
+          containerStyle={styles.half}
+          placeholder="First Name"
+          value={form.firstName}
+          onChangeText={(firstName) => {
+            merge({ firstName });
+            setErrors((current) => ({ ...current, first_name_error: '', full_name_error: '' }));
+          }}
+          errorMessage={errors.first_name_error || (errors.full_name_error ? ' ' : '')}
+          testID="profile-first-name"
+        />
+        <Input
+          containerStyle={styles.half}
+          placeholder="Last Name"
+          value={form.lastName}
+          onChangeText={(lastName) => {
+            merge({ lastName });
+            setErrors((current) => ({ ...current, last_name_error: '', full_name_error: '' }));
+          }}
+          errorMessage={errors.last_name_error || (errors.full_name_error ? ' ' : '')}
+          testID="profile-last-name"
+        />
+      </View>
+      {errors.full_name_error ? <Text style={styles.error}>{errors.full_name_error}</Text> : null}
+      <View>
+        <Input
+          placeholder="Username"
+          value={form.nickname}
+          editable={!hasNickname}
+          onChangeText={(nickname) => {
+            if (hasNickname) return;
+            merge({ nickname });
+            setErrors((current) => ({ ...current, username_error: '' }));
+            setUsernameHasChanged(nickname !== '');
+            setUsernameChecked(false);
+            scheduleCheck(nickname);
+          }}
+          onBlur={onUsernameBlur}
+          autoCapitalize="none"
+          errorMessage={errors.username_error}
+          testID="profile-username"
+        />
+        {usernameIcon ? (
+          <View style={styles.usernameIcon} testID={`username-${usernameIcon}`}>
+            <ComponentGenerator tag={usernameIcon} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.row}>
+        <Input
+          containerStyle={styles.half}
+          placeholder="DOB (dd/mm/yyyy)"
+          placeholderTextColor="#C2C3C3"
+          value={form.dateofBirth}
+          keyboardType="number-pad"
+          onChangeText={(typed) => {
+            merge({ dateofBirth: maskDate(typed) });
+            setErrors((current) => ({ ...current, dateof_birth_error: '' }));
+          }}
+          iconName="CalendarSVG"
+          testID="profile-dob"
+        />
+        <Input
+          containerStyle={styles.half}
+          dropDownType="full"
+          dropDownTitle="Gender"
+          dropDownOptions={[{ label: 'Male' }, { label: 'Female' }]}
+          dropDownOptionsLoaded
+          dropDownValue={form.gender}
+          onSelectDropDownOption={(option) => merge({ gender: String(option.label ?? '') })}
+          testID="profile-gender"
+        />
+      </View>
+      {errors.dateof_birth_error ? <Text style={styles.error}>{errors.dateof_birth_error}</Text> : null}
+      <Input
+        placeholder="Address"
+        value={form.addressLine1}
+        onChangeText={(addressLine1) => merge({ addressLine1 })}
+        testID="profile-address"
+      />
+      <Input
+        dropDownType="full"
+        dropDownTitle="Country"
+        dropDownOptions={countriesData.map((country) => ({ label: country.name }))}
+        dropDownOptionsLoaded={countriesData.length > 0}
+        dropDownErrorMessage={countriesDataError}
+        hasDropDownRefresh
+        dropDownRefreshButtonText="Reload Countries"
+        reloadDropDownOptions={() => void getCountries()}
+        dropDownValue={form.country}
+        onSelectDropDownOption={(option) => {
+          const name = String(option.label ?? '');
+          const chosen = countriesData.find((country) => country.name === name);
+          // A state the new country does not list would be sent with the wrong country.
+          const keepsState = chosen?.states?.includes(form.selectedState) ?? false;
+          merge({
+            country: name,
+            addressCountryCode: chosen?.code ?? '',
+            selectedState: keepsState ? form.selectedState : '',
+          });
+        }}
+        testID="profile-country"
+      />
+      <View style={styles.row}>
+        <Input
+          containerStyle={styles.half}
+          dropDownType="full"
+          dropDownTitle="State"
+          dropDownOptions={stateOptions}
+          dropDownOptionsLoaded={form.addressCountryCode !== ''}
+          dropDownErrorMessage={form.addressCountryCode === '' ? 'Please select a country' : undefined}
+          dropDownValue={form.selectedState}
+          onSelectDropDownOption={(option) => merge({ selectedState: String(option.label ?? '') })}
+          testID="profile-state"
+        />
+        <Input
+          containerStyle={styles.half}
+          placeholder="City"
+          value={form.city}
+          onChangeText={(city) => merge({ city })}
+          testID="profile-city"
+        />
+      </View>
+      <ZVButton
+        text="Save Changes"
+        loading={loading}
+        disabled={!ready || !changed || loading}
+        onPress={checkAlert}
+        style={styles.save}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.zolviaSnowWhite },
+  content: { padding: scale(20), gap: scale(12) },
+  back: { paddingHorizontal: scale(12) },
+  top: { alignItems: 'center', gap: scale(4), marginBottom: scale(12) },
+  badge: {
+    width: scale(64),
+    height: scale(64),
+    borderRadius: scale(32),
+    backgroundColor: colours.activeBlue100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { fontSize: scale(22), fontWeight: '600', color: colours.zolviaDark },
+  fullName: { fontSize: scale(16), fontWeight: '600', color: colours.neutral900 },
+  line: { fontSize: scale(13), color: colours.neutral700 },
+  row: { flexDirection: 'row', gap: scale(12) },
+  half: { flex: 1 },
+  error: { fontSize: scale(12), color: '#ff3726', textAlign: 'right' },
+  usernameIcon: { position: 'absolute', right: scale(12), top: scale(14) },
+  save: { marginTop: scale(12) },
+});
