@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -23,7 +23,7 @@ import {
   type SelectOption,
 } from '@/ui';
 
-import { getAccountName } from '../actions/transferRequests';
+import { getAccountName, getTransferBanks } from '../actions/transferRequests';
 import { requestEnd, saveBeneficiaryAccounts } from '../actions/transferSlice';
 import type { AccountNameEnquiryResult, BeneficiaryAccount, Navigator, TransferObject } from '../types';
 import { screenStyles, transferScreenStyles as styles } from './styles';
@@ -74,10 +74,18 @@ export function TransferScreen() {
   const transferBanks = useSelector((state: RootState) => state.transfer.transferBanks);
   const favourites = useSelector((state: RootState) => state.transfer.transferAccounts) as SelectOption[];
 
-  // Built once when the screen opens, as the bank list stood then.
-  const [banks] = useState<BankOption[]>(() =>
-    accessToken && Array.isArray(transferBanks) ? bankOptions(transferBanks) : [],
+  const banks = useMemo<BankOption[]>(
+    () => (accessToken && Array.isArray(transferBanks) ? bankOptions(transferBanks) : []),
+    [accessToken, transferBanks],
   );
+  // The list normally comes with the remote configuration; without it there is nothing to pick.
+  const hasBanks = Array.isArray(transferBanks) && transferBanks.length > 0;
+  const loadMissingBanks = useEffectEvent(() => {
+    if (!hasBanks && accessToken) dispatch(getTransferBanks());
+  });
+  useEffect(() => {
+    loadMissingBanks();
+  }, []);
 
   const [accountNumber, setAccountNumber] = useState('');
   const [cbnCode, setCbnCode] = useState('');

@@ -1,13 +1,16 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { batch } from '@/core/store';
+import { getVexaConfiguration } from '@/core/account';
+
+import { batch, type AppDispatch, type RootState } from '@/core/store';
 import { ButtonTabs, Header } from '@/ui';
 
 import { requestEnd, requestVexaEnd } from '../actions/transferSlice';
 import type { Navigator } from '../types';
+import { configurationList } from '../wallet/walletAmounts';
 import { MyVexaScreen } from './MyVexaScreen';
 import { OtherVexaScreen } from './OtherVexaScreen';
 import { screenStyles } from './styles';
@@ -20,10 +23,20 @@ const tabRoutes = [
 /** "Transfer To Vexa": fund the own wallet, or send to another one. */
 export function TransferVexa() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
+  const configurations = configurationList(useSelector((state: RootState) => state.vexaConfig));
+  const hasToken = useSelector((state: RootState) => Boolean(state.authentication.access_token));
   const isFocused = useIsFocused();
   const [index, setIndex] = useState(0);
   const wasFocused = useRef(isFocused);
+
+  // The wallet configuration normally arrives with the home screen; the tabs cannot work without it.
+  const loadMissingConfiguration = useEffectEvent(() => {
+    if (configurations.length === 0 && hasToken) dispatch(getVexaConfiguration());
+  });
+  useEffect(() => {
+    loadMissingConfiguration();
+  }, []);
 
   useEffect(() => {
     if (wasFocused.current && !isFocused) dispatch(batch([requestEnd(), requestVexaEnd()]));
