@@ -1,29 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { demoEmail, fromSideMenu, openApp, screenOf, type AppHooks } from './spine';
-
-type HookWindow = { __ZOLVIA_APP__: AppHooks };
-
-/**
- * Signs the demo user in with the platform's answer, tokens included, so the transfer requests
- * go out authorised: the log-in request as the sign-in screen sends it, then its success.
- */
-async function signInWithTokens(page: Page) {
-  await page.evaluate(async (email) => {
-    const answer = await fetch('https://api.sandbox.zolvia.test/api/v1/security/authenticate', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', secret: 'Demo1234!' },
-      body: JSON.stringify({ username: email }),
-    });
-    const profile = await answer.json();
-    (globalThis as unknown as HookWindow).__ZOLVIA_APP__.loginUserSuccess({
-      ...profile,
-      selectedCountryCode: profile.countryCode,
-    });
-  }, demoEmail);
-  await expect(page.getByTestId('Home')).toBeVisible();
-}
+import { fromSideMenu, openApp, screenOf, signIn } from './spine';
 
 async function openSendMoney(page: Page) {
   await fromSideMenu(page, 'Home', 'Send Money');
@@ -32,7 +10,7 @@ async function openSendMoney(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
-  await signInWithTokens(page);
+  await signIn(page);
   await openSendMoney(page);
 });
 
