@@ -3,6 +3,17 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fromSideMenu, openApp, screenOf, signIn } from './spine';
 
+/** A typed card whose scheme asks for expiry, CVV and PIN (the sandbox's card table). */
+async function payWithTypedCard(page: Page) {
+  const card = page.getByTestId('card-details').last();
+  await card.getByTestId('card-number').fill('5061234567890124');
+  await card.getByTestId('card-number').blur();
+  await card.getByTestId('card-expiry').fill('0830');
+  await card.getByTestId('card-cvv').fill('123');
+  await card.getByTestId('card-pin').fill('1234');
+  await card.getByText(/^Pay ₦/).click();
+}
+
 async function openSendMoney(page: Page) {
   await fromSideMenu(page, 'Home', 'Send Money');
   await expect(screenOf(page, 'TransferSelect')).toBeVisible();
@@ -40,11 +51,13 @@ test('send money to a bank account: name enquiry, amount, then the checkout', as
   await amount.getByText('Continue', { exact: true }).click();
 
   const checkout = screenOf(page, 'Payment');
-  await expect(checkout).toBeVisible();
-  await expect(checkout.getByText('Checkout view: cardDetails')).toBeVisible();
+  await expect(checkout.getByText('Pay with Card')).toBeVisible();
+  await expect(checkout.getByText('NGOZI OBI')).toBeVisible();
+  await payWithTypedCard(page);
+  await expect(page.getByTestId('checkout-view-Receipt')).toBeVisible();
 });
 
-test('activate the wallet, fund it by card, and send to another wallet', async ({ page }) => {
+test('activate the wallet, then fund it by card', async ({ page }) => {
   await screenOf(page, 'TransferSelect').getByText('Vexa', { exact: true }).click();
   const vexa = screenOf(page, 'Send_Money_To_Vexa');
   await vexa.getByText('Activate Vexa', { exact: true }).click();
@@ -66,15 +79,23 @@ test('activate the wallet, fund it by card, and send to another wallet', async (
   await wallet.getByLabel('Increase amount').click();
   await wallet.getByText('Continue', { exact: true }).click();
   const checkout = screenOf(page, 'Payment').last();
-  await expect(checkout.getByText('Checkout view: cardDetails')).toBeVisible();
+  await expect(checkout.getByText('Pay with Card')).toBeVisible();
+  await payWithTypedCard(page);
+  await expect(page.getByTestId('checkout-view-Receipt')).toBeVisible();
 
-  await checkout.getByText('Back', { exact: true }).click();
-  await expect(wallet).toBeVisible();
+});
+
+test('send money to another wallet by card', async ({ page }) => {
+  await screenOf(page, 'TransferSelect').getByText('Vexa', { exact: true }).click();
+  const wallet = screenOf(page, 'Send_Money_To_Vexa');
   await wallet.getByText('Other Vexa', { exact: true }).click();
   await wallet.getByTestId('wallet-number').fill('08031234567');
   await wallet.getByText('Continue', { exact: true }).click();
   await expect(wallet.getByText('Phone number same as Vexa phone number!')).toBeVisible();
   await wallet.getByTestId('wallet-number').fill('08059876543');
   await wallet.getByText('Continue', { exact: true }).click();
-  await expect(checkout.getByText('Checkout view: cardDetails')).toBeVisible();
+  const checkout = screenOf(page, 'Payment');
+  await expect(checkout.getByText('CHINEDU EZE')).toBeVisible();
+  await payWithTypedCard(page);
+  await expect(page.getByTestId('checkout-view-Receipt')).toBeVisible();
 });

@@ -89,7 +89,8 @@ export const transferHandlers = [
     if (!accountNumber || !bankCode) return failure(400, 'Invalid beneficiary', '70004');
     const list = (sandbox.ledger.beneficiaries[user.email] ??= []);
     const known = list.find((entry) => entry.accountNumber === accountNumber && entry.bankCode === bankCode);
-    if (known) return failure(409, 'Beneficiary already saved', '70005');
+    // Saving a known beneficiary again keeps the one entry.
+    if (known) return HttpResponse.json(known);
     sandbox.ledger.serial += 1;
     const saved = {
       id: `ben-${sandbox.ledger.serial + 1}`,

@@ -1,4 +1,4 @@
-import { delay, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
@@ -50,7 +50,17 @@ function walletBiller(country: string) {
   };
 }
 
+/** A 1×1 picture for the wallet logos the configuration names. */
+const LOGO_PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='),
+  (char) => char.charCodeAt(0),
+);
+
 export const walletHandlers = [
+  http.get('https://assets.sandbox.zolvia.test/vexa/:file', () =>
+    HttpResponse.arrayBuffer(LOGO_PNG.buffer, { headers: { 'Content-Type': 'image/png' } }),
+  ),
+
   // Activation: a PIN block and the secure block carrying its key.
   signedIn.post(api('/api/v1/wallets/eaccounts'), async ({ request }, user) => {
     const body = await jsonBody(request);
@@ -136,9 +146,9 @@ export const walletHandlers = [
     if (!isWalletCode(paymentCode)) return undefined;
     const list = (sandbox.ledger.paymentAccounts[user.email] ??= []);
     const customerId = localNumber(body.customerId);
-    if (list.some((entry) => entry.customerId === customerId && entry.paymentCode === paymentCode)) {
-      return failure(409, 'Already saved', '70027');
-    }
+    // Saving a known number again keeps the one entry.
+    const known = list.find((entry) => entry.customerId === customerId && entry.paymentCode === paymentCode);
+    if (known) return HttpResponse.json(known);
     sandbox.ledger.serial += 1;
     const saved = {
       id: `pa-${sandbox.ledger.serial}`,
