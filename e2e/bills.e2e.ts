@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp, screenOf, signIn } from './spine';
+import { openApp, screenOf, signIn, type AppHooks } from './spine';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -72,4 +72,32 @@ test('the biller search finds a biller by name and opens its form', async ({ pag
   await categories.getByText('GOtv', { exact: true }).click();
   await expect(screenOf(page, 'ActiveBiller')).toBeVisible();
   await expect(screenOf(page, 'ActiveBiller').getByText('IUC Number', { exact: true })).toBeVisible();
+});
+
+test('a smart card of the package-inquiry biller shows its current package; another plan asks first', async ({
+  page,
+}) => {
+  // The remote configuration, as the home screen loads it after sign-in.
+  await page.evaluate(() =>
+    (globalThis as unknown as { __ZOLVIA_APP__: AppHooks }).__ZOLVIA_APP__.saveRemoteConfiguration({
+      billerInquiryConfig: [{ billerId: 101, customerIdLength: 10, disabled: false, message: '' }],
+    }),
+  );
+  await openBiller(page, 'Cable TV', 'DStv');
+  const form = screenOf(page, 'ActiveBiller');
+  await form.getByTestId('customer-id').fill('7012345678');
+  await expect(form.getByText('Current package: DStv Yanga')).toBeVisible();
+  await expect(form.getByText('Amount Due: ₦ 4,200.00')).toBeVisible();
+
+  await form.getByTestId('option-select').click();
+  await page.getByTestId('option-select-sheet').getByText('DStv Compact', { exact: true }).click();
+  await form.getByText('Continue', { exact: true }).click();
+  await expect(page.getByText('Please note that you are about to change your plan')).toBeVisible();
+  await page.getByText('Okay', { exact: true }).click();
+
+  const sheet = page.getByTestId('payment-methods');
+  await expect(sheet.getByText('Select a payment method')).toBeVisible();
+  await sheet.getByText('Card', { exact: true }).click();
+  await expect(screenOf(page, 'Payment').getByText('DStv', { exact: true })).toBeVisible();
+  await expect(screenOf(page, 'Payment').getByTestId('checkout-amount-block')).toContainText('10,500.00');
 });
