@@ -23,7 +23,7 @@ async function openBiller(page: Page, category: string, biller: string) {
   await expect(screenOf(page, 'ActiveBiller')).toBeVisible();
 }
 
-test('a bill from PAY BILLS: category, biller, customer id, option and amount, then the "Pay with" sheet and the card', async ({
+test('a bill from PAY BILLS: category, biller, customer id, option and amount, the "Pay with" sheet, the card and the receipt', async ({
   page,
 }) => {
   await openBiller(page, 'Internet Services', 'Spectranet');
@@ -52,6 +52,16 @@ test('a bill from PAY BILLS: category, biller, customer id, option and amount, t
   await expect(checkout.getByText('Spectranet', { exact: true })).toBeVisible();
   await expect(checkout.getByText('ADAOBI OKAFOR', { exact: true })).toBeVisible();
   await expect(checkout.getByTestId('checkout-amount-block')).toContainText('1,500.50');
+
+  // A typed card pays it; the platform's "00" leads to the receipt.
+  const card = page.getByTestId('card-details');
+  await card.getByTestId('card-number').fill('5061234567890124');
+  await card.getByTestId('card-number').blur();
+  await card.getByTestId('card-expiry').fill('0830');
+  await card.getByTestId('card-cvv').fill('123');
+  await card.getByTestId('card-pin').fill('1234');
+  await card.getByText('Pay ₦1,500.50').click();
+  await expect(page.getByTestId('checkout-view-Receipt')).toBeVisible();
 });
 
 test('a biller without options leaves the user on the list with a notice', async ({ page }) => {
