@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { store } from '@/core/store';
 import { api } from '@sandbox/hosts';
@@ -315,6 +316,26 @@ describe('the request of each flow', () => {
     fireEvent.press(screen.getByTestId('wallet-cards'));
     expect(await screen.findByText('Tavro card (**0124)')).toBeTruthy();
     expect(screen.queryByText('Salary card (**4444)')).toBeNull();
+  });
+});
+
+describe('on Android', () => {
+  it('asks for the SMS permissions first, and a refusal still sends the payment', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const asked = jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockResolvedValue({
+        'android.permission.RECEIVE_SMS': 'denied',
+        'android.permission.READ_SMS': 'denied',
+      });
+    renderCard();
+    await fillTypedCard();
+    fireEvent.press(screen.getByText('Pay ₦5,000.00'));
+    await waitFor(() => expect(payments()[0]?.body).toBeDefined(), slow);
+    expect(asked).toHaveBeenCalledWith(['android.permission.RECEIVE_SMS', 'android.permission.READ_SMS']);
+    expect(payments()[0].body).toMatchObject({ fingerprintDetails: { os: 'android' } });
+    jest.restoreAllMocks();
   });
 });
 
