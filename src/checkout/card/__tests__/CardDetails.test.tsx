@@ -325,10 +325,11 @@ describe('on Android', () => {
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
     const asked = jest
       .spyOn(PermissionsAndroid, 'requestMultiple')
+      // React Native types the answer with every permission; the app asks for two.
       .mockResolvedValue({
         'android.permission.RECEIVE_SMS': 'denied',
         'android.permission.READ_SMS': 'denied',
-      });
+      } as unknown as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
     renderCard();
     await fillTypedCard();
     fireEvent.press(screen.getByText('Pay ₦5,000.00'));
