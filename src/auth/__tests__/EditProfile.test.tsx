@@ -138,6 +138,29 @@ describe('edit profile screen', () => {
     }
   });
 
+  it('a verdict for a username the field no longer holds is dropped', async () => {
+    jest.useFakeTimers();
+    try {
+      await open();
+      fireEvent.changeText(screen.getByTestId('profile-username'), 'adaobi');
+      act(() => jest.advanceTimersByTime(700));
+      // The check of "adaobi" is on its way; the user has typed on meanwhile.
+      fireEvent.changeText(screen.getByTestId('profile-username'), 'adaobi7');
+      jest.useRealTimers();
+      await waitFor(() =>
+        expect(requests.some((request) => request.path === '/api/v1/accounts/nickname/adaobi/exists')).toBe(
+          true,
+        ),
+      );
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(
+        screen.queryByText('This Username has been taken by another user. Please try another'),
+      ).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('leaving with changes asks first; "Discard" goes back', async () => {
     await open({ nickname: 'ada1' });
     fireEvent.changeText(screen.getByTestId('profile-city'), 'Yaba');
