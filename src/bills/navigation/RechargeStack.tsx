@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { EnterVerifyNumber, VerifyTokenPhoneNumber } from '@/auth';
 import { Payment } from '@/checkout';
 import { colours } from '@/ui/colours';
 import { headerlessStackOptions } from '@/ui/navigation';
@@ -28,8 +29,9 @@ export function RechargeStack() {
   return (
     <Stack.Navigator initialRouteName="Airtime_and_Data" screenOptions={headerlessStackOptions}>
       <Stack.Screen name="Airtime_and_Data" component={AirtimeAndDataRoute} />
-      <Stack.Screen name="VerifyPhoneNumber" component={PlaceholderScreen} />
-      <Stack.Screen name="VerifyTokenPhoneNumber" component={PlaceholderScreen} />
+      <Stack.Screen name="VerifyPhoneNumber" component={EnterVerifyNumber} />
+      <Stack.Screen name="VerifyTokenPhoneNumber" component={VerifyTokenPhoneNumber} />
+      {/* The wallet's PIN screen lives in the transfers feature, which builds on this one. */}
       <Stack.Screen name="PinSelection" component={PlaceholderScreen} />
       <Stack.Screen
         name="Payment"

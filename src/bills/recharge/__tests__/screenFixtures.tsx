@@ -13,7 +13,10 @@ import { PaymentMethodsModal } from '@/checkout';
 import { AppContext, useController, type AppContextState } from '@/core/context';
 import { store } from '@/core/store';
 
+import { createStackNavigator } from '@react-navigation/stack';
+
 import { RechargeStack } from '../../navigation/RechargeStack';
+import { AirtimeandDataScreen, type AirtimeandDataScreenProps } from '../screens/AirtimeandDataScreen';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -31,8 +34,10 @@ function PaymentSheet() {
   );
 }
 
+const EmbeddingStack = createStackNavigator();
+
 /** The recharge stack under the root's providers and the payment sheet, with a window into the context. */
-export function renderRecharge() {
+export function renderRecharge(embedded?: AirtimeandDataScreenProps) {
   const context: { current: Partial<AppContextState> } = { current: {} };
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   function Providers({ children }: { children: ReactNode }) {
@@ -58,7 +63,16 @@ export function renderRecharge() {
     <Providers>
       <ContextProbe />
       <NavigationContainer ref={navigation}>
-        <RechargeStack />
+        {embedded ? (
+          // The saved and recurring payments embed the screen in a screen of their own.
+          <EmbeddingStack.Navigator screenOptions={{ headerShown: false }}>
+            <EmbeddingStack.Screen name="Embedding">
+              {() => <AirtimeandDataScreen {...embedded} />}
+            </EmbeddingStack.Screen>
+          </EmbeddingStack.Navigator>
+        ) : (
+          <RechargeStack />
+        )}
         <PaymentSheet />
       </NavigationContainer>
     </Providers>,
