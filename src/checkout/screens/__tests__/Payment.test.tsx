@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  checkoutCurrency,
+  checkoutTitle,
   checkoutView,
   registerCheckoutView,
   savePaymentData,
@@ -265,5 +267,31 @@ describe('Payment: life cycle', () => {
     });
     expect(screen.getByTestId('otp-view')).toBeTruthy();
     expect(screen.getByText('Ada Obi')).toBeTruthy();
+  });
+});
+
+describe('checkout currency and title rules', () => {
+  it.each([
+    [{ currencyCode: '566' }, '₦'],
+    [{ currencyCode: '404', currency: '$' }, 'KSh'],
+    [{ currencyCode: '999', currency: '£' }, '£'],
+    [{ currency: '$' }, '$'],
+    [{}, '₦'],
+  ])('an item %p pays in %p', (item, symbol) => {
+    expect(checkoutCurrency(item)).toBe(symbol);
+  });
+
+  it.each([
+    ['Recurring Transaction', 'Recurring Transaction'],
+    ['Book_Trip', 'Book Trip'],
+    [undefined, ''],
+  ])('with no view, lastPage %p titles the checkout %p', (lastPage, title) => {
+    expect(checkoutTitle(null, undefined, lastPage)).toBe(title);
+  });
+
+  it('a Kenyan item shows its amount after KSh', () => {
+    handOver({ item: { ...bill, currencyCode: '404' } });
+    renderCheckout();
+    expect(screen.getByText('Surcharge: KSh')).toBeTruthy();
   });
 });
