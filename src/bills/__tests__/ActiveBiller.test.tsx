@@ -82,6 +82,18 @@ describe('the biller payment form', () => {
     },
   );
 
+  it('two quick presses of "Continue" send one validation', async () => {
+    const view = await openForm('spectranet');
+    fireEvent.changeText(screen.getByTestId('customer-id'), '5550001234');
+    chooseOption('Top Up');
+    fireEvent.changeText(screen.getByTestId('amount-input'), '100');
+    const button = screen.getByText('Continue');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(view.context.current.paymentModalIsVisible).toBe(true));
+    expect(validations()).toHaveLength(1);
+  });
+
   it("an amount below the biller's minimum shows the rule under the field and hands nothing over", async () => {
     const view = await openForm('ikeja-electric-prepaid');
     fireEvent.changeText(screen.getByTestId('customer-id'), '45011112222');

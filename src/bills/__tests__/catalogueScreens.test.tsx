@@ -85,7 +85,7 @@ describe('the bill categories', () => {
   it('searches from two characters, 700 ms after the last keystroke; one character empties the results', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
-      renderBills();
+      const view = renderBills();
       await act(() => jest.advanceTimersByTimeAsync(50));
       const box = screen.getByTestId('biller-search');
       fireEvent(box, 'focus');
@@ -104,6 +104,17 @@ describe('the bill categories', () => {
       fireEvent.changeText(box, 'g');
       expect(billersState().searchBillers).toEqual([]);
       expect(screen.getByText('No Results')).toBeTruthy();
+
+      // A pending search is dropped when the term becomes too short, and when the screen goes.
+      fireEvent.changeText(box, 'dst');
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      fireEvent.changeText(box, 'd');
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      fireEvent.changeText(box, 'eko');
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      view.unmount();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(searches()).toEqual(['/api/v1/services/search?s=got&countryCode=NG']);
     } finally {
       jest.useRealTimers();
     }

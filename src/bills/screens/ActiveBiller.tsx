@@ -376,6 +376,8 @@ export function ActiveBiller({ navigation, route }: Props) {
   const doCustomerValidation = () => {
     update({ packageMismatchDisclaimerIsVisible: false });
     const current = formRef.current;
+    // A second press before the button greys out must not validate, and hand over, twice.
+    if (current.isLoading) return;
     const onCurrentPackage = isCurrentPackage(current.activeOption);
     const fixed =
       billerOptions.length === 1 ? billerOptions[0].isAmountFixed : current.activeOption?.isAmountFixed;
@@ -414,6 +416,7 @@ export function ActiveBiller({ navigation, route }: Props) {
 
   const onSubmit = () => {
     const current = formRef.current;
+    if (current.isLoading || current.isLoadingCurrentPackage) return;
     // A single-option biller whose option was cleared (a lost package, a favourite of another
     // plan) gets it back: a validation never goes out without a payment code.
     if (billerOptions.length === 1 && !current.activeOption) {
