@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { EnterVerifyNumber } from '@/auth';
 import { Payment } from '@/checkout';
 import { colours } from '@/ui';
 import { headerlessStackOptions } from '@/ui/navigation';
@@ -33,7 +34,13 @@ export function MyCards() {
       {placeholderScreens(
         Stack,
         myCardsRoutes.filter((name) => name !== 'Payment'),
-        { MyCards: MyWallet, AddNewCard: CardVerification, PinSelection, TransferStack },
+        {
+          MyCards: MyWallet,
+          AddNewCard: CardVerification,
+          PinSelection,
+          TransferStack,
+          VerifyPhoneNumber: EnterVerifyNumber,
+        },
       )}
       <Stack.Screen
         name="Payment"

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { EnterVerifyNumber, VerifyTokenPhoneNumber } from '@/auth';
 import { Payment } from '@/checkout';
+import { HomeScreen } from '@/home';
 import { colours } from '@/ui';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
@@ -32,6 +34,9 @@ const screens = {
   TransferAmount,
   Send_Money_To_Vexa: TransferVexa,
   PinSelection,
+  VerifyPhoneNumber: EnterVerifyNumber,
+  VerifyTokenPhoneNumber,
+  Home: HomeScreen,
 };
 
 /** The transfer stack: the TRANSFER tab, a drawer route and part of the cards stack. */
