@@ -33,3 +33,27 @@ export {
   telcoEntries,
 } from './rules/telcos';
 export type * from './types';
+export {
+  AirtimeandDataScreen,
+  type AirtimeandDataScreenProps,
+  type RecurringFormData,
+} from './screens/AirtimeandDataScreen';
+export {
+  MobileData,
+  type DataPlan,
+  type DataPlanOption,
+  type MobileDataProps,
+} from './components/MobileData';
+export {
+  UnverifiedUserAirtimeScreen,
+  type UnverifiedUserAirtimeScreenProps,
+} from './components/UnverifiedUserAirtimeScreen';
+export { getTelcoImage, TelcoRow } from './components/TelcoRow';
+export {
+  getLoadingTelcoImages,
+  LoadingAirtelSVG,
+  LoadingGloSVG,
+  LoadingMTNSVG,
+  LoadingNineMobileSVG,
+} from './components/telcoPlaceholders';
+export { ContactIcon } from './components/ContactIcon';

@@ -385,8 +385,15 @@ export function AirtimeandDataScreen({
     [auth.verifiedMobileNo, savedNumbers],
   );
 
-  const onChangeTelco = (next: TelcoEntry) =>
-    update({ userSelectedTelco: next, telco_error: '', isLoadingPlans: true });
+  // A tap that keeps the same data biller starts no load, so it shows no loading rows either.
+  const onChangeTelco = (next: TelcoEntry) => {
+    const nextKey = dataBillerKey(dataServices, country, next);
+    update({
+      userSelectedTelco: next,
+      telco_error: '',
+      isLoadingPlans: nextKey !== '' && nextKey !== billerKey,
+    });
+  };
 
   const onChangeCountry = () => update({ amount: '0', amount_error: '', mobileNumber: '' });
 
