@@ -1,5 +1,6 @@
 import {
   orderWallet,
+  retrieveDebitCardBalance,
   retrieveNetriloWalletInformation,
   retrieveWalletInformation,
   savePaymentAccount,
@@ -85,5 +86,31 @@ describe('savePaymentAccount', () => {
       params: { recurringData: { isRecurring: true, paymentName: 'Ikeja' }, paymentData: body },
     });
     expect(toast().show).toBe(false);
+  });
+});
+
+describe('retrieveDebitCardBalance', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps one balance per card, checked at the local time of the reply', async () => {
+    // 23:30 UTC on 31 December is already 00:30 on 1 January in Lagos.
+    jest.useFakeTimers({
+      now: new Date('2026-12-31T23:30:00Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    const onDone = jest.fn();
+    await store.dispatch(retrieveDebitCardBalance({ identifier: 'card-0001' }, 'card-0001', onDone));
+    await store.dispatch(retrieveDebitCardBalance({ identifier: 'card-0001' }, 'card-0001'));
+    expect(store.getState().netrilo.walletBalancesObject).toEqual([
+      {
+        balance: 2_500_000,
+        lastChecked: 'January 1 2027, 12:30 am',
+        isHidden: false,
+        identifier: 'card-0001',
+      },
+    ]);
+    expect(store.getState().netrilo.isRequestingBalance).toBe(false);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(trackedEvents()).toContain('CHECK_CARD_BALANCE_SUCCESSFUL');
   });
 });
