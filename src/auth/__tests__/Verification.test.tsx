@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { store } from '@/core/store';
 import { fakeSmsReader } from '@/platform/smsReader';
+import { fakeWebViews } from '@/platform/webView.fake';
 import { sandboxServer } from '@sandbox/node';
 import { sandbox } from '@sandbox/state';
 
@@ -41,6 +42,20 @@ describe('phone-number screen', () => {
       phoneNumber: '08031234567',
       countryCode: 'NG',
     });
+  });
+});
+
+describe('registration survey', () => {
+  it('opens over the number screen each time it opens while the survey is on, and closes for good', async () => {
+    await renderAuth('Intro');
+    await signedUp(undefined, undefined, { zvmConfigurations: { enableFeedbackSurvey: true } });
+    act(() => navigation.navigate('AuthStack', { screen: 'VerifyPhoneNumber', params: { fromAuth: true } }));
+    await screen.findByTestId('VerifyPhoneNumber');
+    expect(fakeWebViews.openPages()).toEqual([
+      'https://survey.sandbox.zolvia.test/s/registration?theme=customTheme2',
+    ]);
+    fireEvent.press(within(screen.getByTestId('web-view-modal')).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(fakeWebViews.openPages()).toEqual([]));
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getExtraDetails } from '@/core/account';
@@ -270,6 +270,12 @@ export function EditProfileScreen({ navigation }: Props) {
         ? 'ApprovedUsernameSVG'
         : '';
 
+  // The stored configuration holds the remote one's entries, nested or already lifted out.
+  type OkHi = { okhiSettings?: { isEnabled?: unknown } };
+  const configuration = (profile.zvmConfigurations ?? {}) as OkHi & { zvConfigurations?: OkHi };
+  const okhiSettings = configuration.zvConfigurations?.okhiSettings ?? configuration.okhiSettings;
+  const addressByOkHi = Platform.OS === 'android' && okhiSettings?.isEnabled === true;
+
   const initials = `${(profile.firstName ?? '').charAt(0)}${(profile.lastName ?? '').charAt(0)}`;
 
   return (
@@ -362,12 +368,19 @@ export function EditProfileScreen({ navigation }: Props) {
         />
       </View>
       {errors.dateof_birth_error ? <Text style={styles.error}>{errors.dateof_birth_error}</Text> : null}
-      <Input
-        placeholder="Address"
-        value={form.addressLine1}
-        onChangeText={(addressLine1) => merge({ addressLine1 })}
-        testID="profile-address"
-      />
+      {addressByOkHi ? (
+        // The outside address service owns the address here; this screen only shows it.
+        <Text style={styles.addressLine} numberOfLines={1} ellipsizeMode="tail" testID="profile-address-line">
+          {form.addressLine1}
+        </Text>
+      ) : (
+        <Input
+          placeholder="Address"
+          value={form.addressLine1}
+          onChangeText={(addressLine1) => merge({ addressLine1 })}
+          testID="profile-address"
+        />
+      )}
       <Input
         dropDownType="full"
         dropDownTitle="Country"
@@ -443,4 +456,5 @@ const styles = StyleSheet.create({
   error: { fontSize: scale(12), color: '#ff3726', textAlign: 'right' },
   usernameIcon: { position: 'absolute', right: scale(12), top: scale(14) },
   save: { marginTop: scale(12) },
+  addressLine: { fontSize: scale(14), color: colours.neutral900, paddingVertical: scale(12) },
 });
