@@ -36,5 +36,8 @@ jest.mock('@/platform/contacts', () => {
   return { fakeContactPicker: fake, contactPicker: fake };
 });
 
+// Receipts are captured and shared by the device; tests read what the fake was handed.
+jest.mock('@/platform/receiptShare', () => require('@/platform/receiptShare.fake'));
+
 // No sensor in jest: a scriptable one with an in-memory vault (src/platform/biometrics.fake.ts).
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics.fake'));

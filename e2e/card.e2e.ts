@@ -45,7 +45,9 @@ async function payWithTypedCard(page: Page) {
   await card.getByText('Pay ₦5,000.00').click();
 }
 
-const receipt = (page: Page) => page.getByTestId('checkout-view-Receipt');
+/** The success receipt of the ₦5,000.00 bill. */
+const receipt = (page: Page) =>
+  page.getByTestId('receipt').filter({ hasText: 'Transaction Type' }).filter({ hasText: 'Bill Payment' });
 
 test('a bill paid with a typed card reaches the receipt', async ({ page }) => {
   await openCardCheckout(page);

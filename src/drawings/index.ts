@@ -90,3 +90,5 @@ export type { CarDashboardProps, SeatProps, SeatStatus } from './transport';
 
 export { artworkDrawings } from './artwork';
 export type { ArtworkProps } from './artwork';
+
+export { RetryArrowsSVG, ReceiptWarningSVG } from './receipts';

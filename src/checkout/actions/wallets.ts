@@ -202,13 +202,13 @@ export const savePaymentAccount =
     _withDescription: unknown,
     url: string,
     recurringData?: RecurringWithNavigator | null,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const session = captureSession();
     dispatch(addPaymentRequestStart());
     try {
       const reply = await apiRequest<Record<string, unknown>>(url, 'post', body);
-      if (session.hasEnded()) return;
+      if (session.hasEnded()) return false;
       dispatch(addPaymentRequestEnd());
       dispatch(addPaymentResponse(reply ?? {}));
       if (recurringData?.isRecurring) {
@@ -221,9 +221,11 @@ export const savePaymentAccount =
       } else {
         dispatch(showToast('Favourite saved', 'success', 2_000));
       }
+      return true;
     } catch (error) {
-      if (session.hasEnded(error)) return;
+      if (session.hasEnded(error)) return false;
       dispatch(addPaymentRequestEnd());
       handleError(error);
+      return false;
     }
   };

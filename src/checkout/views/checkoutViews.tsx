@@ -5,6 +5,8 @@ import { colours } from '@/ui/colours';
 import { scale } from '@/ui/scale';
 
 import { CardDetailsView, VexaPaymentView } from '../card/cardViews';
+import { Receipt } from '../receipts/Receipt';
+import { ReceiptForUnsuccessfulTransactions } from '../receipts/ReceiptForUnsuccessfulTransactions';
 import type { CheckoutView } from '../types';
 import { AutoEnrollment } from './AutoEnrollment';
 import { Cardinal } from './Cardinal';
@@ -49,9 +51,9 @@ const checkoutViews: Partial<Record<CheckoutView, CheckoutViewEntry>> = {
   otp: { Component: Otp },
   autoEnrollment: { Component: AutoEnrollment },
   cardinal: { Component: Cardinal },
-  receipt: { Component: standIn('Receipt') },
-  pendingTransaction: { Component: standIn('Pending transaction'), props: { status: 'pending' } },
-  failedTransaction: { Component: standIn('Failed transaction'), props: { status: 'failed' } },
+  receipt: { Component: Receipt },
+  pendingTransaction: { Component: ReceiptForUnsuccessfulTransactions, props: { status: 'pending' } },
+  failedTransaction: { Component: ReceiptForUnsuccessfulTransactions, props: { status: 'failed' } },
 };
 
 /** Puts a feature's component in the place of a view, keeping the table's fixed props. */

@@ -73,7 +73,7 @@ describe('Payment: header and amount', () => {
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByTestId('checkout-item-header')).toBeNull();
     expect(screen.queryByTestId('checkout-amount-block')).toBeNull();
-    expect(screen.getByTestId('checkout-view-Receipt')).toBeTruthy();
+    expect(screen.getByTestId('receipt')).toBeTruthy();
   });
 
   it.each([
