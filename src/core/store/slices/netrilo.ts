@@ -1,3 +1,4 @@
+import { checkout_types } from '@/core/store/actionTypes/checkout';
 import { netrilo_types as types } from '@/core/store/actionTypes/netrilo';
 import type { AnyAction } from '@/core/store/types';
 
@@ -77,6 +78,10 @@ export function netriloReducer(state: NetriloState = netriloInitialState, action
       };
     case types.RESET_NETRILO_DATA:
       return {};
+    // A new checkout starts from its item: the card digits of an earlier one must not name a
+    // card on this one's failed view.
+    case checkout_types.PAYMENT_ITEM:
+      return state.cardLastFourDigits ? { ...state, cardLastFourDigits: '' } : state;
     default:
       return applyFieldWrite(state, writes, action);
   }
