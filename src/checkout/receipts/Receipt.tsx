@@ -62,7 +62,9 @@ export function Receipt(props: CheckoutViewProps) {
   const pictureRef = useRef<View>(null);
   const mounted = useRef(true);
   const closeRef = useRef(close);
-  closeRef.current = close;
+  useEffect(() => {
+    closeRef.current = close;
+  }, [close]);
 
   const bankName = bankNameOf(item?.bankCode, transferBanks);
   const transactionType = transactionTypeLabel(payment.paymentType);
@@ -85,7 +87,8 @@ export function Receipt(props: CheckoutViewProps) {
   };
   const fee = channelFeeOf(response);
   const tickets = ticketNumbers(response);
-  const hasAccount = payment.accountId !== null && payment.accountId !== undefined && payment.accountId !== '';
+  const hasAccount =
+    payment.accountId !== null && payment.accountId !== undefined && payment.accountId !== '';
   const savedBefore = savedDuringInquiry(isTransport ? 'BILLS' : payment.paymentType, payment);
 
   const payAnother = useCallback(() => {
@@ -217,7 +220,10 @@ export function Receipt(props: CheckoutViewProps) {
               </>
             ) : null}
             <ReceiptLine title="Passenger Name" description={item?.passengerName as string | undefined} />
-            <ReceiptLine title="Passenger Phone No." description={item?.passengerPhone as string | undefined} />
+            <ReceiptLine
+              title="Passenger Phone No."
+              description={item?.passengerPhone as string | undefined}
+            />
             <Divider />
           </>
         ) : null}
@@ -263,7 +269,12 @@ export function Receipt(props: CheckoutViewProps) {
           <ComponentGenerator tag="SuccessfulTransactionLogoSVG" />
         </View>
       </View>
-      <WebViewModal showModal={showSurvey} closeModal={() => setShowSurvey(false)} uri={surveyLink} height={400} />
+      <WebViewModal
+        showModal={showSurvey}
+        closeModal={() => setShowSurvey(false)}
+        uri={surveyLink}
+        height={400}
+      />
       <SavePaymentSheet
         isOpen={showAddToFavSection}
         description={description}
@@ -298,7 +309,13 @@ const styles = StyleSheet.create({
     fontSize: scale(16),
     marginVertical: scale(12),
   },
-  logoText: { color: '#FFFFFF', fontWeight: '700', fontSize: scale(18), width: scale(95), textAlign: 'center' },
+  logoText: {
+    color: '#FFFFFF',
+    fontWeight: '700',
+    fontSize: scale(18),
+    width: scale(95),
+    textAlign: 'center',
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

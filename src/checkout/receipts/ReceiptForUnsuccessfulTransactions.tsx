@@ -57,7 +57,9 @@ export function ReceiptForUnsuccessfulTransactions(props: CheckoutViewProps) {
   const digits = text(netrilo.cardLastFourDigits);
   const message = text(response?.displayMessage) ?? text(response?.responseDescription) ?? '';
   const hasBank = !!text(item?.bankCode);
-  const lines: ReceiptRow[] = [{ title: 'Transaction Reference', description: text(response?.transactionReference) }];
+  const lines: ReceiptRow[] = [
+    { title: 'Transaction Reference', description: text(response?.transactionReference) },
+  ];
   if (hasBank) {
     lines.push({ title: 'Beneficiary Name', description: text(item?.beneficiaryName) });
     lines.push({ title: 'Account Number', description: text(item?.customerId) });
@@ -73,7 +75,12 @@ export function ReceiptForUnsuccessfulTransactions(props: CheckoutViewProps) {
   return (
     <View testID={`receipt-${status}`}>
       <View style={[styles.panel, { backgroundColor: look.panel }]}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+          style={styles.close}
+        >
           <IonGlyph name="close" size={scale(25)} color={look.closeIcon} />
         </TouchableOpacity>
         <View style={styles.titleRow}>
@@ -95,7 +102,10 @@ export function ReceiptForUnsuccessfulTransactions(props: CheckoutViewProps) {
         title={digits ? `From Card (*${digits})` : 'Amount'}
         description={`${currency}${formatAmount(props.rawAmount / 100)}`}
       />
-      <ReceiptLine title="Surcharge" description={`${currency}${formatAmount((props.surcharge || 0) / 100)}`} />
+      <ReceiptLine
+        title="Surcharge"
+        description={`${currency}${formatAmount((props.surcharge || 0) / 100)}`}
+      />
       <ReceiptLine title="Date & Time" description={time} />
       <Divider />
       <ReceiptLine title="Transaction Type" description={transactionTypeLabel(type)} />
@@ -118,7 +128,12 @@ const styles = StyleSheet.create({
   retry: { flexDirection: 'row', alignItems: 'center', gap: scale(6), marginTop: scale(12) },
   bar: { backgroundColor: '#F3F5F6', paddingHorizontal: scale(20), paddingVertical: scale(12) },
   barTitle: { fontWeight: '700', fontSize: scale(13), color: colours.neutral1000 },
-  powered: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: scale(24) },
+  powered: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: scale(24),
+  },
   poweredText: { fontSize: scale(12), color: colours.neutral500, marginRight: scale(6) },
   poweredLogo: { fontSize: scale(14), fontWeight: '700', color: colours.neutral1000, width: scale(81) },
 });

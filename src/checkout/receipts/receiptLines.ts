@@ -122,7 +122,8 @@ export function receiptDetailLines(input: ReceiptInput): ReceiptRow[] {
   const hasBank = present(item?.bankCode);
   const isBill = paymentType === 'BILLS' && !isTransport;
   rows.push({ title: 'Customer Reference', description: text(response?.transactionReference) });
-  if (isBill && service && present(service.name)) rows.push({ title: 'Paid for', description: String(service.name) });
+  if (isBill && service && present(service.name))
+    rows.push({ title: 'Paid for', description: String(service.name) });
   if (isBill && service && present(service.customerIdName))
     rows.push({ title: String(service.customerIdName), description: text(item?.customerId) });
   if (!hasBank)
@@ -141,13 +142,18 @@ export function receiptDetailLines(input: ReceiptInput): ReceiptRow[] {
   if (present(item?.narration)) rows.push({ title: 'Remarks', description: String(item?.narration) });
   const address = text(item?.address) ?? text(response?.address);
   if (address) rows.push({ title: 'Customer Address', description: address });
-  if (present(response?.paymentRef)) rows.push({ title: 'Payment Reference', description: String(response?.paymentRef) });
+  if (present(response?.paymentRef))
+    rows.push({ title: 'Payment Reference', description: String(response?.paymentRef) });
   rows.push(...additionalPairs(response?.additionalInfoData));
   return rows;
 }
 
 /** The ticket numbers of a paid bus trip: the one-way trip, and the return trip when booked. */
-export function ticketNumbers(response: PaymentResponse | undefined): { departure?: string; arrival?: string; hasReturn: boolean } {
+export function ticketNumbers(response: PaymentResponse | undefined): {
+  departure?: string;
+  arrival?: string;
+  hasReturn: boolean;
+} {
   const value = (response?.value ?? {}) as {
     oneWayTrip?: { ticketNumber?: unknown };
     returnTrip?: { ticketNumber?: unknown } | null;
@@ -162,7 +168,11 @@ export function ticketNumbers(response: PaymentResponse | undefined): { departur
 /** Whether the feature's inquiry already saved this customer on the way into the checkout. */
 export function savedDuringInquiry(
   paymentType: string | null | undefined,
-  flags: { saveRechargeBeneficiary?: boolean; saveTransferBeneficiary?: boolean; saveBillBeneficiary?: boolean },
+  flags: {
+    saveRechargeBeneficiary?: boolean;
+    saveTransferBeneficiary?: boolean;
+    saveBillBeneficiary?: boolean;
+  },
 ): boolean {
   if (paymentType === 'RECHARGE_OTHERS') return !!flags.saveRechargeBeneficiary;
   if (paymentType === 'TRANSFER') return !!flags.saveTransferBeneficiary;

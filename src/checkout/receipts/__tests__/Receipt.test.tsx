@@ -78,17 +78,68 @@ beforeEach(() => {
   setService(null);
   store.dispatch(saveAccountId(null));
   store.dispatch(saveBillBeneficiary(false));
-  store.dispatch({ type: transfer_types.LOAD_TRANSFER_BANKS, transferBanks: [{ name: 'GTBank Plc', cbnCode: '058' }] });
+  store.dispatch({
+    type: transfer_types.LOAD_TRANSFER_BANKS,
+    transferBanks: [{ name: 'GTBank Plc', cbnCode: '058' }],
+  });
 });
 
 describe('Receipt: headline', () => {
   it.each([
-    ['a bill for Power', billItem, 'BILLS', power, { approvedAmount: 500000 }, {}, 'You successfully paid ₦5,000.00 for Power'],
-    ['a transfer', transferItem, 'TRANSFER', null, { approvedAmount: 100000 }, {}, 'You successfully transferred ₦1,000.00 to Chinedu Okafor'],
-    ['a bill with no biller service', billItem, 'BILLS', null, { approvedAmount: 500000 }, {}, 'Thanks for using Zolvia!'],
-    ['a bus ticket', busItem, 'BILLS', null, { totalFare: 12000 }, { isTransport: true }, 'You successfully paid ₦12,000.00 for GUO Transport'],
-    ['airtime', airtimeItem, 'RECHARGE_OTHERS', null, { approvedAmount: 20000 }, {}, 'You successfully paid ₦200.00 for MTN'],
-    ['a type outside the table', billItem, 'RECHARGE', power, { approvedAmount: 500000 }, {}, 'Thanks for using Zolvia!'],
+    [
+      'a bill for Power',
+      billItem,
+      'BILLS',
+      power,
+      { approvedAmount: 500000 },
+      {},
+      'You successfully paid ₦5,000.00 for Power',
+    ],
+    [
+      'a transfer',
+      transferItem,
+      'TRANSFER',
+      null,
+      { approvedAmount: 100000 },
+      {},
+      'You successfully transferred ₦1,000.00 to Chinedu Okafor',
+    ],
+    [
+      'a bill with no biller service',
+      billItem,
+      'BILLS',
+      null,
+      { approvedAmount: 500000 },
+      {},
+      'Thanks for using Zolvia!',
+    ],
+    [
+      'a bus ticket',
+      busItem,
+      'BILLS',
+      null,
+      { totalFare: 12000 },
+      { isTransport: true },
+      'You successfully paid ₦12,000.00 for GUO Transport',
+    ],
+    [
+      'airtime',
+      airtimeItem,
+      'RECHARGE_OTHERS',
+      null,
+      { approvedAmount: 20000 },
+      {},
+      'You successfully paid ₦200.00 for MTN',
+    ],
+    [
+      'a type outside the table',
+      billItem,
+      'RECHARGE',
+      power,
+      { approvedAmount: 500000 },
+      {},
+      'Thanks for using Zolvia!',
+    ],
   ])('%s', (_name, item, paymentType, service, response, params, headline) => {
     setService(service);
     openReceipt({ item, paymentType, response, params });
@@ -215,7 +266,7 @@ describe('Receipt: lines by kind of payment', () => {
     expect(held.transactionType).toBeUndefined();
   });
 
-  it('fixes its time when it opens, from the platform\'s time where the reply has one', () => {
+  it("fixes its time when it opens, from the platform's time where the reply has one", () => {
     openReceipt({
       item: billItem,
       paymentType: 'BILLS',
@@ -244,37 +295,47 @@ describe('Receipt: buttons', () => {
 
   it('after adding a card, tells the user once', () => {
     openReceipt({ item: billItem, paymentType: 'BILLS', response: {}, params: { isAddCard: true } });
-    expect(store.getState().toast).toMatchObject({ show: true, message: 'Your Card has been added successfully', boxType: 'success' });
+    expect(store.getState().toast).toMatchObject({
+      show: true,
+      message: 'Your Card has been added successfully',
+      boxType: 'success',
+    });
   });
 
   it.each([
     [true, true],
     [false, false],
   ])('with the survey switched %p the "Customer Survey" sheet is open at once: %p', (enabled, open) => {
-    store.dispatch({ type: authentication_types.UPDATE_USER_DATA, payload: { zvmConfigurations: { enableFeedbackSurvey: enabled } } });
+    store.dispatch({
+      type: authentication_types.UPDATE_USER_DATA,
+      payload: { zvmConfigurations: { enableFeedbackSurvey: enabled } },
+    });
     openReceipt({ item: billItem, paymentType: 'BILLS', response: {} });
     if (open) expect(screen.getByText('Customer Survey')).toBeTruthy();
     else expect(screen.queryByText('Customer Survey')).toBeNull();
   });
 
-  it.each(['the close icon', 'the Android back button'])('%s goes Home and clears the view and account id', async (how) => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    handOver({ item: billItem, paymentType: 'BILLS', view: 'cardDetails' });
-    store.dispatch(saveAccountId('77'));
-    renderCheckout();
-    // The receipt follows the payment, so its handler is the newest, as on a phone.
-    act(() => void store.dispatch(checkoutView('receipt')));
-    if (how === 'the close icon') fireEvent.press(screen.getByLabelText('Close'));
-    else act(() => void [...handlers].reverse().some((handler) => handler()));
-    expect(await screen.findByText('Home screen')).toBeTruthy();
-    expect(store.getState().payment.checkoutView).toBeFalsy();
-    expect(store.getState().payment.accountId).toBeNull();
-    spy.mockRestore();
-  });
+  it.each(['the close icon', 'the Android back button'])(
+    '%s goes Home and clears the view and account id',
+    async (how) => {
+      const handlers: ((event: never) => boolean | null | undefined)[] = [];
+      const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+      });
+      handOver({ item: billItem, paymentType: 'BILLS', view: 'cardDetails' });
+      store.dispatch(saveAccountId('77'));
+      renderCheckout();
+      // The receipt follows the payment, so its handler is the newest, as on a phone.
+      act(() => void store.dispatch(checkoutView('receipt')));
+      if (how === 'the close icon') fireEvent.press(screen.getByLabelText('Close'));
+      else act(() => void [...handlers].reverse().some((handler) => handler({} as never)));
+      expect(await screen.findByText('Home screen')).toBeTruthy();
+      expect(store.getState().payment.checkoutView).toBeFalsy();
+      expect(store.getState().payment.accountId).toBeNull();
+      spy.mockRestore();
+    },
+  );
 
   it('"View Ticket" opens the ticket with the reply and the item', async () => {
     const response = { totalFare: 12000, value: { oneWayTrip: { ticketNumber: 'T-1' } } };
@@ -288,7 +349,10 @@ describe('Receipt: buttons', () => {
     openReceipt({ item: billItem, paymentType: 'BILLS', response: { approvedAmount: 500000 } });
     fireEvent.press(screen.getByText('Share Receipt'));
     await waitFor(() => expect(sharer.shared).toHaveLength(1));
-    expect(sharer.shared[0]).toMatchObject({ message: 'Zolvia_Receipt', fileStem: expect.stringMatching(/^Zolvia-\d+$/) });
+    expect(sharer.shared[0]).toMatchObject({
+      message: 'Zolvia_Receipt',
+      fileStem: expect.stringMatching(/^Zolvia-\d+$/),
+    });
   });
 });
 
@@ -315,7 +379,9 @@ describe('Receipt: the save sheet', () => {
     typeName('My meter');
     pressSave();
     expect(await screen.findByText('Home screen')).toBeTruthy();
-    const post = seen.find((request) => request.method === 'POST' && request.path === '/api/v1/paymentaccounts');
+    const post = seen.find(
+      (request) => request.method === 'POST' && request.path === '/api/v1/paymentaccounts',
+    );
     expect(post?.body).toEqual({
       customerId: '45010203040',
       paymentCode: '04101',
@@ -332,7 +398,9 @@ describe('Receipt: the save sheet', () => {
     typeName('Landlord');
     pressSave();
     expect(await screen.findByText('Home screen')).toBeTruthy();
-    const post = seen.find((request) => request.method === 'POST' && request.path === '/api/v1/beneficiaryaccounts');
+    const post = seen.find(
+      (request) => request.method === 'POST' && request.path === '/api/v1/beneficiaryaccounts',
+    );
     expect(post?.body).toEqual({
       BeneficiaryName: 'Chinedu Okafor',
       BankCode: '058',
@@ -389,14 +457,21 @@ describe('Receipt: the save sheet', () => {
       isPaymentCompleted: true,
       isTransfer: false,
     });
-    expect(opened.params.paymentData).toMatchObject({ description: 'Monthly power', customerId: '45010203040' });
+    expect(opened.params.paymentData).toMatchObject({
+      description: 'Monthly power',
+      customerId: '45010203040',
+    });
     // The checkout was closed before the set-up opened.
     expect(store.getState().payment.checkoutView).toBeFalsy();
     expect(store.getState().toast.message).not.toBe('Favourite saved');
   });
 
   it('a recurring transfer names the account and the bank it was paid to', async () => {
-    openReceipt({ item: { ...transferItem, accountNumber: undefined }, paymentType: 'TRANSFER', response: { approvedAmount: 100000 } });
+    openReceipt({
+      item: { ...transferItem, accountNumber: undefined },
+      paymentType: 'TRANSFER',
+      response: { approvedAmount: 100000 },
+    });
     openSheet();
     typeName('Rent');
     fireEvent(sheet().getByLabelText('Make this a recurring payment'), 'valueChange', true);

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { netriloResponse, saveCardLastFourDigits } from '@/checkout';
 import { store } from '@/core/store';
@@ -8,8 +8,19 @@ import { signIn } from '../../card/__tests__/fixtures';
 import { handOver } from '../../screens/__tests__/fixtures';
 import { renderReceiptStack } from './fixtures';
 
-const bill = { biller: 'Ikeja Electric', customerId: '45010203040', amount: 500000, surcharge: 10000, paymentCode: '04101' };
-const transfer = { bankCode: '058', beneficiaryName: 'Chinedu Okafor', customerId: '2233445566', amount: 100000 };
+const bill = {
+  biller: 'Ikeja Electric',
+  customerId: '45010203040',
+  amount: 500000,
+  surcharge: 10000,
+  paymentCode: '04101',
+};
+const transfer = {
+  bankCode: '058',
+  beneficiaryName: 'Chinedu Okafor',
+  customerId: '2233445566',
+  amount: 100000,
+};
 const airtime = { biller: 'MTN', customerName: '08031234567', customerId: '08031234567', amount: 20000 };
 
 const rows = () =>
@@ -71,10 +82,41 @@ describe('Failed and pending views', () => {
   });
 
   it.each([
-    ['a bill with a service', bill, 'BILLS', { name: 'Power', customerIdName: 'Meter Number' }, ['Transaction Type Bill Payment', 'Surcharge ₦100.00', 'Transaction Reference ZV-9', 'Paid for: Power', 'Meter Number 45010203040'], ['Beneficiary Name']],
+    [
+      'a bill with a service',
+      bill,
+      'BILLS',
+      { name: 'Power', customerIdName: 'Meter Number' },
+      [
+        'Transaction Type Bill Payment',
+        'Surcharge ₦100.00',
+        'Transaction Reference ZV-9',
+        'Paid for: Power',
+        'Meter Number 45010203040',
+      ],
+      ['Beneficiary Name'],
+    ],
     ['a bill without a service', bill, 'BILLS', null, ['Transaction Type Bill Payment'], ['Paid for:']],
-    ['a transfer', transfer, 'TRANSFER', null, ['Beneficiary Name Chinedu Okafor', 'Account Number 2233445566', 'Transaction Type Transfer to Account'], ['Customer Phone Number', 'Beneficiary Bank']],
-    ['airtime', airtime, 'RECHARGE_OTHERS', null, ['Customer Phone Number 08031234567', 'Transaction Type Airtime Top-up'], ['Paid for:']],
+    [
+      'a transfer',
+      transfer,
+      'TRANSFER',
+      null,
+      [
+        'Beneficiary Name Chinedu Okafor',
+        'Account Number 2233445566',
+        'Transaction Type Transfer to Account',
+      ],
+      ['Customer Phone Number', 'Beneficiary Bank'],
+    ],
+    [
+      'airtime',
+      airtime,
+      'RECHARGE_OTHERS',
+      null,
+      ['Customer Phone Number 08031234567', 'Transaction Type Airtime Top-up'],
+      ['Paid for:'],
+    ],
   ])('%s', (_name, item, type, service, shown, absent) => {
     store.dispatch({ type: billers_types.ACTIVE_BILLER_SERVICE, service });
     open('failedTransaction', item, type);
@@ -85,7 +127,6 @@ describe('Failed and pending views', () => {
 
   it('"Try again" ends the checkout on the home screen', async () => {
     open('failedTransaction', bill, 'BILLS');
-    const { fireEvent } = require('@testing-library/react-native');
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(store.getState().payment.checkoutView).toBeFalsy();
