@@ -19,6 +19,8 @@ async function payBillWithCard(page: Page) {
   await page.getByTestId('option-select-sheet').getByText('Top Up', { exact: true }).click();
   await form.getByTestId('amount-input').click();
   await form.getByTestId('amount-input').fill('5000');
+  // Not saved on the way in, so the receipt offers "Save Payment".
+  await form.getByRole('switch').click();
   await form.getByText('Continue', { exact: true }).click();
   await page.getByTestId('payment-methods').getByText('Card', { exact: true }).click();
   const card = page.getByTestId('card-details');

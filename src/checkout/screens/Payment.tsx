@@ -248,7 +248,9 @@ export function Payment() {
 
   const close = useCallback(() => {
     dispatch(editingCheckoutAmount(false));
-    navigation.navigate('Home');
+    // Named down to the home screen: from a tab's own stack a bare "Home" is the drawer route that
+    // is already focused, and nothing would move.
+    navigation.navigate('Home', { screen: 'HomeStack', params: { screen: 'Home' } });
     dispatch(cancelCheckout());
   }, [dispatch, navigation]);
 
