@@ -121,6 +121,28 @@ describe('the bill categories', () => {
   });
 });
 
+describe('the bills stack', () => {
+  it('asks for the categories again on coming back from "Billers", and when it is left', async () => {
+    const view = renderBills();
+    fireEvent.press(await screen.findByTestId('category-electricity'));
+    await screen.findByTestId('Billers');
+    const categoryRequests = () => targets().filter((target) => target.includes('/billcategories'));
+    await waitFor(() => expect(categoryRequests()).toHaveLength(2));
+    act(() => view.navigation.current?.goBack());
+    await waitFor(() => expect(categoryRequests()).toHaveLength(3));
+    expect(screen.getByTestId('category-electricity')).toBeEnabled();
+  });
+
+  it('opens "Payment" with the white status bar and dark content', async () => {
+    const view = renderBills('Payment');
+    await screen.findByTestId('Payment');
+    expect(view.navigation.current?.getCurrentRoute()?.params).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      barStyle: 'dark-content',
+    });
+  });
+});
+
 describe('the billers list', () => {
   async function openElectricity() {
     renderBills();
