@@ -46,6 +46,21 @@ describe('My Vexa', () => {
     expect(store.getState().payment).toMatchObject({ billsAmount: '60000', lastPage: 'Send_Money_To_Vexa' });
   });
 
+  it('funds the verified number, not the sign-up number; without a usable one it asks for verification', async () => {
+    sandbox.ledger.wallets['08031234567'] = { owner: 'demo@zolvia.test', ownerName: 'ADA OBI', balance: 0 };
+    open({ hasVexa: true, mobileNo: '08099999999', verifiedMobileNo: '+2348031234567' });
+    fireEvent.press(await screen.findByText('Continue'));
+    await screen.findByTestId('Payment');
+    expect(JSON.parse(await validations()[0].body)).toMatchObject({ CustomerId: '08031234567' });
+  });
+
+  it('a verified number that is not a phone number blocks "Continue" with a message', async () => {
+    open({ hasVexa: true, verifiedMobileNo: '12345' });
+    fireEvent.press(await screen.findByText('Continue'));
+    expect(screen.getByText('Please verify your mobile number to fund your Vexa')).toBeTruthy();
+    expect(validations()).toHaveLength(0);
+  });
+
   it('a zero amount is refused with "Please enter an amount"', async () => {
     open({ hasVexa: true });
     const field = await screen.findByTestId('amount-input');
