@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { EnterVerifyNumber, VerifyTokenPhoneNumber } from '@/auth';
 import { Payment } from '@/checkout';
 import { colours } from '@/ui/colours';
-import { headerlessStackOptions } from '@/ui/navigation';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
 import { AirtimeandDataScreen } from '../recharge/screens/AirtimeandDataScreen';
+import { billsStackOptions } from './BillsStack';
 import type { RechargeStackParamList } from './types';
 
 export const rechargeStackRoutes = [
@@ -24,10 +24,10 @@ function AirtimeAndDataRoute() {
   return <AirtimeandDataScreen />;
 }
 
-/** The airtime and data stack: the RECHARGE tab and a drawer route. */
+/** The airtime and data stack: the RECHARGE tab and a drawer route; it moves as the bills stack does. */
 export function RechargeStack() {
   return (
-    <Stack.Navigator initialRouteName="Airtime_and_Data" screenOptions={headerlessStackOptions}>
+    <Stack.Navigator initialRouteName="Airtime_and_Data" screenOptions={billsStackOptions}>
       <Stack.Screen name="Airtime_and_Data" component={AirtimeAndDataRoute} />
       <Stack.Screen name="VerifyPhoneNumber" component={EnterVerifyNumber} />
       <Stack.Screen name="VerifyTokenPhoneNumber" component={VerifyTokenPhoneNumber} />
