@@ -61,7 +61,10 @@ test('a bill from PAY BILLS: category, biller, customer id, option and amount, t
   await card.getByTestId('card-cvv').fill('123');
   await card.getByTestId('card-pin').fill('1234');
   await card.getByText('Pay ₦1,500.50').click();
-  await expect(page.getByTestId('checkout-view-Receipt')).toBeVisible();
+  const receipt = page.getByTestId('receipt').filter({ hasText: 'Bill Payment' });
+  await expect(receipt).toBeVisible();
+  await expect(receipt).toContainText('Spectranet');
+  await expect(receipt).toContainText('1,500.50');
 });
 
 test('a biller without options leaves the user on the list with a notice', async ({ page }) => {
