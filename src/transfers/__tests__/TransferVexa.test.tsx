@@ -38,6 +38,8 @@ describe('My Vexa', () => {
     sandbox.ledger.wallets['08031234567'] = { owner: 'demo@zolvia.test', ownerName: 'ADA OBI', balance: 0 };
     open({ hasVexa: true });
     expect(await screen.findByText('Fund My Vexa ')).toBeTruthy();
+    // The configuration names the currency by its code; the field shows its symbol.
+    expect(screen.getByTestId('amount-input').props.value).toBe('₦500.00');
     fireEvent.press(screen.getByLabelText('Increase amount'));
     fireEvent.press(screen.getByText('Continue'));
     const params = paramsOf((await screen.findByTestId('Payment-params')).props.children);

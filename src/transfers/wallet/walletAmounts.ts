@@ -1,23 +1,13 @@
 import { flagFor, supportedCountries } from '@/core/countries';
 import type { VexaConfigEntry } from '@/core/store/slices/vexaConfig';
+import { currencySymbol } from '@/core/utils';
 
 const STEP = 100;
-
-/** Symbols of the currencies the wallet serves, by ISO 4217 code. */
-const currencySymbols: Readonly<Record<string, string>> = Object.freeze({
-  NGN: '₦',
-  KES: 'KSh',
-  GHS: '₵',
-  UGX: 'USh',
-  TZS: 'TSh',
-  USD: '$',
-});
 
 /** The symbol of a country's wallet currency; nothing without an entry or a known code. */
 export function walletCurrency(list: readonly VexaConfigEntry[], countryCode: string | null | undefined) {
   const entry = list.find((item) => item.countryCode === countryCode);
-  const code = typeof entry?.currencySymbol === 'string' ? entry.currencySymbol.toUpperCase() : '';
-  return currencySymbols[code];
+  return currencySymbol(entry?.currencySymbol) || undefined;
 }
 
 export const configurationList = (value: unknown): VexaConfigEntry[] =>
