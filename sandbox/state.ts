@@ -2,6 +2,7 @@ import { seedBillers, type BillersSandboxState } from './billersCatalogue';
 import { demoUser, lockedUser } from './demo';
 import { resetRechargeSandbox } from './rechargeState';
 import { resetPayments } from './paymentsState';
+import { resetTransportSandbox } from './transportState';
 import { seedLedger, type LedgerState } from './ledger';
 
 /**
@@ -152,4 +153,5 @@ export function resetSandbox(): void {
   sandbox = seed();
   resetRechargeSandbox();
   resetPayments();
+  resetTransportSandbox();
 }

@@ -8,6 +8,7 @@ import { creditEligibilityHandlers } from './creditEligibility';
 import { healthHandlers } from './health';
 import { paymentsHandlers } from './payments';
 import { privacyPolicyHandlers } from './privacyPolicy';
+import { receiptsHandlers } from './receipts';
 import { rechargeHandlers } from './recharge';
 import { referrerHandlers } from './referrer';
 import { servicesHandlers } from './services';
@@ -40,6 +41,7 @@ export const handlers = [
   // After every other /services path: its /services/{biller key} would answer the named lists.
   ...billersHandlers,
   ...cardHandlers,
+  ...receiptsHandlers,
   // Last: an area with its own answer for a wallet path wins over the checkout's general one.
   ...paymentsHandlers,
 ];

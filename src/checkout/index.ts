@@ -55,3 +55,10 @@ export {
   type PaymentMethodProps,
 } from './methods/PaymentMethodsModal';
 export { lendingServicePaymentOptionIsEnabled, methodAllowed } from './methods/paymentMethodRules';
+export { payForTransport, manageSaveRoutes, MAX_SAVED_ROUTES } from './receipts/transportPayment';
+export { createRecurringTransactions } from './receipts/recurringCreate';
+export { PaymentModal, type PaymentModalProps } from './receipts/PaymentModal';
+export { saving, loadingItems } from './receipts/savedPaymentFlags';
+export { Receipt } from './receipts/Receipt';
+export { ReceiptForUnsuccessfulTransactions } from './receipts/ReceiptForUnsuccessfulTransactions';
+export type { ReceiptRow } from './receipts/receiptLines';

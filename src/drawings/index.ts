@@ -91,4 +91,4 @@ export type { CarDashboardProps, SeatProps, SeatStatus } from './transport';
 export { artworkDrawings } from './artwork';
 export type { ArtworkProps } from './artwork';
 
-export { RetryArrowsSVG, ReceiptWarningSVG } from './receipts';
+export { RetryArrowsSVG, ReceiptWarningSVG, ThumbsDownSVG } from './receipts';

@@ -1,6 +1,9 @@
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { scale } from '@/ui/scale';
+
+import { ThumbSVG } from './feedback';
 
 // Marks of the failed and pending receipt.
 
@@ -35,3 +38,14 @@ export function ReceiptWarningSVG({ color = '#A4251A', size = 1 }: { color?: str
     </Svg>
   );
 }
+
+/** The thumbs-down of a failed recurring set-up: the thumbs-up turned over. */
+export function ThumbsDownSVG({ size = 1 }: { size?: number }) {
+  return (
+    <View style={turnedOver}>
+      <ThumbSVG size={size} />
+    </View>
+  );
+}
+
+const turnedOver = { transform: [{ rotate: '180deg' }] };

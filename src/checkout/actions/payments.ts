@@ -19,6 +19,7 @@ import {
   tokenType,
 } from './netriloState';
 import { claimPayment, paymentKey, releasePayment } from './paymentGuard';
+import { manageSaveRoutes } from '../receipts/transportPayment';
 import { paymentEventData, paymentEventNames } from './paymentEvents';
 
 export type OnLoading = ((isLoading: boolean) => void) | null | undefined;
@@ -524,7 +525,7 @@ export const payForTransportWithOTP =
     onLoading?: OnLoading,
     _lastPage?: string | null,
     navigation?: Navigator,
-    _savedRouteDetails?: SavedRouteDetails | null,
+    savedRouteDetails?: SavedRouteDetails | null,
     transportConfig?: TransportBases | null,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -556,6 +557,7 @@ export const payForTransportWithOTP =
     const next = view(reply);
     if (next) {
       storeAndShow({ dispatch, reply, next, isOneBatch: true });
+      if (savedRouteDetails?.shouldSave === true) void manageSaveRoutes(savedRouteDetails, transportConfig);
     } else {
       dispatch(
         showToast(

@@ -10,6 +10,9 @@ import { retrieveNetriloWalletInformation } from '../actions/wallets';
 import type { CheckoutView } from '../types';
 import { CardDetails, type CardDetailsProps } from './CardDetails';
 import { VexaPayment, type VexaPaymentProps } from './VexaPayment';
+import { createRecurringTransactions } from '../receipts/recurringCreate';
+import { PaymentModal } from '../receipts/PaymentModal';
+import { payForTransport } from '../receipts/transportPayment';
 
 type Navigator = Parameters<typeof makePayment>[3];
 
@@ -48,6 +51,21 @@ function useCardActions() {
     isSelfVexa: (flag: boolean) => dispatch(isSelfVexa(flag)),
     checkoutView: (view: string | null) => dispatch(checkoutView(view as CheckoutView | null)),
     saveCardLastFourDigits: (digits: string) => dispatch(saveCardLastFourDigits(digits)),
+    createRecurringTransactions: (
+      body: Record<string, unknown>,
+      navigation: unknown,
+      onLoading: (busy: boolean) => void,
+      onSuccess: (reply: unknown) => void,
+      onFailure: (error: unknown) => void,
+    ) => dispatch(createRecurringTransactions(body, navigation as never, onLoading, onSuccess, onFailure)),
+    payForTransport: (
+      body: Record<string, unknown>,
+      navigation: unknown,
+      onLoading: (busy: boolean) => void,
+      savedRouteDetails: unknown,
+      transportConfig: unknown,
+    ) => dispatch(payForTransport(body, navigation as never, onLoading, savedRouteDetails as never, transportConfig as never)),
+    PaymentModal,
   };
 }
 

@@ -7,6 +7,7 @@ import { scale } from '@/ui/scale';
 import { CardDetailsView, VexaPaymentView } from '../card/cardViews';
 import { Receipt } from '../receipts/Receipt';
 import { ReceiptForUnsuccessfulTransactions } from '../receipts/ReceiptForUnsuccessfulTransactions';
+import { PaymentModal } from '../receipts/PaymentModal';
 import type { CheckoutView } from '../types';
 import { AutoEnrollment } from './AutoEnrollment';
 import { Cardinal } from './Cardinal';
@@ -48,13 +49,18 @@ const checkoutViews: Partial<Record<CheckoutView, CheckoutViewEntry>> = {
   ussd: { Component: standIn('USSD') },
   sorvik: { Component: SorvikPayment },
   transfer: { Component: standIn('Pay with transfer') },
-  otp: { Component: Otp },
+  otp: { Component: OtpView },
   autoEnrollment: { Component: AutoEnrollment },
   cardinal: { Component: Cardinal },
   receipt: { Component: Receipt },
   pendingTransaction: { Component: ReceiptForUnsuccessfulTransactions, props: { status: 'pending' } },
   failedTransaction: { Component: ReceiptForUnsuccessfulTransactions, props: { status: 'failed' } },
 };
+
+/** The OTP view with the recurring set-up's outcome alert. */
+function OtpView(props: CheckoutViewProps) {
+  return <Otp {...props} PaymentModal={PaymentModal} />;
+}
 
 /** Puts a feature's component in the place of a view, keeping the table's fixed props. */
 export function registerCheckoutView(view: CheckoutView, Component: ComponentType<CheckoutViewProps>): void {

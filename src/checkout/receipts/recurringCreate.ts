@@ -1,0 +1,54 @@
+import { apiRequest } from '@/core/api';
+import { apiEndpoints } from '@/core/config';
+import { handleResponse, type BackNavigation } from '@/core/errors';
+import { captureSession } from '@/core/session';
+import { batch, type AppThunk } from '@/core/store';
+import type { PaymentResponse } from '@/core/store/slices/netrilo';
+
+import { cancelCheckout, checkoutView } from '../actions/checkoutState';
+import { netriloResponse } from '../actions/netriloState';
+import { claimPayment, paymentKey, releasePayment } from '../actions/paymentGuard';
+import { CANCEL_CHECKOUT_CODE, view } from '../routing/view';
+
+/** The code of a schedule the platform has created. */
+const SCHEDULE_CREATED = '90000';
+
+/**
+ * Creates a recurring schedule with the card step's request. A created schedule goes to the
+ * success callback; a step the platform asks for (OTP, 3-D Secure) moves the checkout on.
+ */
+export const createRecurringTransactions =
+  (
+    body: Record<string, unknown>,
+    navigation: BackNavigation | null | undefined,
+    setLoading: (isLoading: boolean) => void,
+    onSuccess: (reply: unknown) => void,
+    onFailure: (error: unknown) => void,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const url = apiEndpoints.createRecurringTransactionUrl;
+    const key = paymentKey(url, body);
+    if (!claimPayment(key)) return;
+    const session = captureSession();
+    setLoading(true);
+    try {
+      const reply = ((await apiRequest<PaymentResponse>(url, 'post', body)) ?? {}) as PaymentResponse & {
+        data?: unknown;
+      };
+      if (session.hasEnded()) return;
+      if (reply.responseCode === SCHEDULE_CREATED) {
+        onSuccess(reply);
+        return;
+      }
+      const next = view(reply);
+      if (next) dispatch(batch([netriloResponse(reply), checkoutView(next)]));
+      else handleResponse((reply.data ?? reply) as never, navigation);
+      if (reply.responseCode === CANCEL_CHECKOUT_CODE) dispatch(cancelCheckout());
+    } catch (error) {
+      if (session.hasEnded(error)) return;
+      onFailure(error);
+    } finally {
+      releasePayment(key);
+      if (!session.hasEnded()) setLoading(false);
+    }
+  };

@@ -1,0 +1,143 @@
+import { logEvent, transportLogs } from '@/core/analytics';
+import { apiRequest } from '@/core/api';
+import { getTransportURLs, type TransportBases } from '@/core/config';
+import { getErrorInfo, handleError, handleResponse, type BackNavigation } from '@/core/errors';
+import { captureSession } from '@/core/session';
+import { batch, type AppThunk, type RootState } from '@/core/store';
+import type { PaymentResponse } from '@/core/store/slices/netrilo';
+
+import { cancelCheckout, checkoutView } from '../actions/checkoutState';
+import { netriloResponse } from '../actions/netriloState';
+import { claimPayment, paymentKey, releasePayment } from '../actions/paymentGuard';
+import { CANCEL_CHECKOUT_CODE, view } from '../routing/view';
+import type { SavedRouteDetails } from '../types';
+
+/** The saved routes the booking service keeps for a user; a new one pushes out the oldest. */
+export const MAX_SAVED_ROUTES = 5;
+
+interface SavedRoute {
+  id?: unknown;
+  origin?: unknown;
+  destination?: unknown;
+}
+
+const sameTrip = (left: unknown, right: unknown) => JSON.stringify(left) === JSON.stringify(right);
+
+/**
+ * Keeps the searched trip among the user's saved routes, at most five. A pair already saved is
+ * left as it is; the oldest goes first when the list is full. Runs on its own: it never holds
+ * up the payment and only a toast tells of its failures.
+ */
+export async function manageSaveRoutes(
+  savedRouteDetails: SavedRouteDetails | null | undefined,
+  transportConfig: TransportBases | null | undefined,
+): Promise<void> {
+  const trip = savedRouteDetails?.tripDetails;
+  if (!trip) return;
+  const routes = (
+    Array.isArray(savedRouteDetails?.savedRoutes) ? savedRouteDetails.savedRoutes : []
+  ) as SavedRoute[];
+  if (
+    routes.some(
+      (route) => sameTrip(route?.origin, trip.origin) && sameTrip(route?.destination, trip.destination),
+    )
+  )
+    return;
+  const urls = getTransportURLs(transportConfig);
+  try {
+    if (routes.length >= MAX_SAVED_ROUTES) {
+      const oldest = routes[0];
+      await apiRequest(
+        `${urls.deleteRoute}${encodeURIComponent(String(oldest?.id ?? ''))}`,
+        'delete',
+        undefined,
+        {},
+        'passport_token',
+      );
+    }
+    await apiRequest(
+      urls.savedRoutes,
+      'post',
+      {
+        origin: trip.origin,
+        destination: trip.destination,
+        noOfAdults: trip.noOfAdults,
+        noOfChildren: trip.noOfChildren,
+      },
+      {},
+      'passport_token',
+    );
+  } catch (error) {
+    handleError(error);
+  }
+}
+
+type Reply = PaymentResponse & { paymentId?: unknown; transactionReference?: unknown; data?: unknown };
+
+function busData(getState: () => RootState, body: Record<string, unknown>) {
+  const { firstName, lastName } = getState().authentication;
+  return { first_name: firstName, last_name: lastName, amount: body.amount };
+}
+
+/** The card step's bus-ticket payment, sent to the bus payment service. */
+export const payForTransport =
+  (
+    body: Record<string, unknown>,
+    navigation: BackNavigation | null | undefined,
+    setLoading: (isLoading: boolean) => void,
+    savedRouteDetails: SavedRouteDetails | null | undefined,
+    transportConfig: TransportBases | null | undefined,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const url = getTransportURLs(transportConfig).initiatePayment;
+    const key = paymentKey(url, body);
+    // One confirmation, one ticket: a second call with the same request sends nothing.
+    if (!claimPayment(key)) return;
+    const session = captureSession();
+    setLoading(true);
+    const base = busData(getState, body);
+    try {
+      const answer = await apiRequest<Reply>(url, 'post', body, {}, 'passport_token');
+      if (session.hasEnded()) return;
+      const reply = (answer ?? {}) as Reply;
+      const transportPayload = {
+        ...body,
+        transactionRef: reply.transactionReference,
+        paymentId: reply.paymentId,
+      };
+      const stored: Reply = {
+        ...reply,
+        authData: body.authData,
+        instrumentIdentifier: body.instrumentIdentifier,
+        transportPayload,
+      };
+      const next = view(stored);
+      if (next) {
+        dispatch(batch([netriloResponse(stored), checkoutView(next)]));
+        if (savedRouteDetails?.shouldSave === true) void manageSaveRoutes(savedRouteDetails, transportConfig);
+      } else {
+        handleResponse(stored as never, navigation);
+        logEvent(transportLogs.paymentFailed, {
+          ...base,
+          reason_for_failure: stored.responseDescription,
+          error_code: stored.responseCode,
+        });
+      }
+      if (next === 'receipt') logEvent(transportLogs.paymentSuccessful, base);
+      if (stored.responseCode === CANCEL_CHECKOUT_CODE) {
+        dispatch(cancelCheckout());
+        logEvent(transportLogs.paymentFailed, {
+          ...base,
+          reason_for_failure: stored.responseDescription,
+          error_code: CANCEL_CHECKOUT_CODE,
+        });
+      }
+    } catch (error) {
+      if (session.hasEnded(error)) return;
+      handleError(error);
+      logEvent(transportLogs.paymentFailed, { ...base, ...getErrorInfo(error) });
+    } finally {
+      releasePayment(key);
+      if (!session.hasEnded()) setLoading(false);
+    }
+  };
