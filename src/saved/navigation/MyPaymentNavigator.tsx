@@ -7,6 +7,7 @@ import type { MyPaymentStackParamList } from './types';
 
 export const myPaymentNavigatorRoutes = [
   'Frequent_Payments',
+  'Recurring',
 ] as const satisfies readonly (keyof MyPaymentStackParamList)[];
 
 const Stack = createStackNavigator<MyPaymentStackParamList>();
