@@ -85,7 +85,9 @@ test('airtime for another number: the inquiry, the "Pay with" sheet, the card an
   await chooseCard(page);
   await expect(screenOf(page, 'Payment').getByTestId('checkout-amount-block')).toContainText('750.00');
   await payWithTypedCard(page, '₦750.00');
-  await expect(page.getByTestId('checkout-view-Receipt')).toBeVisible();
+  await expect(
+    page.getByTestId('receipt').getByLabel('Transaction Type Airtime Top-up', { exact: true }),
+  ).toBeVisible();
 });
 
 test('data for the own number: the plan chosen by name, validated by its code, paid to the receipt', async ({
@@ -118,5 +120,5 @@ test('data for the own number: the plan chosen by name, validated by its code, p
   await chooseCard(page);
   await expect(screenOf(page, 'Payment').getByTestId('checkout-amount-block')).toContainText('500.00');
   await payWithTypedCard(page, '₦500.00');
-  await expect(page.getByTestId('checkout-view-Receipt')).toBeVisible();
+  await expect(page.getByTestId('receipt').getByLabel(/^Transaction Type /)).toBeVisible();
 });

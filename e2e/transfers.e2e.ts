@@ -36,7 +36,6 @@ test('send money to a bank account: name enquiry, amount, then the checkout', as
   await form.getByTestId('account-number').fill('2222222222');
   await expect(form.getByText('Name validation failed. Tap retry or enter beneficiary name.')).toBeVisible();
 
-
   // As a person does: into the field, select what is there and type over it.
   const field = form.getByTestId('account-number');
   await field.click();
@@ -54,7 +53,7 @@ test('send money to a bank account: name enquiry, amount, then the checkout', as
   await expect(checkout.getByText('Pay with Card')).toBeVisible();
   await expect(checkout.getByText('NGOZI OBI')).toBeVisible();
   await payWithTypedCard(page);
-  await expect(page.getByTestId('checkout-view-Receipt')).toBeVisible();
+  await expect(page.getByTestId('receipt').getByLabel(/^Transaction Type /)).toBeVisible();
 });
 
 test('activate the wallet, then fund it by card', async ({ page }) => {
@@ -81,8 +80,7 @@ test('activate the wallet, then fund it by card', async ({ page }) => {
   const checkout = screenOf(page, 'Payment').last();
   await expect(checkout.getByText('Pay with Card')).toBeVisible();
   await payWithTypedCard(page);
-  await expect(page.getByTestId('checkout-view-Receipt')).toBeVisible();
-
+  await expect(page.getByTestId('receipt').getByLabel(/^Transaction Type /)).toBeVisible();
 });
 
 test('send money to another wallet by card', async ({ page }) => {
@@ -97,5 +95,5 @@ test('send money to another wallet by card', async ({ page }) => {
   const checkout = screenOf(page, 'Payment');
   await expect(checkout.getByText('CHINEDU EZE')).toBeVisible();
   await payWithTypedCard(page);
-  await expect(page.getByTestId('checkout-view-Receipt')).toBeVisible();
+  await expect(page.getByTestId('receipt').getByLabel(/^Transaction Type /)).toBeVisible();
 });
