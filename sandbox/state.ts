@@ -3,6 +3,7 @@ import { demoUser, lockedUser } from './demo';
 import { resetRechargeSandbox } from './rechargeState';
 import { resetPayments } from './paymentsState';
 import { resetTransportSandbox } from './transportState';
+import { resetVexaPinSandbox } from './vexaPinState';
 import { seedLedger, type LedgerState } from './ledger';
 
 /**
@@ -154,4 +155,5 @@ export function resetSandbox(): void {
   resetRechargeSandbox();
   resetPayments();
   resetTransportSandbox();
+  resetVexaPinSandbox();
 }

@@ -15,6 +15,7 @@ import { servicesHandlers } from './services';
 import { transferHandlers } from './transfers';
 import { verificationHandlers } from './verification';
 import { walletHandlers } from './wallet';
+import { vexaPinHandlers } from './vexaPin';
 import { walletConfigurationHandlers } from './walletConfiguration';
 
 /** Every platform area the sandbox answers; one file per area. */
@@ -32,6 +33,7 @@ export const handlers = [
   ...rechargeHandlers,
   // Before the catalogue and validation handlers of bills: the wallet answers for its own biller
   // and passes every other request on.
+  ...vexaPinHandlers,
   ...walletHandlers,
   ...transferHandlers,
   ...servicesHandlers,

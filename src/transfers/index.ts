@@ -5,7 +5,19 @@ export type {
   TransferAmountParams,
   TransferStackParamList,
   TransferStackParams,
+  VexaSettingsStackParamList,
 } from './navigation/types';
+export { VexaSettingsStack } from './vexaSettings/VexaSettingsStack';
+export {
+  cardsStyles,
+  detailCardStyles,
+  myCardStyles,
+  newCardStyles,
+  pendingCardStyles,
+  receiveSelectStyles,
+  westernUnionReceiptStyles,
+  westernUnionStyles,
+} from './cards/cardStyles';
 export { PinSelection } from './wallet/PinSelection';
 export * from './actions';
 export type * from './types';

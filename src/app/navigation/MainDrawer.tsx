@@ -2,7 +2,6 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { AccountStack } from '@/auth';
 import { BillsStack, RechargeStack } from '@/bills';
 import { Payment } from '@/checkout';
 import { HelpAndSupportStack, SideMenu, WealthHubNavigator } from '@/home';
@@ -17,6 +16,7 @@ import { scale } from '@/ui/scale';
 import { MainTabs } from './MainTabs';
 import type { MainDrawerParamList, RootStackParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
+import { AccountStackWithWallet } from './AccountStackWithWallet';
 
 /** Status-bar params of the routes drawn on a light background. */
 export const LIGHT_STATUS_BAR = Object.freeze({
@@ -35,7 +35,7 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = Object.freeze(
   (
     [
       ['Home', MainTabs],
-      ['AccountStack', AccountStack],
+      ['AccountStack', AccountStackWithWallet],
       ['RechargeStack', RechargeStack],
       ['TransferStack', TransferStack],
       ['BillsStack', BillsStack],

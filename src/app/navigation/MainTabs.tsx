@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { AccountStack } from '@/auth';
 import { BillsStack, RechargeStack } from '@/bills';
 import { AccountSVG, AirtimeSVG, HomeSvg, PayBillsSVG, SendMoneySVG } from '@/drawings';
 import { HomeStack } from '@/home';
@@ -11,6 +10,7 @@ import { TransferStack } from '@/transfers';
 import { tabLook } from './tabLook';
 import type { MainDrawerParamList, MainTabsParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
+import { AccountStackWithWallet } from './AccountStackWithWallet';
 
 type TabIcon = ComponentType<{ isInNavBar?: boolean; isFocused?: boolean }>;
 
@@ -47,7 +47,7 @@ export const MAIN_TABS: readonly TabConfig[] = Object.freeze([
     name: 'AccountStack',
     label: 'ACCOUNT',
     Icon: AccountSVG,
-    component: unmountOnBlur(AccountStack, 'AccountStack'),
+    component: unmountOnBlur(AccountStackWithWallet, 'AccountStack'),
   },
 ]);
 

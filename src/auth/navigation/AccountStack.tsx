@@ -95,10 +95,12 @@ const Stack = createStackNavigator<AccountStackParamList>();
 
 export interface AccountStackProps {
   route?: RouteProp<ParamListBase>;
+  /** Screens of other features for routes of this stack (the wallet PIN settings), given by the app. */
+  screens?: Partial<Record<(typeof accountStackRoutes)[number], ComponentType<any>>>;
 }
 
 /** The account stack: the ACCOUNT tab and a drawer route. */
-export function AccountStack({ route }: AccountStackProps) {
+export function AccountStack({ route, screens }: AccountStackProps) {
   const { activeDrawerIndex, dispatch } = useContext(AppContext);
   const screen = (route?.params as { screen?: unknown } | undefined)?.screen;
 
@@ -118,7 +120,9 @@ export function AccountStack({ route }: AccountStackProps) {
         <Stack.Screen
           key={name}
           name={name}
-          component={(accountScreens as Record<string, ComponentType<any>>)[name] ?? PlaceholderScreen}
+          component={
+            screens?.[name] ?? (accountScreens as Record<string, ComponentType<any>>)[name] ?? PlaceholderScreen
+          }
           options={routeOptions[name]}
           initialParams={routeStatusBars[name] as never}
         />

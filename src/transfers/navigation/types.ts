@@ -40,3 +40,9 @@ export type MyCardsParamList = {
   TransferStack: TransferStackParams;
   Payment: PaymentRouteParams | undefined;
 };
+
+/** The wallet PIN settings, opened from the account stack. */
+export type VexaSettingsStackParamList = {
+  ChangeVexaPin: undefined;
+  ResetVexaPin: undefined;
+};

@@ -1,0 +1,259 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, Pressable, ScrollView, Text, View, type Permission } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { buildConfig } from '@/core/config';
+import { useAlert } from '@/core/context';
+import { captureSession } from '@/core/session';
+import type { RootState } from '@/core/store';
+import { checkandRequestMultiplePermissions, parseOtpMesasge } from '@/core/utils';
+import { openExternalUrl } from '@/platform/linking';
+import { smsReader } from '@/platform/smsReader';
+import {
+  AnimatedRefresh,
+  colours,
+  FadeInSlideInView,
+  Header,
+  Input,
+  NewItemDescription,
+  useIsMounted,
+  ZVButton,
+} from '@/ui';
+
+import { newCardStyles } from '../cards/cardStyles';
+import type { SettingsNavigator } from './types';
+import { useIsConnected } from './useIsConnected';
+import { digitsOnly, errorBody, maskedNumber, requestVexaPinOtp, resetVexaPin } from './vexaPinRequests';
+import { vexaPinStyles as styles } from './vexaPinStyles';
+
+const PIN_LENGTH = 4;
+const OTP_LENGTH = 6;
+const RESEND_WAIT_SECONDS = 30;
+const BACK_TO_ACCOUNTS_MS = 3_500;
+const RESET_REFUSED_CODE = '3099';
+const SMS_PERMISSIONS = ['android.permission.RECEIVE_SMS', 'android.permission.READ_SMS'] as Permission[];
+
+/** The dialler's address for a short code; "#" would end the address, so it goes as %23. */
+export function dialAddress(shortCode: string, os: string): string {
+  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${encodeURIComponent(shortCode)}`;
+}
+
+/** Resets the wallet PIN after a one-time password sent to the verified number. */
+export function ResetVexaPinScreen() {
+  const navigation = useNavigation() as unknown as SettingsNavigator;
+  const { showAlert } = useAlert();
+  const isMounted = useIsMounted();
+  const isConnected = useIsConnected();
+  const verifiedMobileNo = useSelector((state: RootState) => state.authentication.verifiedMobileNo);
+  const [page, setPage] = useState<1 | 2>(1);
+  const [pin, setPin] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [otp, setOtp] = useState('');
+  const [isPinShown, setIsPinShown] = useState(false);
+  const [mismatch, setMismatch] = useState('');
+  const [isRequestingOtp, setIsRequestingOtp] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [resendIn, setResendIn] = useState(0);
+  const backToAccounts = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pageRef = useRef(page);
+  pageRef.current = page;
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
+      return true;
+    });
+    const release = smsReader.subscribe((sms) =>
+      parseOtpMesasge(sms, (code) => {
+        if (isMounted()) setOtp(digitsOnly(code, OTP_LENGTH + 2));
+      }),
+    );
+    return () => {
+      subscription.remove();
+      release();
+      if (backToAccounts.current) clearTimeout(backToAccounts.current);
+    };
+    // Once per opening: the listeners live as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (resendIn <= 0) return undefined;
+    const tick = setTimeout(() => setResendIn((seconds) => seconds - 1), 1_000);
+    return () => clearTimeout(tick);
+  }, [resendIn]);
+
+  function back() {
+    if (pageRef.current === 2) setPage(1);
+    else navigation.goBack();
+  }
+
+  const requestOtp = async () => {
+    if (isRequestingOtp) return;
+    if (pin !== confirmation) {
+      setMismatch('PINS do not match. Re-enter PIN');
+      return;
+    }
+    // A refused permission only means the user types the code.
+    if (Platform.OS === 'android') await checkandRequestMultiplePermissions(SMS_PERMISSIONS).catch(() => undefined);
+    if (!isMounted()) return;
+    const session = captureSession();
+    setIsRequestingOtp(true);
+    try {
+      await requestVexaPinOtp();
+    } catch (error) {
+      if (session.hasEnded(error) || !isMounted()) return;
+      setIsRequestingOtp(false);
+      showAlert(
+        'error',
+        errorBody(error).responseDescription || 'OTP is currently unavailable. Please try again later',
+        false,
+      );
+      return;
+    }
+    if (session.hasEnded() || !isMounted()) return;
+    setIsRequestingOtp(false);
+    setResendIn(RESEND_WAIT_SECONDS);
+    setPage(2);
+  };
+
+  // One reset per press, even when two presses land before the button turns busy.
+  const inFlight = useRef(false);
+
+  const verify = async () => {
+    if (inFlight.current) return;
+    const session = captureSession();
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      await resetVexaPin({ pin, otp });
+    } catch (error) {
+      inFlight.current = false;
+      if (session.hasEnded(error) || !isMounted()) return;
+      setBusy(false);
+      const body = errorBody(error);
+      const code = body.code ?? body.responseCode;
+      showAlert(
+        'error',
+        code === RESET_REFUSED_CODE
+          ? body.responseDescription || body.message || (error as Error)?.message
+          : 'We are unable to reset your Vexa PIN at this time. Please try again later',
+        true,
+      );
+      return;
+    }
+    inFlight.current = false;
+    if (session.hasEnded() || !isMounted()) return;
+    setBusy(false);
+    setPin('');
+    setConfirmation('');
+    setOtp('');
+    showAlert('success', 'Your Vexa PIN was reset successfully!', true);
+    backToAccounts.current = setTimeout(() => {
+      if (isMounted()) navigation.popTo('Accounts');
+    }, BACK_TO_ACCOUNTS_MS);
+  };
+
+  const dial = () => void openExternalUrl(dialAddress(buildConfig.otpShortCode, Platform.OS), ['tel:']);
+
+  const pinField = {
+    keyboardType: 'numeric' as const,
+    maxLength: PIN_LENGTH,
+    secureTextEntry: true,
+    showPassword: isPinShown,
+    toggleShowPassword: () => setIsPinShown((shown) => !shown),
+  };
+  const canResend = !isRequestingOtp && resendIn === 0;
+
+  return (
+    <View style={styles.page} testID="ResetVexaPin">
+      <Header title="Reset Vexa PIN" leftIcon="ios-arrow-back" onPressLeftIcon={back} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        {page === 1 ? (
+          <FadeInSlideInView direction="left" key="pins">
+            <Input
+              {...pinField}
+              label="Create a New Pin"
+              labelType="bold"
+              placeholder="Enter New PIN"
+              value={pin}
+              onChangeText={(text) => setPin(digitsOnly(text, PIN_LENGTH))}
+              errorMessage={mismatch ? ' ' : ''}
+              renderErrorMessage={false}
+              testID="reset-new-pin"
+            />
+            <Input
+              {...pinField}
+              containerStyle={styles.field}
+              placeholder="Confirm New PIN"
+              value={confirmation}
+              onChangeText={(text) => {
+                setConfirmation(digitsOnly(text, PIN_LENGTH));
+                setMismatch('');
+              }}
+              errorMessage={mismatch ? ' ' : ''}
+              renderErrorMessage={false}
+              testID="reset-confirm-pin"
+            />
+            {mismatch ? <Text style={styles.mismatch}>{mismatch}</Text> : null}
+            <ZVButton
+              text="Reset"
+              onPress={() => void requestOtp()}
+              loading={isRequestingOtp}
+              disabled={
+                pin.length !== PIN_LENGTH || confirmation.length !== PIN_LENGTH || isRequestingOtp || !isConnected
+              }
+              style={styles.button}
+            />
+          </FadeInSlideInView>
+        ) : (
+          <FadeInSlideInView direction="left" key="otp">
+            <NewItemDescription
+              leftIcon="ios-information-circle"
+              header="Enter One Time Password"
+              description={`To verify your account, enter the OTP sent to ${maskedNumber(verifiedMobileNo)}`}
+            />
+            <Input
+              containerStyle={styles.field}
+              label="Enter OTP"
+              labelType="bold"
+              placeholder=""
+              keyboardType="numeric"
+              maxLength={OTP_LENGTH}
+              value={otp}
+              onChangeText={(text) => setOtp(digitsOnly(text, OTP_LENGTH))}
+              testID="reset-otp"
+            />
+            <ZVButton
+              text="Verify"
+              onPress={() => void verify()}
+              loading={busy}
+              disabled={otp.length !== OTP_LENGTH || busy || !isConnected}
+              style={styles.button}
+            />
+            <Text style={styles.notGot}>{"Didn't get One Time Password?"}</Text>
+            <View style={newCardStyles.retryRow}>
+              <Pressable accessibilityRole="button" onPress={dial} style={newCardStyles.retryHalf} testID="dial-otp">
+                <Text style={styles.controlText}>{`Dial ${buildConfig.otpShortCode}`}</Text>
+                <Text style={styles.networks}>(Airtel, Etisalat, Glo, MTN)</Text>
+              </Pressable>
+              <View style={newCardStyles.retrySeparator} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !canResend }}
+                disabled={!canResend}
+                onPress={() => void requestOtp()}
+                style={[newCardStyles.retryHalf, styles.resend, !canResend && styles.disabled]}
+                testID="resend-otp"
+              >
+                <AnimatedRefresh loading={isRequestingOtp} color={colours.activeBlue400} size={16} />
+                <Text style={styles.controlText}>{resendIn > 0 ? `Resend OTP in ${resendIn}s` : 'Resend OTP'}</Text>
+              </Pressable>
+            </View>
+          </FadeInSlideInView>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
