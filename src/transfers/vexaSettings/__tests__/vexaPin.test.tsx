@@ -18,9 +18,9 @@ import { recordTraffic, signIn, startAfresh } from '../../__tests__/fixtures';
 import { dialAddress } from '../ResetVexaPinScreen';
 import { VexaSettingsStack } from '../VexaSettingsStack';
 
-jest.mock('@/platform/connectivity', () => jest.requireActual('@/app/__tests__/connectivityFake').connectivityFake);
+jest.mock('@/platform/connectivity', () => jest.requireActual('./connectivityFake').connectivityFake);
 // eslint-disable-next-line import/first
-import { connectivityFake } from '@/app/__tests__/connectivityFake';
+import { connectivityFake } from './connectivityFake';
 
 const traffic = recordTraffic();
 const sent = (path: string) => traffic.requests.filter((seen) => seen.target === path);
