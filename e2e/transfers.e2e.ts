@@ -53,7 +53,12 @@ test('send money to a bank account: name enquiry, amount, then the checkout', as
   await expect(checkout.getByText('Pay with Card')).toBeVisible();
   await expect(checkout.getByText('NGOZI OBI')).toBeVisible();
   await payWithTypedCard(page);
-  await expect(page.getByTestId('receipt').getByLabel(/^Transaction Type /)).toBeVisible();
+  const receipt = page.getByTestId('receipt');
+  await expect(receipt.getByText('You successfully transferred ₦2,500.00 to NGOZI OBI')).toBeVisible();
+  await expect(receipt).toContainText('Transfer to Account');
+  await expect(receipt).toContainText('Demo Trust Bank');
+  await expect(receipt).toContainText('0123456789');
+  await expect(receipt).toContainText('Rent');
 });
 
 test('activate the wallet, then fund it by card', async ({ page }) => {
@@ -80,7 +85,8 @@ test('activate the wallet, then fund it by card', async ({ page }) => {
   const checkout = screenOf(page, 'Payment').last();
   await expect(checkout.getByText('Pay with Card')).toBeVisible();
   await payWithTypedCard(page);
-  await expect(page.getByTestId('receipt').getByLabel(/^Transaction Type /)).toBeVisible();
+  await expect(page.getByTestId('receipt')).toContainText('Amount600.00');
+  await expect(page.getByTestId('receipt')).toContainText('ADA OBI');
 });
 
 test('send money to another wallet by card', async ({ page }) => {
@@ -95,5 +101,5 @@ test('send money to another wallet by card', async ({ page }) => {
   const checkout = screenOf(page, 'Payment');
   await expect(checkout.getByText('CHINEDU EZE')).toBeVisible();
   await payWithTypedCard(page);
-  await expect(page.getByTestId('receipt').getByLabel(/^Transaction Type /)).toBeVisible();
+  await expect(page.getByTestId('receipt')).toContainText('CHINEDU EZE');
 });
