@@ -5,6 +5,7 @@ import { useContext, useEffect, useEffectEvent, type ComponentType } from 'react
 import { AppContext } from '@/core/context';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { TransactionHistoryNav } from '@/history';
+import { FavAirtime, SavedPaymentsMenu } from '@/saved';
 import { colours } from '@/ui/colours';
 import { PlaceholderScreen } from '@/ui/placeholder';
 import { scale } from '@/ui/scale';
@@ -55,6 +56,8 @@ const accountScreens = {
   ChangePassword: ChangePasswordScreen,
   EditProfile: EditProfileScreen,
   TransactionHistory: TransactionHistoryNav,
+  SavedPayments: SavedPaymentsMenu,
+  FavAirtime,
   VerifyPhoneNumber: EnterVerifyNumber,
   VerifyTokenPhoneNumber,
   DeviceFingerprinting,
