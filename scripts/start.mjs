@@ -4,8 +4,11 @@ import { ensureInstalled } from './lib/install.mjs';
 import { exportApp } from './lib/run.mjs';
 import { serveStatic } from './lib/serve.mjs';
 
-ensureInstalled();
-exportApp('web', 'dist');
+// Quiet: the export's own log (the loaded .env variables, Expo's guess that src/app is an Expo
+// Router root, which this app does not use, msw's package-configuration warnings) is shown only
+// when the build fails. `npm run build:web` prints all of it.
+ensureInstalled({ quiet: true });
+exportApp('web', 'dist', { quiet: true });
 
 const port = Number(process.env.PORT ?? 8081);
 const { url } = await serveStatic(new URL('../dist', import.meta.url).pathname, { port });
