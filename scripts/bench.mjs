@@ -71,6 +71,82 @@ async function reportTimeToFirstScreen(chromium) {
   console.log(`(all: ${times.map((t) => t.toFixed(0)).join(', ')})`);
 }
 
+// The signed-in start against the sandbox: the JS the page fetches once the intro is up, split at
+// the press on "LOGIN", and the time from that press to Home painted.
+async function reportSignedInStart(chromium) {
+  const require = createRequire(import.meta.url);
+  const { chromium: playwright } = require('@playwright/test');
+  const { server, url } = await serveStatic(dist);
+  const browser = await playwright.launch({ executablePath: chromium, args: quietChromiumArgs });
+  const signInRuns = Number(process.env.BENCH_SIGNIN_RUNS ?? 5);
+  const times = [];
+  let atStart = new Map();
+  let beforePress = new Map();
+  let afterPress = new Map();
+  try {
+    for (let i = 0; i < signInRuns; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const fetched = { start: new Map(), before: new Map(), after: new Map() };
+      let phase = fetched.start;
+      page.on('response', async (response) => {
+        const name = new URL(response.url()).pathname;
+        if (!name.endsWith('.js') || name.endsWith('mockServiceWorker.js')) return;
+        const into = phase;
+        try {
+          into.set(name, gzipSync(await response.body()).length);
+        } catch {
+          // A response the page dropped (it navigated away) is not counted.
+        }
+      });
+      await page.goto(url);
+      await page.waitForSelector(firstScreenSelector, { timeout: 30_000 });
+      phase = fetched.before;
+      await page.locator(firstScreenSelector).getByText('SIGN IN', { exact: true }).click();
+      await page.getByTestId('login-email').fill('demo@zolvia.test');
+      await page.getByTestId('login-password').fill('Demo1234!');
+      phase = fetched.after;
+      const pressedAt = await page.evaluate(() => performance.now());
+      await page.getByRole('button', { name: 'LOGIN' }).click();
+      await page.getByTestId('Home').waitFor({ state: 'visible', timeout: 30_000 });
+      const paintedAt = await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+      );
+      times.push(paintedAt - pressedAt);
+      atStart = fetched.start;
+      beforePress = fetched.before;
+      afterPress = fetched.after;
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const total = (files) => [...files.values()].reduce((sum, n) => sum + n, 0);
+  const list = (files) =>
+    [...files].map(([name, n]) => `${name.split('/').pop()} ${kb(n)}`).join(', ') || 'none';
+  console.log('\n== Signed-in start against the sandbox ==');
+  console.log(
+    `JS fetched from "SIGN IN" to the log-in screen: gzip ${kb(total(beforePress))} (${list(beforePress)})`,
+  );
+  console.log(
+    `JS fetched from the "LOGIN" press to Home painted: gzip ${kb(total(afterPress))} (${list(afterPress)})`,
+  );
+  console.log(
+    `"LOGIN" press → Home painted: median ${median(times).toFixed(0)} ms over ${signInRuns} fresh contexts ` +
+      `(all: ${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log('Chunks fetched after the first screen, when first needed (gzip):');
+  const loadedAtStart = new Set([...atStart.keys()].map((name) => name.split('/').pop()));
+  for (const file of jsFiles(dist)
+    .filter((f) => !loadedAtStart.has(f.split('/').pop()))
+    .sort()) {
+    console.log(
+      `  ${relative(dist, file).split('/').pop().padEnd(60)} ${kb(gzipSync(readFileSync(file)).length)}`,
+    );
+  }
+}
+
 // Figures measured inside jest, which provides the React Native modules: restoring a 1 MB
 // persisted state through the app's own storage adapters, and the card data of one payment
 // against OpenSSL. Each bench file leaves its figure in bench-results/.
@@ -191,5 +267,6 @@ const chromium = requireChromium();
 exportApp('web', 'dist');
 reportBundleSizes();
 await reportTimeToFirstScreen(chromium);
+await reportSignedInStart(chromium);
 reportJestBenches();
 reportAgainstFloor(chromium);
