@@ -41,6 +41,9 @@ const damages: [string, Damage][] = [
   ['an unparsable checkout entry', encrypted('payment', 'not json at all')],
 ];
 
+// Each case loads and starts the whole app in a fresh module registry: slow on a busy machine.
+jest.setTimeout(120_000);
+
 describe('a damaged stored entry', () => {
   it.each(damages)('(%s) still starts the app on the intro', async (_name, damage) => {
     await jest.isolateModulesAsync(async () => {

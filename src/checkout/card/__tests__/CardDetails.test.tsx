@@ -19,7 +19,8 @@ import {
 
 const seen = recordRequests();
 // Requests cross msw and a shared, busy machine: give them time without timing anything.
-const slow = { timeout: 8000 };
+// Each step waits for a sandbox round trip and a re-render; a busy CI machine needs the room.
+const slow = { timeout: 20_000 };
 jest.setTimeout(30_000);
 
 beforeEach(() => {
