@@ -10,3 +10,6 @@ export type {
   HomeStackParamList,
   WealthHubParamList,
 } from './navigation/types';
+export { ZVWebView, type ZVWebViewProps } from './webview/ZVWebView';
+export type { ZVWebViewParams } from './webview/userData';
+export { Chaka } from './wealth/Chaka';

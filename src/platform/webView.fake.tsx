@@ -4,7 +4,9 @@ import { Text, View } from 'react-native';
 import type { PlatformWebViewProps } from './webView';
 import { webPageOrigin } from './webView.shared';
 
-type Page = { uri: string; onMessage?: (data: string) => void; onLoadEnd?: () => void };
+type Page = { uri: string; onMessage?: (data: string) => void; onLoadEnd?: () => void; onError?: () => void };
+
+const inline: string[] = [];
 
 const open = new Set<Page>();
 const posted: { uri: string; data: string }[] = [];
@@ -22,6 +24,12 @@ export const fakeWebViews = {
   deliver(data: string) {
     for (const page of open) page.onMessage?.(data);
   },
+  /** Inline pages shown so far, oldest first. */
+  inlinePages: (): readonly string[] => inline,
+  /** Fails the load of every open page. */
+  fail() {
+    for (const page of open) page.onError?.();
+  },
   /** Finishes loading every open page. */
   finishLoading() {
     for (const page of open) page.onLoadEnd?.();
@@ -29,30 +37,37 @@ export const fakeWebViews = {
   reset() {
     open.clear();
     posted.length = 0;
+    inline.length = 0;
   },
 };
 
 export function PlatformWebView({
   uri,
+  html,
   style,
   onMessage,
   onLoadEnd,
+  onError,
   title,
   testID,
   ref,
 }: PlatformWebViewProps) {
-  const loads = webPageOrigin(uri) !== null;
+  const loads = html === undefined && webPageOrigin(uri) !== null;
+
+  useEffect(() => {
+    if (html !== undefined) inline.push(html);
+  }, [html]);
 
   useImperativeHandle(ref, () => ({ postMessage: (data: string) => void posted.push({ uri, data }) }), [uri]);
 
   useEffect(() => {
     if (!loads) return undefined;
-    const page: Page = { uri, onMessage, onLoadEnd };
+    const page: Page = { uri, onMessage, onLoadEnd, onError };
     open.add(page);
     return () => {
       open.delete(page);
     };
-  }, [loads, uri, onMessage, onLoadEnd]);
+  }, [loads, uri, onMessage, onLoadEnd, onError]);
 
   return (
     <View style={style} testID={testID ?? 'web-view'} accessibilityLabel={title}>

@@ -18,9 +18,11 @@ function mayLoad(request: ShouldStartLoadRequest): boolean {
 
 export function PlatformWebView({
   uri,
+  html,
   style,
   onMessage,
   onLoadEnd,
+  onError,
   title,
   testID,
   ref,
@@ -40,12 +42,15 @@ export function PlatformWebView({
     [pageOrigin],
   );
 
-  if (!pageOrigin) return <View style={style} testID={testID} accessibilityLabel={title} />;
+  if (!pageOrigin && html === undefined)
+    return <View style={style} testID={testID} accessibilityLabel={title} />;
 
   return (
     <WebView
       ref={webView}
-      source={{ uri }}
+      source={html !== undefined ? { html } : { uri }}
+      onError={onError}
+      mixedContentMode="never"
       style={style}
       testID={testID}
       accessibilityLabel={title}

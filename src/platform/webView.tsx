@@ -13,6 +13,10 @@ export interface PlatformWebViewHandle {
 
 export interface PlatformWebViewProps {
   uri: string;
+  /** An inline page shown in place of `uri`; it gets no messages and sends none. */
+  html?: string;
+  /** The page failed to load (certificate failures included). */
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
   /** A message from the page, already checked to come from the page's origin. */
   onMessage?: (data: string) => void;

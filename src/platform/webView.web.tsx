@@ -8,6 +8,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 export function PlatformWebView({
   uri,
+  html,
   style,
   onMessage,
   onLoadEnd,
@@ -44,6 +45,15 @@ export function PlatformWebView({
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [pageOrigin]);
+
+  if (html !== undefined) {
+    return (
+      <View style={style} testID={testID}>
+        {/* No same-origin: an inline page never reaches the app's storage or window. */}
+        <iframe srcDoc={html} title={title} style={frameStyle} onLoad={onLoadEnd} sandbox="allow-scripts" />
+      </View>
+    );
+  }
 
   return (
     <View style={style} testID={testID}>

@@ -51,6 +51,11 @@ export const buildConfig = {
   platformRsaModulus: read(process.env.EXPO_PUBLIC_PLATFORM_RSA_MODULUS),
   /** The short code users dial for a one-time password, shown on the OTP view. */
   otpShortCode: read(process.env.EXPO_PUBLIC_OTP_SHORT_CODE),
+  /** Origins ("https://host[:port]", comma-separated) of partner pages that may get the user's data. */
+  partnerOrigins: read(process.env.EXPO_PUBLIC_PARTNER_ORIGINS),
+  /** The investment partner's SDK script (https) and its mode ("TEST" for its test environment). */
+  chakaSdkUrl: read(process.env.EXPO_PUBLIC_CHAKA_SDK_URL),
+  chakaMode: read(process.env.EXPO_PUBLIC_CHAKA_MODE),
   /** The support number that answers "Get OTP on WhatsApp", digits with the country code. */
   whatsAppSupportNumber: read(process.env.EXPO_PUBLIC_WHATSAPP_SUPPORT_NUMBER),
 } as const;

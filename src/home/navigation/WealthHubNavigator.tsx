@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
+import { Chaka } from '../wealth/Chaka';
 import type { WealthHubParamList } from './types';
 
 export const wealthHubNavigatorRoutes = ['Chaka'] as const satisfies readonly (keyof WealthHubParamList)[];
@@ -12,7 +13,7 @@ const Stack = createStackNavigator<WealthHubParamList>();
 export function WealthHubNavigator() {
   return (
     <Stack.Navigator initialRouteName="Chaka" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, wealthHubNavigatorRoutes)}
+      {placeholderScreens(Stack, wealthHubNavigatorRoutes, { Chaka })}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,222 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  getBillerServiceWithOptions,
+  validateCustomer,
+  type BillerOption,
+  type BillerService,
+} from '@/bills';
+import { AppContext } from '@/core/context';
+import { handleError } from '@/core/errors';
+import type { AppDispatch, RootState } from '@/core/store';
+import { getDeviceInfo } from '@/platform/device';
+import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webView';
+import { colours, ComponentGenerator, Header, LoaderText, useIsMounted } from '@/ui';
+
+import { readPageRequest } from './pageRequests';
+import { partnerOriginOf, userDataText, type ZVWebViewParams } from './userData';
+
+export const PAYMENT_SUCCESSFUL_MESSAGE = 'message=payment successful';
+export const LOAD_ERROR_TEXT = 'We could not load this service. Please hit the refresh button to try again';
+
+export interface ZVWebViewProps {
+  /** The header title when embedded. */
+  headerTitle?: string;
+  /** Shown under the header in place of the page. */
+  customContent?: ReactNode;
+  /** An inline page given by the embedder, in place of the route's page. */
+  source?: { html: string };
+}
+
+type WebViewNavigation = {
+  goBack: () => void;
+  navigate: (name: string, params?: object) => void;
+};
+
+/** Partner services inside the app, with the user's data for listed partner origins only. */
+export function ZVWebView({ headerTitle, customContent, source }: ZVWebViewProps) {
+  const navigation = useNavigation() as unknown as WebViewNavigation;
+  const route = useRoute();
+  const params = (route.params ?? {}) as ZVWebViewParams;
+  const isEmbedded = headerTitle !== undefined || source !== undefined;
+  const dispatch = useDispatch<AppDispatch>();
+  const auth = useSelector((state: RootState) => state.authentication);
+  const { dispatch: updateContext } = useContext(AppContext);
+  const isMounted = useIsMounted();
+  const page = useRef<PlatformWebViewHandle>(null);
+  const [isValidatingCustomer, setIsValidatingCustomer] = useState(false);
+  const [pageIsLoading, setPageIsLoading] = useState(true);
+  const [hasLoadError, setHasLoadError] = useState(false);
+  const [reloads, setReloads] = useState(0);
+
+  const url = typeof params.url === 'string' ? params.url : undefined;
+  const partnerOrigin = !isEmbedded && url ? partnerOriginOf(url) : null;
+  const sharesUserData = partnerOrigin !== null && params.noUserData !== true;
+  const userData = sharesUserData ? userDataText(auth, url) : '';
+  // The fragment never reaches the partner's server, only its page.
+  const address = url ? (sharesUserData ? `${url}#${userData}` : url) : '';
+  const html = source?.html ?? (url ? undefined : typeof params.html === 'string' ? params.html : undefined);
+
+  // Posted once the page has loaded, and again when the text changes (a refreshed token).
+  const [hasLoaded, setHasLoaded] = useState(false);
+  useEffect(() => {
+    if (hasLoaded && sharesUserData) page.current?.postMessage(userData);
+  }, [hasLoaded, sharesUserData, userData]);
+
+  // Each completed payment is announced once, when the user is brought back here.
+  const announced = useRef<unknown>(null);
+  useFocusEffect(
+    useCallback(() => {
+      if (params.paymentComplete === true && hasLoaded && announced.current !== route.params) {
+        announced.current = route.params;
+        page.current?.postMessage(PAYMENT_SUCCESSFUL_MESSAGE);
+      }
+    }, [params.paymentComplete, hasLoaded, route.params]),
+  );
+
+  const payWithZv = async (serviceName: string, customerId: string, paymentCode: string) => {
+    let biller: BillerService | null = null;
+    await dispatch(
+      getBillerServiceWithOptions(serviceName, null, false, (answer) => {
+        biller = answer;
+      }),
+    );
+    const service = biller as BillerService | null;
+    const options: BillerOption[] = Array.isArray(service?.options) ? service.options : [];
+    const option = options.find((entry) => entry.paymentCode === paymentCode);
+    if (!service || !option || !isMounted()) return;
+    await dispatch(
+      validateCustomer(
+        null,
+        {
+          paymentType: 'BILLS',
+          imageUrl: service.imageUrl,
+          amountType: service.amountType,
+          amount: option.amount,
+          isAmountFixed: option.isAmountFixed === true,
+          saveBeneficiary: false,
+          item: {
+            PaymentCode: option.paymentCode,
+            CustomerId: customerId,
+            deviceId: auth.deviceId || getDeviceInfo().deviceId,
+          },
+        } as never,
+        (busy) => {
+          if (isMounted()) setIsValidatingCustomer(busy);
+        },
+        navigation as never,
+        'ZVWebView',
+        '',
+        false,
+        {},
+        { ...params, url: params.callbackUrl, paymentComplete: false },
+        null,
+        // The checkout state is filled: the user picks how to pay.
+        () => updateContext?.({ paymentModalIsVisible: true }),
+      ),
+    );
+  };
+
+  const onMessage = (data: string) => {
+    // Only a service page that may talk to the app, and only from a listed origin (the adapter
+    // has already checked that the message comes from the loaded page's origin).
+    if (typeof params.onMessage !== 'string' || !partnerOrigin) return;
+    const request = readPageRequest(data);
+    if (!request) return;
+    switch (request.kind) {
+      case 'payWithZv':
+        void payWithZv(request.serviceName, request.customerId, request.paymentCode);
+        return;
+      case 'navigate':
+        navigation.navigate(request.route, request.params);
+        return;
+      case 'goBack':
+        navigation.goBack();
+        return;
+      default:
+        handleError(request.error);
+    }
+  };
+
+  const reload = () => {
+    setHasLoadError(false);
+    setHasLoaded(false);
+    setPageIsLoading(true);
+    setReloads((count) => count + 1);
+  };
+
+  const showsPage = customContent === undefined || customContent === null;
+  const title = isEmbedded ? headerTitle : typeof params.title === 'string' ? params.title : '';
+
+  return (
+    <View style={styles.page} testID="ZVWebView">
+      <Header
+        title={title}
+        leftIcon="ios-close"
+        leftIconSize={45}
+        transparent
+        onPressLeftIcon={() => navigation.goBack()}
+      />
+      {pageIsLoading && showsPage && !hasLoadError ? (
+        <View style={styles.progress} testID="page-progress" />
+      ) : null}
+      {!showsPage ? (
+        customContent
+      ) : hasLoadError ? (
+        <View style={styles.error}>
+          <Text style={styles.errorText}>{LOAD_ERROR_TEXT}</Text>
+        </View>
+      ) : (
+        <PlatformWebView
+          key={reloads}
+          ref={page}
+          uri={address}
+          html={html}
+          title={title}
+          style={styles.web}
+          onMessage={onMessage}
+          onLoadEnd={() => {
+            setPageIsLoading(false);
+            setHasLoaded(true);
+          }}
+          onError={() => setHasLoadError(true)}
+        />
+      )}
+      <View style={styles.bottomNavigationContainer}>
+        <ComponentGenerator tag="ArrowLeftSVG" colour={colours.neutral400} size={1} />
+        <ComponentGenerator tag="ArrowRightSVG" colour={colours.neutral400} size={1} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          disabled={pageIsLoading && !hasLoadError}
+          onPress={reload}
+        >
+          <ComponentGenerator tag="ArrowClockwiseSVG" colour={colours.activeBlue400} size={1} />
+        </Pressable>
+      </View>
+      <LoaderText visible={isValidatingCustomer} description="Processing ..." />
+    </View>
+  );
+}
+
+export const webviewStyles = StyleSheet.create({
+  bottomNavigationContainer: {
+    flexDirection: 'row',
+    height: 50,
+    marginHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.zolviaSnowWhite },
+  progress: { height: 3, backgroundColor: colours.activeBlue400 },
+  web: { flex: 1 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  errorText: { textAlign: 'center', color: colours.neutral900 },
+  bottomNavigationContainer: webviewStyles.bottomNavigationContainer,
+});

@@ -1,0 +1,53 @@
+import { buildConfig } from '@/core/config';
+import type { AuthenticationState } from '@/core/store/slices/authentication';
+import { webPageOrigin } from '@/platform/webView.shared';
+
+/** The route params of the in-app web view; every field optional. */
+export interface ZVWebViewParams {
+  title?: string;
+  url?: string;
+  html?: string;
+  onMessage?: string;
+  injectedJavaScript?: string;
+  noUserData?: boolean;
+  callbackUrl?: string;
+  paymentComplete?: boolean;
+  [field: string]: unknown;
+}
+
+/** The configured partner origins, normalised as a page's origin is. */
+export function partnerOrigins(list: string = buildConfig.partnerOrigins): string[] {
+  return list
+    .split(',')
+    .map((entry) => webPageOrigin(entry.trim()))
+    .filter((origin): origin is string => origin !== null);
+}
+
+/** The origin of `url` when it is exactly one of the partner origins, else null. */
+export function partnerOriginOf(url: unknown, origins: readonly string[] = partnerOrigins()): string | null {
+  const origin = webPageOrigin(url);
+  return origin && origins.includes(origin) ? origin : null;
+}
+
+const field = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * The user's data for a partner page, as key=value pairs joined by "&". Every value is
+ * URL-encoded: a name or token holding "&", "=" or "#" must not add or cut a field.
+ */
+export function userDataText(auth: Partial<AuthenticationState>, url: string | undefined): string {
+  const pairs: [string, unknown][] = [
+    ['accessToken', auth.access_token],
+    ['dayOfBirth', field(auth.dayOfBirth).trim()],
+    ['monthOfBirth', field(auth.monthOfBirth).trim()],
+    ['yearOfBirth', auth.yearOfBirth],
+    ['email', auth.email],
+    ['firstName', auth.firstName],
+    ['lastName', auth.lastName],
+    ['nickName', auth.nickname],
+    ['passportToken', auth.passportToken],
+    ['phoneNumber', auth.verifiedMobileNo || auth.mobileNo],
+    ['zvUrl', url],
+  ];
+  return pairs.map(([key, value]) => `${key}=${encodeURIComponent(field(value))}`).join('&');
+}
