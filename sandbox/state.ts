@@ -1,6 +1,7 @@
 import { seedBillers, type BillersSandboxState } from './billersCatalogue';
 import { demoUser, lockedUser } from './demo';
 import { resetRechargeSandbox } from './rechargeState';
+import { resetPayByBank } from './payByBankState';
 import { resetPayments } from './paymentsState';
 import { resetTransportSandbox } from './transportState';
 import { resetVexaPinSandbox } from './vexaPinState';
@@ -156,4 +157,5 @@ export function resetSandbox(): void {
   resetPayments();
   resetTransportSandbox();
   resetVexaPinSandbox();
+  resetPayByBank();
 }

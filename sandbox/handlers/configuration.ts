@@ -28,6 +28,27 @@ export function remoteConfiguration() {
     lendingServiceTQConfig: {
       creditOptions: [{ enablePayWithLoan: true, supportedBillerIds: [201, 202] }],
     },
+    // Both bank methods for every payment, bills included.
+    payWithTransferConfig: {
+      payWithTranferSettings: {
+        disablePayWithTranferSupport: false,
+        supportExcludedBillerIds: true,
+        excludedBillerIds: [],
+        excludedTransactionTypes: [],
+        excludedPaymentCodes: [],
+        payWithTranferMessage: 'Pay by transfer to a one-time account',
+      },
+    },
+    payWithBankUssdConfig: {
+      payWithBankUssdSettings: {
+        disablePayWithBankUssdSupport: false,
+        supportExcludedBillerIds: true,
+        excludedBillerIds: [],
+        excludedTransactionTypes: [],
+        excludedPaymentCodes: [],
+        payWithBankUssdMessage: 'Dial a code of your bank',
+      },
+    },
     privacyPolicyConfig: {
       privacyPolicyVersion: SANDBOX_PRIVACY_POLICY_VERSION,
       privacyPolicyUrl: 'https://www.sandbox.zolvia.test/privacy',

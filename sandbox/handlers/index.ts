@@ -6,6 +6,7 @@ import { cardHandlers } from './cards';
 import { configurationHandlers } from './configuration';
 import { creditEligibilityHandlers } from './creditEligibility';
 import { healthHandlers } from './health';
+import { payByBankHandlers } from './payByBank';
 import { paymentsHandlers } from './payments';
 import { privacyPolicyHandlers } from './privacyPolicy';
 import { receiptsHandlers } from './receipts';
@@ -44,6 +45,7 @@ export const handlers = [
   ...billersHandlers,
   ...cardHandlers,
   ...receiptsHandlers,
+  ...payByBankHandlers,
   // Last: an area with its own answer for a wallet path wins over the checkout's general one.
   ...paymentsHandlers,
 ];

@@ -47,7 +47,7 @@ function amountOf(value: unknown): number | null {
   return amount > 0 ? amount : null;
 }
 
-function nextReference(): string {
+export function nextReference(): string {
   payments.serial += 1;
   return `ZV${String(payments.serial).padStart(8, '0')}`;
 }
@@ -67,7 +67,7 @@ function customerOf(email: string, body: Body) {
 }
 
 /** Moves the money once: a second request for a settled payment gets the first reply again. */
-function settle(pending: PendingPayment, endpoint: string, fields: Body = {}): Body {
+export function settle(pending: PendingPayment, endpoint: string, fields: Body = {}): Body {
   const earlier = payments.settled[pending.paymentKey];
   if (earlier) return earlier;
   const transactionReference = nextReference();

@@ -10,6 +10,7 @@ import { AppContext, useController } from '@/core/context';
 import { pushNotifications, startPushNotifications } from '@/core/push';
 import { resetCache } from '@/core/session';
 import { createPersistor, START_AFRESH, store } from '@/core/store';
+import { ActionSheetHost } from '@/platform/actionSheet';
 import { splash } from '@/platform/splash';
 
 import { harnessScreen } from './harness';
@@ -48,7 +49,9 @@ function AppRoot() {
         <AppContext.Provider value={context}>
           <Provider store={store}>
             <PersistGate persistor={persistor} onBeforeLift={resetSession}>
-              <RootNavigator />
+              <ActionSheetHost>
+                <RootNavigator />
+              </ActionSheetHost>
             </PersistGate>
           </Provider>
         </AppContext.Provider>

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 /** Schemes an address from a screen's data may be opened with. */
-export type ExternalScheme = 'https:' | 'tel:' | 'mailto:';
+export type ExternalScheme = 'https:' | 'tel:' | 'telprompt:' | 'mailto:';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*:)/i;
 // Whitespace and control characters let an address read one way and open another.

@@ -14,6 +14,8 @@ import { Cardinal } from './Cardinal';
 import type { CheckoutViewProps } from './checkoutViewProps';
 import { Otp } from './Otp';
 import { SorvikPayment } from './SorvikPayment';
+import { PayWithTransfer } from './transfer/PayWithTransfer';
+import { USSDPayment } from './ussd/USSDPayment';
 
 /** One view of the checkout: its component and the fixed props the view table adds. */
 export interface CheckoutViewEntry {
@@ -46,9 +48,9 @@ const checkoutViews: Partial<Record<CheckoutView, CheckoutViewEntry>> = {
   credit: { Component: standIn('Credit offers'), props: { creditOption: 'CREDIT' } },
   acceptTavroMigoLoan: { Component: standIn('Accept credit offer'), props: { isTavroMigo: true } },
   tavroMigoOTP: { Component: standIn('Credit offer OTP') },
-  ussd: { Component: standIn('USSD') },
+  ussd: { Component: USSDPayment },
   sorvik: { Component: SorvikPayment },
-  transfer: { Component: standIn('Pay with transfer') },
+  transfer: { Component: PayWithTransfer },
   otp: { Component: OtpView },
   autoEnrollment: { Component: AutoEnrollment },
   cardinal: { Component: Cardinal },
