@@ -64,7 +64,12 @@ function issue(email: string, body: Body, kind: string, amount: number, extra: P
   return transactionReference;
 }
 
-function statusReply(payment: BankPayment, scripted: ScriptedStatus | undefined, endpoint: string) {
+function statusReply(
+  payment: BankPayment,
+  reference: string,
+  scripted: ScriptedStatus | undefined,
+  endpoint: string,
+) {
   const code = scripted?.responseCode ?? '00';
   const fields = scripted?.fields ?? {};
   const reply: Body = {
@@ -78,13 +83,18 @@ function statusReply(payment: BankPayment, scripted: ScriptedStatus | undefined,
   if (scripted?.httpStatus && scripted.httpStatus >= 400) {
     return HttpResponse.json(reply, { status: scripted.httpStatus });
   }
-  if (code === '00') return HttpResponse.json({ ...settle(payment, endpoint, fields), responseCode: code });
+  if (code === '00') {
+    // The status names the payment by the reference the user was given.
+    const settled = settle(payment, endpoint, { transactionReference: reference, ...fields });
+    return HttpResponse.json({ ...settled, responseCode: code });
+  }
   return HttpResponse.json(reply);
 }
 
+const referenceOf = (request: Request) => new URL(request.url).searchParams.get('transactionReference') ?? '';
+
 function paymentOf(request: Request, email: string): BankPayment | null {
-  const reference = new URL(request.url).searchParams.get('transactionReference') ?? '';
-  const payment = payByBank.issued[reference];
+  const payment = payByBank.issued[referenceOf(request)];
   return payment && payment.email === email ? payment : null;
 }
 
@@ -101,7 +111,7 @@ export const payByBankHandlers = [
   signedIn.get(api(`${USSD_PATH}/status`), ({ request }, { email }) => {
     const payment = paymentOf(request, email);
     if (!payment) return failure(404, 'We could not find this payment', '900N1');
-    return statusReply(payment, payByBank.ussdStatus.shift(), USSD_PATH);
+    return statusReply(payment, referenceOf(request), payByBank.ussdStatus.shift(), USSD_PATH);
   }),
   signedIn.post(api(USSD_PATH), async ({ request }, { email }) => {
     const body = await readBody(request);
@@ -164,6 +174,6 @@ export const payByBankHandlers = [
         isSuccessful: false,
       });
     }
-    return statusReply(payment, scripted, TRANSFER_PATH);
+    return statusReply(payment, referenceOf(request), scripted, TRANSFER_PATH);
   }),
 ];

@@ -325,7 +325,7 @@ export function PayWithTransfer(props: PayWithTransferProps) {
             loading={checking}
             onPress={confirm}
             style={styles.confirm}
-            testID="transfer-made-transfer"
+            testID="transfer-made-transfer-filled"
           />
         ) : (
           <TouchableOpacity
