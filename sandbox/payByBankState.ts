@@ -57,7 +57,10 @@ export function resetPayByBank(): void {
 }
 
 /** The next USSD status check answers with this code. */
-export function scriptUssdStatus(responseCode: string, options: Omit<ScriptedStatus, 'responseCode'> = {}): void {
+export function scriptUssdStatus(
+  responseCode: string,
+  options: Omit<ScriptedStatus, 'responseCode'> = {},
+): void {
   payByBank.ussdStatus.push({ responseCode, ...options });
 }
 

@@ -62,3 +62,4 @@ export { saving, loadingItems } from './receipts/savedPaymentFlags';
 export { Receipt } from './receipts/Receipt';
 export { ReceiptForUnsuccessfulTransactions } from './receipts/ReceiptForUnsuccessfulTransactions';
 export type { ReceiptRow } from './receipts/receiptLines';
+export * from './widgets';

@@ -1,5 +1,6 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 export interface ActionSheetRequest {
   options: string[];
@@ -33,4 +34,17 @@ export function showActionSheet(request: ActionSheetRequest, onChoose: (index?: 
   if (!host) return false;
   host.showActionSheetWithOptions({ ...request, useModal: true }, onChoose);
   return true;
+}
+
+/**
+ * The options of a sheet of `labels`: iOS sheets end with their own "Cancel", which is also the
+ * cancel option; elsewhere dismissing the sheet cancels it.
+ */
+export function actionSheetOptions(
+  labels: readonly string[],
+  os: string = Platform.OS,
+): Pick<ActionSheetRequest, 'options' | 'cancelButtonIndex'> {
+  return os === 'ios'
+    ? { options: [...labels, 'Cancel'], cancelButtonIndex: labels.length }
+    : { options: [...labels] };
 }

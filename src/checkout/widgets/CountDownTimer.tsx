@@ -35,8 +35,9 @@ export function CountdownTimerText({ remainingTime, setWarning }: CountdownTimer
   );
 }
 
-export interface CountDownTimerProps
-  extends Partial<Omit<CountdownRingProps, 'duration' | 'initialRemainingTime' | 'colour' | 'children'>> {
+export interface CountDownTimerProps extends Partial<
+  Omit<CountdownRingProps, 'duration' | 'initialRemainingTime' | 'colour' | 'children'>
+> {
   duration?: number;
   remainingTime?: number;
   onTimerComplete?: () => void;

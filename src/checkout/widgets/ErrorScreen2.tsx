@@ -40,8 +40,18 @@ export function ErrorScreen2({
     <View style={styles.container} testID="error-screen">
       {showErrorIcon ? <ErrorSVG testID="error-svg" /> : null}
       {description ? <Text style={styles.description}>{description}</Text> : null}
-      <TouchableOpacity accessibilityRole="button" onPress={buttonTopAction} style={[styles.button, buttonTopStyle]}>
-        {buttonTopIconName ? <ComponentGenerator tag={buttonTopIconName} colour={buttonTopIconColor} color={buttonTopIconColor} /> : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={buttonTopAction}
+        style={[styles.button, buttonTopStyle]}
+      >
+        {buttonTopIconName ? (
+          <ComponentGenerator
+            tag={buttonTopIconName}
+            colour={buttonTopIconColor}
+            color={buttonTopIconColor}
+          />
+        ) : null}
         <Text style={[styles.buttonText, { color: buttonTopTextColor }]}>{buttonTopText}</Text>
       </TouchableOpacity>
       <Text style={styles.or}>OR</Text>
@@ -58,7 +68,12 @@ export function ErrorScreen2({
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'space-evenly', gap: scale(16), paddingVertical: scale(24) },
+  container: {
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    gap: scale(16),
+    paddingVertical: scale(24),
+  },
   description: { fontSize: 15, color: colours.neutral900, textAlign: 'center' },
   button: {
     flexDirection: 'row',

@@ -28,7 +28,13 @@ import { netriloResponse } from '../../actions/netriloState';
 import { amountText } from '../../card/cardRequests';
 import { view } from '../../routing/view';
 import type { CheckoutView } from '../../types';
-import { CopyInfoPane, CountDownTimer, ErrorScreen2, InformationCircleSVG, RequestStatus } from '../../widgets';
+import {
+  CopyInfoPane,
+  CountDownTimer,
+  ErrorScreen2,
+  InformationCircleSVG,
+  RequestStatus,
+} from '../../widgets';
 import {
   emptyPayWithTransferAccount,
   type CheckoutViewProps,
@@ -63,7 +69,12 @@ function Placeholder() {
           <LoadingPlaceholderBar width={150} loop />
           <LoadingPlaceholderBar width={200} loop />
         </View>
-        <LoadingPlaceholderBar width={scale(65)} height={scale(65)} style={{ borderRadius: scale(33) }} loop />
+        <LoadingPlaceholderBar
+          width={scale(65)}
+          height={scale(65)}
+          style={{ borderRadius: scale(33) }}
+          loop
+        />
       </View>
       <View style={styles.placeholderPane}>
         {[120, 200, 160, 100].map((width) => (
@@ -76,7 +87,8 @@ function Placeholder() {
 
 /** Pays the checkout by a bank transfer to a one-time account. */
 export function PayWithTransfer(props: PayWithTransferProps) {
-  const { amount, auth, payment, accountData, updateAccountData, elapsedTime, showPaymentModal, onPay } = props;
+  const { amount, auth, payment, accountData, updateAccountData, elapsedTime, showPaymentModal, onPay } =
+    props;
   const currency = props.currency ?? '₦';
   const dispatch = useDispatch<AppDispatch>();
   const isMounted = useIsMounted();
@@ -170,7 +182,10 @@ export function PayWithTransfer(props: PayWithTransferProps) {
     async (reference: string) => {
       const session = captureSession();
       try {
-        const reply = await apiRequest<Record<string, unknown>>(apiEndpoints.confirmTransferStatus(reference), 'get');
+        const reply = await apiRequest<Record<string, unknown>>(
+          apiEndpoints.confirmTransferStatus(reference),
+          'get',
+        );
         if (session.hasEnded() || !isMounted() || currentReference.current !== reference) return;
         const body = reply && typeof reply === 'object' ? reply : {};
         setOutcome({ reply: body, next: view(body), reference });
@@ -224,7 +239,9 @@ export function PayWithTransfer(props: PayWithTransferProps) {
     if (!done || done.reference !== currentReference.current) return;
     if (!done.next) handleResponse(done.reply);
     const stored = withPaymentFields(done.reply, done.reference, latest.current.amount) as PaymentResponse;
-    dispatch(batch(done.next ? [netriloResponse(stored), checkoutView(done.next)] : [netriloResponse(stored)]));
+    dispatch(
+      batch(done.next ? [netriloResponse(stored), checkoutView(done.next)] : [netriloResponse(stored)]),
+    );
   };
 
   const tryAgain = () => {
@@ -314,7 +331,12 @@ export function PayWithTransfer(props: PayWithTransferProps) {
             Use this account for this transaction only. Transfer to this account only once.
           </Text>
         </View>
-        <TouchableOpacity accessibilityRole="button" onPress={share} style={styles.share} testID="transfer-share">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={share}
+          style={styles.share}
+          testID="transfer-share"
+        >
           <ComponentGenerator tag="Share" />
           <Text style={styles.shareText}>Share transfer details</Text>
         </TouchableOpacity>

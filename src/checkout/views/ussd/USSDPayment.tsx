@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getActionSheetButtons } from '@/bills/recharge';
 import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config';
 import { handleError, handleResponse } from '@/core/errors';
 import { captureSession } from '@/core/session';
 import { batch, type AppDispatch } from '@/core/store';
 import type { PaymentResponse } from '@/core/store/slices/netrilo';
-import { showActionSheet } from '@/platform/actionSheet';
+import { actionSheetOptions, showActionSheet } from '@/platform/actionSheet';
 import { copyText } from '@/platform/clipboard';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
 import { dial } from '@/platform/dialler';
@@ -128,11 +127,12 @@ export function USSDPayment({ amount, auth, payment, onPay }: USSDPaymentProps) 
   };
 
   const onDial = () => {
-    const options = getActionSheetButtons([`Dial ${ussdCode}`], Platform.OS);
-    const cancelButtonIndex = options.length > 1 ? options.length - 1 : undefined;
-    showActionSheet({ options, cancelButtonIndex, tintColor: colours.activeBlue400 }, (index) => {
-      if (index === 0) void dial(ussdCode);
-    });
+    showActionSheet(
+      { ...actionSheetOptions([`Dial ${ussdCode}`]), tintColor: colours.activeBlue400 },
+      (index) => {
+        if (index === 0) void dial(ussdCode);
+      },
+    );
   };
 
   const checkStatus = async () => {
@@ -143,7 +143,10 @@ export function USSDPayment({ amount, auth, payment, onPay }: USSDPaymentProps) 
     setBusy(true);
     let status: Record<string, unknown> | null = null;
     try {
-      status = await apiRequest<Record<string, unknown>>(apiEndpoints.getUSSDTransactionStatus(reference), 'get');
+      status = await apiRequest<Record<string, unknown>>(
+        apiEndpoints.getUSSDTransactionStatus(reference),
+        'get',
+      );
       if (session.hasEnded()) return;
     } catch (error) {
       if (session.hasEnded(error)) return;

@@ -123,7 +123,15 @@ describe('ErrorScreen2 and CustomToolTip', () => {
   it('runs each action on its own button', () => {
     const top = jest.fn();
     const bottom = jest.fn();
-    render(<ErrorScreen2 showErrorIcon buttonTopText="Try Again" buttonTopAction={top} buttonBottomText="Change" buttonBottomAction={bottom} />);
+    render(
+      <ErrorScreen2
+        showErrorIcon
+        buttonTopText="Try Again"
+        buttonTopAction={top}
+        buttonBottomText="Change"
+        buttonBottomAction={bottom}
+      />,
+    );
     fireEvent.press(screen.getByText('Change'));
     expect(bottom).toHaveBeenCalledTimes(1);
     expect(top).not.toHaveBeenCalled();

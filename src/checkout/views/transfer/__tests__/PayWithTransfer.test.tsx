@@ -18,7 +18,8 @@ jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }
 const seen = recordRequests();
 const slow = { timeout: 8000 };
 const statusChecks = () => seen.filter((request) => request.path.endsWith('/pay-with-transfer/status'));
-const accountRequests = () => seen.filter((request) => request.path.endsWith('/pay-with-transfer/accountnumber'));
+const accountRequests = () =>
+  seen.filter((request) => request.path.endsWith('/pay-with-transfer/accountnumber'));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -86,12 +87,23 @@ describe('Pay with transfer: the account', () => {
   });
 
   it.each([
-    ['a failed request', () => http.post(api('/api/v1/payments/pay-with-transfer/accountnumber'), () => HttpResponse.json({ description: 'No' }, { status: 500 }))],
+    [
+      'a failed request',
+      () =>
+        http.post(api('/api/v1/payments/pay-with-transfer/accountnumber'), () =>
+          HttpResponse.json({ description: 'No' }, { status: 500 }),
+        ),
+    ],
     [
       'an account without a reference',
       () =>
         http.post(api('/api/v1/payments/pay-with-transfer/accountnumber'), () =>
-          HttpResponse.json({ accountNumber: '9900000009', bankName: 'Demo', accountName: 'Z', validityPeriodMins: 30 }),
+          HttpResponse.json({
+            accountNumber: '9900000009',
+            bankName: 'Demo',
+            accountName: 'Z',
+            validityPeriodMins: 30,
+          }),
         ),
     ],
   ])('%s shows the load error, with a way to another method', async (_case, handler) => {
@@ -174,7 +186,9 @@ describe('Pay with transfer: confirming', () => {
     fireEvent.press(screen.getByText('I’ve made the transfer'));
     await waitFor(() => expect(screen.getByText('Receiving response')).toBeTruthy());
     await tick(1000);
-    expect(store.getState().toast.message).toBe('We have not received your payment yet. Please try again shortly');
+    expect(store.getState().toast.message).toBe(
+      'We have not received your payment yet. Please try again shortly',
+    );
     expect(screen.getByText('Transfer to account')).toBeTruthy();
     fireEvent.press(screen.getByText('I’ve made the transfer'));
     await waitFor(() => expect(statusChecks()).toHaveLength(2));

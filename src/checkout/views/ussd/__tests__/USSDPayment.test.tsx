@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { store } from '@/core/store';
-import { showActionSheet } from '@/platform/actionSheet';
+import { actionSheetOptions, showActionSheet } from '@/platform/actionSheet';
 import { copyText } from '@/platform/clipboard';
 import { dialUrl } from '@/platform/dialler';
 import { api } from '@sandbox/hosts';
@@ -15,7 +15,10 @@ import { billItem, recordRequests, signIn } from '../../../card/__tests__/fixtur
 import { handOver, renderCheckout } from '../../../screens/__tests__/fixtures';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
-jest.mock('@/platform/actionSheet', () => ({ showActionSheet: jest.fn(() => true) }));
+jest.mock('@/platform/actionSheet', () => ({
+  ...jest.requireActual('@/platform/actionSheet'),
+  showActionSheet: jest.fn(() => true),
+}));
 
 const seen = recordRequests();
 const slow = { timeout: 8000 };
@@ -69,11 +72,16 @@ describe('USSD: banks and code', () => {
 
   it('a reply without a code leads back to the picker, which still names the bank', async () => {
     sandboxServer.use(
-      http.post(api('/api/v1/payments/pay-with-bank-ussd'), () => HttpResponse.json({ transactionReference: 'R1' })),
+      http.post(api('/api/v1/payments/pay-with-bank-ussd'), () =>
+        HttpResponse.json({ transactionReference: 'R1' }),
+      ),
     );
     renderCheckout();
     await chooseBank();
-    await waitFor(() => expect(screen.queryByText('Fetching USSD code for Demo Trust Bank')).toBeNull(), slow);
+    await waitFor(
+      () => expect(screen.queryByText('Fetching USSD code for Demo Trust Bank')).toBeNull(),
+      slow,
+    );
     expect(screen.getByText('Choose your bank to get the USSD code')).toBeTruthy();
     expect(screen.getByText('Demo Trust Bank')).toBeTruthy();
   });
@@ -118,6 +126,13 @@ describe('USSD: copy and dial', () => {
   });
 
   it.each([
+    ['ios', { options: ['Dial *1#', 'Cancel'], cancelButtonIndex: 1 }],
+    ['android', { options: ['Dial *1#'] }],
+  ])('the dial sheet on %p', (os, options) => {
+    expect(actionSheetOptions(['Dial *1#'], os)).toEqual(options);
+  });
+
+  it.each([
     ['*737*000*1234#', 'android', 'tel:*737*000*1234%23'],
     ['*737*000*1234#', 'ios', 'telprompt:*737*000*1234%23'],
     ['+2348030000000', 'android', 'tel:+2348030000000'],
@@ -135,7 +150,11 @@ describe('USSD: "I’ve made the payment"', () => {
     fireEvent.press(screen.getByText('I’ve made the payment'));
     await waitFor(() => expect(store.getState().payment.checkoutView).toBe('receipt'), slow);
     const reply = store.getState().netrilo.netriloResponse;
-    expect(reply).toMatchObject({ responseCode: '00', transactionReference: 'ZV00000001', approvedAmount: 500000 });
+    expect(reply).toMatchObject({
+      responseCode: '00',
+      transactionReference: 'ZV00000001',
+      approvedAmount: 500000,
+    });
     expect(payments.ledger).toHaveLength(1);
     expect(requestsTo('/pay-with-bank-ussd/status')).toEqual([
       expect.objectContaining({ method: 'GET', query: { transactionReference: 'ZV00000001' } }),
@@ -166,7 +185,9 @@ describe('USSD: "I’ve made the payment"', () => {
     fireEvent.press(screen.getByText('I’ve made the payment'));
     await waitFor(
       () =>
-        expect(store.getState().toast.message).toBe('We have not received your payment yet. Please try again shortly'),
+        expect(store.getState().toast.message).toBe(
+          'We have not received your payment yet. Please try again shortly',
+        ),
       slow,
     );
     expect(store.getState().payment.checkoutView).toBe('ussd');
