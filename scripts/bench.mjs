@@ -181,9 +181,9 @@ function reportJestBenches() {
 
 // The three figures the web start-up is held to, each against the floor's in the same run.
 const goals = [
-  { key: 'fcp', label: 'first-contentful-paint', limit: 1.3 },
-  { key: 'gz', label: 'gzip JS loaded', limit: 1.5 },
-  { key: 'heap', label: 'JS heap in use', limit: 1.5 },
+  { key: 'fcp', label: 'first-contentful-paint', limit: 1.2 },
+  { key: 'gz', label: 'gzip JS loaded', limit: 1.4 },
+  { key: 'heap', label: 'JS heap in use', limit: 1.4 },
 ];
 
 function compareWithFloor(title, zolviaDist, floorDist, chromium) {
