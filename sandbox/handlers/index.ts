@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { adsHandlers } from './ads';
 import { accountSettingsHandlers } from './accountSettings';
 import { authHandlers } from './auth';
 import { billersHandlers } from './billers';
@@ -38,6 +39,7 @@ export const handlers = [
   ...walletHandlers,
   ...transferHandlers,
   ...servicesHandlers,
+  ...adsHandlers,
   ...privacyPolicyHandlers,
   ...referrerHandlers,
   ...creditEligibilityHandlers,

@@ -21,14 +21,18 @@ const service = (
   ...extra,
 });
 
-/** The quick services per country, in display order. */
+/**
+ * The quick services per country, in display order. The first five fill the home screen; the
+ * rest show on "All Services": a web-view tile, an alert tile, one that needs a newer app, one
+ * that is switched off and one without its platforms list.
+ */
 export function quickServices() {
   return [
     {
       CountryCode: 'NG',
       Quickstarts: [
         service('Airtime', 'Airtime', { parent: 'RechargeStack', screen: 'Airtime_and_Data' }),
-        service('Pay Bills', 'Bills', { parent: 'BillsStack', screen: 'Pay_Bills' }),
+        service('Electricity', 'Bills', { screen: 'Billers' }, { CategoryId: '2' }),
         service('Transfer', 'Transfer', { parent: 'TransferStack', screen: 'TransferSelect' }),
         service(
           'Transfer Link',
@@ -36,6 +40,36 @@ export function quickServices() {
           { parent: 'TransferLink', screen: 'Dashboard' },
           { tag: 'new' },
         ),
+        service('Transport', 'BusTripSVG', { parent: 'Transport', screen: 'TransportHome' }),
+        service('Pay Bills', 'Bills', { parent: 'BillsStack', screen: 'Pay_Bills' }),
+        service(
+          'Invest',
+          'GraphSVG',
+          { screen: 'ZVWebView' },
+          { webView: { title: 'Invest', url: 'https://invest.zolvia.test/' } },
+        ),
+        service(
+          'Insurance',
+          'InfoSVG',
+          { parent: 'BillsStack', screen: 'Pay_Bills' },
+          {
+            alert: {
+              title: 'Insurance',
+              description: 'Insurance is coming soon to Zolvia.',
+              dismissable: true,
+              accept: { text: 'Pay Bills', action: 'route', color: '#002F43' },
+              decline: { text: 'Close', action: 'hideAlert', color: '#EE312A' },
+            },
+          },
+        ),
+        service(
+          'Games',
+          'GamesSVG',
+          { parent: 'BillsStack', screen: 'Pay_Bills' },
+          { Version: 3, UpdateNote: 'Update to play games.' },
+        ),
+        service('Lottery', 'GiftSVG', { parent: 'BillsStack', screen: 'Pay_Bills' }, { isActive: false }),
+        service('Crypto', 'GraphSVG', { parent: 'BillsStack', screen: 'Pay_Bills' }, { platforms: undefined }),
       ],
     },
     {

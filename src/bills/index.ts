@@ -28,3 +28,6 @@ export type {
   CategoryBillers,
   SavedCustomerIdOption,
 } from './actions/types';
+// The home stack shows the billers and the biller form over the home screen.
+export { ActiveBiller } from './screens/ActiveBiller';
+export { Billers } from './screens/Billers';

@@ -1,33 +1,84 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
-import { headerlessStackOptions } from '@/ui/navigation';
-import { placeholderScreens } from '@/ui/placeholder';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { EnterVerifyNumber, VerifyEmail, VerifyTokenPhoneNumber } from '@/auth';
+import { ActiveBiller, Billers } from '@/bills';
+import { Payment } from '@/checkout';
+import { Transport } from '@/transport';
+import { PinSelection } from '@/transfers';
+import { headerlessStackOptions } from '@/ui/navigation';
+import { PlaceholderScreen } from '@/ui/placeholder';
 
 import { HomeScreen } from '../screens/HomeScreen';
+import { AllServices } from '../services/AllServices';
 import type { HomeStackParamList } from './types';
 
 export const homeStackRoutes = [
   'Home',
   'VerifyPhoneNumber',
+  'VerifyEmail',
   'VerifyTokenPhoneNumber',
   'PinSelection',
-  'VerifyEmail',
+  'Billers',
+  'ActiveBiller',
+  'AllServices',
+  'SavedPayments',
+  'WesterUnionReceipt',
+  'Payment',
+  'ZVWebView',
+  'Transport',
+  'WhatsNew',
+  'ZVInvite',
 ] as const satisfies readonly (keyof HomeStackParamList)[];
+
+const white = { backgroundColor: '#FFFFFF', barStyle: 'dark-content' } as const;
+const paleBlue = { backgroundColor: '#EBF8FE', barStyle: 'dark-content' } as const;
+
+type AnyScreen = ComponentType<never>;
+
+const screens: Partial<Record<(typeof homeStackRoutes)[number], AnyScreen>> = {
+  Home: HomeScreen as AnyScreen,
+  VerifyPhoneNumber: EnterVerifyNumber as AnyScreen,
+  VerifyEmail: VerifyEmail as AnyScreen,
+  VerifyTokenPhoneNumber: VerifyTokenPhoneNumber as AnyScreen,
+  PinSelection: PinSelection as AnyScreen,
+  Billers: Billers as AnyScreen,
+  ActiveBiller: ActiveBiller as AnyScreen,
+  AllServices: AllServices as AnyScreen,
+  Payment: Payment as AnyScreen,
+  Transport: Transport as AnyScreen,
+};
+
+const initialParams: Partial<Record<(typeof homeStackRoutes)[number], object>> = {
+  Payment: white,
+  Transport: paleBlue,
+  WhatsNew: paleBlue,
+  ZVInvite: white,
+};
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-/** The home stack, shown as the HOME tab. */
+// Cards slide in on iOS and are revealed from the bottom on Android.
+const homeStackOptions: StackNavigationOptions = {
+  ...headerlessStackOptions,
+  gestureEnabled: true,
+  cardStyleInterpolator:
+    Platform.OS === 'ios' ? CardStyleInterpolators.forHorizontalIOS : CardStyleInterpolators.forRevealFromBottomAndroid,
+};
+
+/** The home stack, shown as the HOME tab: what the home screen opens stacks over it. */
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, homeStackRoutes, {
-        Home: HomeScreen,
-        VerifyPhoneNumber: EnterVerifyNumber,
-        VerifyTokenPhoneNumber,
-        VerifyEmail,
-      })}
+    <Stack.Navigator initialRouteName="Home" screenOptions={homeStackOptions}>
+      {homeStackRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={(screens[name] ?? PlaceholderScreen) as ComponentType}
+          initialParams={initialParams[name] as never}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

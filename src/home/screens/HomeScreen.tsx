@@ -1,29 +1,216 @@
-import { useContext, useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { DrawerActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { getQuickServices } from '@/core/account';
 import { AppContext } from '@/core/context';
-import type { RootState } from '@/core/store';
-import { PlaceholderScreen } from '@/ui/placeholder';
+import { toggleVexaBalance, updateDeviceId } from '@/core/session';
+import type { AppDispatch, RootState } from '@/core/store';
+import { AirtimeSVG, FrequentPaymentsSVG, PayBillsSVG, SendMoneySVG } from '@/drawings';
+import { getUniqueDeviceId } from '@/platform/deviceDescription';
+import { getMyVexaBalance } from '@/transfers';
+import { scale } from '@/ui';
 
-// The services the home screen leads to; inside the tabs these names open the tabs themselves.
-const HOME_DESTINATIONS = ['RechargeStack', 'TransferStack', 'BillsStack', 'AccountStack'] as const;
+import { AdsContainer } from '../ads/AdsContainer';
+import { MidContainer } from '../services/MidContainer';
+import { DashboardHeader } from '../tiles/DashboardHeader';
+import { DebitCard } from '../tiles/DebitCard';
+import type { TileBalance, TileWallet } from '../tiles/types';
+import { VexaCard } from '../tiles/VexaCard';
+import { landHome } from './homeLanding';
+import { balancesList, carouselEntries } from './homeRules';
 
-/**
- * The home screen. It marks "Home" in the side menu and keeps the app context's copy of the
- * remote configuration, which the side menu and the payment sheet read.
- */
-export function HomeScreen() {
-  const { dispatch } = useContext(AppContext);
-  const zvmConfigurations = useSelector((state: RootState) => state.authentication.zvmConfigurations);
+const TILE_WIDTH = scale(334);
 
+const TOP_ACTIONS = [
+  { lines: ['Airtime', '& Data'], Drawing: AirtimeSVG, route: 'RechargeStack', params: undefined },
+  { lines: ['Send', 'Money'], Drawing: SendMoneySVG, route: 'TransferStack', params: { screen: 'TransferSelect' } },
+  { lines: ['Pay', 'Bills'], Drawing: PayBillsSVG, route: 'BillsStack', params: undefined },
+  { lines: ['Frequent', 'Payments'], Drawing: FrequentPaymentsSVG, route: 'MyPaymentsStack', params: undefined },
+] as const;
+
+type HomeNavigation = {
+  navigate: (name: string, params?: object) => void;
+  dispatch: (action: object) => void;
+  isFocused: () => boolean;
+};
+
+/** The screen every signed-in user lands on: wallet, services and banners. */
+export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
+  const { dispatch: contextDispatch, zvmConfigurations } = useContext(AppContext);
+  const dispatch = useDispatch<AppDispatch>();
+  const auth = useSelector((state: RootState) => state.authentication);
+  const vexa = useSelector((state: RootState) => state.vexa);
+  const vexaWallet = useSelector((state: RootState) => state.netrilo.vexaWallet);
+  const storedBalances = useSelector((state: RootState) => state.netrilo.walletBalancesObject);
+  const [activePaginationIndex, setActivePaginationIndex] = useState(0);
+  const [isLoadingQuickServices, setLoadingQuickServices] = useState(true);
+  const open = useRef(false);
+
+  const entries = useMemo(() => carouselEntries(vexaWallet) as TileWallet[], [vexaWallet]);
+  const balances = useMemo(() => balancesList(storedBalances) as TileBalance[], [storedBalances]);
+
+  // Once per opening: coming back from a screen of this stack finds it still open.
   useEffect(() => {
-    dispatch?.({ activeDrawerIndex: 0 });
-  }, [dispatch]);
+    open.current = true;
+    contextDispatch?.({ activeDrawerIndex: 0 });
+    const heldDeviceId = typeof auth.deviceId === 'string' ? auth.deviceId : '';
+    void dispatch(
+      landHome((config) => contextDispatch?.({ zvmConfigurations: config }), heldDeviceId),
+    );
+    if (!heldDeviceId) {
+      void getUniqueDeviceId().then((id) => {
+        if (open.current && id) dispatch(updateDeviceId(id));
+      });
+    }
+    return () => {
+      open.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  // Also when the configuration arrives after the screen opened (it is fetched after sign-in).
-  useEffect(() => {
-    dispatch?.({ zvmConfigurations: zvmConfigurations ?? {} });
-  }, [dispatch, zvmConfigurations]);
+  useFocusEffect(
+    useCallback(() => {
+      contextDispatch?.({ activeDrawerIndex: 0 });
+    }, [contextDispatch]),
+  );
 
-  return <PlaceholderScreen links={HOME_DESTINATIONS} />;
+  const setLoading = useCallback((loading: boolean) => {
+    if (open.current) setLoadingQuickServices(loading);
+  }, []);
+
+  const activateVexa = () => {
+    if (auth.verifiedMobileNo === null) navigation.navigate('VerifyPhoneNumber');
+    else navigation.navigate('PinSelection');
+  };
+
+  const onCarouselSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / TILE_WIDTH);
+    if (open.current) setActivePaginationIndex(index);
+  };
+
+  const balanceOf = (entry: TileWallet) =>
+    balances.find((record) => record.identifier === entry.value?.paymentMethodIdentifier) ?? null;
+
+  return (
+    <View style={styles.page} testID="Home">
+      <DashboardHeader
+        leftIcon="ios-menu"
+        onPressLeftIcon={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.wallet}>
+          <View style={styles.walletHead}>
+            <Text style={styles.walletTitle}>Wallet</Text>
+            {entries.length > 1 ? (
+              <View style={styles.dots}>
+                {entries.map((entry, index) => (
+                  <View
+                    key={`${entry.label ?? ''}-${index}`}
+                    style={[styles.dot, { backgroundColor: index === activePaginationIndex ? '#FFFFFF' : '#88A9B6' }]}
+                  />
+                ))}
+              </View>
+            ) : null}
+            {entries.length > 0 ? (
+              <Text
+                style={[styles.fund, activePaginationIndex !== 0 && { color: '#00000000' }]}
+                onPress={
+                  activePaginationIndex === 0
+                    ? () => navigation.navigate('TransferStack', { screen: 'Send_Money_To_Vexa' })
+                    : undefined
+                }
+              >
+                + Fund Vexa
+              </Text>
+            ) : null}
+          </View>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            snapToInterval={TILE_WIDTH}
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onCarouselSnap}
+          >
+            {(entries.length > 0 ? entries : [null]).map((entry, index) =>
+              index === 0 ? (
+                <VexaCard
+                  key="vexa"
+                  hasVexa={auth.hasVexa === true}
+                  vexa={vexa}
+                  vexaObj={entry}
+                  vexaConfig={auth.vexaConfig}
+                  showsVexaBalance={auth.showsVexaBalance === true}
+                  toggleVexaBalance={() => dispatch(toggleVexaBalance())}
+                  getVexa={() => void dispatch(getMyVexaBalance(auth as never))}
+                  activateVexa={activateVexa}
+                />
+              ) : (
+                <DebitCard
+                  key={`${entry?.label ?? ''}-${index}`}
+                  vexaObj={entry}
+                  balanceObj={entry ? balanceOf(entry) : null}
+                  vexaConfig={auth.vexaConfig}
+                  index={index}
+                  openModal={() => undefined}
+                  hideBalance={() => undefined}
+                />
+              ),
+            )}
+          </ScrollView>
+          <View style={styles.actions}>
+            {TOP_ACTIONS.map(({ lines, Drawing, route, params }) => (
+              <TouchableOpacity
+                key={route}
+                accessibilityRole="button"
+                style={styles.action}
+                onPress={() => navigation.navigate(route, params)}
+                testID={`home-action-${route}`}
+              >
+                <Drawing />
+                <Text style={styles.actionText}>{lines[0]}</Text>
+                <Text style={styles.actionText}>{lines[1]}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+        <View style={styles.services}>
+          <Text style={styles.servicesTitle}>Services</Text>
+          <MidContainer
+            navigation={navigation}
+            zvmConfigurations={zvmConfigurations}
+            getQuickServices={(loading) => void dispatch(getQuickServices(loading))}
+            isLoading={isLoadingQuickServices}
+            setLoading={setLoading}
+          />
+        </View>
+        <AdsContainer navigation={navigation} />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 24 },
+  wallet: { backgroundColor: '#002F43', paddingHorizontal: 16, paddingBottom: 16 },
+  walletHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  walletTitle: { color: '#FFFFFF', fontSize: 16 },
+  dots: { flexDirection: 'row', marginLeft: 12 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 4 },
+  fund: { marginLeft: 'auto', color: '#FFFFFF' },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  action: { alignItems: 'center', width: scale(76) },
+  actionText: { color: '#FFFFFF', fontSize: 12 },
+  services: { paddingHorizontal: 16, paddingTop: 16 },
+  servicesTitle: { color: '#002F43', fontSize: 16, marginBottom: 12 },
+});

@@ -7,6 +7,7 @@ import type { TransferLinkStackParamList } from './types';
 
 export const transferLinkStackRoutes = [
   'Dashboard',
+  'TransferLinkCarousel',
 ] as const satisfies readonly (keyof TransferLinkStackParamList)[];
 
 const Stack = createStackNavigator<TransferLinkStackParamList>();

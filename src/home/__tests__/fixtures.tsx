@@ -1,0 +1,159 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { createRef, useContext, useEffect, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppContext, useController, type AppContextState } from '@/core/context';
+import { resetCache } from '@/core/session/resetCache';
+import { loginUserSuccess } from '@/core/session/sessionActions';
+import { store } from '@/core/store';
+import { billers_types } from '@/core/store/actionTypes/billers';
+import { hideToast } from '@/core/toast/toastOperations';
+import { AlertHost } from '@/ui';
+import { demoUser } from '@sandbox/demo';
+import { publicProfile } from '@sandbox/handlers/account';
+import { sandboxServer } from '@sandbox/node';
+import { sandbox } from '@sandbox/state';
+import { issueTokens } from '@sandbox/tokens';
+
+import { HomeStack } from '../navigation/HomeStack';
+
+export interface SeenRequest {
+  method: string;
+  target: string;
+  body: string;
+}
+
+/** The requests that reach the sandbox in each test, in order. */
+export function recordTraffic(): SeenRequest[] {
+  const requests: SeenRequest[] = [];
+  const onRequest = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    const seen: SeenRequest = { method: request.method, target: url.pathname + url.search, body: '' };
+    requests.push(seen);
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        seen.body = text;
+      });
+  };
+  sandboxServer.events.on('request:start', onRequest);
+  beforeEach(() => {
+    requests.length = 0;
+  });
+  afterAll(() => {
+    sandboxServer.events.removeListener('request:start', onRequest);
+  });
+  return requests;
+}
+
+/** The demo user signed in, as a successful log-in leaves the store. */
+export function signIn(extra: Record<string, unknown> = {}): void {
+  const user = sandbox.users[demoUser.email];
+  store.dispatch(
+    loginUserSuccess({
+      ...publicProfile(user),
+      ...issueTokens(user.email),
+      selectedCountryCode: 'NG',
+      countryCode: 'NG',
+      verifiedMobileNo: user.mobileNo,
+      deviceId: 'device-1',
+      ...extra,
+    }),
+  );
+}
+
+export function startAfresh(): void {
+  store.dispatch(resetCache());
+  store.dispatch(hideToast());
+  store.dispatch({ type: 'ADS_DATA', ads: [] });
+  store.dispatch({ type: billers_types.GET_BILLERS_END });
+}
+
+/** Two screens beside the home stack, as the tabs and the drawer hold them. */
+const Root = createStackNavigator();
+
+/** The home stack under the root's providers, with a window into the context. */
+export function renderHome(context: Partial<AppContextState> = {}) {
+  const contextRef: { current: Partial<AppContextState> } = { current: {} };
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  function Providers({ children }: { children: ReactNode }) {
+    const { state, dispatch } = useController();
+    useEffect(() => {
+      if (Object.keys(context).length > 0) dispatch(context);
+      // Once.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return (
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 47, right: 0, bottom: 34, left: 0 },
+          }}
+        >
+          <AppContext.Provider value={{ ...state, dispatch }}>
+            <Provider store={store}>
+              {children}
+              <AlertHost />
+            </Provider>
+          </AppContext.Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+  function ContextProbe() {
+    const value = useContext(AppContext);
+    useEffect(() => {
+      contextRef.current = value;
+    });
+    return null;
+  }
+  const view = render(
+    <Providers>
+      <ContextProbe />
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="HomeStack" component={HomeStack} />
+          {['RechargeStack', 'TransferStack', 'BillsStack', 'MyPaymentsStack', 'TransferLink', 'AccountStack'].map(
+            (name) => (
+              <Root.Screen key={name} name={name} component={Elsewhere} />
+            ),
+          )}
+        </Root.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  return { ...view, context: contextRef, navigation };
+}
+
+function Elsewhere() {
+  return null;
+}
+
+/** The route the user sees, with its params. */
+export function currentRoute(navigation: ReturnType<typeof renderHome>['navigation']) {
+  return navigation.current?.getCurrentRoute();
+}
+
+/** Runs the body as if on the given platform. */
+export function onPlatform(os: 'ios' | 'android') {
+  const original = Platform.OS;
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => original });
+  });
+}
+
+export { act };

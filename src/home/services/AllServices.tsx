@@ -1,0 +1,40 @@
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppContext } from '@/core/context';
+import { Header, IonGlyph } from '@/ui';
+
+import { MidContainer } from './MidContainer';
+
+interface AllServicesProps {
+  navigation: { navigate: (...args: never[]) => void; isFocused?: () => boolean };
+}
+
+/** Every service of the user's country, as a grid or a list; the choice lasts while the app runs. */
+export function AllServices({ navigation }: AllServicesProps) {
+  const { isQuickServicesList, zvmConfigurations, dispatch } = useContext(AppContext);
+  const isList = isQuickServicesList === true;
+  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  return (
+    <View style={styles.page} testID="AllServices">
+      <Header
+        title="All Services"
+        transparent
+        leftIcon="ios-arrow-back"
+        onPressLeftIcon={() => navigate('Home', { screen: 'HomeStack' })}
+        rightIconImage={() => (
+          <IonGlyph name={isList ? 'grid-outline' : 'list-outline'} size={22} color="#002F43" testID="services-layout-toggle" />
+        )}
+        onPressRightIcon={() => dispatch?.({ isQuickServicesList: !isList })}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <MidContainer navigation={navigation} zvmConfigurations={zvmConfigurations} renderAll isList={isList} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 16, paddingTop: 12 },
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { IonGlyph, scale } from '@/ui';
+
+const logo = require('../../../assets/images/zolvia_logo_white.png') as number;
+
+export interface DashboardHeaderProps {
+  leftIcon?: string;
+  onPressLeftIcon?: () => void;
+  /** Offered by the caller; the bar draws the logo picture instead. */
+  image?: ReactNode;
+}
+
+/** The home screen's bar: the menu icon and the product's logo. */
+export function DashboardHeader({ leftIcon, onPressLeftIcon }: DashboardHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Menu" onPress={onPressLeftIcon} testID="home-menu">
+        <IonGlyph name={leftIcon} size={scale(25)} color="#FFFFFF" />
+      </TouchableOpacity>
+      <View style={styles.logoBox}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  logoBox: { flex: 1, alignItems: 'center', marginRight: scale(25) },
+  logo: { width: scale(110), height: 28 },
+});

@@ -1,0 +1,1 @@
+export { Transport, transportStackRoutes, type TransportStackParamList } from './navigation/TransportStack';
