@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { demoEmail, demoPassword, openApp, screenOf, signIn, trackedEvents } from './spine';
+import { demoEmail, demoPassword, navigate, openApp, screenOf, signIn, trackedEvents } from './spine';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -9,7 +9,8 @@ test.beforeEach(async ({ page }) => {
 
 async function openAccountSettings(page: Page) {
   await signIn(page);
-  await screenOf(page, 'Home').getByText('Open AccountStack').click();
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  await navigate(page, 'AccountStack');
   await expect(screenOf(page, 'Accounts').getByText('Account Settings')).toBeVisible();
 }
 

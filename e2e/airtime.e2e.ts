@@ -14,7 +14,7 @@ test.beforeEach(async ({ page }) => {
 
 /** RECHARGE, from the home screen's shortcut. */
 async function openAirtime(page: Page) {
-  await screenOf(page, 'Home').getByText('Open RechargeStack').click();
+  await screenOf(page, 'Home').getByTestId('home-action-RechargeStack').click();
   const form = screenOf(page, 'Airtime_and_Data');
   await expect(form.getByText('Airtime & Data')).toBeVisible();
   await expect(form.getByRole('button', { name: 'MTN' })).toBeVisible();

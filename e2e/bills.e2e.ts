@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
 
 /** PAY BILLS, from the home screen's shortcut; the tab bar shows from there on. */
 async function openPayBills(page: Page) {
-  await screenOf(page, 'Home').getByText('Open BillsStack').click();
+  await screenOf(page, 'Home').getByTestId('home-action-BillsStack').click();
   await expect(screenOf(page, 'Pay_Bills')).toBeVisible();
   await expect(page.getByTestId('tab-BillsStack')).toBeVisible();
 }

@@ -60,7 +60,7 @@ type SandboxWindow = {
 
 /** A ₦5,000.00 bill from PAY BILLS, handed to the checkout, with a typed card ready to pay. */
 async function billReadyToPayByCard(page: Page) {
-  await screenOf(page, 'Home').getByText('Open BillsStack').click();
+  await screenOf(page, 'Home').getByTestId('home-action-BillsStack').click();
   await screenOf(page, 'Pay_Bills').getByText('Internet Services', { exact: true }).click();
   await screenOf(page, 'Billers').getByText('Spectranet', { exact: true }).click();
   const form = screenOf(page, 'ActiveBiller');

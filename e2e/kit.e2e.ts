@@ -166,7 +166,7 @@ test.describe('kit widgets in the browser', () => {
 test('tab labels are drawn whole, not clipped', async ({ page }) => {
   await openApp(page);
   await signIn(page);
-  await screenOf(page, 'Home').getByText('Open RechargeStack').click();
+  await screenOf(page, 'Home').getByTestId('home-action-RechargeStack').click();
   await expect(page.getByTestId('tab-RechargeStack')).toBeVisible();
   for (const label of ['RECHARGE', 'TRANSFER', 'PAY BILLS', 'ACCOUNT']) {
     const clipped = await page

@@ -15,7 +15,7 @@ test('RECHARGE shows the tab bar with its label in red; a tab left two screens d
   page,
 }) => {
   await signIn(page);
-  await screenOf(page, 'Home').getByText('Open RechargeStack').click();
+  await screenOf(page, 'Home').getByTestId('home-action-RechargeStack').click();
   await expect(screenOf(page, 'Airtime_and_Data')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
   await expect(page.getByTestId('tab-RechargeStack').getByText('RECHARGE')).toHaveCSS(
@@ -39,7 +39,7 @@ test('the side menu: the loan route and back lead to a fresh "Home"; its transfe
   page,
 }) => {
   await signIn(page);
-  await screenOf(page, 'Home').getByText('Open RechargeStack').click();
+  await screenOf(page, 'Home').getByTestId('home-action-RechargeStack').click();
   await expect(screenOf(page, 'Airtime_and_Data')).toBeVisible();
 
   await fromSideMenu(page, 'Airtime_and_Data', 'Get Loan');

@@ -75,7 +75,7 @@ export async function fromSideMenu(page: Page, screenRoute: string, row: string)
   // A stand-in screen offers "Open menu"; a finished one has the header's menu button.
   const screen = screenOf(page, screenRoute);
   await screen
-    .getByText('Open menu')
+    .getByRole('button', { name: 'Open menu' })
     .or(screen.getByRole('button', { name: 'Menu', exact: true }))
     .click();
   const menu = page.getByTestId('SideMenu');

@@ -23,7 +23,7 @@ const openTab = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name
 /** Signed in, on the RECHARGE tab, reached from the home screen as its tiles do. */
 async function onRechargeTab() {
   const view = renderSpine({ signedIn: true });
-  fireEvent.press(await screen.findByText('Open RechargeStack'));
+  fireEvent.press(await screen.findByTestId('home-action-RechargeStack'));
   await screen.findByTestId('Airtime_and_Data');
   return view;
 }
@@ -58,13 +58,14 @@ describe('the tabs', () => {
     await onRechargeTab();
     openTab('TransferStack');
     fireEvent.press(await screen.findByText('Vexa'));
-    fireEvent.press(await screen.findByText('Verify Your Mobile Number'));
-    expect(await screen.findByTestId('VerifyPhoneNumber')).toBeTruthy();
+    // The home screen's landing loaded the demo user's profile: the number is verified.
+    fireEvent.press(await screen.findByText('Activate Vexa'));
+    expect(await screen.findByTestId('PinSelection')).toBeTruthy();
     openTab('BillsStack');
     expect(await screen.findByTestId('Pay_Bills')).toBeTruthy();
     openTab('TransferStack');
     expect(await screen.findByTestId('TransferSelect')).toBeTruthy();
-    expect(screen.queryByTestId('VerifyPhoneNumber', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('PinSelection', { includeHiddenElements: true })).toBeNull();
   });
 
   it('back from another tab returns to HOME, where the tab bar hides again', async () => {
@@ -118,7 +119,7 @@ describe('the drawer', () => {
   it('the side menu highlights the row of the shown destination and hides Refer & Earn without its flag', async () => {
     renderSpine({ signedIn: true });
     await screen.findByTestId('Home');
-    fireEvent.press(screen.getByText('Open menu'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(rowSelected('Home')).toBe(true);
     expect(rowSelected('Help & Support')).toBe(false);
     expect(screen.queryByText('Refer & Earn', { includeHiddenElements: true })).toBeNull();

@@ -50,7 +50,7 @@ describe('the idle-session monitor', () => {
     renderWithTimeout({ isEnabled: true, duration: 5 });
     await screen.findByTestId('Home');
     advance(4 * MINUTE);
-    touch(screen.getByText('Open menu'));
+    touch(screen.getByRole('button', { name: 'Open menu' }));
     advance(4 * MINUTE);
     expect(signedIn()).toBe(true);
     touch(screen.getByText('Get Loan', { includeHiddenElements: true }));
@@ -123,7 +123,7 @@ describe('the idle-session monitor', () => {
     renderWithTimeout({ isEnabled: true, duration: 5 });
     await screen.findByTestId('Home');
     advance(1 * MINUTE);
-    fireEvent.press(screen.getByText('Open menu'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     press('Sign Out');
     await screen.findByTestId('Intro');
     advance(1 * MINUTE);

@@ -72,7 +72,7 @@ describe('the root stack', () => {
 
   it('the side menu signs out through the session reset', async () => {
     renderSpine({ signedIn: true });
-    fireEvent.press(await screen.findByText('Open menu'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
     press('Sign Out');
     expect(await screen.findByTestId('Intro')).toBeTruthy();
     expect(store.getState().authentication.isLoggedIn).not.toBe(true);
@@ -80,7 +80,7 @@ describe('the root stack', () => {
 
   it('the chat entry shows the launcher, whose Close hides it; a new sign-in starts without it', async () => {
     renderSpine({ signedIn: true, configuration: { enableChatBot: true } });
-    fireEvent.press(await screen.findByText('Open menu'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
     press('Chat with Z');
     expect(await screen.findByTestId('DraggableChatIcon')).toBeTruthy();
     expect(chatService.calls.at(-1)).toEqual({ operation: 'showConversations' });
@@ -90,7 +90,7 @@ describe('the root stack', () => {
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByTestId('DraggableChatIcon')).toBeNull();
 
-    fireEvent.press(screen.getByText('Open menu'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     press('Chat with Z');
     await screen.findByTestId('DraggableChatIcon');
     act(() => {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { store } from '@/core/store';
 import { demoUser } from '@sandbox/demo';
 import { sandboxServer } from '@sandbox/node';
+import { issueTokens } from '@sandbox/tokens';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { renderSpine } from './spineFixtures';
@@ -34,7 +35,7 @@ describe('signing in through the log-in screen', () => {
         http.post('https://api.sandbox.zolvia.test/api/v1/security/authenticate', () =>
           HttpResponse.json({
             email: demoUser.email,
-            access_token: 'token',
+            access_token: issueTokens(demoUser.email).access_token,
             countryCode: 'NG',
             verifiedMobileNo,
           }),

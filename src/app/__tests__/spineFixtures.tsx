@@ -5,13 +5,22 @@ import { loginUserSuccess, resetCache, saveZVMConfig } from '@/core/session';
 import { store } from '@/core/store';
 import { setLaunchType } from '@/core/store/actions/logs';
 import { hideToast } from '@/core/toast';
+import { api } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
 import { issueTokens } from '@sandbox/tokens';
+import { http, HttpResponse } from 'msw';
 
 import { RootNavigator } from '../navigation/RootNavigator';
 import { renderWithProviders } from './fixtures';
 
 /** The root navigator under the root's providers, after the start-up reset, optionally signed in. */
 export function renderSpine(options: { signedIn?: boolean; configuration?: Record<string, unknown> } = {}) {
+  // The home screen fetches the remote configuration when it opens: it answers with the test's.
+  sandboxServer.use(
+    http.get(api('/api/v1/services/zvm-configurations'), () =>
+      HttpResponse.json({ zvConfigurations: options.configuration ?? {} }),
+    ),
+  );
   act(() => {
     store.dispatch(resetCache());
     store.dispatch(hideToast());
@@ -27,7 +36,8 @@ export function renderSpine(options: { signedIn?: boolean; configuration?: Recor
 
 export function signIn(payload: Record<string, unknown> = { email: 'demo@zolvia.test' }) {
   act(() => {
-    store.dispatch(loginUserSuccess(payload));
+    // With the demo user's tokens: the home screen's landing requests must not be refused.
+    store.dispatch(loginUserSuccess({ ...issueTokens('demo@zolvia.test'), ...payload }));
   });
 }
 
@@ -40,7 +50,7 @@ export const press = (text: string) =>
 /** Opens the side menu from the current screen and presses one of its rows. */
 export async function fromSideMenu(row: string) {
   // A stand-in screen offers "Open menu"; a finished one has the header's menu button.
-  const opener = await waitFor(() => screen.queryByText('Open menu') ?? screen.getByLabelText('Menu'));
+  const opener = await waitFor(() => screen.queryByText('Open menu') ?? screen.queryByLabelText('Open menu') ?? screen.getByLabelText('Menu'));
   fireEvent.press(opener);
   press(row);
 }

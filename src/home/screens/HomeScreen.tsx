@@ -78,6 +78,13 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The store's copy may also change after the landing (another screen fetches it): the side
+  // menu and the payment sheet read the context's.
+  const storedConfiguration = useSelector((state: RootState) => state.authentication.zvmConfigurations);
+  useEffect(() => {
+    if (storedConfiguration) contextDispatch?.({ zvmConfigurations: storedConfiguration });
+  }, [contextDispatch, storedConfiguration]);
+
   useFocusEffect(
     useCallback(() => {
       contextDispatch?.({ activeDrawerIndex: 0 });

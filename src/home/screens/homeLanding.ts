@@ -70,7 +70,8 @@ export const landHome =
       updateFingerprintDetails(fingerprintFields(auth.fingerprintDetails as Record<string, unknown>)),
       ...homeOpeningSteps({
         email: typeof auth.email === 'string' ? auth.email : '',
-        walletBalance: getMyVexaBalance(auth as never, true),
+        // Without a wallet the platform can only refuse: nothing to ask for.
+        walletBalance: auth.hasVexa === true ? getMyVexaBalance(auth as never, true) : () => undefined,
         airtimeServices: getMobileRechargeData(),
         savedPaymentMethods: (innerDispatch, innerGetState, extra) => {
           const result = retrieveWalletInformation(null, deviceId)(innerDispatch, innerGetState, extra);

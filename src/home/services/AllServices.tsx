@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppContext } from '@/core/context';
 import { Header, IonGlyph } from '@/ui';
@@ -23,9 +23,15 @@ export function AllServices({ navigation }: AllServicesProps) {
         leftIcon="ios-arrow-back"
         onPressLeftIcon={() => navigate('Home', { screen: 'HomeStack' })}
         rightIconImage={() => (
-          <IonGlyph name={isList ? 'grid-outline' : 'list-outline'} size={22} color="#002F43" testID="services-layout-toggle" />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={isList ? 'Show as grid' : 'Show as list'}
+            onPress={() => dispatch?.({ isQuickServicesList: !isList })}
+            testID="services-layout-toggle"
+          >
+            <IonGlyph name={isList ? 'grid-outline' : 'list-outline'} size={22} color="#002F43" />
+          </TouchableOpacity>
         )}
-        onPressRightIcon={() => dispatch?.({ isQuickServicesList: !isList })}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <MidContainer navigation={navigation} zvmConfigurations={zvmConfigurations} renderAll isList={isList} />

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { store } from '@/core/store';
+import { api } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+
+import { fetchAds, keptBanners } from '../ads/adsActions';
+import { currentRoute, recordTraffic, renderHome, signIn, startAfresh } from './fixtures';
+
+const traffic = recordTraffic();
+
+beforeEach(() => {
+  startAfresh();
+  signIn();
+});
+
+const banner = (image: unknown, extra: Record<string, unknown> = {}) => ({
+  image,
+  link: 'https://zolvia.test/a',
+  linkType: 'hyperlink',
+  active: true,
+  ...extra,
+});
+
+function serveAds(banners: unknown) {
+  sandboxServer.use(http.get(api('/api/v1/services/mobile-ads-v2'), () => HttpResponse.json({ banners })));
+}
+
+const dotStates = () =>
+  screen.queryAllByTestId(/^ad-dot-/).map((dot) => (dot.props.accessibilityState.selected ? 'on' : 'off'));
+
+describe('the ads', () => {
+  it('keeps only active banners with a text image, from the first group, for the user\'s country', async () => {
+    expect(
+      keptBanners([banner('https://a.test/1.png'), banner('https://a.test/2.png', { active: false }), banner(''), banner(42), null]),
+    ).toEqual([banner('https://a.test/1.png')]);
+    serveAds([[banner('https://a.test/1.png'), banner('x', { active: false })], [banner('https://a.test/other.png')]]);
+    await store.dispatch(fetchAds());
+    expect(store.getState().ads.ads).toEqual([banner('https://a.test/1.png')]);
+    expect(traffic.map((request) => request.target)).toContain('/api/v1/services/mobile-ads-v2?countryCode=NG');
+  });
+
+  it.each([
+    ['a failure', () => sandboxServer.use(http.get(api('/api/v1/services/mobile-ads-v2'), () => HttpResponse.json({}, { status: 500 })))],
+    ['no banners', () => sandboxServer.use(http.get(api('/api/v1/services/mobile-ads-v2'), () => HttpResponse.json({})))],
+    ['no first group', () => serveAds([])],
+  ])('%s changes nothing', async (_name, serve) => {
+    store.dispatch({ type: 'ADS_DATA', ads: [banner('https://a.test/kept.png')] });
+    serve();
+    await store.dispatch(fetchAds());
+    expect(store.getState().ads.ads).toEqual([banner('https://a.test/kept.png')]);
+  });
+
+  it('the carousel advances after 7,000 ms and loops; an empty fetch keeps the banners on show', async () => {
+    jest.useFakeTimers();
+    try {
+      serveAds([[banner('https://a.test/1.png'), banner('https://a.test/2.png'), banner('https://a.test/3.png')]]);
+      renderHome();
+      await waitFor(() => expect(dotStates()).toEqual(['on', 'off', 'off']));
+      act(() => jest.advanceTimersByTime(6999));
+      expect(dotStates()).toEqual(['on', 'off', 'off']);
+      act(() => jest.advanceTimersByTime(1));
+      expect(dotStates()).toEqual(['off', 'on', 'off']);
+      act(() => jest.advanceTimersByTime(14000));
+      expect(dotStates()).toEqual(['on', 'off', 'off']);
+      // The store's list empties: the carousel keeps what it shows.
+      act(() => {
+        store.dispatch({ type: 'ADS_DATA', ads: [] });
+      });
+      expect(dotStates()).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a "deeplinking" banner shows "Loading..." and then opens "ActiveBiller" in search mode', async () => {
+    serveAds([[banner('https://a.test/dstv.png', { linkType: 'deeplinking', link: 'dstv' })]]);
+    const view = renderHome();
+    fireEvent.press(await screen.findByTestId('ad-0'));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await waitFor(() => expect(currentRoute(view.navigation)?.name).toBe('ActiveBiller'));
+    expect(currentRoute(view.navigation)?.params).toMatchObject({ isSearchBiller: true });
+  });
+});
