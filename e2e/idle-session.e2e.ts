@@ -18,6 +18,9 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install();
   await openApp(page);
   await signIn(page);
+  // The home screen loads the remote configuration when it opens (the side menu then offers
+  // "Refer & Earn"): the journey's time-out goes on top of it.
+  await expect(page.getByTestId('SideMenu').getByText('Refer & Earn', { exact: true })).toBeAttached();
   await oneMinuteTimeOut(page);
 });
 

@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getBillerServiceWithOptions } from '@/bills';
@@ -19,6 +11,7 @@ import { fetchAds, type AdBanner } from './adsActions';
 
 export const AUTOPLAY_INTERVAL = 7000;
 const SLIDE_WIDTH = scale(330);
+const SWIPE_DISTANCE = 40;
 
 interface AdsContainerProps {
   navigation: { navigate: (...args: never[]) => void; isFocused?: () => boolean };
@@ -36,7 +29,6 @@ export function AdsContainer({ navigation }: AdsContainerProps) {
   const [activeSlide, setActiveSlide] = useState(0);
   const [loadingAds, setLoadingAds] = useState(false);
   const isMounted = useIsMounted();
-  const scroller = useRef<ScrollView>(null);
 
   useEffect(() => {
     void dispatch(fetchAds());
@@ -50,13 +42,19 @@ export function AdsContainer({ navigation }: AdsContainerProps) {
     return () => clearInterval(timer);
   }, [ads.length]);
 
-  useEffect(() => {
-    scroller.current?.scrollTo?.({ x: activeSlide * SLIDE_WIDTH, animated: true });
-  }, [activeSlide]);
-
-  const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const slide = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
-    if (slide >= 0 && slide < ads.length) setActiveSlide(slide);
+  // The slides move by a transform, not by scrolling: the idle monitor counts scroll events as
+  // the user's activity, and the autoplay must not keep a session alive.
+  const touchStart = useRef<number | null>(null);
+  const onTouchStart = (event: GestureResponderEvent) => {
+    touchStart.current = event.nativeEvent.pageX;
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = touchStart.current;
+    touchStart.current = null;
+    if (start === null || ads.length < 2) return;
+    const moved = event.nativeEvent.pageX - start;
+    if (Math.abs(moved) < SWIPE_DISTANCE) return;
+    setActiveSlide((slide) => (slide + (moved < 0 ? 1 : ads.length - 1)) % ads.length);
   };
 
   const onPress = (banner: AdBanner) => {
@@ -77,29 +75,24 @@ export function AdsContainer({ navigation }: AdsContainerProps) {
   return (
     <View style={styles.container} testID="AdsContainer">
       <LoaderText visible={loadingAds} description="Loading..." />
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSnap}
-        style={styles.slider}
-      >
-        {ads.map((banner, index) => (
-          <TouchableOpacity
-            key={`${banner.image}-${index}`}
-            accessibilityRole="button"
-            onPress={() => onPress(banner)}
-            testID={`ad-${index}`}
-          >
-            <Image
-              source={/^http/.test(banner.image) ? { uri: banner.image } : undefined}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
+      <View style={styles.slider} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <View style={[styles.track, { transform: [{ translateX: -activeSlide * SLIDE_WIDTH }] }]}>
+          {ads.map((banner, index) => (
+            <TouchableOpacity
+              key={`${banner.image}-${index}`}
+              accessibilityRole="button"
+              onPress={() => onPress(banner)}
+              testID={`ad-${index}`}
+            >
+              <Image
+                source={/^http/.test(banner.image) ? { uri: banner.image } : undefined}
+                style={styles.picture}
+                resizeMode="contain"
+              />
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
       <View style={styles.dots}>
         {ads.map((banner, index) => (
           <View
@@ -116,7 +109,8 @@ export function AdsContainer({ navigation }: AdsContainerProps) {
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', marginTop: 12, marginBottom: 24 },
-  slider: { width: SLIDE_WIDTH },
+  slider: { width: SLIDE_WIDTH, overflow: 'hidden' },
+  track: { flexDirection: 'row' },
   picture: { width: SLIDE_WIDTH, height: scale(150), borderRadius: 4, backgroundColor: '#EBF8FE' },
   dots: { flexDirection: 'row', marginTop: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#000000', marginHorizontal: 3 },
