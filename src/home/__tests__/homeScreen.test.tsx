@@ -29,7 +29,6 @@ describe('opening home', () => {
       expect(gets()).toEqual(
         expect.arrayContaining([
           '/api/v1/services/AllServices',
-          '/api/v1/wallets/eaccounts/balances',
           `/api/v1/accounts/${encodeURIComponent(demoUser.email)}`,
           '/api/v1/services/Vexa-config',
           '/api/v1/services/MobileRecharges',

@@ -6,7 +6,6 @@ import { EnterVerifyNumber, VerifyEmail, VerifyTokenPhoneNumber } from '@/auth';
 import { ActiveBiller, Billers } from '@/bills';
 import { Payment } from '@/checkout';
 import { Transport } from '@/transport';
-import { PinSelection } from '@/transfers';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
@@ -42,7 +41,6 @@ const screens: Partial<Record<(typeof homeStackRoutes)[number], AnyScreen>> = {
   VerifyPhoneNumber: EnterVerifyNumber as AnyScreen,
   VerifyEmail: VerifyEmail as AnyScreen,
   VerifyTokenPhoneNumber: VerifyTokenPhoneNumber as AnyScreen,
-  PinSelection: PinSelection as AnyScreen,
   Billers: Billers as AnyScreen,
   ActiveBiller: ActiveBiller as AnyScreen,
   AllServices: AllServices as AnyScreen,

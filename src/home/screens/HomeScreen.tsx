@@ -17,7 +17,6 @@ import { toggleVexaBalance, updateDeviceId } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { AirtimeSVG, FrequentPaymentsSVG, PayBillsSVG, SendMoneySVG } from '@/drawings';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
-import { getMyVexaBalance } from '@/transfers';
 import { scale } from '@/ui';
 
 import { AdsContainer } from '../ads/AdsContainer';
@@ -158,7 +157,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
                   vexaConfig={auth.vexaConfig}
                   showsVexaBalance={auth.showsVexaBalance === true}
                   toggleVexaBalance={() => dispatch(toggleVexaBalance())}
-                  getVexa={() => void dispatch(getMyVexaBalance(auth as never))}
+                  getVexa={() => undefined}
                   activateVexa={activateVexa}
                 />
               ) : (

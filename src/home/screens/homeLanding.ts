@@ -9,7 +9,6 @@ import { updateFingerprintDetails } from '@/core/session';
 import type { AppThunk } from '@/core/store';
 import type { ZVMConfigurations } from '@/core/store/slices/authentication';
 import { getLocaleTag } from '@/platform/deviceDescription';
-import { getMyVexaBalance } from '@/transfers';
 
 /** Clears the request flags an earlier screen may have left raised, in one batch. */
 export const stopRunningProcesses = (): AppThunk<void> => (dispatch) => {
@@ -71,7 +70,7 @@ export const landHome =
       ...homeOpeningSteps({
         email: typeof auth.email === 'string' ? auth.email : '',
         // Without a wallet the platform can only refuse: nothing to ask for.
-        walletBalance: auth.hasVexa === true ? getMyVexaBalance(auth as never, true) : () => undefined,
+        walletBalance: () => undefined,
         airtimeServices: getMobileRechargeData(),
         savedPaymentMethods: (innerDispatch, innerGetState, extra) => {
           const result = retrieveWalletInformation(null, deviceId)(innerDispatch, innerGetState, extra);
