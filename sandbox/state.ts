@@ -66,6 +66,8 @@ export interface SandboxState {
   deleteTokens: Record<string, string>;
   /** E-mails whose deletion was requested, oldest first. */
   deletionRequests: string[];
+  /** Fields the remote configuration serves over its defaults (a journey's idle time-out, say). */
+  remoteConfigurationOverrides: Record<string, unknown>;
 }
 
 /** A device the platform trusts for card payments without an OTP. */
@@ -146,6 +148,7 @@ function seed(): SandboxState {
     fingerprintDevices: { [demoUser.email]: demoFingerprintDevices() },
     deleteTokens: {},
     deletionRequests: [],
+    remoteConfigurationOverrides: {},
   };
 }
 

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { api } from '../hosts';
 import { PACKAGE_INQUIRY_BILLER_ID, PACKAGE_INQUIRY_ID_LENGTH } from '../billersCatalogue';
 import { signedIn } from '../http';
+import { sandbox } from '../state';
 
 export const SANDBOX_PRIVACY_POLICY_VERSION = '2.0';
 
@@ -59,6 +60,8 @@ export function remoteConfiguration() {
 export const configurationHandlers = [
   signedIn.get(api('/api/v1/services/zvm-configurations'), () => {
     // The answer wraps the group, as the platform's does.
-    return HttpResponse.json({ zvConfigurations: remoteConfiguration() });
+    return HttpResponse.json({
+      zvConfigurations: { ...remoteConfiguration(), ...sandbox.remoteConfigurationOverrides },
+    });
   }),
 ];

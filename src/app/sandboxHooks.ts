@@ -3,6 +3,7 @@ import { saveZVMConfig } from '@/core/session';
 import { batch, store } from '@/core/store';
 import { checkout_types } from '@/core/store/actionTypes/checkout';
 import { analyticsTracker } from '@/platform/analytics';
+import { sandbox } from '@sandbox/state';
 
 import { deepestFocusedRoute } from './navigation/deepestFocusedRoute';
 import { navigationRef } from './navigation/navigationRef';
@@ -15,7 +16,10 @@ import { statusBarLook, type StatusBarStyle } from './StatusBarBackground';
 export interface SandboxHooks {
   /** The names of the analytics events recorded since the page loaded. */
   trackedEvents(): string[];
-  /** The remote configuration, as it arrives after sign-in. */
+  /**
+   * The remote configuration, as it arrives after sign-in; the sandbox serves the same fields from
+   * then on, so the home screen's own fetch of it does not take them back.
+   */
   saveRemoteConfiguration(configuration: Record<string, unknown>): void;
   /** Fetches the remote configuration (the countries among it), as the home screen does when it opens. */
   loadRemoteConfiguration(): Promise<void>;
@@ -38,6 +42,7 @@ export function installSandboxHooks(): void {
     trackedEvents: () =>
       analyticsTracker.calls.filter((call) => call.operation === 'track').map((call) => String(call.args[0])),
     saveRemoteConfiguration: (configuration) => {
+      sandbox.remoteConfigurationOverrides = { ...configuration };
       store.dispatch(saveZVMConfig({ zvConfigurations: configuration }));
     },
     loadRemoteConfiguration: () => store.dispatch(getZVMConfig()),
