@@ -15,7 +15,7 @@ test.beforeEach(async ({ page }) => {
 
 /** A ₦5,000.00 bill from PAY BILLS, up to the "Pay with" sheet, paid with `method`. */
 async function billPaidWith(page: Page, method: string) {
-  await screenOf(page, 'Home').getByText('Open BillsStack').click();
+  await screenOf(page, 'Home').getByTestId('home-action-BillsStack').click();
   await screenOf(page, 'Pay_Bills').getByText('Internet Services', { exact: true }).click();
   await screenOf(page, 'Billers').getByText('Spectranet', { exact: true }).click();
   const form = screenOf(page, 'ActiveBiller');

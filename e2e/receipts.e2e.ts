@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
 
 /** A ₦5,000.00 Spectranet top-up from PAY BILLS, paid with a typed card. */
 async function payBillWithCard(page: Page) {
-  await screenOf(page, 'Home').getByText('Open BillsStack').click();
+  await screenOf(page, 'Home').getByTestId('home-action-BillsStack').click();
   await screenOf(page, 'Pay_Bills').getByText('Internet Services', { exact: true }).click();
   await screenOf(page, 'Billers').getByText('Spectranet', { exact: true }).click();
   const form = screenOf(page, 'ActiveBiller');

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { fromSideMenu, openApp, screenOf, signIn } from './spine';
+import { fromSideMenu, navigate, openApp, screenOf, signIn } from './spine';
 
 test('change the wallet PIN from the account settings', async ({ page }) => {
   await openApp(page);
@@ -15,7 +15,7 @@ test('change the wallet PIN from the account settings', async ({ page }) => {
 
   const home = screenOf(page, 'Home').last();
   await expect(home).toBeVisible();
-  await home.getByText('Open AccountStack').or(page.getByTestId('tab-AccountStack')).click();
+  await navigate(page, 'AccountStack');
   await screenOf(page, 'Accounts').getByText('Change or Reset Vexa PIN', { exact: true }).click();
   const settings = screenOf(page, 'ChangeVexaPin');
   await settings.getByTestId('current-pin').fill('1234');
