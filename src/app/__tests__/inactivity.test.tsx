@@ -10,6 +10,24 @@ import { press, renderSpine, signIn } from './spineFixtures';
 
 jest.mock('@/platform/connectivity', () => jest.requireActual('./connectivityFake').connectivityFake);
 
+// The monitor is under test, not the home screen: its carousels and shimmering placeholders
+// would have the fake clock step through minutes of animation frames.
+jest.mock('@/home/screens/HomeScreen', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  const { DrawerActions } = jest.requireActual('@react-navigation/native');
+  return {
+    HomeScreen: ({ navigation }: { navigation: { dispatch(action: unknown): void } }) => (
+      <View testID="Home">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        />
+      </View>
+    ),
+  };
+});
+
 jest.useFakeTimers();
 
 const MINUTE = 60_000;
