@@ -67,7 +67,8 @@ test.describe('kit widgets in the browser', () => {
     await expect
       .poll(
         async () => {
-          await touchDrag(page, x, area.y + 40, area.height - 80);
+          // A drag that starts with the list already at its top rightly closes the sheet.
+          if ((await scrollTopOf(list)) > 0) await touchDrag(page, x, area.y + 40, area.height - 80);
           await expect(sheet).toBeVisible();
           return scrollTopOf(list);
         },
