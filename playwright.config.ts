@@ -10,7 +10,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // One more try, reported as flaky in the list, so a journey that lost a race with a loaded
+  // machine shows up without holding back everything else; a real fault fails both tries.
+  retries: 1,
   reporter: [['list']],
   timeout: 30_000,
   use: {

@@ -146,6 +146,7 @@ export function CardDetails(props: CardDetailsProps) {
     live.current = { newCard, isDropDownCard, fields };
   });
   const lookupSerial = useRef(0);
+  const numberFocused = useRef(false);
   // One submission at a time, from the first press until its request has ended. The button's
   // disabled look starts only with the request; this also covers the waits before it.
   const submitting = useRef(false);
@@ -195,12 +196,17 @@ export function CardDetails(props: CardDetailsProps) {
     setError('card', '');
     if (validateCardNumber(formatted)) {
       setTimeout(() => {
-        if (isMounted() && live.current.fields.showExpiry) expiryRef.current?.focus();
+        // Only while the number still has the focus: a person who has already moved on to another
+        // field would otherwise have the digits they are typing go into the expiry.
+        if (isMounted() && numberFocused.current && live.current.fields.showExpiry) {
+          expiryRef.current?.focus();
+        }
       }, 100);
     }
   };
 
   const onCardBlur = () => {
+    numberFocused.current = false;
     if (isDropDownCard) return;
     const asked = newCard;
     if (!validateCardNumber(asked)) {
@@ -285,6 +291,7 @@ export function CardDetails(props: CardDetailsProps) {
   };
 
   const onCardFocus = () => {
+    numberFocused.current = true;
     if (!isDropDownCard) return;
     lookupSerial.current++;
     setNewCard('');

@@ -166,6 +166,37 @@ describe('merchant-BIN lookup', () => {
   });
 });
 
+describe('moving on from a whole card number', () => {
+  // The jump to the expiry waits a moment after the last digit; let that moment pass for real.
+  const afterTheJump = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  // Every field shares one mocked focus: count only the calls made on this field.
+  const focusCallsOf = (testID: string) => {
+    const field = screen.getByTestId(testID).parent?.instance as { focus: jest.Mock };
+    const calls = field.focus.mock.contexts.length;
+    return () => field.focus.mock.contexts.slice(calls).filter((self) => self === field).length;
+  };
+
+  it('goes to the expiry while the number field still has the focus', async () => {
+    renderCard();
+    const expiryFocused = focusCallsOf('card-expiry');
+    fireEvent(screen.getByTestId('card-number'), 'focus');
+    fireEvent.changeText(screen.getByTestId('card-number'), '5061234567890124');
+    await afterTheJump();
+    expect(expiryFocused()).toBe(1);
+  });
+
+  it('leaves the focus alone once the person has moved to another field, so the CVV keeps its digits', async () => {
+    renderCard();
+    const expiryFocused = focusCallsOf('card-expiry');
+    fireEvent(screen.getByTestId('card-number'), 'focus');
+    fireEvent.changeText(screen.getByTestId('card-number'), '5061234567890124');
+    fireEvent(screen.getByTestId('card-number'), 'blur');
+    fireEvent(screen.getByTestId('card-cvv'), 'focus');
+    await afterTheJump();
+    expect(expiryFocused()).toBe(0);
+  });
+});
+
 describe('validation', () => {
   it('names every failing field and sends nothing', async () => {
     renderCard();
