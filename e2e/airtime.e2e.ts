@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
 import { openApp, screenOf, signIn } from './spine';
 
@@ -21,22 +22,8 @@ async function openAirtime(page: Page) {
   return form;
 }
 
-/** The card the sandbox's card table knows, typed into the checkout's card view. */
 async function payWithTypedCard(page: Page, amountText: string) {
-  const card = page.getByTestId('card-details');
-  await card.getByTestId('card-number').fill('5061234567890124');
-  await card.getByTestId('card-number').blur();
-  // Each field is checked as typed: the card's scheme lookup answers while the form is filled.
-  for (const [field, value, shown] of [
-    ['card-expiry', '0830', '08 / 30'],
-    ['card-cvv', '123', '123'],
-    ['card-pin', '1234', '1234'],
-  ] as const) {
-    await expect(async () => {
-      await card.getByTestId(field).fill(value);
-      await expect(card.getByTestId(field)).toHaveValue(shown, { timeout: 500 });
-    }).toPass();
-  }
+  const card = await typeCard(page);
   await card.getByText(`Pay ${amountText}`).click();
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
 import { openApp, screenOf, signIn, type AppHooks } from './spine';
 
@@ -54,12 +55,7 @@ test('a bill from PAY BILLS: category, biller, customer id, option and amount, t
   await expect(checkout.getByTestId('checkout-amount-block')).toContainText('1,500.50');
 
   // A typed card pays it; the platform's "00" leads to the receipt.
-  const card = page.getByTestId('card-details');
-  await card.getByTestId('card-number').fill('5061234567890124');
-  await card.getByTestId('card-number').blur();
-  await card.getByTestId('card-expiry').fill('0830');
-  await card.getByTestId('card-cvv').fill('123');
-  await card.getByTestId('card-pin').fill('1234');
+  const card = await typeCard(page);
   await card.getByText('Pay ₦1,500.50').click();
   const receipt = page.getByTestId('receipt').filter({ hasText: 'Bill Payment' });
   await expect(receipt).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
 import { openApp, screenOf, signIn } from './spine';
 
@@ -23,12 +24,7 @@ async function payBillWithCard(page: Page) {
   await form.getByRole('switch').click();
   await form.getByText('Continue', { exact: true }).click();
   await page.getByTestId('payment-methods').getByText('Card', { exact: true }).click();
-  const card = page.getByTestId('card-details');
-  await card.getByTestId('card-number').fill('5061234567890124');
-  await card.getByTestId('card-number').blur();
-  await card.getByTestId('card-expiry').fill('0830');
-  await card.getByTestId('card-cvv').fill('123');
-  await card.getByTestId('card-pin').fill('1234');
+  const card = await typeCard(page);
   await card.getByText('Pay ₦5,000.00').click();
 }
 

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
 import { fromSideMenu, openApp, screenOf, signIn } from './spine';
 
 /** A typed card whose scheme asks for expiry, CVV and PIN (the sandbox's card table). */
 async function payWithTypedCard(page: Page) {
-  const card = page.getByTestId('card-details').last();
-  await card.getByTestId('card-number').fill('5061234567890124');
-  await card.getByTestId('card-number').blur();
-  // The card's scheme lookup reshapes the form when it answers: type the rest after it.
-  await expect(card.getByText('Account type')).toBeVisible();
-  await card.getByTestId('card-expiry').fill('0830');
-  await card.getByTestId('card-cvv').fill('123');
-  await card.getByTestId('card-pin').fill('1234');
+  const card = await typeCard(page);
   await card.getByText(/^Pay ₦/).click();
 }
 
