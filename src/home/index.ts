@@ -13,3 +13,5 @@ export type {
 export { ZVWebView, type ZVWebViewProps } from './webview/ZVWebView';
 export type { ZVWebViewParams } from './webview/userData';
 export { Chaka } from './wealth/Chaka';
+export { WhatsNew } from './whatsNew/WhatsNew';
+export { chooseWhatsNewSlides, hasWhatsNewSlides, loginBannersOf, type LoginBanner } from './whatsNew/slides';

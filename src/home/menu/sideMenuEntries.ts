@@ -1,3 +1,5 @@
+import { TRANSACTION_ROUTES } from '@/history';
+
 export interface SideMenuEntry {
   name: string;
   /** The drawer route to open; absent on the sign-out row. */
@@ -8,13 +10,17 @@ export interface SideMenuEntry {
   /** Tag of the row's drawing in the icon registry. */
   icon: string;
   hasDivider?: boolean;
+  /** Whether the row is shown. */
+  enabled: boolean;
 }
+
+type EntryTemplate = Omit<SideMenuEntry, 'enabled'>;
 
 /**
  * The menu's rows. A row's index is the number the drawer highlight (`activeDrawerIndex`) refers
  * to, whether the row is shown or not.
  */
-export const SIDE_MENU_ENTRIES: readonly SideMenuEntry[] = Object.freeze([
+export const SIDE_MENU_ENTRIES: readonly EntryTemplate[] = Object.freeze([
   {
     name: 'Home',
     urlName: 'Home',
@@ -39,7 +45,7 @@ export const SIDE_MENU_ENTRIES: readonly SideMenuEntry[] = Object.freeze([
   {
     name: 'Transaction History',
     urlName: 'AccountStack',
-    screen: 'TransactionHistory',
+    screen: TRANSACTION_ROUTES.transactionHistory,
     icon: 'TransactionHistorySVG',
   },
   { name: 'Refer & Earn', urlName: 'Referral', icon: 'GiftSVG' },
@@ -51,11 +57,10 @@ export const SIDE_MENU_ENTRIES: readonly SideMenuEntry[] = Object.freeze([
 export const SIDE_MENU_INDEX = Object.freeze({
   home: 0,
   transactionHistory: 7,
+  referAndEarn: 8,
   invite: 9,
   helpAndSupport: 10,
 });
-
-const REFER_AND_EARN = 8;
 
 type Configuration = Record<string, unknown> | null | undefined;
 
@@ -66,5 +71,10 @@ const featureFlag = (configuration: Configuration, flag: string): boolean => {
 
 /** Whether the row at `index` shows under the remote configuration. */
 export function isEntryShown(index: number, configuration: Configuration): boolean {
-  return index !== REFER_AND_EARN || featureFlag(configuration, 'referral');
+  return index !== SIDE_MENU_INDEX.referAndEarn || featureFlag(configuration, 'referral');
+}
+
+/** The full table, each row with whether it shows under `configuration`. */
+export function sideMenuEntries(configuration: Configuration): SideMenuEntry[] {
+  return SIDE_MENU_ENTRIES.map((entry, index) => ({ ...entry, enabled: isEntryShown(index, configuration) }));
 }

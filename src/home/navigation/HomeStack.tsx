@@ -1,4 +1,8 @@
-import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -11,6 +15,7 @@ import { PlaceholderScreen } from '@/ui/placeholder';
 
 import { HomeScreen } from '../screens/HomeScreen';
 import { AllServices } from '../services/AllServices';
+import { WhatsNew } from '../whatsNew/WhatsNew';
 import type { HomeStackParamList } from './types';
 
 export const homeStackRoutes = [
@@ -46,6 +51,7 @@ const screens: Partial<Record<(typeof homeStackRoutes)[number], AnyScreen>> = {
   AllServices: AllServices as AnyScreen,
   Payment: Payment as AnyScreen,
   Transport: Transport as AnyScreen,
+  WhatsNew: WhatsNew as AnyScreen,
 };
 
 const initialParams: Partial<Record<(typeof homeStackRoutes)[number], object>> = {
@@ -62,7 +68,9 @@ const homeStackOptions: StackNavigationOptions = {
   ...headerlessStackOptions,
   gestureEnabled: true,
   cardStyleInterpolator:
-    Platform.OS === 'ios' ? CardStyleInterpolators.forHorizontalIOS : CardStyleInterpolators.forRevealFromBottomAndroid,
+    Platform.OS === 'ios'
+      ? CardStyleInterpolators.forHorizontalIOS
+      : CardStyleInterpolators.forRevealFromBottomAndroid,
 };
 
 /** The home stack, shown as the HOME tab: what the home screen opens stacks over it. */

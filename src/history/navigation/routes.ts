@@ -1,0 +1,6 @@
+/** The history's route names, as the screens that open it name them. */
+export const TRANSACTION_ROUTES = Object.freeze({
+  transactionHistory: 'TransactionHistory',
+  requestStatement: 'RequestStatement',
+  transactionStatus: 'TransactionStatus',
+} as const);
