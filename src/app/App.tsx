@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,6 +12,7 @@ import { createPersistor, START_AFRESH, store } from '@/core/store';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { splash } from '@/platform/splash';
 
+import { GestureRoot } from './GestureRoot';
 import { harnessScreen } from './harness';
 import { RootNavigator } from './navigation/RootNavigator';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -44,7 +44,7 @@ function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <AppContext.Provider value={context}>
           <Provider store={store}>
@@ -56,7 +56,7 @@ function AppRoot() {
           </Provider>
         </AppContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colours } from '../colours';
 import { scale } from '../scale';
 import { toastLooks, toastStyles } from '../styles';
 import { FadeInView } from './fade';
+import { SwipeAway } from './swipeAway';
 
 export type ToastProps = {
   title?: string;
@@ -38,17 +37,6 @@ export function Toast({
 }: ToastProps) {
   const looks = toastLooks(type);
   const isNotice = type === 'notice';
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-SWIPE_DISTANCE, SWIPE_DISTANCE])
-        .failOffsetY([-SWIPE_DISTANCE * 2, SWIPE_DISTANCE * 2])
-        .onStart(() => onClickHandler?.())
-        .withTestId(`${testID}-swipe`),
-    [onClickHandler, testID],
-  );
-
   const box = (
     <Pressable
       onPress={callCustomFunction}
@@ -70,16 +58,21 @@ export function Toast({
       {isPersistent ? (
         box
       ) : (
-        <GestureHandlerRootView style={styles.gestureRoot}>
-          <GestureDetector gesture={swipe}>{box}</GestureDetector>
-        </GestureHandlerRootView>
+        <SwipeAway
+          onSwipe={onClickHandler}
+          distance={SWIPE_DISTANCE}
+          testID={testID}
+          style={styles.swipeRoot}
+        >
+          {box}
+        </SwipeAway>
       )}
     </FadeInView>
   );
 }
 
 const styles = StyleSheet.create({
-  gestureRoot: { alignSelf: 'stretch', alignItems: 'center', pointerEvents: 'box-none' },
+  swipeRoot: { alignSelf: 'stretch', alignItems: 'center', pointerEvents: 'box-none' },
   // toastStyles has no look of its own for "notice"; no screen uses it today.
   notice: { backgroundColor: colours.zolviaBlack, opacity: 0.85 },
   texts: { flex: 1, paddingVertical: scale(12), paddingHorizontal: scale(12) },
