@@ -1,1 +1,3 @@
 export { Transport, transportStackRoutes, type TransportStackParamList } from './navigation/TransportStack';
+export { TicketDetails } from './screens/TicketDetails';
+export type { Ticket, TicketDetailsParams, TicketPaymentResult } from './tickets/ticketView';

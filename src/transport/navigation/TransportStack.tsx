@@ -1,13 +1,70 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Payment } from '@/checkout';
+import { IonGlyph, scale } from '@/ui';
 import { headerlessStackOptions } from '@/ui/navigation';
-import { placeholderScreens } from '@/ui/placeholder';
+import { PlaceholderScreen } from '@/ui/placeholder';
 
-export type TransportStackParamList = {
-  TransportHome: undefined;
+import { TicketDetails } from '../screens/TicketDetails';
+import type { TransportStackParamList } from './types';
+
+export type { TransportStackParamList } from './types';
+
+export const transportStackRoutes = [
+  'TransportHome',
+  'TicketDetails',
+  'Payment',
+] as const satisfies readonly (keyof TransportStackParamList)[];
+
+const TICKET_BLUE = '#00425F';
+
+/** Leaves the bus stack for the home screen; every screen of the stack closes with it. */
+function CloseToHome() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      // Back to the home screen already beneath the stack, not a second one pushed over it.
+      onPress={() => navigation.dispatch(StackActions.popTo('Home'))}
+      hitSlop={scale(10)}
+      style={styles.close}
+    >
+      <IonGlyph name="close" size={scale(24)} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const ticketHeader: StackNavigationOptions = {
+  headerShown: true,
+  title: 'Ticket Details',
+  headerTitleAlign: 'center',
+  headerTintColor: '#FFFFFF',
+  headerStyle: { backgroundColor: TICKET_BLUE, elevation: 0, shadowOpacity: 0 },
+  headerTitleStyle: { fontWeight: 'bold', fontSize: scale(18), color: '#FFFFFF' },
+  headerLeft: () => null,
+  headerRight: () => <CloseToHome />,
+  gestureEnabled: false,
 };
 
-export const transportStackRoutes = ['TransportHome'] as const satisfies readonly (keyof TransportStackParamList)[];
+type AnyScreen = ComponentType<any>;
+
+const screens: Partial<Record<(typeof transportStackRoutes)[number], AnyScreen>> = {
+  TicketDetails,
+  Payment,
+};
+
+const routeOptions: Partial<Record<(typeof transportStackRoutes)[number], StackNavigationOptions>> = {
+  TicketDetails: ticketHeader,
+};
+
+const initialParams: Partial<Record<(typeof transportStackRoutes)[number], object>> = {
+  TicketDetails: { backgroundColor: TICKET_BLUE, barStyle: 'light-content' },
+  Payment: { backgroundColor: '#FFFFFF', barStyle: 'dark-content' },
+};
 
 const Stack = createStackNavigator<TransportStackParamList>();
 
@@ -15,7 +72,19 @@ const Stack = createStackNavigator<TransportStackParamList>();
 export function Transport() {
   return (
     <Stack.Navigator initialRouteName="TransportHome" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, transportStackRoutes, {})}
+      {transportStackRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={(screens[name] ?? PlaceholderScreen) as ComponentType}
+          options={routeOptions[name]}
+          initialParams={initialParams[name] as never}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  close: { paddingHorizontal: scale(16) },
+});

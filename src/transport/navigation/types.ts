@@ -1,0 +1,9 @@
+import type { PaymentRouteParams } from '@/checkout';
+
+import type { TicketDetailsParams } from '../tickets/ticketView';
+
+export type TransportStackParamList = {
+  TransportHome: undefined;
+  TicketDetails: TicketDetailsParams;
+  Payment: PaymentRouteParams | undefined;
+};
