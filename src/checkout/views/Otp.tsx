@@ -10,6 +10,7 @@ import type { NetriloState, PaymentResponse } from '@/core/store/slices/netrilo'
 import type { CheckoutState } from '@/core/store/slices/payment';
 import { showToast } from '@/core/toast';
 import { parseOtpMesasge } from '@/core/utils';
+import { dial } from '@/platform/dialler';
 import { openExternalUrl } from '@/platform/linking';
 import { smsReader } from '@/platform/smsReader';
 import { colours, ComponentGenerator, Input, IonGlyph, NewItemDescription, ZVButton } from '@/ui';
@@ -238,10 +239,8 @@ export function Otp(props: OtpProps) {
     }
   };
 
-  const dialUSSDCode = () => {
-    const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
-    void openExternalUrl(`${scheme}${encodeURIComponent(buildConfig.otpShortCode)}`, ['tel:']);
-  };
+  // On iOS the dialler address is "telprompt:", so the system asks before it calls.
+  const dialUSSDCode = () => void dial(buildConfig.otpShortCode);
 
   const openTermsAndConditions = () => void openExternalUrl(buildConfig.termsUrl);
 

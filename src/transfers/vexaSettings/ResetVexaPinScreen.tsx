@@ -96,7 +96,8 @@ export function ResetVexaPinScreen() {
       return;
     }
     // A refused permission only means the user types the code.
-    if (Platform.OS === 'android') await checkandRequestMultiplePermissions(SMS_PERMISSIONS).catch(() => undefined);
+    if (Platform.OS === 'android')
+      await checkandRequestMultiplePermissions(SMS_PERMISSIONS).catch(() => undefined);
     if (!isMounted()) return;
     const session = captureSession();
     setIsRequestingOtp(true);
@@ -155,7 +156,8 @@ export function ResetVexaPinScreen() {
     }, BACK_TO_ACCOUNTS_MS);
   };
 
-  const dial = () => void openExternalUrl(dialAddress(buildConfig.otpShortCode, Platform.OS), ['tel:']);
+  const dial = () =>
+    void openExternalUrl(dialAddress(buildConfig.otpShortCode, Platform.OS), ['tel:', 'telprompt:']);
 
   const pinField = {
     keyboardType: 'numeric' as const,
@@ -202,7 +204,10 @@ export function ResetVexaPinScreen() {
               onPress={() => void requestOtp()}
               loading={isRequestingOtp}
               disabled={
-                pin.length !== PIN_LENGTH || confirmation.length !== PIN_LENGTH || isRequestingOtp || !isConnected
+                pin.length !== PIN_LENGTH ||
+                confirmation.length !== PIN_LENGTH ||
+                isRequestingOtp ||
+                !isConnected
               }
               style={styles.button}
             />
@@ -234,7 +239,12 @@ export function ResetVexaPinScreen() {
             />
             <Text style={styles.notGot}>{"Didn't get One Time Password?"}</Text>
             <View style={newCardStyles.retryRow}>
-              <Pressable accessibilityRole="button" onPress={dial} style={newCardStyles.retryHalf} testID="dial-otp">
+              <Pressable
+                accessibilityRole="button"
+                onPress={dial}
+                style={newCardStyles.retryHalf}
+                testID="dial-otp"
+              >
                 <Text style={styles.controlText}>{`Dial ${buildConfig.otpShortCode}`}</Text>
                 <Text style={styles.networks}>(Airtel, Etisalat, Glo, MTN)</Text>
               </Pressable>
@@ -248,7 +258,9 @@ export function ResetVexaPinScreen() {
                 testID="resend-otp"
               >
                 <AnimatedRefresh loading={isRequestingOtp} color={colours.activeBlue400} size={16} />
-                <Text style={styles.controlText}>{resendIn > 0 ? `Resend OTP in ${resendIn}s` : 'Resend OTP'}</Text>
+                <Text style={styles.controlText}>
+                  {resendIn > 0 ? `Resend OTP in ${resendIn}s` : 'Resend OTP'}
+                </Text>
               </Pressable>
             </View>
           </FadeInSlideInView>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { useSelector } from 'react-redux';
 
@@ -137,6 +137,20 @@ describe('OTP view texts by flow', () => {
     );
     // jest runs as iOS, where the number goes without its leading "+".
     expect(open).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=2349000000001&text=Hello');
+    open.mockRestore();
+  });
+
+  it.each([
+    ['ios', 'telprompt:*7799*1%23'],
+    ['android', 'tel:*7799*1%23'],
+  ])('on %s the dial control opens the dialler with %s', async (os, address) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderOtp();
+    expect(screen.getByText('*7799*1#')).toBeTruthy();
+    fireEvent.press(screen.getByText('On your phone dial'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(address));
+    platform.restore();
     open.mockRestore();
   });
 

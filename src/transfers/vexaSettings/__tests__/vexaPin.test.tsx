@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text, View } from 'react-native';
+import { Linking, Platform, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -42,7 +42,10 @@ function renderSettings() {
     const { state, dispatch } = useController();
     return (
       <SafeAreaProvider
-        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, right: 0, bottom: 0, left: 0 },
+        }}
       >
         <AppContext.Provider value={{ ...state, dispatch }}>
           <Provider store={store}>
@@ -125,7 +128,9 @@ describe('Change Vexa PIN', () => {
 
   it('a success status with another code shows its description as an error and stays', async () => {
     sandboxServer.use(
-      http.post('*/api/v1/wallets/update-pin', () => HttpResponse.json({ code: '90010', description: 'PIN not updated' })),
+      http.post('*/api/v1/wallets/update-pin', () =>
+        HttpResponse.json({ code: '90010', description: 'PIN not updated' }),
+      ),
     );
     renderSettings();
     fillChange('1234', '5678', '5678');
@@ -230,7 +235,10 @@ describe('Reset Vexa PIN', () => {
     type('reset-otp', '123456');
     fireEvent.press(screen.getByText('Verify'));
     expect(await screen.findByText('Your Vexa PIN was reset successfully!')).toBeTruthy();
-    expect(JSON.parse(await sent('/api/v1/wallets/reset-pin')[0].body)).toEqual({ pin: '4321', otp: '123456' });
+    expect(JSON.parse(await sent('/api/v1/wallets/reset-pin')[0].body)).toEqual({
+      pin: '4321',
+      otp: '123456',
+    });
     expect(await screen.findByTestId('Accounts', {}, { timeout: 5_000 })).toBeTruthy();
   });
 
@@ -248,7 +256,15 @@ describe('Reset Vexa PIN', () => {
   it.each([
     ['android', 'tel:*7799*1%23'],
     ['ios', 'telprompt:*7799*1%23'],
-  ])('the dial control on %s opens %s', (os, address) => {
+  ])('the dial control on %s opens %s', async (os, address) => {
     expect(dialAddress('*7799*1#', os)).toBe(address);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await toOtpPage();
+    fireEvent.press(screen.getByText('Dial *7799*1#'));
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledWith(address);
+    platform.restore();
+    open.mockRestore();
   });
 });
