@@ -14,6 +14,7 @@ export interface AppHooks {
     paymentType: string;
     lastPage: string;
     paymentCode?: string;
+    view?: string | null;
   }): void;
 }
 

@@ -15,6 +15,8 @@ export const transportSandbox = {
   refuseNextDelete: false,
   /** Recurring schedules created, newest last. */
   schedules: [] as Record<string, unknown>[],
+  /** Tickets issued by the bus payment service, by the seat hold's session id. */
+  tickets: new Map<string, Record<string, unknown>>(),
 };
 
 export function resetTransportSandbox(): void {
@@ -22,4 +24,5 @@ export function resetTransportSandbox(): void {
   transportSandbox.serial = 0;
   transportSandbox.refuseNextDelete = false;
   transportSandbox.schedules = [];
+  transportSandbox.tickets = new Map();
 }

@@ -26,7 +26,7 @@ export interface SandboxHooks {
   navigate(name: string, params?: object): void;
   /** The status-bar look that the deepest focused route asks for. */
   statusBar(): ReturnType<typeof statusBarLook>;
-  /** Fills the checkout state in one batch, as a feature's hand-over does, leaving the view unset. */
+  /** Fills the checkout state in one batch, as a feature's hand-over does; the view stays unset unless given. */
   handOverToCheckout(handOver: CheckoutHandOver): void;
 }
 
@@ -35,6 +35,8 @@ export interface CheckoutHandOver {
   paymentType: string;
   lastPage: string;
   paymentCode?: string;
+  /** The checkout view to open on, as a feature that starts on one does (the bus ticket's card view). */
+  view?: string | null;
 }
 
 export function installSandboxHooks(): void {
@@ -53,14 +55,14 @@ export function installSandboxHooks(): void {
     },
     // Written with the store's own action types: the hooks load with the first screen, the
     // checkout's code only when it is needed.
-    handOverToCheckout: ({ item, paymentType, lastPage, paymentCode }) => {
+    handOverToCheckout: ({ item, paymentType, lastPage, paymentCode, view = null }) => {
       store.dispatch(
         batch([
           { type: checkout_types.PAYMENT_ITEM, item },
           { type: checkout_types.SAVE_PAYMENT_TYPE, paymentType },
           { type: checkout_types.PAYMENT_PREVIOUS_PAGE, page: lastPage },
           { type: checkout_types.SAVE_PAYMENT_CODE, paymentCode: paymentCode ?? item.paymentCode },
-          { type: checkout_types.CHECKOUT_VIEW, view: null },
+          { type: checkout_types.CHECKOUT_VIEW, view },
         ]),
       );
     },
