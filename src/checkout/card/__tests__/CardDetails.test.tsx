@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -91,7 +98,7 @@ describe('merchant-BIN lookup', () => {
   it('a scheme without PIN hides "PIN"; a failed lookup shows all four fields', async () => {
     renderCard();
     typeCard('4111111111111111');
-    await waitFor(() => expect(screen.queryByTestId('card-pin')).toBeNull(), slow);
+    await waitForElementToBeRemoved(() => screen.getByTestId('card-pin'), slow);
     expect(screen.queryByText('Account type')).toBeNull();
     expect(screen.getByTestId('card-cvv')).toBeTruthy();
 
@@ -99,7 +106,7 @@ describe('merchant-BIN lookup', () => {
     expect(screen.getByTestId('card-pin')).toBeTruthy();
 
     typeCard('4111111111111111');
-    await waitFor(() => expect(screen.queryByTestId('card-pin')).toBeNull(), slow);
+    await waitForElementToBeRemoved(() => screen.getByTestId('card-pin'), slow);
     sandboxServer.use(
       http.get(api('/api/v1/payments/merchantbins'), () =>
         HttpResponse.json({ description: 'Down' }, { status: 500 }),
