@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle } from 'react';
 import { Text, View } from 'react-native';
 
 import type { PlatformWebViewProps } from './webView';
-import { webPageOrigin } from './webView.shared';
+import { isFromPage, webPageOrigin } from './webView.shared';
 
 type Page = { uri: string; onMessage?: (data: string) => void; onLoadEnd?: () => void; onError?: () => void };
 
@@ -20,9 +20,15 @@ export const fakeWebViews = {
   openPages: (): string[] => [...open].map((page) => page.uri),
   /** Messages the app posted, oldest first. */
   posted: (): readonly { uri: string; data: string }[] => posted,
-  /** Delivers a message from every open page (as if it came from the page's own origin). */
-  deliver(data: string) {
-    for (const page of open) page.onMessage?.(data);
+  /**
+   * Delivers a message from every open page, as if sent from `from` (by default the page's own
+   * address: a page that has moved to another origin sends from there). Like the real views, only
+   * a message from the loaded page's origin is heard.
+   */
+  deliver(data: string, from?: string) {
+    for (const page of open) {
+      if (isFromPage(from ?? page.uri, webPageOrigin(page.uri))) page.onMessage?.(data);
+    }
   },
   /** Inline pages shown so far, oldest first. */
   inlinePages: (): readonly string[] => inline,

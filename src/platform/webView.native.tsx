@@ -3,18 +3,13 @@ import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { openExternalUrl } from './linking';
 import type { PlatformWebViewProps } from './webView';
-import { isFromPage, webPageOrigin } from './webView.shared';
+import { isFromPage, pageNavigation, webPageOrigin } from './webView.shared';
 
 // Every address reaches onShouldStartLoadWithRequest: the library's own allow-list would hand
 // addresses outside it (intent:, javascript:, custom schemes) to the system instead.
 const EVERY_ORIGIN = ['*'];
-
-function mayLoad(request: ShouldStartLoadRequest): boolean {
-  if (webPageOrigin(request.url)) return true;
-  // Pages build frames of their own from blank documents; only the page itself must be https.
-  return request.isTopFrame === false && /^about:(blank|srcdoc)$/i.test(request.url);
-}
 
 export function PlatformWebView({
   uri,
@@ -23,6 +18,7 @@ export function PlatformWebView({
   onMessage,
   onLoadEnd,
   onError,
+  staysOnPageOrigin,
   title,
   testID,
   ref,
@@ -41,6 +37,12 @@ export function PlatformWebView({
     }),
     [pageOrigin],
   );
+
+  const mayLoad = (request: ShouldStartLoadRequest): boolean => {
+    const decision = pageNavigation(request, staysOnPageOrigin && html === undefined ? pageOrigin : null);
+    if (decision === 'openOutside') void openExternalUrl(request.url);
+    return decision === 'load';
+  };
 
   if (!pageOrigin && html === undefined)
     return <View style={style} testID={testID} accessibilityLabel={title} />;

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
  * A web page inside the app: react-native-webview on phones (webView.native.tsx), an iframe in
- * the browser (webView.web.tsx). Only https pages load. Messages pass both ways as text, and a
- * message is accepted only from the page's own origin.
+ * the browser (webView.web.tsx). Only https pages load (the sandbox build also loads loopback
+ * http). Messages pass both ways as text, and a message is accepted only from the page's origin.
  */
 export interface PlatformWebViewHandle {
   /** Sends a text message to the page, addressed to the page's origin only. */
@@ -15,6 +15,12 @@ export interface PlatformWebViewProps {
   uri: string;
   /** An inline page shown in place of `uri`; it gets no messages and sends none. */
   html?: string;
+  /**
+   * Keeps the page itself on the origin of `uri`: a link or redirect to another https host opens
+   * in the system browser instead (phones; a browser frame cannot be held back, but a page that
+   * has moved elsewhere is neither heard nor written to).
+   */
+  staysOnPageOrigin?: boolean;
   /** The page failed to load (certificate failures included). */
   onError?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -19,6 +19,18 @@ describe('webPageOrigin', () => {
   ])('%s → %s', (uri, origin) => {
     expect(webPageOrigin(uri)).toBe(origin);
   });
+
+  it.each([
+    ['http://127.0.0.1:8112/sandbox/partner.html', 'http://127.0.0.1:8112', null],
+    ['http://LOCALHOST:8112', 'http://localhost:8112', null],
+    ['http://127.0.0.1:80/', 'http://127.0.0.1', null],
+    ['http://127.0.0.1.evil.test/', null, null],
+    ['http://user@127.0.0.1/', null, null],
+    ['http://10.0.0.1:8112/', null, null],
+  ])('loopback http %s → %s in the sandbox build, %s in a release build', (uri, sandbox, release) => {
+    expect(webPageOrigin(uri, true)).toBe(sandbox);
+    expect(webPageOrigin(uri, false)).toBe(release);
+  });
 });
 
 describe('isFromPage', () => {

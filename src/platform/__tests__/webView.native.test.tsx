@@ -1,0 +1,89 @@
+import { render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { PlatformWebView as PlatformWebViewType } from '@/platform/webView.native';
+
+// jest.setup stands the fake in for this module; here the phone adapter itself is under test.
+const { PlatformWebView } = jest.requireActual<{ PlatformWebView: typeof PlatformWebViewType }>(
+  '@/platform/webView.native',
+);
+
+type LoadRequest = { url: string; isTopFrame?: boolean };
+type WebViewProps = {
+  source: { uri?: string; html?: string };
+  mixedContentMode?: string;
+  onShouldStartLoadWithRequest: (request: LoadRequest) => boolean;
+};
+
+// The phone's web view is native; what matters here is what the adapter tells it.
+const shown: { props: WebViewProps | null } = { props: null };
+jest.mock('react-native-webview', () => ({
+  WebView: (props: WebViewProps) => {
+    shown.props = props;
+    return null;
+  },
+}));
+
+const openURL = Linking.openURL as jest.Mock;
+afterEach(() => {
+  openURL.mockReset();
+  shown.props = null;
+});
+
+/** What the view answers for a navigation the page starts, and what went to the system. */
+function navigate(request: LoadRequest) {
+  const loads = shown.props!.onShouldStartLoadWithRequest(request);
+  return { loads, opened: openURL.mock.calls.map(([url]) => url) };
+}
+
+describe('a service page on phones, held to its origin', () => {
+  beforeEach(() => {
+    render(<PlatformWebView uri="https://bills.partner.test/pay" staysOnPageOrigin />);
+  });
+
+  it('never loads mixed content', () => {
+    expect(shown.props?.mixedContentMode).toBe('never');
+  });
+
+  it.each([
+    ['its own page', { url: 'https://bills.partner.test/receipt?id=1' }, true, []],
+    ['its own origin, port spelt out', { url: 'https://bills.partner.test:443/x' }, true, []],
+    ['another host', { url: 'https://news.example.test/story' }, false, ['https://news.example.test/story']],
+    [
+      'a lookalike host',
+      { url: 'https://bills.partner.test.evil.test/' },
+      false,
+      ['https://bills.partner.test.evil.test/'],
+    ],
+    [
+      'another port',
+      { url: 'https://bills.partner.test:8443/' },
+      false,
+      ['https://bills.partner.test:8443/'],
+    ],
+    ['plain http on its host', { url: 'http://bills.partner.test/' }, false, []],
+    ['a script address', { url: 'javascript:alert(1)' }, false, []],
+    ['an app scheme', { url: 'intent://scan#Intent;end' }, false, []],
+    ['a frame elsewhere', { url: 'https://ads.example.test/frame', isTopFrame: false }, true, []],
+    ['a blank frame', { url: 'about:blank', isTopFrame: false }, true, []],
+    ['an http frame', { url: 'http://ads.example.test/frame', isTopFrame: false }, false, []],
+  ])('%s', (_case, request, loads, opened) => {
+    expect(navigate(request)).toEqual({ loads, opened });
+  });
+});
+
+describe('pages not held to their origin', () => {
+  it('a page without the rule may move to any https page, and nothing opens outside', () => {
+    render(<PlatformWebView uri="https://survey.zolvia.test/s/1" />);
+    expect(navigate({ url: 'https://thanks.example.test/' })).toEqual({ loads: true, opened: [] });
+    expect(navigate({ url: 'http://thanks.example.test/' })).toEqual({ loads: false, opened: [] });
+  });
+
+  it('an inline page starts from its blank document and may load https pages', () => {
+    render(<PlatformWebView uri="" html="<p>hi</p>" staysOnPageOrigin />);
+    expect(shown.props?.source).toEqual({ html: '<p>hi</p>' });
+    expect(navigate({ url: 'about:blank' })).toEqual({ loads: true, opened: [] });
+    expect(navigate({ url: 'https://sdk.partner.test/app' })).toEqual({ loads: true, opened: [] });
+    expect(navigate({ url: 'javascript:alert(1)' })).toEqual({ loads: false, opened: [] });
+  });
+});
