@@ -5,6 +5,7 @@ import { resetPayByBank } from './payByBankState';
 import { resetPayments } from './paymentsState';
 import { resetTransportSandbox } from './transportState';
 import { resetVexaPinSandbox } from './vexaPinState';
+import { resetInvestmentSandbox } from './investmentState';
 import { seedLedger, type LedgerState } from './ledger';
 
 /**
@@ -161,4 +162,5 @@ export function resetSandbox(): void {
   resetTransportSandbox();
   resetVexaPinSandbox();
   resetPayByBank();
+  resetInvestmentSandbox();
 }

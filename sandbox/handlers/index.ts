@@ -7,6 +7,7 @@ import { cardHandlers } from './cards';
 import { configurationHandlers } from './configuration';
 import { creditEligibilityHandlers } from './creditEligibility';
 import { healthHandlers } from './health';
+import { investmentHandlers } from './investment';
 import { payByBankHandlers } from './payByBank';
 import { paymentsHandlers } from './payments';
 import { privacyPolicyHandlers } from './privacyPolicy';
@@ -39,6 +40,7 @@ export const handlers = [
   ...walletHandlers,
   ...transferHandlers,
   ...servicesHandlers,
+  ...investmentHandlers,
   ...adsHandlers,
   ...privacyPolicyHandlers,
   ...referrerHandlers,

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { api } from '../hosts';
 import { signedIn } from '../http';
+import { partnerPageUrl } from '../partnerPage';
 
 const service = (
   DisplayName: string,
@@ -23,8 +24,9 @@ const service = (
 
 /**
  * The quick services per country, in display order. The first five fill the home screen; the
- * rest show on "All Services": a web-view tile, an alert tile, one that needs a newer app, one
- * that is switched off and one without its platforms list.
+ * rest show on "All Services": two web-view tiles (the second the stand-in partner page), an
+ * alert tile, one that needs a newer app, one that is switched off and one without its platforms
+ * list.
  */
 export function quickServices() {
   return [
@@ -47,6 +49,20 @@ export function quickServices() {
           'GraphSVG',
           { screen: 'ZVWebView' },
           { webView: { title: 'Invest', url: 'https://invest.zolvia.test/' } },
+        ),
+        // The stand-in partner page, which may ask the app to pay a bill and is told when it is paid.
+        service(
+          'Partner Bills',
+          'Bills',
+          { screen: 'ZVWebView' },
+          {
+            webView: {
+              title: 'Partner Bills',
+              url: partnerPageUrl(),
+              onMessage: 'true',
+              callbackUrl: partnerPageUrl(),
+            },
+          },
         ),
         service(
           'Insurance',

@@ -30,6 +30,8 @@ const sandboxFiles = {
   '/sandbox/step-up-complete.html': fileURLToPath(
     new URL('../../sandbox/public/sandbox/step-up-complete.html', import.meta.url),
   ),
+  // The stand-in partner's bill page that the web view's hand-over journey opens (sandbox/partnerPage.ts).
+  '/sandbox/partner.html': fileURLToPath(new URL('../../sandbox/public/sandbox/partner.html', import.meta.url)),
 };
 
 /** A static server for the web build, on loopback only; unknown paths get index.html (client routing). */

@@ -15,6 +15,7 @@ import { PlaceholderScreen } from '@/ui/placeholder';
 
 import { HomeScreen } from '../screens/HomeScreen';
 import { AllServices } from '../services/AllServices';
+import { ZVWebView } from '../webview/ZVWebView';
 import { WhatsNew } from '../whatsNew/WhatsNew';
 import type { HomeStackParamList } from './types';
 
@@ -50,6 +51,7 @@ const screens: Partial<Record<(typeof homeStackRoutes)[number], AnyScreen>> = {
   ActiveBiller: ActiveBiller as AnyScreen,
   AllServices: AllServices as AnyScreen,
   Payment: Payment as AnyScreen,
+  ZVWebView: ZVWebView as AnyScreen,
   Transport: Transport as AnyScreen,
   WhatsNew: WhatsNew as AnyScreen,
 };

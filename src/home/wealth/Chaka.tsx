@@ -63,7 +63,9 @@ export function Chaka() {
         customContent={
           chakaToken ? undefined : (
             <View style={styles.spinner}>
-              <ActivityIndicator size="large" color="#666" animating={isLoading} hidesWhenStopped />
+              {isLoading ? (
+                <ActivityIndicator size="large" color="#666" accessibilityLabel="Loading" />
+              ) : null}
             </View>
           )
         }

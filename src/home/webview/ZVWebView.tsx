@@ -175,6 +175,7 @@ export function ZVWebView({ headerTitle, customContent, source }: ZVWebViewProps
           ref={page}
           uri={address}
           html={html}
+          staysOnPageOrigin
           title={title}
           style={styles.web}
           onMessage={onMessage}

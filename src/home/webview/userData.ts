@@ -15,12 +15,26 @@ export interface ZVWebViewParams {
   [field: string]: unknown;
 }
 
+/**
+ * The app's own origin when the sandbox build runs from a loopback server, which also serves the
+ * sandbox's stand-in partner page; null in every other build.
+ */
+export function sandboxOwnOrigin(allowLoopbackHttp: boolean = buildConfig.allowLoopbackHttp): string | null {
+  if (!allowLoopbackHttp) return null;
+  const own = webPageOrigin((globalThis as { location?: { origin?: unknown } }).location?.origin, true);
+  return own?.startsWith('http://') ? own : null;
+}
+
 /** The configured partner origins, normalised as a page's origin is. */
-export function partnerOrigins(list: string = buildConfig.partnerOrigins): string[] {
-  return list
+export function partnerOrigins(
+  list: string = buildConfig.partnerOrigins,
+  ownOrigin: string | null = sandboxOwnOrigin(),
+): string[] {
+  const listed = list
     .split(',')
     .map((entry) => webPageOrigin(entry.trim()))
     .filter((origin): origin is string => origin !== null);
+  return ownOrigin ? [...listed, ownOrigin] : listed;
 }
 
 /** The origin of `url` when it is exactly one of the partner origins, else null. */

@@ -1,6 +1,6 @@
 import { chakaPage } from '../../wealth/Chaka';
 import { readPageRequest } from '../pageRequests';
-import { partnerOriginOf, partnerOrigins, userDataText } from '../userData';
+import { partnerOriginOf, partnerOrigins, sandboxOwnOrigin, userDataText } from '../userData';
 
 const origins = partnerOrigins('https://bills.partner.test, https://pay.partner.test:8443');
 
@@ -14,6 +14,39 @@ describe('partner origins', () => {
     ['https://bills.partner.test@evil.test/', null],
   ])('%s → %s', (url, origin) => {
     expect(partnerOriginOf(url, origins)).toBe(origin);
+  });
+});
+
+describe("the sandbox build's own origin", () => {
+  const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  const servedFrom = (origin: string) =>
+    Object.defineProperty(globalThis, 'location', { configurable: true, value: { origin } });
+  afterEach(() => {
+    if (location) Object.defineProperty(globalThis, 'location', location);
+    else delete (globalThis as { location?: unknown }).location;
+  });
+
+  it('joins the partner list when the sandbox build runs from a loopback server', () => {
+    servedFrom('http://127.0.0.1:8112');
+    expect(sandboxOwnOrigin(true)).toBe('http://127.0.0.1:8112');
+    expect(
+      partnerOriginOf(
+        'http://127.0.0.1:8112/sandbox/partner.html',
+        partnerOrigins('https://bills.partner.test'),
+      ),
+    ).toBe('http://127.0.0.1:8112');
+  });
+
+  it.each([
+    ['a release build', 'http://127.0.0.1:8112', false],
+    ['an https host', 'https://app.zolvia.test', true],
+    ['a non-loopback http host', 'http://192.168.1.20:8112', true],
+  ])('never in %s', (_case, origin, allowLoopbackHttp) => {
+    servedFrom(origin);
+    expect(sandboxOwnOrigin(allowLoopbackHttp)).toBeNull();
+    expect(partnerOrigins('https://bills.partner.test', sandboxOwnOrigin(allowLoopbackHttp))).toEqual([
+      'https://bills.partner.test',
+    ]);
   });
 });
 
