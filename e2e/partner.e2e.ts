@@ -1,0 +1,43 @@
+import { expect, test } from './fixtures';
+import { openApp, screenOf, signIn } from './spine';
+
+test('pay a bill from the partner page: the page asks, the app hands over to the checkout, the receipt', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page);
+
+  await screenOf(page, 'Home').getByTestId('service-All Services').click();
+  await screenOf(page, 'AllServices').getByTestId('service-Partner Bills').click();
+  const webView = screenOf(page, 'ZVWebView');
+  await expect(webView.getByText('Partner Bills', { exact: true })).toBeVisible();
+
+  // The partner's page, on a listed origin, greets the user from the data the app gave it.
+  const partner = page.frameLocator('iframe[title="Partner Bills"]');
+  await expect(partner.getByText('Signed in as Ada Obi')).toBeVisible();
+  await partner.getByLabel('IUC Number').fill('1234567890');
+  await partner.getByRole('button', { name: 'Pay with Zolvia' }).click();
+
+  const sheet = page.getByTestId('payment-methods');
+  await expect(sheet.getByText('Select a payment method')).toBeVisible();
+  await sheet.getByText('Card', { exact: true }).click();
+  // The checkout pays what the page asked for: GOtv Max for the customer it named.
+  const checkout = screenOf(page, 'Payment');
+  await expect(checkout.getByRole('heading', { name: 'Pay with Card' })).toBeVisible();
+  await expect(checkout.getByText('GOtv', { exact: true })).toBeVisible();
+  await expect(checkout.getByTestId('checkout-amount-block')).toContainText('7,200.00');
+
+  const card = page.getByTestId('card-details');
+  await card.getByTestId('card-number').fill('5061234567890124');
+  await card.getByTestId('card-number').blur();
+  // The card's scheme lookup reshapes the form when it answers: type the rest after it.
+  await expect(card.getByText('Account type')).toBeVisible();
+  await card.getByTestId('card-expiry').fill('0830');
+  await card.getByTestId('card-cvv').fill('123');
+  await card.getByTestId('card-pin').fill('1234');
+  await card.getByText('Pay ₦7,200.00').click();
+  const receipt = page.getByTestId('receipt').filter({ hasText: 'Bill Payment' });
+  await expect(receipt).toBeVisible();
+  await expect(receipt).toContainText('GOtv');
+  await expect(receipt).toContainText('7,200.00');
+});
