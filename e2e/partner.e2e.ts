@@ -1,3 +1,4 @@
+import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
 import { openApp, screenOf, signIn } from './spine';
 
@@ -27,14 +28,7 @@ test('pay a bill from the partner page: the page asks, the app hands over to the
   await expect(checkout.getByText('GOtv', { exact: true })).toBeVisible();
   await expect(checkout.getByTestId('checkout-amount-block')).toContainText('7,200.00');
 
-  const card = page.getByTestId('card-details');
-  await card.getByTestId('card-number').fill('5061234567890124');
-  await card.getByTestId('card-number').blur();
-  // The card's scheme lookup reshapes the form when it answers: type the rest after it.
-  await expect(card.getByText('Account type')).toBeVisible();
-  await card.getByTestId('card-expiry').fill('0830');
-  await card.getByTestId('card-cvv').fill('123');
-  await card.getByTestId('card-pin').fill('1234');
+  const card = await typeCard(page);
   await card.getByText('Pay ₦7,200.00').click();
   const receipt = page.getByTestId('receipt').filter({ hasText: 'Bill Payment' });
   await expect(receipt).toBeVisible();
