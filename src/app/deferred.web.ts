@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { NetworkErrorSVG } from '@/drawings/feedback';
+import type { AlertMarks } from '@/ui/overlays/alert/alertMarks';
+import { AnimatedDeleting, AnimatedError, AnimatedSuccess } from '@/ui/overlays/alert/marks';
+
 // What the web page fetches only after its first screen, as one chunk. Two chunks fetched
 // separately would not do: the bundler loads up front every module that two of them share.
 export { LoggedInComponent } from './navigation/LoggedInComponent';
@@ -13,6 +17,9 @@ export {
   VerifyEmail,
   VerifyTokenPhoneNumber,
 } from '@/auth';
+
+/** The alert's drawn marks (see src/ui/overlays/alert/alertMarks.web.tsx). */
+export const alertMarks: AlertMarks = { AnimatedSuccess, AnimatedError, AnimatedDeleting, NetworkErrorSVG };
 
 /** The journeys' widget screen; the folded condition leaves it out of a release build. */
 export const OverlaysHarness: ComponentType | null =

@@ -13,15 +13,13 @@ import {
 } from 'react-native';
 
 import { useAlert, type AlertButton, type AlertRecord } from '@/core/context';
-// From its own file: the drawings' index would bring every drawing into the web page's first chunk.
-import { NetworkErrorSVG } from '@/drawings/feedback';
 import { openExternalUrl } from '@/platform/linking';
 
 import { colours } from '../../colours';
 import { scale } from '../../scale';
 import { alertStyle } from '../../styles';
 import { NATIVE_DRIVER } from '../nativeDriver';
-import { AnimatedDeleting, AnimatedError, AnimatedSuccess } from './marks';
+import { AnimatedDeleting, AnimatedError, AnimatedSuccess, NetworkErrorSVG } from './alertMarks';
 
 export type AlertProps = AlertRecord & { testID?: string };
 
