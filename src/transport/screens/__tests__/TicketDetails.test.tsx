@@ -153,9 +153,16 @@ async function viewTicket() {
   return screen.getByTestId('TicketDetails');
 }
 
+afterEach(() => {
+  act(() => void jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const card = (leg: string) => within(screen.getByTestId(`ticket-${leg}`));
 
+// The stack's slide animations end on timers; the fake clock lets each test run them inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   sharer.reset();
   store.dispatch({
     type: SAVE_PASSENGERS_DATA,
