@@ -17,6 +17,7 @@ export {
   VerifyEmail,
   VerifyTokenPhoneNumber,
 } from '@/auth';
+export { PinSelection } from '@/transfers';
 
 /** The alert's drawn marks (see src/ui/overlays/alert/alertMarks.web.tsx). */
 export const alertMarks: AlertMarks = { AnimatedSuccess, AnimatedError, AnimatedDeleting, NetworkErrorSVG };

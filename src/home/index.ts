@@ -15,3 +15,4 @@ export type { ZVWebViewParams } from './webview/userData';
 export { Chaka } from './wealth/Chaka';
 export { WhatsNew } from './whatsNew/WhatsNew';
 export { chooseWhatsNewSlides, hasWhatsNewSlides, loginBannersOf, type LoginBanner } from './whatsNew/slides';
+export { registerHomeWallet, type HomeWallet } from './wallet/homeWallet';

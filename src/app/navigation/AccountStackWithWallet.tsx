@@ -1,9 +1,12 @@
 import { AccountStack, type AccountStackProps } from '@/auth';
+import { HomeScreen } from '@/home';
 import { VexaSettingsStack } from '@/transfers';
 
-// The transfers feature already depends on the sign-in feature, so the account stack is handed
-// the wallet's settings here instead of importing them.
-const walletScreens = { VexaSettingsStack } as const;
+import { PinSelection } from './homeWallet';
+
+// The transfers and home features already depend on the sign-in feature, so the account stack is
+// handed the wallet's settings, its activation and the home screen here instead of importing them.
+const walletScreens = { VexaSettingsStack, PinSelection, Home: HomeScreen } as const;
 
 /** The account stack with the screens other features own. */
 export function AccountStackWithWallet(props: Omit<AccountStackProps, 'screens'>) {

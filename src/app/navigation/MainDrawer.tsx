@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { BillsStack, RechargeStack } from '@/bills';
+import { BillsStack } from '@/bills';
 import { Payment } from '@/checkout';
 import { HelpAndSupportStack, SideMenu, WealthHubNavigator } from '@/home';
 import { TransferLinkStack } from '@/links';
@@ -14,6 +14,7 @@ import { colours } from '@/ui/colours';
 import { scale } from '@/ui/scale';
 
 import { MainTabs } from './MainTabs';
+import { RechargeStackWithWallet } from './RechargeStackWithWallet';
 import type { MainDrawerParamList, RootStackParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
 import { AccountStackWithWallet } from './AccountStackWithWallet';
@@ -36,7 +37,7 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = Object.freeze(
     [
       ['Home', MainTabs],
       ['AccountStack', AccountStackWithWallet],
-      ['RechargeStack', RechargeStack],
+      ['RechargeStack', RechargeStackWithWallet],
       ['TransferStack', TransferStack],
       ['BillsStack', BillsStack],
       ['WealthStack', WealthHubNavigator],

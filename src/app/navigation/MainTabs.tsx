@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { BillsStack, RechargeStack } from '@/bills';
+import { BillsStack } from '@/bills';
 import { AccountSVG, AirtimeSVG, HomeSvg, PayBillsSVG, SendMoneySVG } from '@/drawings';
 import { HomeStack } from '@/home';
 import { TransferStack } from '@/transfers';
@@ -11,6 +11,7 @@ import { tabLook } from './tabLook';
 import type { MainDrawerParamList, MainTabsParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
 import { AccountStackWithWallet } from './AccountStackWithWallet';
+import { RechargeStackWithWallet } from './RechargeStackWithWallet';
 
 type TabIcon = ComponentType<{ isInNavBar?: boolean; isFocused?: boolean }>;
 
@@ -29,7 +30,7 @@ export const MAIN_TABS: readonly TabConfig[] = Object.freeze([
     name: 'RechargeStack',
     label: 'RECHARGE',
     Icon: AirtimeSVG,
-    component: unmountOnBlur(RechargeStack, 'RechargeStack'),
+    component: unmountOnBlur(RechargeStackWithWallet, 'RechargeStack'),
   },
   {
     name: 'TransferStack',

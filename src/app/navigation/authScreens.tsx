@@ -9,6 +9,7 @@ import {
   VerifyTokenPhoneNumber,
   type AuthStackScreens,
 } from '@/auth';
+import { PinSelection } from '@/transfers';
 
 // Phones carry the whole app in one bundle, so the sign-in screens are there from the start.
 export const authScreens: AuthStackScreens = {
@@ -20,4 +21,5 @@ export const authScreens: AuthStackScreens = {
   VerifyEmail,
   VerifyPhoneNumber: EnterVerifyNumber,
   VerifyTokenPhoneNumber,
+  PinSelection,
 };

@@ -20,4 +20,5 @@ export const authScreens: AuthStackScreens = {
   VerifyEmail: deferred((module) => module.VerifyEmail),
   VerifyPhoneNumber: deferred((module) => module.EnterVerifyNumber),
   VerifyTokenPhoneNumber: deferred((module) => module.VerifyTokenPhoneNumber),
+  PinSelection: deferred((module) => module.PinSelection),
 };

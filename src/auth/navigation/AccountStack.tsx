@@ -20,13 +20,14 @@ import { ManageAccount } from '../screens/ManageAccount';
 import { VerifyTokenPhoneNumber } from '../screens/VerifyTokenPhoneNumber';
 import type { AccountStackParamList } from './types';
 
-// "Home" is not registered here: the home feature registers this feature's verification screens,
-// so a reference back would be a cycle. Opened from this stack it reaches the drawer's "Home".
+// "Home", "PinSelection" and "VexaSettingsStack" belong to features that build on this one: the
+// app hands them in (`screens`).
 export const accountStackRoutes = [
   'Accounts',
   'EditProfile',
   'ChangePassword',
   'TransactionHistory',
+  'Home',
   'SavedPayments',
   'FavAirtime',
   'VexaSettingsStack',
@@ -124,7 +125,9 @@ export function AccountStack({ route, screens }: AccountStackProps) {
           key={name}
           name={name}
           component={
-            screens?.[name] ?? (accountScreens as Record<string, ComponentType<any>>)[name] ?? PlaceholderScreen
+            screens?.[name] ??
+            (accountScreens as Record<string, ComponentType<any>>)[name] ??
+            PlaceholderScreen
           }
           options={routeOptions[name]}
           initialParams={routeStatusBars[name] as never}

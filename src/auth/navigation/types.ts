@@ -42,6 +42,7 @@ export type AccountStackParamList = {
   EditProfile: StatusBarParams | undefined;
   ChangePassword: undefined;
   TransactionHistory: undefined;
+  Home: Record<string, unknown> | undefined;
   SavedPayments: undefined;
   FavAirtime: undefined;
   VexaSettingsStack: { screen?: string } | undefined;

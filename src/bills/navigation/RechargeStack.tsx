@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { EnterVerifyNumber, VerifyTokenPhoneNumber } from '@/auth';
 import { Payment } from '@/checkout';
@@ -25,14 +26,18 @@ function AirtimeAndDataRoute() {
 }
 
 /** The airtime and data stack: the RECHARGE tab and a drawer route; it moves as the bills stack does. */
-export function RechargeStack() {
+export interface RechargeStackProps {
+  /** The wallet's activation screen, handed in by the app: the transfers feature builds on this one. */
+  screens?: { PinSelection?: ComponentType<any> };
+}
+
+export function RechargeStack({ screens }: RechargeStackProps = {}) {
   return (
     <Stack.Navigator initialRouteName="Airtime_and_Data" screenOptions={billsStackOptions}>
       <Stack.Screen name="Airtime_and_Data" component={AirtimeAndDataRoute} />
       <Stack.Screen name="VerifyPhoneNumber" component={EnterVerifyNumber} />
       <Stack.Screen name="VerifyTokenPhoneNumber" component={VerifyTokenPhoneNumber} />
-      {/* The wallet's PIN screen lives in the transfers feature, which builds on this one. */}
-      <Stack.Screen name="PinSelection" component={PlaceholderScreen} />
+      <Stack.Screen name="PinSelection" component={screens?.PinSelection ?? PlaceholderScreen} />
       <Stack.Screen
         name="Payment"
         component={Payment}

@@ -9,15 +9,16 @@ import { createRef, useContext, useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import { AppContext, useController, type AppContextState } from '@/core/context';
 import { resetCache } from '@/core/session/resetCache';
 import { loginUserSuccess } from '@/core/session/sessionActions';
-import { store } from '@/core/store';
+import { store, type RootState } from '@/core/store';
 import { billers_types } from '@/core/store/actionTypes/billers';
 import { hideToast } from '@/core/toast/toastOperations';
-import { AlertHost } from '@/ui';
+import { getMyVexaBalance, PinSelection } from '@/transfers';
+import { AlertHost, Toast } from '@/ui';
 import { demoUser } from '@sandbox/demo';
 import { publicProfile } from '@sandbox/handlers/account';
 import { sandboxServer } from '@sandbox/node';
@@ -25,6 +26,10 @@ import { sandbox } from '@sandbox/state';
 import { issueTokens } from '@sandbox/tokens';
 
 import { HomeStack } from '../navigation/HomeStack';
+import { registerHomeWallet } from '../wallet/homeWallet';
+
+// As the app does before any screen is drawn.
+registerHomeWallet({ getMyVexaBalance, PinSelection });
 
 export interface SeenRequest {
   method: string;
@@ -105,6 +110,7 @@ export function renderHome(context: Partial<AppContextState> = {}) {
             <Provider store={store}>
               {children}
               <AlertHost />
+              <ToastHost />
             </Provider>
           </AppContext.Provider>
         </SafeAreaProvider>
@@ -124,16 +130,36 @@ export function renderHome(context: Partial<AppContextState> = {}) {
       <NavigationContainer ref={navigation}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="HomeStack" component={HomeStack} />
-          {['RechargeStack', 'TransferStack', 'BillsStack', 'MyPaymentsStack', 'TransferLink', 'AccountStack'].map(
-            (name) => (
-              <Root.Screen key={name} name={name} component={Elsewhere} />
-            ),
-          )}
+          {[
+            'RechargeStack',
+            'TransferStack',
+            'BillsStack',
+            'MyPaymentsStack',
+            'TransferLink',
+            'AccountStack',
+          ].map((name) => (
+            <Root.Screen key={name} name={name} component={Elsewhere} />
+          ))}
         </Root.Navigator>
       </NavigationContainer>
     </Providers>,
   );
   return { ...view, context: contextRef, navigation };
+}
+
+/** The app-wide toast, as the root draws it. */
+function ToastHost() {
+  const dispatch = useDispatch();
+  const toast = useSelector((state: RootState) => state.toast);
+  if (!toast?.show) return null;
+  return (
+    <Toast
+      title={toast.title ?? ''}
+      type={toast.boxType ?? ''}
+      message={toast.message ? String(toast.message) : ''}
+      onClickHandler={() => dispatch(hideToast())}
+    />
+  );
 }
 
 function Elsewhere() {

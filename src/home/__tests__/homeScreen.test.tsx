@@ -1,7 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { demoUser } from '@sandbox/demo';
+import { api } from '@sandbox/hosts';
+import { failure } from '@sandbox/http';
+import { sandboxServer } from '@sandbox/node';
+import { sandbox } from '@sandbox/state';
+import { http, HttpResponse } from 'msw';
 
 import { currentRoute, recordTraffic, renderHome, signIn, startAfresh } from './fixtures';
 
@@ -11,10 +16,21 @@ beforeEach(() => {
   startAfresh();
 });
 
-const gets = () => traffic.filter((request) => request.method === 'GET').map((request) => request.target.split('?')[0]);
+/** The sandbox opens a wallet for the demo user, with ₦12,345.00 in it. */
+function giveDemoUserAWallet() {
+  sandbox.ledger.wallets[demoUser.mobileNo] = {
+    owner: demoUser.email,
+    ownerName: 'ADA OBI',
+    balance: 1_234_500,
+  };
+}
+
+const gets = () =>
+  traffic.filter((request) => request.method === 'GET').map((request) => request.target.split('?')[0]);
 
 describe('opening home', () => {
   it('sends the landing requests, notifying the store once for its dispatches', async () => {
+    giveDemoUserAWallet();
     signIn({ hasVexa: true });
     let notifications = 0;
     const stop = store.subscribe(() => {
@@ -29,6 +45,7 @@ describe('opening home', () => {
       expect(gets()).toEqual(
         expect.arrayContaining([
           '/api/v1/services/AllServices',
+          '/api/v1/wallets/eaccounts/balances',
           `/api/v1/accounts/${encodeURIComponent(demoUser.email)}`,
           '/api/v1/services/Vexa-config',
           '/api/v1/services/MobileRecharges',
@@ -65,5 +82,66 @@ describe('opening home', () => {
     fireEvent.press(screen.getByTestId('home-action-TransferStack'));
     await waitFor(() => expect(currentRoute(view.navigation)?.name).toBe('TransferStack'));
     expect(currentRoute(view.navigation)?.params).toEqual({ screen: 'TransferSelect' });
+  });
+});
+
+describe('the wallet tile', () => {
+  it('a quiet landing failure shows nothing; the tile refresh asks again and shows its failure', async () => {
+    giveDemoUserAWallet();
+    let isDown = true;
+    sandboxServer.use(
+      http.get(api('/api/v1/wallets/eaccounts/balances'), () =>
+        isDown ? failure(503, 'Wallet service is unavailable', '503') : undefined,
+      ),
+    );
+    signIn({ hasVexa: true });
+    renderHome();
+    await waitFor(() => expect(gets()).toContain('/api/v1/wallets/eaccounts/balances'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('Tap to refresh Vexa balance')).toBeTruthy();
+    expect(screen.queryByText('Wallet service is unavailable')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('vexa-refresh'));
+    expect(await screen.findByText('Wallet service is unavailable')).toBeTruthy();
+
+    isDown = false;
+    fireEvent.press(screen.getByTestId('vexa-refresh'));
+    expect(await screen.findByText('₦12,345.00')).toBeTruthy();
+    expect(screen.queryByText('Tap to refresh Vexa balance')).toBeNull();
+  });
+
+  it('the landing fills the tile from the platform', async () => {
+    giveDemoUserAWallet();
+    signIn({ hasVexa: true, showsVexaBalance: false });
+    renderHome();
+    expect(await screen.findByTestId('vexa-balance')).toHaveTextContent('₦****.**');
+    fireEvent.press(within(screen.getByTestId('VexaCard')).getByRole('button', { name: 'Show balance' }));
+    expect(await screen.findByText('₦12,345.00')).toBeTruthy();
+  });
+
+  it.each([
+    ['a verified, active user chooses the wallet PIN', {}, 'PinSelection'],
+    [
+      'a user whose number is known unverified verifies it first',
+      { verifiedMobileNo: null },
+      'VerifyPhoneNumber',
+    ],
+    ['a user who is not active verifies the number first', { isActive: false }, 'VerifyPhoneNumber'],
+  ])('activation: %s', async (_case, extra, route) => {
+    // The profile the landing fetches says the same.
+    sandboxServer.use(
+      http.get(api('/api/v1/accounts/:email'), () =>
+        HttpResponse.json({ email: demoUser.email, hasVexa: false, isActive: true, ...extra }),
+      ),
+    );
+    signIn({ hasVexa: false, isActive: true, ...extra });
+    const view = renderHome();
+    fireEvent.press(await screen.findByText('Activate Vexa'));
+    await waitFor(() => expect(currentRoute(view.navigation)?.name).toBe(route));
+    expect(store.getState().authentication.activateVexaFlag).toBe(true);
+    if (route === 'PinSelection') {
+      // The wallet's own activation screen, not a stand-in.
+      expect(await screen.findByTestId('wallet-pin')).toBeTruthy();
+    }
   });
 });

@@ -14,6 +14,7 @@ import { headerlessStackOptions } from '@/ui/navigation';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
 import { HomeScreen } from '../screens/HomeScreen';
+import { homeWallet } from '../wallet/homeWallet';
 import { AllServices } from '../services/AllServices';
 import { ZVWebView } from '../webview/ZVWebView';
 import { WhatsNew } from '../whatsNew/WhatsNew';
@@ -77,13 +78,14 @@ const homeStackOptions: StackNavigationOptions = {
 
 /** The home stack, shown as the HOME tab: what the home screen opens stacks over it. */
 export function HomeStack() {
+  const given: typeof screens = { PinSelection: homeWallet()?.PinSelection as AnyScreen | undefined };
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={homeStackOptions}>
       {homeStackRoutes.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={(screens[name] ?? PlaceholderScreen) as ComponentType}
+          component={(given[name] ?? screens[name] ?? PlaceholderScreen) as ComponentType}
           initialParams={initialParams[name] as never}
         />
       ))}

@@ -13,7 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getQuickServices } from '@/core/account';
 import { AppContext } from '@/core/context';
-import { toggleVexaBalance, updateDeviceId } from '@/core/session';
+import { activateVexaFlag, toggleVexaBalance, updateDeviceId } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { AirtimeSVG, FrequentPaymentsSVG, PayBillsSVG, SendMoneySVG } from '@/drawings';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
@@ -25,6 +25,7 @@ import { DashboardHeader } from '../tiles/DashboardHeader';
 import { DebitCard } from '../tiles/DebitCard';
 import type { TileBalance, TileWallet } from '../tiles/types';
 import { VexaCard } from '../tiles/VexaCard';
+import { homeWallet } from '../wallet/homeWallet';
 import { landHome } from './homeLanding';
 import { balancesList, carouselEntries } from './homeRules';
 
@@ -32,9 +33,19 @@ const TILE_WIDTH = scale(334);
 
 const TOP_ACTIONS = [
   { lines: ['Airtime', '& Data'], Drawing: AirtimeSVG, route: 'RechargeStack', params: undefined },
-  { lines: ['Send', 'Money'], Drawing: SendMoneySVG, route: 'TransferStack', params: { screen: 'TransferSelect' } },
+  {
+    lines: ['Send', 'Money'],
+    Drawing: SendMoneySVG,
+    route: 'TransferStack',
+    params: { screen: 'TransferSelect' },
+  },
   { lines: ['Pay', 'Bills'], Drawing: PayBillsSVG, route: 'BillsStack', params: undefined },
-  { lines: ['Frequent', 'Payments'], Drawing: FrequentPaymentsSVG, route: 'MyPaymentsStack', params: undefined },
+  {
+    lines: ['Frequent', 'Payments'],
+    Drawing: FrequentPaymentsSVG,
+    route: 'MyPaymentsStack',
+    params: undefined,
+  },
 ] as const;
 
 type HomeNavigation = {
@@ -63,9 +74,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     open.current = true;
     contextDispatch?.({ activeDrawerIndex: 0 });
     const heldDeviceId = typeof auth.deviceId === 'string' ? auth.deviceId : '';
-    void dispatch(
-      landHome((config) => contextDispatch?.({ zvmConfigurations: config }), heldDeviceId),
-    );
+    void dispatch(landHome((config) => contextDispatch?.({ zvmConfigurations: config }), heldDeviceId));
     if (!heldDeviceId) {
       void getUniqueDeviceId().then((id) => {
         if (open.current && id) dispatch(updateDeviceId(id));
@@ -95,8 +104,16 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   }, []);
 
   const activateVexa = () => {
-    if (auth.verifiedMobileNo === null) navigation.navigate('VerifyPhoneNumber');
+    dispatch(activateVexaFlag());
+    // An absent number is not a null one: only a known-unverified user verifies first.
+    if (auth.verifiedMobileNo === null || auth.isActive === false) navigation.navigate('VerifyPhoneNumber');
     else navigation.navigate('PinSelection');
+  };
+
+  // Not quiet: the user asked, so a failure shows its toast.
+  const getVexa = () => {
+    const request = homeWallet()?.getMyVexaBalance;
+    if (request) void dispatch(request(auth));
   };
 
   const onCarouselSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -122,7 +139,10 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
                 {entries.map((entry, index) => (
                   <View
                     key={`${entry.label ?? ''}-${index}`}
-                    style={[styles.dot, { backgroundColor: index === activePaginationIndex ? '#FFFFFF' : '#88A9B6' }]}
+                    style={[
+                      styles.dot,
+                      { backgroundColor: index === activePaginationIndex ? '#FFFFFF' : '#88A9B6' },
+                    ]}
                   />
                 ))}
               </View>
@@ -157,7 +177,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
                   vexaConfig={auth.vexaConfig}
                   showsVexaBalance={auth.showsVexaBalance === true}
                   toggleVexaBalance={() => dispatch(toggleVexaBalance())}
-                  getVexa={() => undefined}
+                  getVexa={getVexa}
                   activateVexa={activateVexa}
                 />
               ) : (

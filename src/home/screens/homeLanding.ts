@@ -4,11 +4,19 @@ import { getMobileRechargeData } from '@/bills';
 import { retrieveWalletInformation } from '@/checkout';
 import { homeOpeningSteps, type BatchStep } from '@/core/account';
 import { batchSteps } from '@/core/account';
-import { billers_types, netrilo_types, recharge_types, transfer_types, westernUnion_types } from '@/core/store/actionTypes';
+import {
+  billers_types,
+  netrilo_types,
+  recharge_types,
+  transfer_types,
+  westernUnion_types,
+} from '@/core/store/actionTypes';
 import { updateFingerprintDetails } from '@/core/session';
 import type { AppThunk } from '@/core/store';
 import type { ZVMConfigurations } from '@/core/store/slices/authentication';
 import { getLocaleTag } from '@/platform/deviceDescription';
+
+import { homeWallet } from '../wallet/homeWallet';
 
 /** Clears the request flags an earlier screen may have left raised, in one batch. */
 export const stopRunningProcesses = (): AppThunk<void> => (dispatch) => {
@@ -69,8 +77,13 @@ export const landHome =
       updateFingerprintDetails(fingerprintFields(auth.fingerprintDetails as Record<string, unknown>)),
       ...homeOpeningSteps({
         email: typeof auth.email === 'string' ? auth.email : '',
-        // Without a wallet the platform can only refuse: nothing to ask for.
-        walletBalance: () => undefined,
+        // Quiet: a failure shows nothing. Without a wallet the platform can only refuse, so
+        // nothing is asked for.
+        walletBalance: (innerDispatch, innerGetState, extra) => {
+          const request = homeWallet()?.getMyVexaBalance;
+          if (!request || auth.hasVexa !== true) return undefined;
+          return request(innerGetState().authentication, true)(innerDispatch, innerGetState, extra);
+        },
         airtimeServices: getMobileRechargeData(),
         savedPaymentMethods: (innerDispatch, innerGetState, extra) => {
           const result = retrieveWalletInformation(null, deviceId)(innerDispatch, innerGetState, extra);
