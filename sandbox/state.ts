@@ -1,4 +1,5 @@
 import { seedBillers, type BillersSandboxState } from './billersCatalogue';
+import { resetCardBalanceSandbox } from './cardBalanceState';
 import { demoUser, lockedUser } from './demo';
 import { resetRechargeSandbox } from './rechargeState';
 import { resetPayByBank } from './payByBankState';
@@ -163,4 +164,5 @@ export function resetSandbox(): void {
   resetVexaPinSandbox();
   resetPayByBank();
   resetInvestmentSandbox();
+  resetCardBalanceSandbox();
 }

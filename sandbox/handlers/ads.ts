@@ -9,9 +9,24 @@ export function adBanners(countryCode: string | null) {
   return {
     banners: [
       [
-        { image: 'https://ads.sandbox.zolvia.test/cashback.png', link: 'https://zolvia.test/cashback', linkType: 'hyperlink', active: true },
-        { image: 'https://ads.sandbox.zolvia.test/dstv.png', link: 'dstv', linkType: 'deeplinking', active: true },
-        { image: 'https://ads.sandbox.zolvia.test/old.png', link: 'https://zolvia.test/old', linkType: 'hyperlink', active: false },
+        {
+          image: 'https://ads.sandbox.zolvia.test/cashback.png',
+          link: 'https://zolvia.test/cashback',
+          linkType: 'hyperlink',
+          active: true,
+        },
+        {
+          image: 'https://ads.sandbox.zolvia.test/dstv.png',
+          link: 'dstv',
+          linkType: 'deeplinking',
+          active: true,
+        },
+        {
+          image: 'https://ads.sandbox.zolvia.test/old.png',
+          link: 'https://zolvia.test/old',
+          linkType: 'hyperlink',
+          active: false,
+        },
         { image: '', link: 'https://zolvia.test/blank', linkType: 'hyperlink', active: true },
       ],
     ],

@@ -3,6 +3,7 @@ import { adsHandlers } from './ads';
 import { accountSettingsHandlers } from './accountSettings';
 import { authHandlers } from './auth';
 import { billersHandlers } from './billers';
+import { cardBalanceHandlers } from './cardBalance';
 import { cardHandlers } from './cards';
 import { configurationHandlers } from './configuration';
 import { creditEligibilityHandlers } from './creditEligibility';
@@ -50,6 +51,7 @@ export const handlers = [
   ...cardHandlers,
   ...receiptsHandlers,
   ...payByBankHandlers,
+  ...cardBalanceHandlers,
   // Last: an area with its own answer for a wallet path wins over the checkout's general one.
   ...paymentsHandlers,
 ];

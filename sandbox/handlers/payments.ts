@@ -228,6 +228,10 @@ function accountWallet() {
       paymentMethodCode: 'MCC',
       paymentMethodLongName: 'Salary card',
       paymentMethodExpiryDate: '2912',
+      // Its balance check asks for the CVV and the PIN; the expiry is the stored one.
+      requirePin: true,
+      requireCvv2: true,
+      requireExpDate: false,
     },
     {
       paymentMethodTypeCode: 'ZVA',

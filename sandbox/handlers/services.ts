@@ -85,7 +85,12 @@ export function quickServices() {
           { Version: 3, UpdateNote: 'Update to play games.' },
         ),
         service('Lottery', 'GiftSVG', { parent: 'BillsStack', screen: 'Pay_Bills' }, { isActive: false }),
-        service('Crypto', 'GraphSVG', { parent: 'BillsStack', screen: 'Pay_Bills' }, { platforms: undefined }),
+        service(
+          'Crypto',
+          'GraphSVG',
+          { parent: 'BillsStack', screen: 'Pay_Bills' },
+          { platforms: undefined },
+        ),
       ],
     },
     {

@@ -17,7 +17,10 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 }
 
 const refusal = (status: number, code: string, responseDescription: string) =>
-  HttpResponse.json({ code, responseCode: code, responseDescription, description: responseDescription }, { status });
+  HttpResponse.json(
+    { code, responseCode: code, responseDescription, description: responseDescription },
+    { status },
+  );
 
 /** The wallet PIN's change, one-time password and reset. */
 export const vexaPinHandlers = [

@@ -37,6 +37,7 @@ export {
 } from './actions/wallets';
 export { paymentEventBase, paymentEventData, paymentEventNames } from './actions/paymentEvents';
 export { getSecureForNewVexa, type CardSecureData } from './card/secureData';
+export { formatCardExpiry, validateCardCVC, validateCardExpiry } from './card/cardNumbers';
 export { checkoutCurrency, checkoutTitle } from './screens/Payment';
 export { registerCheckoutView, type CheckoutViewEntry } from './views/checkoutViews';
 export {

@@ -31,19 +31,39 @@ const dotStates = () =>
   screen.queryAllByTestId(/^ad-dot-/).map((dot) => (dot.props.accessibilityState.selected ? 'on' : 'off'));
 
 describe('the ads', () => {
-  it('keeps only active banners with a text image, from the first group, for the user\'s country', async () => {
+  it("keeps only active banners with a text image, from the first group, for the user's country", async () => {
     expect(
-      keptBanners([banner('https://a.test/1.png'), banner('https://a.test/2.png', { active: false }), banner(''), banner(42), null]),
+      keptBanners([
+        banner('https://a.test/1.png'),
+        banner('https://a.test/2.png', { active: false }),
+        banner(''),
+        banner(42),
+        null,
+      ]),
     ).toEqual([banner('https://a.test/1.png')]);
-    serveAds([[banner('https://a.test/1.png'), banner('x', { active: false })], [banner('https://a.test/other.png')]]);
+    serveAds([
+      [banner('https://a.test/1.png'), banner('x', { active: false })],
+      [banner('https://a.test/other.png')],
+    ]);
     await store.dispatch(fetchAds());
     expect(store.getState().ads.ads).toEqual([banner('https://a.test/1.png')]);
-    expect(traffic.map((request) => request.target)).toContain('/api/v1/services/mobile-ads-v2?countryCode=NG');
+    expect(traffic.map((request) => request.target)).toContain(
+      '/api/v1/services/mobile-ads-v2?countryCode=NG',
+    );
   });
 
   it.each([
-    ['a failure', () => sandboxServer.use(http.get(api('/api/v1/services/mobile-ads-v2'), () => HttpResponse.json({}, { status: 500 })))],
-    ['no banners', () => sandboxServer.use(http.get(api('/api/v1/services/mobile-ads-v2'), () => HttpResponse.json({})))],
+    [
+      'a failure',
+      () =>
+        sandboxServer.use(
+          http.get(api('/api/v1/services/mobile-ads-v2'), () => HttpResponse.json({}, { status: 500 })),
+        ),
+    ],
+    [
+      'no banners',
+      () => sandboxServer.use(http.get(api('/api/v1/services/mobile-ads-v2'), () => HttpResponse.json({}))),
+    ],
     ['no first group', () => serveAds([])],
   ])('%s changes nothing', async (_name, serve) => {
     store.dispatch({ type: 'ADS_DATA', ads: [banner('https://a.test/kept.png')] });
@@ -55,7 +75,9 @@ describe('the ads', () => {
   it('the carousel advances after 7,000 ms and loops; an empty fetch keeps the banners on show', async () => {
     jest.useFakeTimers();
     try {
-      serveAds([[banner('https://a.test/1.png'), banner('https://a.test/2.png'), banner('https://a.test/3.png')]]);
+      serveAds([
+        [banner('https://a.test/1.png'), banner('https://a.test/2.png'), banner('https://a.test/3.png')],
+      ]);
       renderHome();
       await waitFor(() => expect(dotStates()).toEqual(['on', 'off', 'off']));
       act(() => jest.advanceTimersByTime(6999));

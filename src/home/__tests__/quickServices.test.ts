@@ -22,9 +22,16 @@ describe('choosing the services', () => {
     tile('Seven', { platforms: ['ios'] }),
   ];
   const names = (renderAll: boolean, verifiedMobileNo: string | null, os = 'android') =>
-    chooseServices({ quickServices: [{ CountryCode: 'KE', Quickstarts: [tile('Kenya')] }, { CountryCode: 'NG', Quickstarts: list }], countryCode: 'NG', verifiedMobileNo, os, renderAll }).map(
-      (service) => service.DisplayName,
-    );
+    chooseServices({
+      quickServices: [
+        { CountryCode: 'KE', Quickstarts: [tile('Kenya')] },
+        { CountryCode: 'NG', Quickstarts: list },
+      ],
+      countryCode: 'NG',
+      verifiedMobileNo,
+      os,
+      renderAll,
+    }).map((service) => service.DisplayName);
 
   it('cuts at five before hiding, so home shows fewer tiles when some are hidden', () => {
     expect(names(false, '0803')).toEqual(['One', 'Three', 'Five']);
@@ -38,20 +45,52 @@ describe('choosing the services', () => {
 
   it('an unknown country or no list gives nothing', () => {
     expect(chooseServices({ quickServices: undefined, countryCode: 'NG', os: 'ios' })).toEqual([]);
-    expect(chooseServices({ quickServices: [{ CountryCode: 'GH' }], countryCode: 'GH', os: 'ios' })).toEqual([]);
+    expect(chooseServices({ quickServices: [{ CountryCode: 'GH' }], countryCode: 'GH', os: 'ios' })).toEqual(
+      [],
+    );
   });
 });
 
 describe('a tap on a service', () => {
   const linked = { isDetailsFetched: true, isBVNValidated: false, isBankAdded: true };
   it.each<[string, Quickstart, object | undefined, unknown]>([
-    ['Version 3 prompts an update whatever else it holds', tile('A', { Version: 3, UpdateNote: 'New.', url: 'https://x.test' }), linked, { kind: 'update', note: 'New.' }],
+    [
+      'Version 3 prompts an update whatever else it holds',
+      tile('A', { Version: 3, UpdateNote: 'New.', url: 'https://x.test' }),
+      linked,
+      { kind: 'update', note: 'New.' },
+    ],
     ['Version "3" as text too', tile('A', { Version: '3' }), linked, { kind: 'update', note: '' }],
-    ['Version 2 does not', tile('A', { Version: 2 }), linked, { kind: 'navigate', target: { name: 'BillsStack', params: { screen: 'Pay_Bills' } } }],
-    ['a non-numeric Version does not', tile('A', { Version: 'new' }), linked, { kind: 'navigate', target: { name: 'BillsStack', params: { screen: 'Pay_Bills' } } }],
-    ['url beats CategoryId', tile('A', { url: 'https://zolvia.test/a', CategoryId: '2' }), linked, { kind: 'link', url: 'https://zolvia.test/a' }],
-    ['CategoryId beats alert', tile('A', { CategoryId: '2', alert: { description: 'Hi' } }), linked, { kind: 'category', categoryId: '2' }],
-    ['alert beats web view', tile('A', { alert: { description: 'Hi' }, webView: { title: 'W' } }), linked, { kind: 'alert' }],
+    [
+      'Version 2 does not',
+      tile('A', { Version: 2 }),
+      linked,
+      { kind: 'navigate', target: { name: 'BillsStack', params: { screen: 'Pay_Bills' } } },
+    ],
+    [
+      'a non-numeric Version does not',
+      tile('A', { Version: 'new' }),
+      linked,
+      { kind: 'navigate', target: { name: 'BillsStack', params: { screen: 'Pay_Bills' } } },
+    ],
+    [
+      'url beats CategoryId',
+      tile('A', { url: 'https://zolvia.test/a', CategoryId: '2' }),
+      linked,
+      { kind: 'link', url: 'https://zolvia.test/a' },
+    ],
+    [
+      'CategoryId beats alert',
+      tile('A', { CategoryId: '2', alert: { description: 'Hi' } }),
+      linked,
+      { kind: 'category', categoryId: '2' },
+    ],
+    [
+      'alert beats web view',
+      tile('A', { alert: { description: 'Hi' }, webView: { title: 'W' } }),
+      linked,
+      { kind: 'alert' },
+    ],
     [
       'a web view opens "ZVWebView" with a copy of its params',
       tile('A', { webView: { title: 'Invest', url: 'https://i.test' }, route: { screen: 'ZVWebView' } }),
@@ -62,9 +101,17 @@ describe('a tap on a service', () => {
       'a web view under a parent',
       tile('A', { webView: { title: 'Invest' }, route: { parent: 'TransferStack', screen: 'ZVWebView' } }),
       linked,
-      { kind: 'navigate', target: { name: 'TransferStack', params: { screen: 'ZVWebView', params: { title: 'Invest' } } } },
+      {
+        kind: 'navigate',
+        target: { name: 'TransferStack', params: { screen: 'ZVWebView', params: { title: 'Invest' } } },
+      },
     ],
-    ['"Transfer Link" with a bank added opens "Dashboard"', tile('Transfer Link'), linked, { kind: 'navigate', target: { name: 'TransferLink', params: { screen: 'Dashboard' } } }],
+    [
+      '"Transfer Link" with a bank added opens "Dashboard"',
+      tile('Transfer Link'),
+      linked,
+      { kind: 'navigate', target: { name: 'TransferLink', params: { screen: 'Dashboard' } } },
+    ],
     [
       '"Transfer Link" with neither opens the carousel',
       tile('Transfer Link'),
@@ -78,8 +125,18 @@ describe('a tap on a service', () => {
       {},
       { kind: 'navigate', target: { name: 'TransferLink', params: { screen: 'Dashboard' } } },
     ],
-    ['otherwise its route', tile('Transport', { route: { parent: 'Transport', screen: 'TransportHome' } }), linked, { kind: 'navigate', target: { name: 'Transport', params: { screen: 'TransportHome' } } }],
-    ['a route the app does not know does nothing', tile('A', { route: { parent: 'Settings', screen: 'DeleteAccount' } }), linked, { kind: 'none' }],
+    [
+      'otherwise its route',
+      tile('Transport', { route: { parent: 'Transport', screen: 'TransportHome' } }),
+      linked,
+      { kind: 'navigate', target: { name: 'Transport', params: { screen: 'TransportHome' } } },
+    ],
+    [
+      'a route the app does not know does nothing',
+      tile('A', { route: { parent: 'Settings', screen: 'DeleteAccount' } }),
+      linked,
+      { kind: 'none' },
+    ],
     ['no route does nothing', tile('A', { route: undefined }), linked, { kind: 'none' }],
   ])('%s', (_name, service, flags, expected) => {
     expect(serviceTap(service, flags)).toEqual(expected);
@@ -91,7 +148,10 @@ describe('alert instructions', () => {
     ['hideAlert', { kind: 'hideAlert' }],
     ['route', { kind: 'route' }],
     ['webView', { kind: 'webView' }],
-    ['navigate BillsStack/Pay_Bills', { kind: 'navigate', target: { name: 'BillsStack', params: { screen: 'Pay_Bills' } } }],
+    [
+      'navigate BillsStack/Pay_Bills',
+      { kind: 'navigate', target: { name: 'BillsStack', params: { screen: 'Pay_Bills' } } },
+    ],
     ['navigate AllServices', { kind: 'navigate', target: { name: 'AllServices' } }],
     ['navigate AccountStack/DeleteAccount', null],
     ['navigation.navigate("Home")', null],

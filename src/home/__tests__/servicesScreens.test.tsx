@@ -29,7 +29,9 @@ const service = (DisplayName: string, extra: Record<string, unknown> = {}) => ({
 
 function serveServices(Quickstarts: unknown[]) {
   sandboxServer.use(
-    http.get(api('/api/v1/services/AllServices'), () => HttpResponse.json([{ CountryCode: 'NG', Quickstarts }])),
+    http.get(api('/api/v1/services/AllServices'), () =>
+      HttpResponse.json([{ CountryCode: 'NG', Quickstarts }]),
+    ),
   );
 }
 
@@ -80,9 +82,13 @@ describe('the quick services on home', () => {
     expect(screen.getByTestId('service-spinner-Transport')).toBeTruthy();
     act(() => {
       store.dispatch({ type: 'SAVE_BANK_DETAILS', payload: { isDetailsFetched: true } });
-      view.context.current.dispatch?.({ zvmConfigurations: { zvTransportConfig: { baseUrl: 'https://bus.test' } } });
+      view.context.current.dispatch?.({
+        zvmConfigurations: { zvTransportConfig: { baseUrl: 'https://bus.test' } },
+      });
     });
-    await waitFor(() => expect(screen.getByTestId('service-Transport').props.accessibilityState.disabled).toBe(false));
+    await waitFor(() =>
+      expect(screen.getByTestId('service-Transport').props.accessibilityState.disabled).toBe(false),
+    );
     fireEvent.press(screen.getByTestId('service-Transport'));
     await waitFor(() => expect(currentRoute(view.navigation)?.name).toBe('TransportHome'));
   });

@@ -8,7 +8,11 @@ import { LineCard } from '../tiles/LineCard';
 import { VexaCard } from '../tiles/VexaCard';
 
 const naira = { currencySymbol: 'NGN' };
-const walletEntry = { label: '**1234', imageUrl: 'vexa', value: { paymentMethodTypeCode: 'ZVA', paymentMethodLongName: 'Tavro Vexa' } };
+const walletEntry = {
+  label: '**1234',
+  imageUrl: 'vexa',
+  value: { paymentMethodTypeCode: 'ZVA', paymentMethodLongName: 'Tavro Vexa' },
+};
 
 function vexaCard(props: Partial<Parameters<typeof VexaCard>[0]> = {}) {
   const handlers = { toggleVexaBalance: jest.fn(), getVexa: jest.fn(), activateVexa: jest.fn() };
@@ -21,7 +25,10 @@ function debitCard(props: Partial<Parameters<typeof DebitCard>[0]> = {}) {
   render(
     <DebitCard
       index={2}
-      vexaObj={{ label: '**9876', value: { paymentMethodTypeCode: 'MCC', paymentMethodLongName: 'GTBank Debit' } }}
+      vexaObj={{
+        label: '**9876',
+        value: { paymentMethodTypeCode: 'MCC', paymentMethodLongName: 'GTBank Debit' },
+      }}
       vexaConfig={naira}
       {...handlers}
       {...props}
@@ -30,30 +37,46 @@ function debitCard(props: Partial<Parameters<typeof DebitCard>[0]> = {}) {
   return handlers;
 }
 
-const fontSize = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize as number;
+const fontSize = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize as number;
 
 describe('the wallet and card tiles', () => {
   it.each([
     [
       'wallet, balance hidden',
-      () => vexaCard({ vexa: { vexaData: { availableBalance: 250000, responseTime: '9:00' } }, showsVexaBalance: false }),
+      () =>
+        vexaCard({
+          vexa: { vexaData: { availableBalance: 250000, responseTime: '9:00' } },
+          showsVexaBalance: false,
+        }),
       ['Balance Hidden', '₦****.**'],
       ['Tap to refresh Vexa balance'],
       true,
     ],
     [
       'wallet, balance shown',
-      () => vexaCard({ vexa: { vexaData: { availableBalance: 250000, responseTime: 'May 1 2026, 9:00 am' } }, showsVexaBalance: true }),
+      () =>
+        vexaCard({
+          vexa: { vexaData: { availableBalance: 250000, responseTime: 'May 1 2026, 9:00 am' } },
+          showsVexaBalance: true,
+        }),
       ['Balance as @ May 1 2026, 9:00 am', '₦2,500.00'],
       ['Balance Hidden'],
       true,
     ],
-    ['wallet, no record', () => vexaCard({ vexa: { vexaData: null }, showsVexaBalance: true }), ['Tap to refresh Vexa balance'], ['Balance Hidden', '₦****.**'], false],
+    [
+      'wallet, no record',
+      () => vexaCard({ vexa: { vexaData: null }, showsVexaBalance: true }),
+      ['Tap to refresh Vexa balance'],
+      ['Balance Hidden', '₦****.**'],
+      false,
+    ],
     ['wallet, none yet', () => vexaCard({ hasVexa: false }), ['0.00', 'Activate Vexa'], ['Vexa'], false],
     ['card, no record', () => debitCard(), ['Balance Hidden', '₦ ***.**'], [], true],
     [
       'card, balance shown as stored',
-      () => debitCard({ balanceObj: { balance: 1500, lastChecked: 'May 1 2026, 9:00 am', identifier: 'c1' } }),
+      () =>
+        debitCard({ balanceObj: { balance: 1500, lastChecked: 'May 1 2026, 9:00 am', identifier: 'c1' } }),
       ['Balance as @ May 1 2026, 9:00 am', '₦1,500.00'],
       ['Balance Hidden'],
       true,
@@ -69,7 +92,11 @@ describe('the wallet and card tiles', () => {
     vexaCard({ vexa: { vexaData: { availableBalance: 100 } }, showsVexaBalance: true, vexaConfig: null });
     expect(screen.getByText('1.00')).toBeTruthy();
     screen.unmount();
-    vexaCard({ vexa: { vexaData: { availableBalance: 100 } }, showsVexaBalance: true, vexaConfig: { currencySymbol: 'XYZ' } });
+    vexaCard({
+      vexa: { vexaData: { availableBalance: 100 } },
+      showsVexaBalance: true,
+      vexaConfig: { currencySymbol: 'XYZ' },
+    });
     expect(screen.getByText('1.00')).toBeTruthy();
   });
 

@@ -20,6 +20,7 @@ import { getUniqueDeviceId } from '@/platform/deviceDescription';
 import { scale } from '@/ui';
 
 import { AdsContainer } from '../ads/AdsContainer';
+import { CardBalanceSheet, useCardBalanceSheet } from '../balance/CardBalanceSheet';
 import { MidContainer } from '../services/MidContainer';
 import { DashboardHeader } from '../tiles/DashboardHeader';
 import { DebitCard } from '../tiles/DebitCard';
@@ -65,6 +66,8 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const [activePaginationIndex, setActivePaginationIndex] = useState(0);
   const [isLoadingQuickServices, setLoadingQuickServices] = useState(true);
   const open = useRef(false);
+  const isOpen = useCallback(() => open.current, []);
+  const balanceSheet = useCardBalanceSheet(isOpen, auth.verifiedMobileNo);
 
   const entries = useMemo(() => carouselEntries(vexaWallet) as TileWallet[], [vexaWallet]);
   const balances = useMemo(() => balancesList(storedBalances) as TileBalance[], [storedBalances]);
@@ -187,8 +190,8 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
                   balanceObj={entry ? balanceOf(entry) : null}
                   vexaConfig={auth.vexaConfig}
                   index={index}
-                  openModal={() => undefined}
-                  hideBalance={() => undefined}
+                  openModal={(position) => balanceSheet.openModal(entries[position])}
+                  hideBalance={balanceSheet.hideBalance}
                 />
               ),
             )}
@@ -221,6 +224,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
         </View>
         <AdsContainer navigation={navigation} />
       </ScrollView>
+      <CardBalanceSheet {...balanceSheet} />
     </View>
   );
 }

@@ -34,7 +34,12 @@ export function AllServices({ navigation }: AllServicesProps) {
         )}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <MidContainer navigation={navigation} zvmConfigurations={zvmConfigurations} renderAll isList={isList} />
+        <MidContainer
+          navigation={navigation}
+          zvmConfigurations={zvmConfigurations}
+          renderAll
+          isList={isList}
+        />
       </ScrollView>
     </View>
   );

@@ -167,7 +167,11 @@ export function MidContainer({
   }
   if (services.length === 0) {
     return (
-      <PullToRefresh errorMessage="Unable to load services. Pull down to refresh the page." circleTopMargin={10} size={0.4} />
+      <PullToRefresh
+        errorMessage="Unable to load services. Pull down to refresh the page."
+        circleTopMargin={10}
+        size={0.4}
+      />
     );
   }
 

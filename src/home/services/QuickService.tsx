@@ -15,7 +15,15 @@ export interface QuickServiceProps {
 }
 
 /** One service tile of the grid, or one row of the list. */
-export function QuickService({ service, ready, spinning, disabled, isList, isLast, onPress }: QuickServiceProps) {
+export function QuickService({
+  service,
+  ready,
+  spinning,
+  disabled,
+  isList,
+  isLast,
+  onPress,
+}: QuickServiceProps) {
   const name = service.DisplayName ?? '';
   const icon =
     !ready || spinning ? (
@@ -64,7 +72,20 @@ const styles = StyleSheet.create({
   darkCircle: { backgroundColor: '#002F43' },
   name: { marginTop: 6, textAlign: 'center', color: '#002F43', fontSize: 12 },
   rowName: { marginLeft: 12, flexShrink: 1, color: '#002F43', fontSize: 14 },
-  badge: { position: 'absolute', top: -4, right: 18, backgroundColor: '#EE312A', borderRadius: 6, paddingHorizontal: 4 },
-  listBadge: { marginLeft: 6, marginRight: 'auto', backgroundColor: '#EE312A', borderRadius: 6, paddingHorizontal: 4 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: 18,
+    backgroundColor: '#EE312A',
+    borderRadius: 6,
+    paddingHorizontal: 4,
+  },
+  listBadge: {
+    marginLeft: 6,
+    marginRight: 'auto',
+    backgroundColor: '#EE312A',
+    borderRadius: 6,
+    paddingHorizontal: 4,
+  },
   badgeText: { color: '#FFFFFF', fontSize: 9 },
 });

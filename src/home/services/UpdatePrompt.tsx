@@ -6,7 +6,8 @@ import { goToLink } from './links';
 
 // The app's store pages; the update button opens the running system's.
 const STORE_PAGES = {
-  android: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.zolvia.app',
+  android:
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.zolvia.app',
   ios: process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/app/zolvia/id0000000000',
 };
 

@@ -43,7 +43,13 @@ interface ChoiceContext {
 }
 
 /** The services of the user's country that show, in the platform's order. */
-export function chooseServices({ quickServices, countryCode, verifiedMobileNo, os, renderAll }: ChoiceContext): Quickstart[] {
+export function chooseServices({
+  quickServices,
+  countryCode,
+  verifiedMobileNo,
+  os,
+  renderAll,
+}: ChoiceContext): Quickstart[] {
   const lists = Array.isArray(quickServices) ? (quickServices as QuickServicesByCountry[]) : [];
   const entry = lists.find((item) => item?.CountryCode === countryCode);
   const all = Array.isArray(entry?.Quickstarts) ? entry.Quickstarts : [];
@@ -59,7 +65,11 @@ export function chooseServices({ quickServices, countryCode, verifiedMobileNo, o
 }
 
 /** Whether the service's own data is there yet; "Transfer Link" and "Transport" wait for theirs. */
-export function isServiceReady(service: Quickstart, transferLink: TransferLinkFlags | undefined, zvmConfigurations: unknown): boolean {
+export function isServiceReady(
+  service: Quickstart,
+  transferLink: TransferLinkFlags | undefined,
+  zvmConfigurations: unknown,
+): boolean {
   const name = typeof service.DisplayName === 'string' ? service.DisplayName.trim() : '';
   if (name === QUICK_SERVICES.transferLink) return transferLink?.isDetailsFetched === true;
   if (name === QUICK_SERVICES.transport) {
@@ -155,6 +165,8 @@ export function readAlertAction(action: unknown): AlertInstruction | null {
   if (text === 'hideAlert' || text === 'route' || text === 'webView') return { kind: text };
   const match = /^navigate\s+([A-Za-z_]+)(?:\/([A-Za-z_]+))?$/.exec(text);
   if (!match) return null;
-  const target = match[2] ? routeTarget({ parent: match[1], screen: match[2] }) : routeTarget({ screen: match[1] });
+  const target = match[2]
+    ? routeTarget({ parent: match[1], screen: match[2] })
+    : routeTarget({ screen: match[1] });
   return target ? { kind: 'navigate', target } : null;
 }

@@ -16,7 +16,12 @@ export interface DashboardHeaderProps {
 export function DashboardHeader({ leftIcon, onPressLeftIcon }: DashboardHeaderProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Open menu" onPress={onPressLeftIcon} testID="home-menu">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        onPress={onPressLeftIcon}
+        testID="home-menu"
+      >
         <IonGlyph name={leftIcon} size={scale(25)} color="#FFFFFF" />
       </TouchableOpacity>
       <View style={styles.logoBox}>

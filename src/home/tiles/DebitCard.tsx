@@ -19,16 +19,37 @@ export interface DebitCardProps {
 
 function CardLogo({ typeCode }: { typeCode?: string }) {
   if (typeCode === 'MCC') {
-    return <Image source={cardBrandImages.mastercard} style={styles.master} resizeMode="contain" testID="logo-MCC" />;
+    return (
+      <Image
+        source={cardBrandImages.mastercard}
+        style={styles.master}
+        resizeMode="contain"
+        testID="logo-MCC"
+      />
+    );
   }
   if (typeCode === 'VCC') {
     return <Image source={cardBrandImages.visa} style={styles.visa} resizeMode="contain" testID="logo-VCC" />;
   }
-  return <Image source={cardBrandImages['tavro-vexa']} style={styles.vexa} resizeMode="contain" testID="logo-vexa" />;
+  return (
+    <Image
+      source={cardBrandImages['tavro-vexa']}
+      style={styles.vexa}
+      resizeMode="contain"
+      testID="logo-vexa"
+    />
+  );
 }
 
 /** A saved card's tile; its balance is shown only after a check through the balance sheet. */
-export function DebitCard({ vexaObj, balanceObj, vexaConfig, index, openModal, hideBalance }: DebitCardProps) {
+export function DebitCard({
+  vexaObj,
+  balanceObj,
+  vexaConfig,
+  index,
+  openModal,
+  hideBalance,
+}: DebitCardProps) {
   const shown = !!balanceObj && !balanceObj.isHidden;
   return (
     <View style={tileStyles.tile} testID={`DebitCard-${index}`}>
@@ -42,7 +63,10 @@ export function DebitCard({ vexaObj, balanceObj, vexaConfig, index, openModal, h
         {shown ? `Balance as @ ${balanceObj.lastChecked ?? ''}` : 'Balance Hidden'}
       </Text>
       <View style={tileStyles.row}>
-        <Text style={[tileStyles.amount, { fontSize: balanceFontSize(balanceObj?.balance) }]} testID="card-balance">
+        <Text
+          style={[tileStyles.amount, { fontSize: balanceFontSize(balanceObj?.balance) }]}
+          testID="card-balance"
+        >
           {`${symbolOf(vexaConfig)}${shown ? formatAmount(balanceObj.balance ?? 0) : ' ***.**'}`}
         </Text>
         <Eye
@@ -50,7 +74,11 @@ export function DebitCard({ vexaObj, balanceObj, vexaConfig, index, openModal, h
           color="#5F738C"
           onPress={() => (shown ? hideBalance(balanceObj) : openModal(index))}
         />
-        <RotatingRefreshButton refreshVexa={() => openModal(index)} style={tileStyles.refresh} testID="card-refresh" />
+        <RotatingRefreshButton
+          refreshVexa={() => openModal(index)}
+          style={tileStyles.refresh}
+          testID="card-refresh"
+        />
       </View>
     </View>
   );

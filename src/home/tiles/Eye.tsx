@@ -2,7 +2,15 @@ import { TouchableOpacity } from 'react-native';
 
 import { IonGlyph } from '@/ui';
 
-export function Eye({ closed, color = '#FFFFFF', onPress }: { closed: boolean; color?: string; onPress: () => void }) {
+export function Eye({
+  closed,
+  color = '#FFFFFF',
+  onPress,
+}: {
+  closed: boolean;
+  color?: string;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -64,7 +64,12 @@ export function VexaCard({
         ) : (
           <Text style={tileStyles.caption}>Tap to refresh Vexa balance</Text>
         )}
-        <RotatingRefreshButton refreshVexa={getVexa} shouldSpin style={tileStyles.refresh} testID="vexa-refresh" />
+        <RotatingRefreshButton
+          refreshVexa={getVexa}
+          shouldSpin
+          style={tileStyles.refresh}
+          testID="vexa-refresh"
+        />
       </View>
     </View>
   );

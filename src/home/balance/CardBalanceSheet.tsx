@@ -1,0 +1,196 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { isRequestingBalance, retrieveDebitCardBalance, updateBalancesObject } from '@/checkout';
+import type { AppDispatch, RootState } from '@/core/store';
+import { BottomModal, Input, PinCodeInput, scale, ZVButton } from '@/ui';
+
+import { LineCard } from '../tiles/LineCard';
+import type { TileBalance, TileWallet } from '../tiles/types';
+import {
+  cardBalanceErrors,
+  cardBalanceRequest,
+  closedCardBalanceForm,
+  EXPIRY_LENGTH,
+  formatExpiryInput,
+  openedOn,
+  type CardBalanceForm,
+} from './cardBalanceRules';
+
+const FIELD_ERROR_RED = '#ff3726';
+const CVV_FOCUS_LENGTH = 3;
+
+/**
+ * The card-balance sheet's state and handlers, kept by the home screen. `isOpen` tells whether
+ * the screen is still open: a callback that arrives after it closed changes nothing.
+ */
+export function useCardBalanceSheet(isOpen: () => boolean, subscriber: unknown) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isRequesting = useSelector((state: RootState) => state.netrilo.isRequestingBalance === true);
+  const [form, setForm] = useState<CardBalanceForm>(closedCardBalanceForm);
+  const cvvRef = useRef<TextInput>(null);
+  const pinRef = useRef<TextInput>(null);
+  // Each check sends the card's PIN to the issuer, so each one costs a PIN try: while one runs, a
+  // second completion of the cells (or a second press) sends nothing.
+  const isChecking = useRef(false);
+
+  const patch = useCallback(
+    (fields: Partial<CardBalanceForm>) => {
+      if (isOpen()) setForm((current) => ({ ...current, ...fields }));
+    },
+    [isOpen],
+  );
+
+  const openModal = (entry: TileWallet | null | undefined) => {
+    if (entry) patch(openedOn(entry));
+  };
+
+  const closeModal = () => {
+    // The sheet also reports closing when it mounts closed or when a check closed it.
+    if (!form.showModal) return;
+    if (isRequesting) dispatch(isRequestingBalance(false));
+    patch({ showModal: false, selectedWallet: null, pinValue: '', cvvValue: '' });
+  };
+
+  const onExpiryChange = (text: string) => {
+    const expiry = formatExpiryInput(text);
+    patch({ expiry, expiryError: '' });
+    if (expiry.length === EXPIRY_LENGTH) cvvRef.current?.focus();
+  };
+
+  const onCvvChange = (cvvValue: string) => {
+    patch({ cvvValue, cvvError: '' });
+    if (cvvValue.length === CVV_FOCUS_LENGTH && form.showPin) pinRef.current?.focus();
+  };
+
+  const onPinChange = (pinValue: string) => patch({ pinValue, pinError: '' });
+
+  const submit = (completedPin?: string) => {
+    if (isChecking.current) return;
+    const current = completedPin === undefined ? form : { ...form, pinValue: completedPin };
+    const errors = cardBalanceErrors(current, completedPin);
+    if (errors) {
+      patch(errors);
+      return;
+    }
+    const identifier = current.selectedWallet?.value?.paymentMethodIdentifier;
+    if (!current.selectedWallet || typeof identifier !== 'string') return;
+    isChecking.current = true;
+    const body = cardBalanceRequest(current, subscriber, completedPin);
+    const walletBalanceUpdated = () => patch({ showModal: false });
+    void dispatch(retrieveDebitCardBalance(body, identifier, walletBalanceUpdated)).finally(() => {
+      isChecking.current = false;
+      // The PIN and CVV never outlive a check, whatever its answer.
+      patch({ pinValue: '', cvvValue: '' });
+    });
+  };
+
+  const hideBalance = (record: TileBalance) => {
+    dispatch(
+      updateBalancesObject({ ...record, isHidden: true } as Parameters<typeof updateBalancesObject>[0]),
+    );
+  };
+
+  return {
+    form,
+    isRequesting,
+    cvvRef,
+    pinRef,
+    openModal,
+    closeModal,
+    onExpiryChange,
+    onCvvChange,
+    onPinChange,
+    submit,
+    hideBalance,
+  };
+}
+
+export type CardBalanceSheetControls = ReturnType<typeof useCardBalanceSheet>;
+
+function FieldError({ message }: { message: string }) {
+  return message ? <Text style={styles.error}>{message}</Text> : null;
+}
+
+/** "Show Balance": a saved card's balance, asked for with the card's own credentials. */
+export function CardBalanceSheet({
+  form,
+  isRequesting,
+  cvvRef,
+  pinRef,
+  closeModal,
+  onExpiryChange,
+  onCvvChange,
+  onPinChange,
+  submit,
+}: CardBalanceSheetControls) {
+  return (
+    <BottomModal
+      isModalOpen={form.showModal}
+      closeModal={closeModal}
+      headerText="Show Balance"
+      topLine={false}
+      testID="card-balance-sheet"
+    >
+      <LineCard wallet={form.selectedWallet} />
+      <View style={styles.fields}>
+        <View style={styles.half}>
+          <Input
+            label="Expiry (MM / YY)"
+            placeholder="MM / YY"
+            keyboardType="numeric"
+            maxLength={EXPIRY_LENGTH}
+            value={form.expiry}
+            onChangeText={onExpiryChange}
+            testID="card-balance-expiry"
+          />
+          <FieldError message={form.expiryError} />
+        </View>
+        <View style={styles.half}>
+          <Input
+            ref={cvvRef}
+            label="CVV"
+            placeholder="CVV"
+            keyboardType="numeric"
+            maxLength={4}
+            secureTextEntry
+            value={form.cvvValue}
+            onChangeText={onCvvChange}
+            testID="card-balance-cvv"
+          />
+          <FieldError message={form.cvvError} />
+        </View>
+      </View>
+      {form.showPin ? (
+        <View style={styles.pin}>
+          <Text style={styles.label}>PIN</Text>
+          <PinCodeInput
+            ref={pinRef}
+            value={form.pinValue}
+            onChangeText={onPinChange}
+            onFulfill={submit}
+            testID="card-balance-pin"
+          />
+          <FieldError message={form.pinError} />
+        </View>
+      ) : null}
+      <ZVButton
+        text="Request Balance"
+        onPress={() => submit()}
+        loading={isRequesting}
+        disabled={isRequesting}
+        style={styles.button}
+      />
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  half: { width: '48%' },
+  pin: { marginTop: 12 },
+  label: { color: '#002F43', fontSize: 14, marginBottom: 8 },
+  error: { color: FIELD_ERROR_RED, fontSize: 12, marginTop: 4 },
+  button: { marginTop: scale(24) },
+});
