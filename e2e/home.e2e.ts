@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { openApp, screenOf, signIn } from './spine';
+import { expect, expectRefusedRequests, test } from './fixtures';
+import { openApp, screenOf, signIn, tabBar } from './spine';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -40,4 +40,44 @@ test('a category tile opens "Billers"; all services lists every visible service'
   await expect(page.getByText('Update the app')).toBeVisible();
   await page.getByText('Maybe later').click();
   await expect(page.getByText('Update the app')).toHaveCount(0);
+});
+
+test('check a saved card balance from home: a wrong PIN is refused, the right one shows the balance', async ({
+  page,
+}) => {
+  expectRefusedRequests(page, '/api/v1/wallets/accountBalance');
+  await signIn(page);
+  // A wallet first: its saved cards sit beside it on home.
+  await screenOf(page, 'Home').getByTestId('VexaCard').getByText('Activate Vexa', { exact: true }).click();
+  const activation = screenOf(page, 'PinSelection');
+  await activation.getByTestId('wallet-pin').fill('1234');
+  await activation.getByText('Activate', { exact: true }).click();
+  await expect(page.getByText('Vexa activated!')).toBeVisible();
+  // The activation opens home over itself.
+  await expect(screenOf(page, 'Home').last()).toBeVisible();
+
+  // Home opens afresh with a single screen after a visit to another tab.
+  await screenOf(page, 'Home').last().getByTestId('home-action-RechargeStack').click();
+  await expect(screenOf(page, 'Airtime_and_Data')).toBeVisible();
+  await tabBar(page).click();
+  const card = screenOf(page, 'Home').getByTestId('DebitCard-1');
+  await expect(card.getByTestId('card-balance')).toHaveText('₦ ***.**');
+  await card.getByRole('button', { name: 'Show balance' }).click();
+
+  const sheet = page.getByTestId('card-balance-sheet');
+  await expect(sheet.getByText('Show Balance')).toBeVisible();
+  await expect(sheet.getByText('Salary card **1234')).toBeVisible();
+  await expect(sheet.getByTestId('card-balance-expiry')).toHaveValue('12 / 29');
+  await sheet.getByTestId('card-balance-cvv').fill('123');
+  await sheet.getByTestId('card-balance-pin-field').fill('9999');
+  await expect(page.getByText('Incorrect PIN')).toBeVisible();
+  // The PIN and CVV are gone after the refusal; the sheet stays for another try.
+  await expect(sheet.getByTestId('card-balance-cvv')).toHaveValue('');
+  await expect(sheet.getByTestId('card-balance-pin-field')).toHaveValue('');
+
+  await sheet.getByTestId('card-balance-cvv').fill('123');
+  await sheet.getByTestId('card-balance-pin-field').fill('1234');
+  await expect(card.getByTestId('card-balance')).toHaveText('₦48,250.75');
+  await expect(card.getByText(/^Balance as @ /)).toBeVisible();
+  await expect(sheet).toBeHidden();
 });
