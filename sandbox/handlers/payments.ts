@@ -272,11 +272,7 @@ export const paymentsHandlers = [
 
   signedIn.get(api('/api/v1/wallets/netrilo'), () => HttpResponse.json({ paymentMethods: savedCards() })),
   signedIn.get(api('/api/v1/wallets'), () => HttpResponse.json({ paymentMethods: accountWallet() })),
-  signedIn.post(api('/api/v1/wallets/accountBalance'), async ({ request }) => {
-    const body = await readBody(request);
-    const identifier = String(body.identifier ?? body.paymentMethodIdentifier ?? '');
-    return HttpResponse.json({ availableBalance: payments.balances[identifier] ?? 2_500_000 });
-  }),
+  // The card balance check (wallets/accountBalance) is answered by the card-balance area.
 
   ...['/api/v1/paymentaccounts', '/api/v1/beneficiaryaccounts'].map((path) =>
     signedIn.post(api(path), () =>

@@ -99,11 +99,23 @@ describe('retrieveDebitCardBalance', () => {
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
     const onDone = jest.fn();
-    await store.dispatch(retrieveDebitCardBalance({ identifier: 'card-0001' }, 'card-0001', onDone));
-    await store.dispatch(retrieveDebitCardBalance({ identifier: 'card-0001' }, 'card-0001'));
+    // The sandbox's saved Mastercard, checked with its own details.
+    const check = {
+      subscriber: '08031234567',
+      paymentMethodTypeCode: 'MCC',
+      paymentMethodCode: 'MCC',
+      pin: '1234',
+      accountNumber: '',
+      cvv: '123',
+      cvv2: '123',
+      expiryDate: '2912',
+      Surcharge: 0,
+    };
+    await store.dispatch(retrieveDebitCardBalance(check, 'card-0001', onDone));
+    await store.dispatch(retrieveDebitCardBalance(check, 'card-0001'));
     expect(store.getState().netrilo.walletBalancesObject).toEqual([
       {
-        balance: 2_500_000,
+        balance: 48_250.75,
         lastChecked: 'January 1 2027, 12:30 am',
         isHidden: false,
         identifier: 'card-0001',
