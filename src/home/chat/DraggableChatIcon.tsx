@@ -1,21 +1,24 @@
 import { useContext, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppContext } from '@/core/context';
 import { chatService } from '@/platform/chat';
 import { colours } from '@/ui/colours';
 import { ComponentGenerator } from '@/ui/registry';
-import { scale } from '@/ui/scale';
+import { scale, verticalScale } from '@/ui/scale';
+import { text } from '@/ui/styles';
 
-const SIZE = scale(56);
-const START = { x: scale(304), y: scale(360) };
-const BOUNDS = { x: [0, scale(360)], y: [0, scale(566)] } as const;
+const WIDTH = scale(56);
+const START = { x: scale(304), y: verticalScale(360) };
+const BOUNDS = { x: [0, scale(360)], y: [0, verticalScale(566)] } as const;
 // Movement below this is a tap on the picture or on "Close", not a drag.
 const DRAG_SLOP = 4;
+// The picture's shapes are drawn on a 22-unit square; the launcher shows it at 35.
+const PICTURE = 35;
 
 const clamp = (value: number, [low, high]: readonly [number, number]) => Math.min(high, Math.max(low, value));
 
-/** The box's position and the responder that drags it, kept within the bounds. */
+/** The card's position and the responder that drags it, kept within the bounds by its top-left corner. */
 function createDrag() {
   const position = new Animated.ValueXY(START);
   let resting = START;
@@ -42,7 +45,7 @@ export function DraggableChatIcon() {
 
   return (
     <Animated.View
-      style={[styles.box, { transform: position.getTranslateTransform() }]}
+      style={[styles.card, { transform: position.getTranslateTransform() }]}
       testID="DraggableChatIcon"
       {...responder.panHandlers}
     >
@@ -52,30 +55,42 @@ export function DraggableChatIcon() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Chat with support"
+        // The chat opens on its own; nothing here waits for it.
         onPress={() => chatService.showConversations()}
       >
-        <ComponentGenerator tag="Chat" width={scale(32)} />
+        <View style={styles.band}>
+          <ComponentGenerator tag="Chat" width={PICTURE} viewBox="0 0 22 22" />
+        </View>
       </Pressable>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
+  card: {
     position: 'absolute',
     left: 0,
     top: 0,
-    width: SIZE,
-    minHeight: SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: scale(8),
+    width: WIDTH,
+    borderRadius: scale(4),
+    overflow: 'hidden',
     backgroundColor: colours.zolviaSnowWhite,
+    elevation: 2,
     shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 1, height: 1 },
   },
-  close: { fontSize: scale(10), color: colours.zolviaDark, marginBottom: 2 },
+  close: {
+    ...text.font_regular,
+    fontSize: scale(12),
+    textAlign: 'center',
+    color: colours.activeBlue,
+    paddingVertical: verticalScale(8),
+  },
+  band: {
+    alignItems: 'center',
+    backgroundColor: colours.neutral200,
+    paddingVertical: verticalScale(10),
+  },
 });
