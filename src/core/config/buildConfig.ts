@@ -58,4 +58,9 @@ export const buildConfig = {
   chakaMode: read(process.env.EXPO_PUBLIC_CHAKA_MODE),
   /** The support number that answers "Get OTP on WhatsApp", digits with the country code. */
   whatsAppSupportNumber: read(process.env.EXPO_PUBLIC_WHATSAPP_SUPPORT_NUMBER),
+  /** The help screen's contacts: the support line as shown to users, and the pages it links to (https). */
+  supportPhoneNumber: read(process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER),
+  faqUrl: read(process.env.EXPO_PUBLIC_FAQ_URL),
+  facebookMessengerUrl: read(process.env.EXPO_PUBLIC_FACEBOOK_MESSENGER_URL),
+  twitterMessageUrl: read(process.env.EXPO_PUBLIC_TWITTER_MESSAGE_URL),
 } as const;

@@ -1,16 +1,46 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { useContext, useEffect } from 'react';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useContext, useEffect, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
+import { TermsAndConditionsScreen } from '@/auth';
 import { AppContext } from '@/core/context';
 import { headerlessStackOptions } from '@/ui/navigation';
-import { placeholderScreens } from '@/ui/placeholder';
+import { PlaceholderScreen } from '@/ui/placeholder';
 
+import { HelpAndSupportScreen } from '../help/HelpAndSupportScreen';
+import { HelpScreen } from '../help/HelpScreen';
 import { SIDE_MENU_INDEX } from '../menu/sideMenuEntries';
 import type { HelpAndSupportStackParamList } from './types';
 
 export const helpAndSupportStackRoutes = [
   'HelpAndSupport',
+  'TermsAndConditions',
+  'Help',
+  'TransactionStatus',
 ] as const satisfies readonly (keyof HelpAndSupportStackParamList)[];
+
+// The transaction-status check belongs to the history feature, which has not built it yet.
+const screens: Record<(typeof helpAndSupportStackRoutes)[number], ComponentType<any>> = {
+  HelpAndSupport: HelpAndSupportScreen,
+  TermsAndConditions: TermsAndConditionsScreen,
+  Help: HelpScreen,
+  TransactionStatus: PlaceholderScreen,
+};
+
+// Cards slide in on iOS and are revealed from the bottom on Android.
+const helpStackOptions: StackNavigationOptions = {
+  ...headerlessStackOptions,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator:
+    Platform.OS === 'ios'
+      ? CardStyleInterpolators.forHorizontalIOS
+      : CardStyleInterpolators.forRevealFromBottomAndroid,
+};
 
 const Stack = createStackNavigator<HelpAndSupportStackParamList>();
 
@@ -25,8 +55,10 @@ export function HelpAndSupportStack() {
   }, [activeDrawerIndex, dispatch]);
 
   return (
-    <Stack.Navigator initialRouteName="HelpAndSupport" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, helpAndSupportStackRoutes)}
+    <Stack.Navigator initialRouteName="HelpAndSupport" screenOptions={helpStackOptions}>
+      {helpAndSupportStackRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

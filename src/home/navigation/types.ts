@@ -1,3 +1,4 @@
+import type { TermsAndConditionsParams } from '@/auth';
 import type { ActiveBillerParams, BillersParams } from '@/bills';
 import type { PaymentRouteParams } from '@/checkout';
 
@@ -24,6 +25,9 @@ export type HomeStackParamList = {
 /** The help and support stack. */
 export type HelpAndSupportStackParamList = {
   HelpAndSupport: undefined;
+  TermsAndConditions: TermsAndConditionsParams | undefined;
+  Help: undefined;
+  TransactionStatus: undefined;
 };
 
 /** The wealth hub. */

@@ -1,0 +1,191 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Linking, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppContext, useController, type AppContextState } from '@/core/context';
+import { store } from '@/core/store';
+import { fakeWebViews } from '@/platform/webView.fake';
+
+import { HelpAndSupportStack } from '../navigation/HelpAndSupportStack';
+import { onPlatform } from './fixtures';
+
+const Drawer = createDrawerNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const context: { current: Partial<AppContextState> } = { current: {} };
+
+function Providers({ children }: { children: ReactNode }) {
+  const { state, dispatch } = useController();
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, right: 0, bottom: 0, left: 0 },
+        }}
+      >
+        <AppContext.Provider value={{ ...state, dispatch }}>
+          <Provider store={store}>{children}</Provider>
+        </AppContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function ContextProbe() {
+  const value = useContext(AppContext);
+  useEffect(() => {
+    context.current = value;
+  });
+  return null;
+}
+
+/** The help stack as the drawer shows it. */
+function renderHelp() {
+  render(
+    <Providers>
+      <ContextProbe />
+      <NavigationContainer ref={navigation}>
+        <Drawer.Navigator
+          drawerContent={() => <Text>the side menu</Text>}
+          screenOptions={{ headerShown: false }}
+        >
+          <Drawer.Screen name="HelpAndSupport" component={HelpAndSupportStack} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+}
+
+const openURL = jest.spyOn(Linking, 'openURL');
+beforeEach(() => {
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+});
+afterEach(() => fakeWebViews.reset());
+
+const rowsOf = (section: string) =>
+  within(screen.getByTestId(`help-section-${section}`))
+    .getAllByTestId('help-row-label')
+    .map((label) => label.props.children);
+
+const pressRow = (section: string, index: number) =>
+  fireEvent.press(screen.getByTestId(`help-row-${section}-${index}`));
+
+const opened = () => openURL.mock.calls.map(([url]) => url);
+
+describe('the help and support screen', () => {
+  it('lists the support contacts, the help pages and the status check under their capitalised titles', () => {
+    renderHelp();
+    expect(screen.getByRole('header', { name: 'Help & Support' })).toBeTruthy();
+    expect(screen.getByText('SUPPORT')).toBeTruthy();
+    expect(screen.getByText('HELP')).toBeTruthy();
+    expect(screen.getByText('SELF SERVICE')).toBeTruthy();
+    expect(rowsOf('Support')).toEqual([
+      '+234 700 965 8420',
+      '+234 700 965 8420',
+      'support@sandbox.zolvia.test',
+      'Zolvia',
+      'Zolvia',
+    ]);
+    expect(rowsOf('Help')).toEqual(['Frequently Asked Questions', 'Terms and Conditions', 'Privacy Policy']);
+    expect(rowsOf('Self Service')).toEqual(['Check a Transaction Status']);
+  });
+
+  it('calls, mails and opens the two social pages, which differ only by address', async () => {
+    renderHelp();
+    for (const index of [0, 2, 3, 4]) pressRow('Support', index);
+    await act(async () => {});
+    expect(opened()).toEqual([
+      'tel:+2347009658420',
+      'mailto:support@sandbox.zolvia.test',
+      'https://messenger.sandbox.zolvia.test/zolvia',
+      'https://twitter.sandbox.zolvia.test/messages/compose?recipient_id=1000000001',
+    ]);
+  });
+
+  it('opens the FAQ, terms and privacy pages', async () => {
+    renderHelp();
+    for (const index of [0, 1, 2]) pressRow('Help', index);
+    await act(async () => {});
+    expect(opened()).toEqual([
+      'https://www.sandbox.zolvia.test/faq',
+      'https://www.sandbox.zolvia.test/terms',
+      'https://www.sandbox.zolvia.test/privacy-policy',
+    ]);
+  });
+
+  it('stays as it is when no app takes the address', async () => {
+    openURL.mockRejectedValue(new Error('No app handles mailto:'));
+    renderHelp();
+    pressRow('Support', 2);
+    await act(async () => {});
+    expect(screen.getByTestId('HelpAndSupport')).toBeTruthy();
+  });
+
+  describe.each([
+    ['android', '+2349000000001'],
+    ['ios', '2349000000001'],
+  ] as const)('on %s', (os, phone) => {
+    onPlatform(os);
+
+    it(`the WhatsApp row opens the chat with ${phone} and the text "Hello"`, async () => {
+      renderHelp();
+      pressRow('Support', 1);
+      await act(async () => {});
+      const url = new URL(opened()[0]);
+      expect(`${url.origin}${url.pathname}`).toBe('https://api.whatsapp.com/send');
+      expect(url.searchParams.get('phone')).toBe(phone);
+      expect(url.searchParams.get('text')).toBe('Hello');
+    });
+  });
+
+  it('"Check a Transaction Status" opens the status check in this stack; its back returns here', () => {
+    renderHelp();
+    fireEvent.press(screen.getByText('Check a Transaction Status'));
+    expect(navigation.getCurrentRoute()?.name).toBe('TransactionStatus');
+    expect(screen.getByTestId('TransactionStatus')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('HelpAndSupport');
+  });
+
+  it('its menu glyph opens the drawer', () => {
+    renderHelp();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    const history = (navigation.getRootState() as unknown as { history: { type: string; status?: string }[] })
+      .history;
+    expect(history.some((entry) => entry.type === 'drawer' && entry.status === 'open')).toBe(true);
+  });
+});
+
+describe('the help stack', () => {
+  it('marks "Help & Support" (index 10) in the side menu when it opens and whenever the mark moves', () => {
+    renderHelp();
+    expect(context.current.activeDrawerIndex).toBe(10);
+    act(() => context.current.dispatch?.({ activeDrawerIndex: 3 }));
+    expect(context.current.activeDrawerIndex).toBe(10);
+  });
+
+  it('holds the FAQ page, which shows the loader until the page has loaded', async () => {
+    renderHelp();
+    // Reached by name only, as a quick service of the platform's list would open it.
+    act(() => navigation.navigate('Help'));
+    expect(await screen.findByRole('header', { name: 'Help' })).toBeTruthy();
+    expect(fakeWebViews.openPages()).toEqual(['https://www.sandbox.zolvia.test/faq']);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => fakeWebViews.finishLoading());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('HelpAndSupport');
+  });
+
+  it('holds the terms page of the sign-in screens', async () => {
+    renderHelp();
+    act(() => navigation.navigate('TermsAndConditions'));
+    expect(await screen.findByTestId('TermsAndConditions')).toBeTruthy();
+  });
+});
