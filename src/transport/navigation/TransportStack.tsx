@@ -63,6 +63,8 @@ const routeOptions: Partial<Record<(typeof transportStackRoutes)[number], StackN
 };
 
 const initialParams: Partial<Record<(typeof transportStackRoutes)[number], object>> = {
+  // The bar follows the deepest screen, so the stack's first screen carries the stack's pale blue.
+  TransportHome: { backgroundColor: '#EBF8FE', barStyle: 'dark-content' },
   TicketDetails: { backgroundColor: TICKET_BLUE, barStyle: 'light-content' },
   Payment: { backgroundColor: '#FFFFFF', barStyle: 'dark-content' },
 };

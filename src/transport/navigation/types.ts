@@ -3,7 +3,7 @@ import type { PaymentRouteParams } from '@/checkout';
 import type { TicketDetailsParams } from '../tickets/ticketView';
 
 export type TransportStackParamList = {
-  TransportHome: undefined;
+  TransportHome: { backgroundColor?: string; barStyle?: string } | undefined;
   TicketDetails: TicketDetailsParams;
   Payment: PaymentRouteParams | undefined;
 };
