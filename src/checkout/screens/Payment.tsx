@@ -249,8 +249,9 @@ export function Payment() {
   const close = useCallback(() => {
     dispatch(editingCheckoutAmount(false));
     // Named down to the home screen: from a tab's own stack a bare "Home" is the drawer route that
-    // is already focused, and nothing would move.
-    navigation.navigate('Home', { screen: 'HomeStack', params: { screen: 'Home' } });
+    // is already focused, and nothing would move. Inside the home stack (its own checkout, the bus
+    // stack's) "pop" goes back to the home screen beneath instead of pushing a second one over it.
+    navigation.navigate('Home', { screen: 'HomeStack', params: { screen: 'Home' } }, { pop: true });
     dispatch(cancelCheckout());
   }, [dispatch, navigation]);
 

@@ -276,6 +276,15 @@ describe('TicketDetails from the receipt', () => {
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
+
+  it("the bus receipt's own close also leaves the whole bus stack for the home screen beneath", async () => {
+    const navigationRef = openBusReceipt(oneWayReply, {});
+    fireEvent.press(await screen.findByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByLabelText('View Ticket')).toBeNull());
+    expect(screen.getByText('Home screen')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(store.getState().payment.checkoutView).toBeFalsy();
+  });
 });
 
 describe('TicketDetails from the ticket history', () => {
