@@ -1,15 +1,22 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { Text, View } from 'react-native';
 
-import type { PlatformWebViewProps } from './webView';
+import type { PageHistoryState, PlatformWebViewProps } from './webView';
 import { isFromPage, webPageOrigin } from './webView.shared';
 
-type Page = { uri: string; onMessage?: (data: string) => void; onLoadEnd?: () => void; onError?: () => void };
+type Page = {
+  uri: string;
+  onMessage?: (data: string) => void;
+  onLoadEnd?: () => void;
+  onError?: () => void;
+  onNavigationStateChange?: (state: PageHistoryState) => void;
+};
 
 const inline: string[] = [];
 
 const open = new Set<Page>();
 const posted: { uri: string; data: string }[] = [];
+const steps: { uri: string; step: 'back' | 'forward' }[] = [];
 
 /**
  * Stand-in for the web view in jest: shows the address it would load, records what the app posts
@@ -36,6 +43,12 @@ export const fakeWebViews = {
   fail() {
     for (const page of open) page.onError?.();
   },
+  /** Reports a history or loading change from every open page. */
+  navigationState(state: PageHistoryState) {
+    for (const page of open) page.onNavigationStateChange?.(state);
+  },
+  /** The history steps the app asked of its pages, oldest first. */
+  historySteps: (): readonly { uri: string; step: 'back' | 'forward' }[] => steps,
   /** Finishes loading every open page. */
   finishLoading() {
     for (const page of open) page.onLoadEnd?.();
@@ -44,6 +57,7 @@ export const fakeWebViews = {
     open.clear();
     posted.length = 0;
     inline.length = 0;
+    steps.length = 0;
   },
 };
 
@@ -54,6 +68,7 @@ export function PlatformWebView({
   onMessage,
   onLoadEnd,
   onError,
+  onNavigationStateChange,
   title,
   testID,
   ref,
@@ -64,16 +79,24 @@ export function PlatformWebView({
     if (html !== undefined) inline.push(html);
   }, [html]);
 
-  useImperativeHandle(ref, () => ({ postMessage: (data: string) => void posted.push({ uri, data }) }), [uri]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (data: string) => void posted.push({ uri, data }),
+      goBack: () => void steps.push({ uri, step: 'back' }),
+      goForward: () => void steps.push({ uri, step: 'forward' }),
+    }),
+    [uri],
+  );
 
   useEffect(() => {
     if (!loads) return undefined;
-    const page: Page = { uri, onMessage, onLoadEnd, onError };
+    const page: Page = { uri, onMessage, onLoadEnd, onError, onNavigationStateChange };
     open.add(page);
     return () => {
       open.delete(page);
     };
-  }, [loads, uri, onMessage, onLoadEnd, onError]);
+  }, [loads, uri, onMessage, onLoadEnd, onError, onNavigationStateChange]);
 
   return (
     <View style={style} testID={testID ?? 'web-view'} accessibilityLabel={title}>

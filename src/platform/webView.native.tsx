@@ -18,6 +18,7 @@ export function PlatformWebView({
   onMessage,
   onLoadEnd,
   onError,
+  onNavigationStateChange,
   staysOnPageOrigin,
   title,
   testID,
@@ -34,6 +35,8 @@ export function PlatformWebView({
       postMessage(data: string) {
         if (isFromPage(currentUrl.current, pageOrigin)) webView.current?.postMessage(data);
       },
+      goBack: () => webView.current?.goBack(),
+      goForward: () => webView.current?.goForward(),
     }),
     [pageOrigin],
   );
@@ -66,6 +69,11 @@ export function PlatformWebView({
       onShouldStartLoadWithRequest={mayLoad}
       onNavigationStateChange={(state: WebViewNavigation) => {
         currentUrl.current = state.url;
+        onNavigationStateChange?.({
+          canGoBack: state.canGoBack === true,
+          canGoForward: state.canGoForward === true,
+          loading: state.loading === true,
+        });
       }}
       onMessage={(event) => {
         if (onMessage && isFromPage(event.nativeEvent.url, pageOrigin)) onMessage(event.nativeEvent.data);

@@ -9,6 +9,17 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface PlatformWebViewHandle {
   /** Sends a text message to the page, addressed to the page's origin only. */
   postMessage(data: string): void;
+  /** One step back in the page's own history (phones; a browser frame keeps its history to itself). */
+  goBack(): void;
+  /** One step forward in the page's own history (phones only, as `goBack`). */
+  goForward(): void;
+}
+
+/** Where the page's own history stands, reported on every change (phones only). */
+export interface PageHistoryState {
+  canGoBack: boolean;
+  canGoForward: boolean;
+  loading: boolean;
 }
 
 export interface PlatformWebViewProps {
@@ -28,6 +39,8 @@ export interface PlatformWebViewProps {
   onMessage?: (data: string) => void;
   /** Read by screen readers (and named the frame on the web). */
   title?: string;
+  /** The page's history or loading changed (phones; a browser frame never reports). */
+  onNavigationStateChange?: (state: PageHistoryState) => void;
   /** The page (or its failure) has finished loading. */
   onLoadEnd?: () => void;
   testID?: string;

@@ -30,6 +30,9 @@ export function PlatformWebView({
         // Addressed to the page's origin: if the frame has navigated elsewhere the browser drops it.
         if (pageOrigin) frame.current?.contentWindow?.postMessage(data, pageOrigin);
       },
+      // A frame of another origin keeps its history from the app: the browser's own Back steps it.
+      goBack: () => undefined,
+      goForward: () => undefined,
     }),
     [pageOrigin],
   );

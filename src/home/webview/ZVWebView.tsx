@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -13,7 +13,7 @@ import { AppContext } from '@/core/context';
 import { handleError } from '@/core/errors';
 import type { AppDispatch, RootState } from '@/core/store';
 import { getDeviceInfo } from '@/platform/device';
-import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webView';
+import { PlatformWebView, type PageHistoryState, type PlatformWebViewHandle } from '@/platform/webView';
 import { colours, ComponentGenerator, Header, LoaderText, useIsMounted } from '@/ui';
 
 import { readPageRequest } from './pageRequests';
@@ -51,6 +51,8 @@ export function ZVWebView({ headerTitle, customContent, source }: ZVWebViewProps
   const [pageIsLoading, setPageIsLoading] = useState(true);
   const [hasLoadError, setHasLoadError] = useState(false);
   const [reloads, setReloads] = useState(0);
+  const [userCanGoBack, setUserCanGoBack] = useState(false);
+  const [userCanGoForward, setUserCanGoForward] = useState(false);
 
   const url = typeof params.url === 'string' ? params.url : undefined;
   const partnerOrigin = !isEmbedded && url ? partnerOriginOf(url) : null;
@@ -141,7 +143,15 @@ export function ZVWebView({ headerTitle, customContent, source }: ZVWebViewProps
     }
   };
 
+  const onNavigationStateChange = useCallback((state: PageHistoryState) => {
+    setUserCanGoBack(state.canGoBack);
+    setUserCanGoForward(state.canGoForward);
+    setPageIsLoading(state.loading);
+  }, []);
+
   const reload = () => {
+    setUserCanGoBack(false);
+    setUserCanGoForward(false);
     setHasLoadError(false);
     setHasLoaded(false);
     setPageIsLoading(true);
@@ -184,11 +194,36 @@ export function ZVWebView({ headerTitle, customContent, source }: ZVWebViewProps
             setHasLoaded(true);
           }}
           onError={() => setHasLoadError(true)}
+          onNavigationStateChange={onNavigationStateChange}
         />
       )}
       <View style={styles.bottomNavigationContainer}>
-        <ComponentGenerator tag="ArrowLeftSVG" colour={colours.neutral400} size={1} />
-        <ComponentGenerator tag="ArrowRightSVG" colour={colours.neutral400} size={1} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous page"
+          accessibilityState={{ disabled: !userCanGoBack }}
+          disabled={!userCanGoBack}
+          onPress={() => page.current?.goBack()}
+        >
+          <ComponentGenerator
+            tag={Platform.OS === 'ios' ? 'CaretLeftSVG' : 'ArrowLeftSVG'}
+            colour={userCanGoBack ? colours.activeBlue400 : colours.neutral400}
+            size={1}
+          />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next page"
+          accessibilityState={{ disabled: !userCanGoForward }}
+          disabled={!userCanGoForward}
+          onPress={() => page.current?.goForward()}
+        >
+          <ComponentGenerator
+            tag={Platform.OS === 'ios' ? 'CaretRightSVG' : 'ArrowRightSVG'}
+            colour={userCanGoForward ? colours.activeBlue400 : colours.neutral400}
+            size={1}
+          />
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Refresh"

@@ -13,6 +13,7 @@ type WebViewProps = {
   source: { uri?: string; html?: string };
   mixedContentMode?: string;
   onShouldStartLoadWithRequest: (request: LoadRequest) => boolean;
+  onNavigationStateChange: (state: Record<string, unknown>) => void;
 };
 
 // The phone's web view is native; what matters here is what the adapter tells it.
@@ -85,5 +86,28 @@ describe('pages not held to their origin', () => {
     expect(navigate({ url: 'about:blank' })).toEqual({ loads: true, opened: [] });
     expect(navigate({ url: 'https://sdk.partner.test/app' })).toEqual({ loads: true, opened: [] });
     expect(navigate({ url: 'javascript:alert(1)' })).toEqual({ loads: false, opened: [] });
+  });
+});
+
+describe("the page's history on phones", () => {
+  it('is reported as the view tells it', () => {
+    const reported: unknown[] = [];
+    render(
+      <PlatformWebView
+        uri="https://bills.partner.test/pay"
+        onNavigationStateChange={(state) => reported.push(state)}
+      />,
+    );
+    shown.props!.onNavigationStateChange({
+      url: 'https://bills.partner.test/2',
+      canGoBack: true,
+      canGoForward: false,
+      loading: true,
+    });
+    shown.props!.onNavigationStateChange({ url: 'https://bills.partner.test/2', loading: false });
+    expect(reported).toEqual([
+      { canGoBack: true, canGoForward: false, loading: true },
+      { canGoBack: false, canGoForward: false, loading: false },
+    ]);
   });
 });

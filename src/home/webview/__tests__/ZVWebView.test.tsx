@@ -261,6 +261,33 @@ describe('coming back after the payment', () => {
   });
 });
 
+describe("the page's own history", () => {
+  const isDisabled = (label: string) =>
+    screen.getByLabelText(label).props.accessibilityState?.disabled === true;
+
+  it('back and forward follow what the page reports and step the page; a new load shows the progress line', async () => {
+    await openTile('Partner Bills');
+    act(() => fakeWebViews.finishLoading());
+    expect([isDisabled('Previous page'), isDisabled('Next page'), isDisabled('Refresh')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+
+    act(() => fakeWebViews.navigationState({ canGoBack: true, canGoForward: false, loading: false }));
+    expect([isDisabled('Previous page'), isDisabled('Next page')]).toEqual([false, true]);
+    fireEvent.press(screen.getByLabelText('Next page'));
+    fireEvent.press(screen.getByLabelText('Previous page'));
+    expect(fakeWebViews.historySteps().map((entry) => entry.step)).toEqual(['back']);
+
+    act(() => fakeWebViews.navigationState({ canGoBack: false, canGoForward: true, loading: true }));
+    expect(screen.getByTestId('page-progress')).toBeTruthy();
+    expect(isDisabled('Refresh')).toBe(true);
+    fireEvent.press(screen.getByLabelText('Next page'));
+    expect(fakeWebViews.historySteps().map((entry) => entry.step)).toEqual(['back', 'forward']);
+  });
+});
+
 describe('a page that fails to load', () => {
   it('shows the notice, and refresh loads the page again', async () => {
     await openTile('Partner Bills');
