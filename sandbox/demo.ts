@@ -17,3 +17,6 @@ export const lockedUser = {
   mobileNo: '08039876543',
   countryCode: 'NG',
 } as const;
+
+/** The privacy-policy version of the remote configuration; the demo user has accepted it. */
+export const SANDBOX_PRIVACY_POLICY_VERSION = '2.0';

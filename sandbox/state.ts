@@ -1,6 +1,6 @@
 import { seedBillers, type BillersSandboxState } from './billersCatalogue';
 import { resetCardBalanceSandbox } from './cardBalanceState';
-import { demoUser, lockedUser } from './demo';
+import { demoUser, lockedUser, SANDBOX_PRIVACY_POLICY_VERSION } from './demo';
 import { resetRechargeSandbox } from './rechargeState';
 import { resetPayByBank } from './payByBankState';
 import { resetPayments } from './paymentsState';
@@ -137,7 +137,8 @@ function seed(): SandboxState {
     reachable: true,
     emailCodes: {},
     smsCodes: {},
-    privacyPolicyAcceptances: {},
+    // The demo user has accepted the current policy; a journey that needs the notice asks for a newer one.
+    privacyPolicyAcceptances: { [demoUser.email]: [SANDBOX_PRIVACY_POLICY_VERSION] },
     referrers: {
       [demoUser.email]: demoReferrer,
       [demoUser.mobileNo]: demoReferrer,

@@ -39,6 +39,8 @@ describe('sandbox account requests', () => {
   });
 
   it('remembers an accepted privacy-policy version for that user only', async () => {
+    // A user who has not accepted this version yet.
+    delete sandbox.privacyPolicyAcceptances[demoUser.email];
     const status = async () => {
       const query = `privacyPolicyVersion=2.0&UserEmailOrPhone=${enc(demoUser.email)}`;
       const res = await fetch(url(`/api/v1/services/privacy-policy/status?${query}`), {

@@ -2,10 +2,11 @@ import { HttpResponse } from 'msw';
 
 import { api } from '../hosts';
 import { PACKAGE_INQUIRY_BILLER_ID, PACKAGE_INQUIRY_ID_LENGTH } from '../billersCatalogue';
+import { SANDBOX_PRIVACY_POLICY_VERSION } from '../demo';
 import { signedIn } from '../http';
 import { sandbox } from '../state';
 
-export const SANDBOX_PRIVACY_POLICY_VERSION = '2.0';
+export { SANDBOX_PRIVACY_POLICY_VERSION };
 
 /** The remote configuration group as the platform serves it after sign-in. */
 export function remoteConfiguration() {

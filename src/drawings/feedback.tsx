@@ -110,3 +110,16 @@ export function ShareSvg() {
     </Svg>
   );
 }
+
+export type GuaranteedSVGProps = { size?: number };
+
+/** A shield with a tick: the privacy-policy notice. */
+export function GuaranteedSVG({ size = 1 }: GuaranteedSVGProps) {
+  return (
+    <Svg width={scale(56 * size)} height={scale(56 * size)} viewBox="0 0 56 56" fill="none">
+      <Circle cx={28} cy={28} r={28} fill="#E5F7FF" />
+      <Path d="M28 12L40 17V27C40 35 34.5 41.5 28 44C21.5 41.5 16 35 16 27V17Z" fill="#0275D8" />
+      <Path d="M22 28L26.5 32.5L34.5 24" stroke="white" strokeWidth={2.5} />
+    </Svg>
+  );
+}

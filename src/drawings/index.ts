@@ -82,8 +82,9 @@ export {
   NetworkErrorSVG,
   DeleteSVG,
   ShareSvg,
+  GuaranteedSVG,
 } from './feedback';
-export type { ThumbSVGProps, PointerArrowProps, NetworkErrorSVGProps } from './feedback';
+export type { ThumbSVGProps, PointerArrowProps, NetworkErrorSVGProps, GuaranteedSVGProps } from './feedback';
 
 export { BusTripSVG, CarDashboard, Seat } from './transport';
 export type { CarDashboardProps, SeatProps, SeatStatus } from './transport';

@@ -13,7 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getQuickServices } from '@/core/account';
 import { AppContext } from '@/core/context';
-import { activateVexaFlag, toggleVexaBalance, updateDeviceId } from '@/core/session';
+import { activateVexaFlag, resetCache, toggleVexaBalance, updateDeviceId } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { AirtimeSVG, FrequentPaymentsSVG, PayBillsSVG, SendMoneySVG } from '@/drawings';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
@@ -27,7 +27,9 @@ import { DebitCard } from '../tiles/DebitCard';
 import type { TileBalance, TileWallet } from '../tiles/types';
 import { VexaCard } from '../tiles/VexaCard';
 import { homeWallet } from '../wallet/homeWallet';
+import { EmailVerificationSheet } from './EmailVerificationSheet';
 import { landHome } from './homeLanding';
+import { useChatTooltipPeriod, usePrivacyPolicyPrompt, useWhatsNewOpening } from './homeNotices';
 import { balancesList, carouselEntries } from './homeRules';
 
 const TILE_WIDTH = scale(334);
@@ -68,6 +70,10 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const open = useRef(false);
   const isOpen = useCallback(() => open.current, []);
   const balanceSheet = useCardBalanceSheet(isOpen, auth.verifiedMobileNo);
+  const [isEmailVerificationModalOpen, setEmailVerificationModalOpen] = useState(true);
+
+  // Before the landing's dispatches: its effect is declared first.
+  usePrivacyPolicyPrompt(zvmConfigurations, isOpen);
 
   const entries = useMemo(() => carouselEntries(vexaWallet) as TileWallet[], [vexaWallet]);
   const balances = useMemo(() => balancesList(storedBalances) as TileBalance[], [storedBalances]);
@@ -96,11 +102,27 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     if (storedConfiguration) contextDispatch?.({ zvmConfigurations: storedConfiguration });
   }, [contextDispatch, storedConfiguration]);
 
+  useChatTooltipPeriod(zvmConfigurations, auth.chatTooltipExpiry);
+  useWhatsNewOpening({
+    configuration: zvmConfigurations,
+    shouldShowIntroduction: auth.shouldShowIntroduction === true,
+    hasDisplayedAllProducts: auth.hasDisplayedAllProducts === true,
+    newProductsViewedByUser: auth.newProductsViewedByUser,
+    isFocused: () => navigation.isFocused(),
+    open: () => navigation.navigate('WhatsNew'),
+  });
+
   useFocusEffect(
     useCallback(() => {
       contextDispatch?.({ activeDrawerIndex: 0 });
     }, [contextDispatch]),
   );
+
+  const verifyEmail = () => {
+    if (!open.current) return;
+    setEmailVerificationModalOpen(false);
+    navigation.navigate('VerifyEmail', { fromHome: true });
+  };
 
   const setLoading = useCallback((loading: boolean) => {
     if (open.current) setLoadingQuickServices(loading);
@@ -225,6 +247,13 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
         <AdsContainer navigation={navigation} />
       </ScrollView>
       <CardBalanceSheet {...balanceSheet} />
+      {auth.isActive === false ? (
+        <EmailVerificationSheet
+          isOpen={isEmailVerificationModalOpen}
+          onVerify={verifyEmail}
+          onDismiss={() => dispatch(resetCache())}
+        />
+      ) : null}
     </View>
   );
 }

@@ -54,6 +54,8 @@ describe('getPrivacyPolicyStatus', () => {
   });
 
   it('accepting the version of the stored configuration turns the answer to accepted', async () => {
+    // A user who has not accepted this version yet.
+    delete sandbox.privacyPolicyAcceptances[demoUser.email];
     store.dispatch({ type: 'SAVE_ZVM_CONFIG', payload: { zvConfigurations: remoteConfiguration() } });
     const onNotAccepted = jest.fn();
     await store.dispatch(getPrivacyPolicyStatus(version, onNotAccepted));
