@@ -37,7 +37,8 @@ const banners = [
 /** The slides over the home screen: the home screen opens them itself once it knows of them. */
 async function onWhatsNew(page: Page) {
   const whatsNew = screenOf(page, 'WhatsNew');
-  await expect(screenOf(page, 'Home').or(whatsNew).first()).toBeVisible();
+  // Home stays in the page beneath the slides, hidden: wait for whichever one is shown.
+  await expect(screenOf(page, 'Home').or(whatsNew).filter({ visible: true }).first()).toBeVisible();
   // A second opening while the slides are on top is the same screen, not another.
   if (!(await whatsNew.isVisible()))
     await navigate(page, 'MainStack', {
