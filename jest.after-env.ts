@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { fakeContactPicker } from '@/platform/contacts';
 import { fakeBiometrics } from '@/platform/biometrics.fake';
 import { fakeLocalNotifications } from '@/platform/localNotifications';
@@ -5,6 +7,11 @@ import { fakePushService } from '@/platform/push';
 import { fakeSmsReader } from '@/platform/smsReader';
 import { sandboxServer } from '@sandbox/node';
 import { resetSandbox } from '@sandbox/state';
+
+// findBy and waitFor give up after one second by default: on a busy CI machine a screen that
+// waits for a sandbox round trip and a re-render can take longer. Nothing here measures time;
+// a longer wait only makes a failing test take longer to say so.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
