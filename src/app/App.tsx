@@ -12,7 +12,7 @@ import { createPersistor, START_AFRESH, store } from '@/core/store';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { splash } from '@/platform/splash';
 
-import './alertMarks';
+import './fetchedLater';
 import { GestureRoot } from './GestureRoot';
 import { harnessScreen } from './harness';
 import { RootNavigator } from './navigation/RootNavigator';

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@/platform/actionSheetProvider';
 import type { ComponentType } from 'react';
 
 import { NetworkErrorSVG } from '@/drawings/feedback';
@@ -18,6 +19,9 @@ export {
   VerifyTokenPhoneNumber,
 } from '@/auth';
 export { PinSelection } from '@/transfers';
+
+/** The action sheet, which only the signed-in screens open (see src/platform/actionSheet.web.tsx). */
+export { ActionSheetProvider };
 
 /** The alert's drawn marks (see src/ui/overlays/alert/alertMarks.web.tsx). */
 export const alertMarks: AlertMarks = { AnimatedSuccess, AnimatedError, AnimatedDeleting, NetworkErrorSVG };

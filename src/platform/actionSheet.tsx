@@ -1,12 +1,9 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
-export interface ActionSheetRequest {
-  options: string[];
-  cancelButtonIndex?: number;
-  tintColor?: string;
-}
+import type { ActionSheetRequest } from './actionSheet.shared';
+
+export { actionSheetOptions, type ActionSheetRequest } from './actionSheet.shared';
 
 let host: ActionSheetProviderRef | null = null;
 
@@ -36,15 +33,7 @@ export function showActionSheet(request: ActionSheetRequest, onChoose: (index?: 
   return true;
 }
 
-/**
- * The options of a sheet of `labels`: iOS sheets end with their own "Cancel", which is also the
- * cancel option; elsewhere dismissing the sheet cancels it.
- */
-export function actionSheetOptions(
-  labels: readonly string[],
-  os: string = Platform.OS,
-): Pick<ActionSheetRequest, 'options' | 'cancelButtonIndex'> {
-  return os === 'ios'
-    ? { options: [...labels, 'Cancel'], cancelButtonIndex: labels.length }
-    : { options: [...labels] };
-}
+/** Where the web fetches the sheet from; phones have it already. */
+export function setActionSheetLoader(_load: () => Promise<ActionSheetProviderComponent>): void {}
+
+export type ActionSheetProviderComponent = typeof ActionSheetProvider;

@@ -1,2 +1,0 @@
-// Phones draw the alert's marks from the start; only the web fetches them (see the .web sibling).
-export {};
