@@ -10,22 +10,41 @@ export interface ChatConfiguration {
   cameraCaptureEnabled: boolean;
 }
 
+/** Who the support conversations belong to: nothing else of the user is given to the chat. */
+export interface ChatIdentity {
+  firstName: string;
+  lastName: string;
+  email: string;
+  /** "+234" or "+254". */
+  phoneCountryCode: string;
+  phoneNumber: string;
+}
+
 export interface ChatService {
   init(configuration: ChatConfiguration): void;
+  /** Names the signed-in user to the chat; may throw, which callers ignore. */
+  setUserIdentity(identity: ChatIdentity): void;
   /** Opens the list of the user's support conversations. */
   showConversations(): void;
 }
 
-export type ChatOperation = 'init' | 'showConversations';
+export type ChatOperation = 'init' | 'setUserIdentity' | 'showConversations';
 
 export interface RecordingChatService extends ChatService {
   /** The operations so far, oldest first; the ids and keys are not kept. */
-  readonly calls: readonly { operation: ChatOperation; domain?: string; cameraCaptureEnabled?: boolean }[];
+  readonly calls: readonly ChatCall[];
   readonly isInitialised: boolean;
 }
 
+type ChatCall = {
+  operation: ChatOperation;
+  domain?: string;
+  cameraCaptureEnabled?: boolean;
+  identity?: ChatIdentity;
+};
+
 export function createRecordingChatService(): RecordingChatService {
-  const calls: { operation: ChatOperation; domain?: string; cameraCaptureEnabled?: boolean }[] = [];
+  const calls: ChatCall[] = [];
   let initialised = false;
   return {
     get calls() {
@@ -37,6 +56,9 @@ export function createRecordingChatService(): RecordingChatService {
     init({ domain, cameraCaptureEnabled }) {
       initialised = true;
       calls.push({ operation: 'init', domain, cameraCaptureEnabled });
+    },
+    setUserIdentity(identity) {
+      calls.push({ operation: 'setUserIdentity', identity: { ...identity } });
     },
     showConversations() {
       calls.push({ operation: 'showConversations' });

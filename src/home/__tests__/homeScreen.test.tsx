@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
+import { chatService } from '@/platform/chat';
 import { demoUser } from '@sandbox/demo';
 import { api } from '@sandbox/hosts';
 import { failure } from '@sandbox/http';
@@ -143,5 +144,66 @@ describe('the wallet tile', () => {
       // The wallet's own activation screen, not a stand-in.
       expect(await screen.findByTestId('wallet-pin')).toBeTruthy();
     }
+  });
+});
+
+describe('the support chat', () => {
+  it.each([
+    ['NG', '+234'],
+    ['KE', '+254'],
+  ])(
+    'is told who is signed in (%s → %s), and nothing else',
+    async (selectedCountryCode, phoneCountryCode) => {
+      signIn({ selectedCountryCode });
+      renderHome();
+      await screen.findByTestId('Home');
+      const call = chatService.calls.filter((entry) => entry.operation === 'setUserIdentity').at(-1);
+      expect(call?.identity).toEqual({
+        firstName: 'Ada',
+        lastName: 'Obi',
+        email: 'demo@zolvia.test',
+        phoneCountryCode,
+        phoneNumber: '08031234567',
+      });
+    },
+  );
+
+  it('a chat that fails to take the identity leaves home as it is', async () => {
+    const refuse = jest.spyOn(chatService, 'setUserIdentity').mockImplementation(() => {
+      throw new Error('chat is down');
+    });
+    try {
+      signIn();
+      renderHome();
+      expect(await screen.findByTestId('home-action-RechargeStack')).toBeTruthy();
+      expect(refuse).toHaveBeenCalledTimes(1);
+    } finally {
+      refuse.mockRestore();
+    }
+  });
+});
+
+describe('the credit card above the services', () => {
+  it.each([
+    ['the first credit option pays with a loan', {}, true],
+    [
+      'the first credit option does not',
+      { lendingServiceTQConfig: { creditOptions: [{ enablePayWithLoan: false }, { enablePayWithLoan: true }] } },
+      false,
+    ],
+    ['no credit options', { lendingServiceTQConfig: {} }, false],
+  ])('%s', async (_case, overrides, isShown) => {
+    sandbox.remoteConfigurationOverrides = overrides;
+    signIn();
+    renderHome();
+    await waitFor(() => expect(gets()).toContain('/api/v1/lending-service/eligibility/NG'));
+    await waitFor(() => expect(gets()).toContain('/api/v1/services/zvm-configurations'));
+    if (isShown) {
+      expect(await screen.findByText('Check Eligibility')).toBeTruthy();
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByText('Check Eligibility')).toBeNull();
+    }
+    expect(screen.getByText('Services')).toBeTruthy();
   });
 });

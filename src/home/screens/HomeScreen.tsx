@@ -16,6 +16,8 @@ import { AppContext } from '@/core/context';
 import { activateVexaFlag, resetCache, toggleVexaBalance, updateDeviceId } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { AirtimeSVG, FrequentPaymentsSVG, PayBillsSVG, SendMoneySVG } from '@/drawings';
+import { CreditEligibility } from '@/loans';
+import { chatService } from '@/platform/chat';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
 import { scale } from '@/ui';
 
@@ -51,6 +53,36 @@ const TOP_ACTIONS = [
   },
 ] as const;
 
+/** The credit card shows when the configuration's first credit option allows paying with a loan. */
+function offersPayWithLoan(configuration: unknown): boolean {
+  const lending = (configuration as { lendingServiceTQConfig?: { creditOptions?: unknown } } | null)
+    ?.lendingServiceTQConfig;
+  const options = lending?.creditOptions;
+  const first: unknown = Array.isArray(options) ? options[0] : undefined;
+  return (
+    typeof first === 'object' &&
+    first !== null &&
+    (first as { enablePayWithLoan?: unknown }).enablePayWithLoan === true
+  );
+}
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The support chat's user; its failures are the chat's business, never the home screen's. */
+function tellChatWhoIsSignedIn(auth: RootState['authentication']) {
+  try {
+    chatService.setUserIdentity({
+      firstName: asText(auth.firstName),
+      lastName: asText(auth.lastName),
+      email: asText(auth.email),
+      phoneCountryCode: auth.selectedCountryCode === 'NG' ? '+234' : '+254',
+      phoneNumber: asText(auth.mobileNo),
+    });
+  } catch {
+    // Ignored.
+  }
+}
+
 type HomeNavigation = {
   navigate: (name: string, params?: object) => void;
   dispatch: (action: object) => void;
@@ -82,6 +114,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   useEffect(() => {
     open.current = true;
     contextDispatch?.({ activeDrawerIndex: 0 });
+    tellChatWhoIsSignedIn(auth);
     const heldDeviceId = typeof auth.deviceId === 'string' ? auth.deviceId : '';
     void dispatch(landHome((config) => contextDispatch?.({ zvmConfigurations: config }), heldDeviceId));
     if (!heldDeviceId) {
@@ -234,16 +267,23 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
             ))}
           </View>
         </View>
-        <View style={styles.services}>
-          <Text style={styles.servicesTitle}>Services</Text>
-          <MidContainer
-            navigation={navigation}
-            zvmConfigurations={zvmConfigurations}
-            getQuickServices={(loading) => void dispatch(getQuickServices(loading))}
-            isLoading={isLoadingQuickServices}
-            setLoading={setLoading}
-          />
-        </View>
+        {auth.quickServices != null ? (
+          <View style={styles.services}>
+            {offersPayWithLoan(zvmConfigurations) ? (
+              <View style={styles.credit}>
+                <CreditEligibility />
+              </View>
+            ) : null}
+            <Text style={styles.servicesTitle}>Services</Text>
+            <MidContainer
+              navigation={navigation}
+              zvmConfigurations={zvmConfigurations}
+              getQuickServices={(loading) => void dispatch(getQuickServices(loading))}
+              isLoading={isLoadingQuickServices}
+              setLoading={setLoading}
+            />
+          </View>
+        ) : null}
         <AdsContainer navigation={navigation} />
       </ScrollView>
       <CardBalanceSheet {...balanceSheet} />
@@ -271,5 +311,6 @@ const styles = StyleSheet.create({
   action: { alignItems: 'center', width: scale(76) },
   actionText: { color: '#FFFFFF', fontSize: 12 },
   services: { paddingHorizontal: 16, paddingTop: 16 },
+  credit: { marginBottom: 16 },
   servicesTitle: { color: '#002F43', fontSize: 16, marginBottom: 12 },
 });
