@@ -259,7 +259,13 @@ function reportAgainstFloor(chromium) {
     return;
   }
   compareWithFloor('Release build against the floor, neither with msw', releaseDist, floorDist, chromium);
-  compareWithFloor('Sandbox build against the floor in its msw mode', dist, floorMockDist, chromium);
+  // The shared comparison serves a folder as it is, and the sandbox's service worker is no part of
+  // any build (scripts/lib/serve.mjs hands it out beside one): without it the sandbox build never
+  // starts, so it gets a copy of the build with the sandbox's public files beside it.
+  const sandboxDist = join(work, 'zolvia-sandbox');
+  cpSync(dist, sandboxDist, { recursive: true });
+  cpSync(join(root, 'sandbox', 'public'), sandboxDist, { recursive: true });
+  compareWithFloor('Sandbox build against the floor in its msw mode', sandboxDist, floorMockDist, chromium);
 }
 
 ensureInstalled();
