@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { createRef, useContext, useEffect, type ReactNode } from 'react';
+import { createRef, useContext, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -88,7 +88,7 @@ export function startAfresh(): void {
 const Root = createStackNavigator();
 
 /** The home stack under the root's providers, with a window into the context. */
-export function renderHome(context: Partial<AppContextState> = {}) {
+export function renderHome(context: Partial<AppContextState> = {}, HomeTab: ComponentType = HomeStack) {
   const contextRef: { current: Partial<AppContextState> } = { current: {} };
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   function Providers({ children }: { children: ReactNode }) {
@@ -129,7 +129,7 @@ export function renderHome(context: Partial<AppContextState> = {}) {
       <ContextProbe />
       <NavigationContainer ref={navigation}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="HomeStack" component={HomeStack} />
+          <Root.Screen name="HomeStack" component={HomeTab} />
           {[
             'RechargeStack',
             'TransferStack',

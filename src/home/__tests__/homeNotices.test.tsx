@@ -1,13 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 
 import { store } from '@/core/store';
 import { demoUser } from '@sandbox/demo';
 import { sandbox } from '@sandbox/state';
 
+import { HomeScreen } from '../screens/HomeScreen';
 import { currentRoute, recordTraffic, renderHome, signIn, startAfresh } from './fixtures';
 
 const traffic = recordTraffic();
+
+/** A stack that shows the home screen without the home stack's other routes, as the transfer stack does. */
+const OnlyHome = createStackNavigator();
+function HomeOnly() {
+  return (
+    <OnlyHome.Navigator screenOptions={{ headerShown: false }}>
+      <OnlyHome.Screen name="Home" component={HomeScreen as never} />
+    </OnlyHome.Navigator>
+  );
+}
 
 const statusChecks = () =>
   traffic.filter((request) => request.target.startsWith('/api/v1/services/privacy-policy/status'));
@@ -145,6 +157,21 @@ describe("what's new", () => {
     signIn({ isActive: true, shouldShowIntroduction: true, hasDisplayedAllProducts: false });
     const view = renderHome();
     await waitFor(() => expect(currentRoute(view.navigation)?.name).toBe('WhatsNew'));
+  });
+
+  it('the home screen of another stack, which has no slides, stays where it is', async () => {
+    sandbox.remoteConfigurationOverrides = { loginBannerConfig: [banner('loans', day(-1), day(1))] };
+    signIn({ isActive: true, shouldShowIntroduction: true, hasDisplayedAllProducts: false });
+    const errors = jest.spyOn(console, 'error');
+    const view = renderHome({}, HomeOnly);
+    await waitFor(() =>
+      expect(traffic.some((request) => request.target === '/api/v1/services/zvm-configurations')).toBe(true),
+    );
+    await settle();
+    await settle();
+    expect(currentRoute(view.navigation)?.name).toBe('Home');
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('WhatsNew'))).toEqual([]);
+    errors.mockRestore();
   });
 
   it.each([

@@ -188,7 +188,11 @@ describe('the credit card above the services', () => {
     ['the first credit option pays with a loan', {}, true],
     [
       'the first credit option does not',
-      { lendingServiceTQConfig: { creditOptions: [{ enablePayWithLoan: false }, { enablePayWithLoan: true }] } },
+      {
+        lendingServiceTQConfig: {
+          creditOptions: [{ enablePayWithLoan: false }, { enablePayWithLoan: true }],
+        },
+      },
       false,
     ],
     ['no credit options', { lendingServiceTQConfig: {} }, false],

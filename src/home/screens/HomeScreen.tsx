@@ -87,6 +87,7 @@ type HomeNavigation = {
   navigate: (name: string, params?: object) => void;
   dispatch: (action: object) => void;
   isFocused: () => boolean;
+  getState?: () => { routeNames?: readonly string[] } | undefined;
 };
 
 /** The screen every signed-in user lands on: wallet, services and banners. */
@@ -142,7 +143,10 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     hasDisplayedAllProducts: auth.hasDisplayedAllProducts === true,
     newProductsViewedByUser: auth.newProductsViewedByUser,
     isFocused: () => navigation.isFocused(),
-    open: () => navigation.navigate('WhatsNew'),
+    open: () => {
+      // The transfer and account stacks show this screen too, without the slides' route.
+      if (navigation.getState?.()?.routeNames?.includes('WhatsNew')) navigation.navigate('WhatsNew');
+    },
   });
 
   useFocusEffect(
