@@ -136,6 +136,17 @@ describe('the quick services on home', () => {
 describe('all services', () => {
   onPlatform('android');
 
+  it('its back arrow returns to the home screen beneath, leaving no second one', async () => {
+    const view = renderHome();
+    fireEvent.press(await screen.findByTestId('service-All Services'));
+    await screen.findByTestId('AllServices');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByTestId('AllServices')).toBeNull());
+    const root = view.navigation.current?.getRootState();
+    const home = root?.routes.find((route) => route.name === 'HomeStack');
+    expect(home?.state?.routes?.map((route) => route.name)).toEqual(['Home']);
+  });
+
   it('the grid or list choice survives leaving and reopening the screen', async () => {
     const view = renderHome();
     fireEvent.press(await screen.findByTestId('service-All Services'));

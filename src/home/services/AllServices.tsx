@@ -7,21 +7,25 @@ import { Header, IonGlyph } from '@/ui';
 import { MidContainer } from './MidContainer';
 
 interface AllServicesProps {
-  navigation: { navigate: (...args: never[]) => void; isFocused?: () => boolean };
+  navigation: {
+    navigate: (...args: never[]) => void;
+    popTo: (name: string) => void;
+    isFocused?: () => boolean;
+  };
 }
 
 /** Every service of the user's country, as a grid or a list; the choice lasts while the app runs. */
 export function AllServices({ navigation }: AllServicesProps) {
   const { isQuickServicesList, zvmConfigurations, dispatch } = useContext(AppContext);
   const isList = isQuickServicesList === true;
-  const navigate = navigation.navigate as (name: string, params?: object) => void;
   return (
     <View style={styles.page} testID="AllServices">
       <Header
         title="All Services"
         transparent
         leftIcon="ios-arrow-back"
-        onPressLeftIcon={() => navigate('Home', { screen: 'HomeStack' })}
+        // Back to the home screen beneath: navigating to it would push a second one on top.
+        onPressLeftIcon={() => navigation.popTo('Home')}
         rightIconImage={() => (
           <TouchableOpacity
             accessibilityRole="button"
