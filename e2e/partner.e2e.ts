@@ -2,7 +2,7 @@ import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
 import { openApp, screenOf, signIn } from './spine';
 
-test('pay a bill from the partner page: the page asks, the app hands over to the checkout, the receipt', async ({
+test('pay a bill from the partner page: the page asks, the app hands over to the checkout, the receipt, and back to the page', async ({
   page,
 }) => {
   await openApp(page);
@@ -34,4 +34,9 @@ test('pay a bill from the partner page: the page asks, the app hands over to the
   await expect(receipt).toBeVisible();
   await expect(receipt).toContainText('GOtv');
   await expect(receipt).toContainText('7,200.00');
+
+  // Closing the receipt brings the user back to the partner's page, which is told it is paid.
+  await receipt.getByRole('button', { name: 'Close' }).click();
+  await expect(partner.getByText('Payment received. Thank you!')).toBeVisible();
+  await expect(page.getByTestId('receipt')).toHaveCount(0);
 });

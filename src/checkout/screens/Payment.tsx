@@ -248,12 +248,22 @@ export function Payment() {
 
   const close = useCallback(() => {
     dispatch(editingCheckoutAmount(false));
+    const { lastPage, lastPageParams, checkoutView } = store.getState().payment;
+    if (checkoutView === 'receipt' && lastPage === 'ZVWebView' && lastPageParams) {
+      // A partner's page asked for this payment: bring the user back to it, told that it is paid.
+      (navigation as unknown as { popTo: (name: string, params: object) => void }).popTo('ZVWebView', {
+        ...lastPageParams,
+        paymentComplete: true,
+      });
+      dispatch(cancelCheckout());
+      return;
+    }
     // Named down to the home screen: from a tab's own stack a bare "Home" is the drawer route that
     // is already focused, and nothing would move. Inside the home stack (its own checkout, the bus
     // stack's) "pop" goes back to the home screen beneath instead of pushing a second one over it.
     navigation.navigate('Home', { screen: 'HomeStack', params: { screen: 'Home' } }, { pop: true });
     dispatch(cancelCheckout());
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, store]);
 
   const onPay = useCallback(
     (loading: boolean) => {

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { checkoutView, netriloResponse, saveAccountId, saveBillBeneficiary } from '@/checkout';
+import {
+  checkoutView,
+  netriloResponse,
+  saveAccountId,
+  saveBillBeneficiary,
+  saveLastPageParams,
+} from '@/checkout';
 import { store } from '@/core/store';
 import { authentication_types } from '@/core/store/actionTypes/authentication';
 import { billers_types } from '@/core/store/actionTypes/billers';
@@ -336,6 +342,38 @@ describe('Receipt: buttons', () => {
       spy.mockRestore();
     },
   );
+
+  describe("a payment a partner's page asked for", () => {
+    const pageParams = { title: 'Partner Bills', url: 'https://partner.test/back', paymentComplete: false };
+
+    it("the receipt's close goes back to the page, told that it is paid", async () => {
+      handOver({ item: billItem, paymentType: 'BILLS', lastPage: 'ZVWebView', view: 'cardDetails' });
+      store.dispatch(saveLastPageParams(pageParams));
+      renderCheckout();
+      act(() => void store.dispatch(checkoutView('receipt')));
+      fireEvent.press(screen.getByLabelText('Close'));
+      expect(await screen.findByText('ZVWebView screen')).toBeTruthy();
+      expect(shownParams(screen.getByTestId, 'ZVWebView')).toEqual({
+        title: 'Partner Bills',
+        url: 'https://partner.test/back',
+        paymentComplete: true,
+      });
+      expect(store.getState().payment.checkoutView).toBeFalsy();
+    });
+
+    it('a failed payment still closes to Home, and the page is not told anything', async () => {
+      handOver({ item: billItem, paymentType: 'BILLS', lastPage: 'ZVWebView', view: 'cardDetails' });
+      store.dispatch(saveLastPageParams(pageParams));
+      store.dispatch(
+        netriloResponse({ responseCode: '06', responseDescription: 'Error processing your payment' }),
+      );
+      renderCheckout();
+      act(() => void store.dispatch(checkoutView('failedTransaction')));
+      fireEvent.press(screen.getByLabelText('Close'));
+      expect(await screen.findByText('Home screen')).toBeTruthy();
+      expect(screen.queryByText('ZVWebView screen')).toBeNull();
+    });
+  });
 
   it('"View Ticket" opens the ticket with the reply and the item', async () => {
     const response = { totalFare: 12000, value: { oneWayTrip: { ticketNumber: 'T-1' } } };

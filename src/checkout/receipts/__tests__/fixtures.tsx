@@ -40,6 +40,7 @@ const screens = {
   Home: paramsScreen('Home'),
   MyPaymentsStack: paramsScreen('MyPaymentsStack'),
   TicketDetails: paramsScreen('TicketDetails'),
+  ZVWebView: paramsScreen('ZVWebView'),
 };
 
 /** The checkout opened over "Home", with the screens a receipt leads to. */
