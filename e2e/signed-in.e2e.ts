@@ -87,3 +87,30 @@ test('a dropped connection while the screens behind the intro load offers "Try a
   await submitLogin(page);
   await expect(page.getByTestId('Home')).toBeVisible();
 });
+
+// Each feature's screens arrive on their own when the feature is first opened.
+for (const { chunk, open, screen } of [
+  { chunk: 'transfers', open: 'Send Money', screen: 'TransferSelect' },
+  { chunk: 'bills', open: 'home-action-BillsStack', screen: 'Pay_Bills' },
+  { chunk: 'recharge', open: 'home-action-RechargeStack', screen: 'Airtime_and_Data' },
+  { chunk: 'loans', open: 'Get Loan', screen: 'LoanHistory' },
+]) {
+  test(`a dropped connection while the ${chunk} screens load offers "Try again", which recovers`, async ({
+    page,
+  }) => {
+    await signIn(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setBlockedURLs', { urls: [`*/${chunk}-*.js`] });
+    if (open.startsWith('home-action-')) await screenOf(page, 'Home').getByTestId(open).click();
+    else await fromSideMenu(page, 'Home', open);
+    await expect(
+      page.getByText('Network error. Please check your internet connection and try again.'),
+    ).toBeVisible();
+    await expect(screenOf(page, screen)).toHaveCount(0);
+
+    await cdp.send('Network.setBlockedURLs', { urls: [] });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(screenOf(page, screen)).toBeVisible();
+  });
+}

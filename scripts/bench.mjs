@@ -87,7 +87,7 @@ async function reportSignedInStart(chromium) {
     for (let i = 0; i < signInRuns; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      const fetched = { start: new Map(), before: new Map(), after: new Map() };
+      const fetched = { start: new Map(), before: new Map(), after: new Map(), later: new Map() };
       let phase = fetched.start;
       page.on('response', async (response) => {
         const name = new URL(response.url()).pathname;
@@ -112,6 +112,7 @@ async function reportSignedInStart(chromium) {
       const paintedAt = await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
       );
+      phase = fetched.later;
       times.push(paintedAt - pressedAt);
       atStart = fetched.start;
       beforePress = fetched.before;
@@ -136,6 +137,16 @@ async function reportSignedInStart(chromium) {
     `"LOGIN" press → Home painted: median ${median(times).toFixed(0)} ms over ${signInRuns} fresh contexts ` +
       `(all: ${times.map((t) => t.toFixed(0)).join(', ')})`,
   );
+  // Each file of src/app/features is the entry of one feature's chunk, named after it.
+  const features = readdirSync(join(root, 'src', 'app', 'features')).map((name) =>
+    name.replace(/\.tsx?$/, ''),
+  );
+  console.log('Feature chunks, fetched when the feature is first opened (gzip):');
+  for (const feature of features.sort()) {
+    const files = jsFiles(dist).filter((f) => f.split('/').pop().startsWith(`${feature}-`));
+    const size = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+    console.log(`  ${feature.padEnd(12)} ${files.length ? kb(size) : 'no chunk'}`);
+  }
   console.log('Chunks fetched after the first screen, when first needed (gzip):');
   const loadedAtStart = new Set([...atStart.keys()].map((name) => name.split('/').pop()));
   for (const file of jsFiles(dist)

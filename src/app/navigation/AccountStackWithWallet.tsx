@@ -1,6 +1,6 @@
-import { AccountStack, type AccountStackProps } from '@/auth';
+import { AccountStack, type AccountStackProps } from '@/auth/navigation/AccountStack';
 import { HomeScreen } from '@/home';
-import { VexaSettingsStack } from '@/transfers';
+import { VexaSettingsStack } from '@/transfers/vexaSettings/VexaSettingsStack';
 
 import { PinSelection } from './homeWallet';
 

@@ -2,22 +2,27 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { BillsStack } from '@/bills';
-import { Payment } from '@/checkout';
-import { HelpAndSupportStack, SideMenu, WealthHubNavigator } from '@/home';
-import { TransferLinkStack } from '@/links';
-import { LoanStack } from '@/loans';
-import { ReferStack } from '@/referral';
-import { MyPaymentNavigator } from '@/saved';
-import { MyCards, TransferStack } from '@/transfers';
+import { SideMenu } from '@/home';
 import { colours } from '@/ui/colours';
 import { scale } from '@/ui/scale';
 
+import {
+  AccountStack,
+  BillsStack,
+  HelpAndSupportStack,
+  LoanStack,
+  MyCards,
+  MyPaymentNavigator,
+  Payment,
+  RechargeStack,
+  ReferStack,
+  TransferLinkStack,
+  TransferStack,
+  WealthHubNavigator,
+} from './featureStacks';
 import { MainTabs } from './MainTabs';
-import { RechargeStackWithWallet } from './RechargeStackWithWallet';
 import type { MainDrawerParamList, RootStackParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
-import { AccountStackWithWallet } from './AccountStackWithWallet';
 
 /** Status-bar params of the routes drawn on a light background. */
 export const LIGHT_STATUS_BAR = Object.freeze({
@@ -36,8 +41,8 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = Object.freeze(
   (
     [
       ['Home', MainTabs],
-      ['AccountStack', AccountStackWithWallet],
-      ['RechargeStack', RechargeStackWithWallet],
+      ['AccountStack', AccountStack],
+      ['RechargeStack', RechargeStack],
       ['TransferStack', TransferStack],
       ['BillsStack', BillsStack],
       ['WealthStack', WealthHubNavigator],

@@ -2,16 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { BillsStack } from '@/bills';
 import { AccountSVG, AirtimeSVG, HomeSvg, PayBillsSVG, SendMoneySVG } from '@/drawings';
 import { HomeStack } from '@/home';
-import { TransferStack } from '@/transfers';
 
+import { AccountStack, BillsStack, RechargeStack, TransferStack } from './featureStacks';
 import { tabLook } from './tabLook';
 import type { MainDrawerParamList, MainTabsParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
-import { AccountStackWithWallet } from './AccountStackWithWallet';
-import { RechargeStackWithWallet } from './RechargeStackWithWallet';
 
 type TabIcon = ComponentType<{ isInNavBar?: boolean; isFocused?: boolean }>;
 
@@ -30,7 +27,7 @@ export const MAIN_TABS: readonly TabConfig[] = Object.freeze([
     name: 'RechargeStack',
     label: 'RECHARGE',
     Icon: AirtimeSVG,
-    component: unmountOnBlur(RechargeStackWithWallet, 'RechargeStack'),
+    component: unmountOnBlur(RechargeStack, 'RechargeStack'),
   },
   {
     name: 'TransferStack',
@@ -48,7 +45,7 @@ export const MAIN_TABS: readonly TabConfig[] = Object.freeze([
     name: 'AccountStack',
     label: 'ACCOUNT',
     Icon: AccountSVG,
-    component: unmountOnBlur(AccountStackWithWallet, 'AccountStack'),
+    component: unmountOnBlur(AccountStack, 'AccountStack'),
   },
 ]);
 

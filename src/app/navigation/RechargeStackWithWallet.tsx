@@ -1,4 +1,4 @@
-import { RechargeStack } from '@/bills';
+import { RechargeStack } from '@/bills/navigation/RechargeStack';
 
 import { PinSelection } from './homeWallet';
 

@@ -1,0 +1,1 @@
+export { AccountStackWithWallet } from '../navigation/AccountStackWithWallet';

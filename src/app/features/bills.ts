@@ -1,0 +1,1 @@
+export { BillsStack } from '@/bills/navigation/BillsStack';

@@ -1,0 +1,1 @@
+export { HelpAndSupportStack } from '@/home/navigation/HelpAndSupportStack';

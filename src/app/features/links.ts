@@ -1,0 +1,1 @@
+export { TransferLinkStack } from '@/links/navigation/TransferLinkStack';

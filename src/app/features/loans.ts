@@ -1,0 +1,1 @@
+export { LoanStack } from '@/loans/navigation/LoanStack';

@@ -1,0 +1,1 @@
+export { RechargeStackWithWallet } from '../navigation/RechargeStackWithWallet';

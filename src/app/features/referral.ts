@@ -1,0 +1,1 @@
+export { ReferStack } from '@/referral/navigation/ReferStack';

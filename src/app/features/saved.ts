@@ -1,0 +1,1 @@
+export { MyPaymentNavigator } from '@/saved/navigation/MyPaymentNavigator';

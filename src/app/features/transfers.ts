@@ -1,0 +1,2 @@
+export { TransferStack } from '@/transfers/navigation/TransferStack';
+export { MyCards } from '@/transfers/navigation/MyCards';

@@ -1,0 +1,1 @@
+export { WealthHubNavigator } from '@/home/navigation/WealthHubNavigator';

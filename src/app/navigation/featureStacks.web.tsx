@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+
+import { retryableLazy } from './retryableLazy';
+
+// Each feature's screens are a chunk of their own, fetched when its stack is first opened, so
+// signing in fetches only the spine and Home. A fetch that fails offers "Try again" in place of
+// the stack. Modules that only these chunks share are bundled with the spine's chunk, which is
+// always loaded before them (see patches/), not with the first load.
+const lazy = <M,>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>) =>
+  retryableLazy<any>(() => load().then(pick));
+
+export const AccountStack = lazy(
+  () => import('../features/account'),
+  (m) => m.AccountStackWithWallet,
+);
+export const BillsStack = lazy(
+  () => import('../features/bills'),
+  (m) => m.BillsStack,
+);
+export const Payment = lazy(
+  () => import('../features/checkout'),
+  (m) => m.Payment,
+);
+export const HelpAndSupportStack = lazy(
+  () => import('../features/help'),
+  (m) => m.HelpAndSupportStack,
+);
+export const TransferLinkStack = lazy(
+  () => import('../features/links'),
+  (m) => m.TransferLinkStack,
+);
+export const LoanStack = lazy(
+  () => import('../features/loans'),
+  (m) => m.LoanStack,
+);
+export const RechargeStack = lazy(
+  () => import('../features/recharge'),
+  (m) => m.RechargeStackWithWallet,
+);
+export const ReferStack = lazy(
+  () => import('../features/referral'),
+  (m) => m.ReferStack,
+);
+export const MyPaymentNavigator = lazy(
+  () => import('../features/saved'),
+  (m) => m.MyPaymentNavigator,
+);
+export const MyCards = lazy(
+  () => import('../features/transfers'),
+  (m) => m.MyCards,
+);
+export const TransferStack = lazy(
+  () => import('../features/transfers'),
+  (m) => m.TransferStack,
+);
+export const WealthHubNavigator = lazy(
+  () => import('../features/wealth'),
+  (m) => m.WealthHubNavigator,
+);
