@@ -20,6 +20,8 @@ import {
   TransferStack,
   WealthHubNavigator,
 } from './featureStacks';
+// Home shows the wallet's screens before any feature stack that brings them has been opened.
+import './homeWallet';
 import { MainTabs } from './MainTabs';
 import type { MainDrawerParamList, RootStackParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';

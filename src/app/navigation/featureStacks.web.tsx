@@ -7,7 +7,7 @@ import { retryableLazy } from './retryableLazy';
 // the stack. Modules that only these chunks share are bundled with the spine's chunk, which is
 // always loaded before them (see patches/), not with the first load.
 const lazy = <M,>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>) =>
-  retryableLazy<any>(() => load().then(pick));
+  retryableLazy<any>(() => load().then(pick), { replayFocus: true });
 
 export const AccountStack = lazy(
   () => import('../features/account'),

@@ -6,12 +6,17 @@ import { errorTexts } from '@/core/errors/messages';
 import { ZVButton } from '@/ui/button/ZVButton';
 import { colours } from '@/ui/colours';
 
+import { FocusReplay } from './focusReplay';
+
 /**
  * A component fetched on first use. Unlike React's `lazy`, a failed fetch (a dropped connection
  * at sign-in) is not remembered: the user sees what went wrong and can try again, instead of a
  * blank page that only a reload mends.
  */
-export function retryableLazy<P extends object>(importer: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function retryableLazy<P extends object>(
+  importer: () => Promise<ComponentType<P>>,
+  { replayFocus = false }: { replayFocus?: boolean } = {},
+): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const load = () => {
@@ -27,6 +32,8 @@ export function retryableLazy<P extends object>(importer: () => Promise<Componen
 
   function RetryableLazy(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    // A screen that arrives after its first render missed its route's focus (see FocusReplay).
+    const [arrivedLate] = useState(() => loaded === null);
     const [failed, setFailed] = useState(false);
     const mounted = useRef(true);
 
@@ -48,6 +55,13 @@ export function retryableLazy<P extends object>(importer: () => Promise<Componen
 
     if (component) {
       const Loaded = component;
+      if (replayFocus && arrivedLate) {
+        return (
+          <FocusReplay>
+            <Loaded {...props} />
+          </FocusReplay>
+        );
+      }
       return <Loaded {...props} />;
     }
     if (!failed) return null;
