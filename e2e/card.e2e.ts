@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fillSpectranetTopUp } from './billForm';
 import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
 import { openApp, screenOf, signIn } from './spine';
@@ -21,15 +22,7 @@ test.beforeEach(async ({ page }) => {
 
 /** A ₦5,000.00 bill from PAY BILLS, handed to the checkout and paid with "Card". */
 async function openCardCheckout(page: Page) {
-  await screenOf(page, 'Home').getByTestId('home-action-BillsStack').click();
-  await screenOf(page, 'Pay_Bills').getByText('Internet Services', { exact: true }).click();
-  await screenOf(page, 'Billers').getByText('Spectranet', { exact: true }).click();
-  const form = screenOf(page, 'ActiveBiller');
-  await form.getByTestId('customer-id').fill('5550001234');
-  await form.getByTestId('option-select').click();
-  await page.getByTestId('option-select-sheet').getByText('Top Up', { exact: true }).click();
-  await form.getByTestId('amount-input').click();
-  await form.getByTestId('amount-input').fill('5000');
+  const form = await fillSpectranetTopUp(page);
   await form.getByText('Continue', { exact: true }).click();
   await page.getByTestId('payment-methods').getByText('Card', { exact: true }).click();
   await expect(screenOf(page, 'Payment').getByText('Pay with Card')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fillSpectranetTopUp } from './billForm';
 import { typeCard } from './cardForm';
 import { expect, expectRefusedRequests, test } from './fixtures';
 import { navigate, openApp, screenOf, signIn, type AppHooks } from './spine';
@@ -61,15 +62,7 @@ type SandboxWindow = {
 
 /** A ₦5,000.00 bill from PAY BILLS, handed to the checkout, with a typed card ready to pay. */
 async function billReadyToPayByCard(page: Page) {
-  await screenOf(page, 'Home').getByTestId('home-action-BillsStack').click();
-  await screenOf(page, 'Pay_Bills').getByText('Internet Services', { exact: true }).click();
-  await screenOf(page, 'Billers').getByText('Spectranet', { exact: true }).click();
-  const form = screenOf(page, 'ActiveBiller');
-  await form.getByTestId('customer-id').fill('5550001234');
-  await form.getByTestId('option-select').click();
-  await page.getByTestId('option-select-sheet').getByText('Top Up', { exact: true }).click();
-  await form.getByTestId('amount-input').click();
-  await form.getByTestId('amount-input').fill('5000');
+  const form = await fillSpectranetTopUp(page);
   await form.getByText('Continue', { exact: true }).click();
   await page.getByTestId('payment-methods').getByText('Card', { exact: true }).click();
   const card = await typeCard(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fillSpectranetTopUp } from './billForm';
 import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
 import { openApp, screenOf, signIn } from './spine';
@@ -11,15 +12,7 @@ test.beforeEach(async ({ page }) => {
 
 /** A ₦5,000.00 Spectranet top-up from PAY BILLS, paid with a typed card. */
 async function payBillWithCard(page: Page) {
-  await screenOf(page, 'Home').getByTestId('home-action-BillsStack').click();
-  await screenOf(page, 'Pay_Bills').getByText('Internet Services', { exact: true }).click();
-  await screenOf(page, 'Billers').getByText('Spectranet', { exact: true }).click();
-  const form = screenOf(page, 'ActiveBiller');
-  await form.getByTestId('customer-id').fill('5550001234');
-  await form.getByTestId('option-select').click();
-  await page.getByTestId('option-select-sheet').getByText('Top Up', { exact: true }).click();
-  await form.getByTestId('amount-input').click();
-  await form.getByTestId('amount-input').fill('5000');
+  const form = await fillSpectranetTopUp(page);
   // Not saved on the way in, so the receipt offers "Save Payment".
   await form.getByRole('switch').click();
   await form.getByText('Continue', { exact: true }).click();

@@ -1,5 +1,6 @@
+import { fillSpectranetTopUp } from './billForm';
 import { expect, test } from './fixtures';
-import { openApp, screenOf, signIn } from './spine';
+import { openApp, signIn } from './spine';
 
 type HookWindow = { __ZOLVIA_APP__: { loadRemoteConfiguration(): Promise<void> } };
 
@@ -8,15 +9,7 @@ test('the USSD code is offered to dial from an action sheet, again and again', a
   await signIn(page);
   await page.evaluate(() => (globalThis as unknown as HookWindow).__ZOLVIA_APP__.loadRemoteConfiguration());
 
-  await screenOf(page, 'Home').getByTestId('home-action-BillsStack').click();
-  await screenOf(page, 'Pay_Bills').getByText('Internet Services', { exact: true }).click();
-  await screenOf(page, 'Billers').getByText('Spectranet', { exact: true }).click();
-  const form = screenOf(page, 'ActiveBiller');
-  await form.getByTestId('customer-id').fill('5550001234');
-  await form.getByTestId('option-select').click();
-  await page.getByTestId('option-select-sheet').getByText('Top Up', { exact: true }).click();
-  await form.getByTestId('amount-input').click();
-  await form.getByTestId('amount-input').fill('5000');
+  const form = await fillSpectranetTopUp(page);
   await form.getByText('Continue', { exact: true }).click();
   await page.getByTestId('payment-methods').getByText('USSD', { exact: true }).click();
 
