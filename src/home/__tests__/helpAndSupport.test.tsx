@@ -1,16 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AppContext, useController, type AppContextState } from '@/core/context';
-import { store } from '@/core/store';
+import type { AppContextState } from '@/core/context';
 import { fakeWebViews } from '@/platform/webView.fake';
 
+import { ContextProbe, DrawerProviders } from './drawerProviders';
 import { HelpAndSupportStack } from '../navigation/HelpAndSupportStack';
 import { onPlatform } from './fixtures';
 
@@ -18,37 +14,11 @@ const Drawer = createDrawerNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const context: { current: Partial<AppContextState> } = { current: {} };
 
-function Providers({ children }: { children: ReactNode }) {
-  const { state, dispatch } = useController();
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, right: 0, bottom: 0, left: 0 },
-        }}
-      >
-        <AppContext.Provider value={{ ...state, dispatch }}>
-          <Provider store={store}>{children}</Provider>
-        </AppContext.Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
-}
-
-function ContextProbe() {
-  const value = useContext(AppContext);
-  useEffect(() => {
-    context.current = value;
-  });
-  return null;
-}
-
 /** The help stack as the drawer shows it. */
 function renderHelp() {
   render(
-    <Providers>
-      <ContextProbe />
+    <DrawerProviders>
+      <ContextProbe intoRef={context} />
       <NavigationContainer ref={navigation}>
         <Drawer.Navigator
           drawerContent={() => <Text>the side menu</Text>}
@@ -57,7 +27,7 @@ function renderHelp() {
           <Drawer.Screen name="HelpAndSupport" component={HelpAndSupportStack} />
         </Drawer.Navigator>
       </NavigationContainer>
-    </Providers>,
+    </DrawerProviders>,
   );
 }
 

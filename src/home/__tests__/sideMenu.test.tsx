@@ -1,48 +1,19 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AppContext, useController, type AppContextState } from '@/core/context';
+import type { AppContextState } from '@/core/context';
 import { loginUserSuccess, resetCache, saveZVMConfig } from '@/core/session';
 import { store } from '@/core/store';
 import { chatService } from '@/platform/chat';
 
+import { ContextProbe, DrawerProviders } from './drawerProviders';
 import { SideMenu } from '../menu/SideMenu';
 
 const Drawer = createDrawerNavigator();
 const context: { current: Partial<AppContextState> } = { current: {} };
 const hidden = { includeHiddenElements: true } as const;
-
-function Providers({ children }: { children: ReactNode }) {
-  const { state, dispatch } = useController();
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, right: 0, bottom: 0, left: 0 },
-        }}
-      >
-        <AppContext.Provider value={{ ...state, dispatch }}>
-          <Provider store={store}>{children}</Provider>
-        </AppContext.Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
-}
-
-function ContextProbe() {
-  const value = useContext(AppContext);
-  useEffect(() => {
-    context.current = value;
-  });
-  return null;
-}
 
 function Somewhere() {
   return <Text>a screen</Text>;
@@ -51,8 +22,8 @@ function Somewhere() {
 /** The menu in a drawer whose context has not been given the remote configuration yet. */
 function renderMenu() {
   render(
-    <Providers>
-      <ContextProbe />
+    <DrawerProviders>
+      <ContextProbe intoRef={context} />
       <NavigationContainer>
         <Drawer.Navigator
           drawerContent={(props) => <SideMenu {...props} />}
@@ -61,7 +32,7 @@ function renderMenu() {
           <Drawer.Screen name="Home" component={Somewhere} />
         </Drawer.Navigator>
       </NavigationContainer>
-    </Providers>,
+    </DrawerProviders>,
   );
 }
 
