@@ -1,3 +1,4 @@
+import { fillSpectranetTopUp } from './billForm';
 import { expect, test } from './fixtures';
 import { fromSideMenu, navigate, openApp, screenOf, signIn, statusBar, submitLogin, tabBar } from './spine';
 
@@ -114,3 +115,23 @@ for (const { chunk, open, screen } of [
     await expect(screenOf(page, screen)).toBeVisible();
   });
 }
+
+// The checkout, which every feature opens, is a chunk of its own, fetched on the first payment.
+test('a dropped connection while the checkout loads offers "Try again", which opens the payment', async ({
+  page,
+}) => {
+  await signIn(page);
+  const form = await fillSpectranetTopUp(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setBlockedURLs', { urls: ['*/checkout-*.js'] });
+  await form.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('payment-methods').getByText('Card', { exact: true }).click();
+  await expect(
+    page.getByText('Network error. Please check your internet connection and try again.'),
+  ).toBeVisible();
+
+  await cdp.send('Network.setBlockedURLs', { urls: [] });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(screenOf(page, 'Payment').getByText('Pay with Card')).toBeVisible();
+});

@@ -137,10 +137,12 @@ async function reportSignedInStart(chromium) {
     `"LOGIN" press → Home painted: median ${median(times).toFixed(0)} ms over ${signInRuns} fresh contexts ` +
       `(all: ${times.map((t) => t.toFixed(0)).join(', ')})`,
   );
-  // Each file of src/app/features is the entry of one feature's chunk, named after it.
-  const features = readdirSync(join(root, 'src', 'app', 'features')).map((name) =>
-    name.replace(/\.tsx?$/, ''),
-  );
+  // Each file of src/app/features is the entry of one feature's chunk, named after it; the
+  // checkout, which every feature opens, splits itself off (src/checkout/screens/checkout.ts).
+  const features = [
+    ...readdirSync(join(root, 'src', 'app', 'features')).map((name) => name.replace(/\.tsx?$/, '')),
+    'checkout',
+  ];
   console.log('Feature chunks, fetched when the feature is first opened (gzip):');
   for (const feature of features.sort()) {
     const files = jsFiles(dist).filter((f) => f.split('/').pop().startsWith(`${feature}-`));

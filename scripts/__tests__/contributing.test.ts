@@ -40,7 +40,7 @@ describe('the contributor guide', () => {
       ['src/core/utils/index.ts', 'toMinorUnits'],
       ['e2e/fixtures.ts', 'expectRefusedRequests'],
       ['e2e/spine.ts', 'fromSideMenu'],
-      ['src/app/navigation/retryableLazy.tsx', 'retryableLazy'],
+      ['src/ui/navigation/retryableLazy.tsx', 'retryableLazy'],
       ['sandbox/state.ts', 'resetSandbox'],
     ];
     for (const [file, name] of pointers) {

@@ -15,4 +15,5 @@ export type { ZVWebViewParams } from './webview/userData';
 export { Chaka } from './wealth/Chaka';
 export { WhatsNew } from './whatsNew/WhatsNew';
 export { chooseWhatsNewSlides, hasWhatsNewSlides, loginBannersOf, type LoginBanner } from './whatsNew/slides';
+export { registerHomeStackScreens, type HomeStackScreens } from './navigation/homeStackScreens';
 export { registerHomeWallet, type HomeWallet } from './wallet/homeWallet';

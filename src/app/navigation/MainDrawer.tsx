@@ -20,7 +20,8 @@ import {
   TransferStack,
   WealthHubNavigator,
 } from './featureStacks';
-// Home shows the wallet's screens before any feature stack that brings them has been opened.
+// Home shows the wallet's and other features' screens before any stack that brings them opens.
+import './homeStackScreens';
 import './homeWallet';
 import { MainTabs } from './MainTabs';
 import type { MainDrawerParamList, RootStackParamList } from './types';

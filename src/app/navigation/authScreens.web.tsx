@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { AuthStackScreens } from '@/auth/navigation/AuthStack';
 
-import { retryableLazy } from './retryableLazy';
+import { retryableLazy } from '@/ui/navigation/retryableLazy';
 
 type Deferred = typeof import('../deferred.web');
 

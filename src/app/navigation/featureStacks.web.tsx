@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { retryableLazy } from './retryableLazy';
+import { retryableLazy } from '@/ui/navigation/retryableLazy';
+
+// The checkout, which every stack opens, splits itself off on the web (src/checkout/screens).
+export { Payment } from '@/checkout';
 
 // Each feature's screens are a chunk of their own, fetched when its stack is first opened, so
 // signing in fetches only the spine and Home. A fetch that fails offers "Try again" in place of
@@ -17,9 +20,13 @@ export const BillsStack = lazy(
   () => import('../features/bills'),
   (m) => m.BillsStack,
 );
-export const Payment = lazy(
-  () => import('../features/checkout'),
-  (m) => m.Payment,
+export const Billers = lazy(
+  () => import('../features/bills'),
+  (m) => m.Billers,
+);
+export const ActiveBiller = lazy(
+  () => import('../features/bills'),
+  (m) => m.ActiveBiller,
 );
 export const HelpAndSupportStack = lazy(
   () => import('../features/help'),
@@ -52,6 +59,10 @@ export const MyCards = lazy(
 export const TransferStack = lazy(
   () => import('../features/transfers'),
   (m) => m.TransferStack,
+);
+export const Transport = lazy(
+  () => import('../features/transport'),
+  (m) => m.Transport,
 );
 export const WealthHubNavigator = lazy(
   () => import('../features/wealth'),

@@ -1,5 +1,5 @@
 import type { LoggedInComponentProps } from './LoggedInComponent';
-import { retryableLazy } from './retryableLazy';
+import { retryableLazy } from '@/ui/navigation/retryableLazy';
 
 // The web page fetches the signed-in spine (drawer, tabs, every feature stack) on the first
 // sign-in, so the intro and the sign-in stack start without it. For the moment its chunk takes

@@ -1,17 +1,12 @@
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { Payment } from '@/checkout';
 import { colours } from '@/ui/colours';
-import { headerlessStackOptions } from '@/ui/navigation';
 
 import { ActiveBiller } from '../screens/ActiveBiller';
 import { BillerCategories } from '../screens/BillerCategories';
 import { Billers } from '../screens/Billers';
+import { billsStackOptions } from './stackOptions';
 import type { BillsStackParamList } from './types';
 
 export const billsStackRoutes = [
@@ -22,15 +17,6 @@ export const billsStackRoutes = [
 ] as const satisfies readonly (keyof BillsStackParamList)[];
 
 const Stack = createStackNavigator<BillsStackParamList>();
-
-/** Shared with the recharge stack: the platform's own slide on iOS, reveal-from-bottom on Android. */
-export const billsStackOptions: StackNavigationOptions = {
-  ...headerlessStackOptions,
-  cardStyleInterpolator:
-    Platform.OS === 'ios'
-      ? CardStyleInterpolators.forHorizontalIOS
-      : CardStyleInterpolators.forRevealFromBottomAndroid,
-};
 
 // The checkout colours the status bar white with dark content while it shows.
 const paymentLook = { backgroundColor: colours.zolviaSnowWhite, barStyle: 'dark-content' } as const;

@@ -7,7 +7,7 @@ import { colours } from '@/ui/colours';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
 import { AirtimeandDataScreen } from '../recharge/screens/AirtimeandDataScreen';
-import { billsStackOptions } from './BillsStack';
+import { billsStackOptions } from './stackOptions';
 import type { RechargeStackParamList } from './types';
 
 export const rechargeStackRoutes = [

@@ -17,7 +17,10 @@ import { loginUserSuccess } from '@/core/session/sessionActions';
 import { store, type RootState } from '@/core/store';
 import { billers_types } from '@/core/store/actionTypes/billers';
 import { hideToast } from '@/core/toast/toastOperations';
+import { ActiveBiller, Billers } from '@/bills';
+import { Payment } from '@/checkout';
 import { getMyVexaBalance, PinSelection } from '@/transfers';
+import { Transport } from '@/transport';
 import { AlertHost, Toast } from '@/ui';
 import { demoUser } from '@sandbox/demo';
 import { publicProfile } from '@sandbox/handlers/account';
@@ -26,10 +29,12 @@ import { sandbox } from '@sandbox/state';
 import { issueTokens } from '@sandbox/tokens';
 
 import { HomeStack } from '../navigation/HomeStack';
+import { registerHomeStackScreens } from '../navigation/homeStackScreens';
 import { registerHomeWallet } from '../wallet/homeWallet';
 
 // As the app does before any screen is drawn.
 registerHomeWallet({ getMyVexaBalance, PinSelection });
+registerHomeStackScreens({ Billers, ActiveBiller, Payment, Transport });
 
 export interface SeenRequest {
   method: string;

@@ -7,9 +7,6 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { EnterVerifyNumber, VerifyEmail, VerifyTokenPhoneNumber } from '@/auth';
-import { ActiveBiller, Billers } from '@/bills';
-import { Payment } from '@/checkout';
-import { Transport } from '@/transport';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
@@ -18,6 +15,7 @@ import { homeWallet } from '../wallet/homeWallet';
 import { AllServices } from '../services/AllServices';
 import { ZVWebView } from '../webview/ZVWebView';
 import { WhatsNew } from '../whatsNew/WhatsNew';
+import { homeStackScreens } from './homeStackScreens';
 import type { HomeStackParamList } from './types';
 
 export const homeStackRoutes = [
@@ -48,12 +46,8 @@ const screens: Partial<Record<(typeof homeStackRoutes)[number], AnyScreen>> = {
   VerifyPhoneNumber: EnterVerifyNumber as AnyScreen,
   VerifyEmail: VerifyEmail as AnyScreen,
   VerifyTokenPhoneNumber: VerifyTokenPhoneNumber as AnyScreen,
-  Billers: Billers as AnyScreen,
-  ActiveBiller: ActiveBiller as AnyScreen,
   AllServices: AllServices as AnyScreen,
-  Payment: Payment as AnyScreen,
   ZVWebView: ZVWebView as AnyScreen,
-  Transport: Transport as AnyScreen,
   WhatsNew: WhatsNew as AnyScreen,
 };
 
@@ -78,7 +72,10 @@ const homeStackOptions: StackNavigationOptions = {
 
 /** The home stack, shown as the HOME tab: what the home screen opens stacks over it. */
 export function HomeStack() {
-  const given: typeof screens = { PinSelection: homeWallet()?.PinSelection as AnyScreen | undefined };
+  const given: typeof screens = {
+    ...(homeStackScreens() as typeof screens),
+    PinSelection: homeWallet()?.PinSelection as AnyScreen | undefined,
+  };
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={homeStackOptions}>
       {homeStackRoutes.map((name) => (

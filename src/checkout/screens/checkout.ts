@@ -1,0 +1,2 @@
+// The checkout screen's chunk on the web (see lazyPayment.web.tsx).
+export { Payment } from './Payment';
