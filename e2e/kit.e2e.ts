@@ -22,18 +22,28 @@ const box = async (locator: Locator) => {
   return found;
 };
 
-/** A finger on a touch screen drags from (x, y) by dy: the browser scrolls what is under it. */
-async function touchDrag(page: Page, x: number, y: number, dy: number) {
+/** A finger on a touch screen goes down at x, then through each y in turn, in small steps. */
+async function touchAlong(page: Page, x: number, [y, ...next]: number[]) {
   const session = await page.context().newCDPSession(page);
   const steps = 15;
-  const at = (step: number) => [{ x: Math.round(x), y: Math.round(y + (dy * step) / steps) }];
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= steps; step += 1) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+  const point = (at: number) => [{ x: Math.round(x), y: Math.round(at) }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y) });
+  let from = y;
+  for (const to of next) {
+    for (let step = 1; step <= steps; step += 1) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(from + ((to - from) * step) / steps),
+      });
+    }
+    from = to;
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/** A finger on a touch screen drags from (x, y) by dy: the browser scrolls what is under it. */
+const touchDrag = (page: Page, x: number, y: number, dy: number) => touchAlong(page, x, [y, y + dy]);
 
 /** Vertical offset of an element's transform (0 once a slide has ended). */
 const offsetOf = (locator: Locator) =>
@@ -84,6 +94,26 @@ test.describe('kit widgets in the browser', () => {
     await page.mouse.down();
     await page.mouse.move(line.x + line.width / 2, line.y + 120, { steps: 10 });
     await page.mouse.up();
+    await expect(sheet).toBeHidden();
+  });
+
+  test('a finger drawn down on a sheet whose list is at its top closes it, unless it went up first', async ({
+    page,
+  }) => {
+    await openKit(page);
+    await page.getByRole('button', { name: 'Open bank list' }).click();
+    const sheet = page.getByTestId('bottom-modal');
+    const list = page.getByTestId('bank-list');
+    await expect.poll(() => offsetOf(sheet)).toBe(0);
+    const area = await box(list);
+    const x = area.x + area.width / 2;
+
+    // Up first: the drag is the list's, however far down it goes after.
+    await touchAlong(page, x, [area.y + 80, area.y + 50, area.y + 240]);
+    await expect(sheet).toBeVisible();
+
+    await expect.poll(() => scrollTopOf(list)).toBe(0);
+    await touchDrag(page, x, area.y + 40, 160);
     await expect(sheet).toBeHidden();
   });
 

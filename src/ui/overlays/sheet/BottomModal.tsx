@@ -23,7 +23,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { artworkDrawings } from '@/drawings';
 
@@ -32,6 +31,8 @@ import { scale } from '../../scale';
 import { bottomModalStyle } from '../../styles';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { Toast } from '../Toast';
+import { ContentSwipeTracker } from './contentSwipe';
+import { ContentSwipe, GrabSwipe, SheetGestureRoot } from './sheetGestures';
 
 export type SheetToast = {
   show?: boolean;
@@ -62,33 +63,8 @@ export type BottomModalProps = {
 };
 
 const SLIDE_MS = 250;
-// A drag this far down counts as the start of a swipe; an upward drag is left to the content.
-const SWIPE_START = scale(10);
 const CloseDrawing = artworkDrawings.Close;
 const doNothing = () => {};
-
-/**
- * Decides whether a drag on the content closes the sheet: only a downward one that started
- * with the list inside at its top. Written by the list's scroll and the touches; never drawn.
- */
-class ContentSwipeTracker {
-  private listOffset = 0;
-  private start = { x: 0, y: 0, atTop: true };
-
-  scrolledTo(offsetY: number) {
-    this.listOffset = offsetY;
-  }
-
-  touchedAt(x: number, y: number) {
-    this.start = { x, y, atTop: this.listOffset <= 0 };
-  }
-
-  movedTo(x: number, y: number): 'fail' | 'activate' | null {
-    const down = y - this.start.y;
-    if (!this.start.atTop || down < -SWIPE_START || Math.abs(x - this.start.x) > SWIPE_START) return 'fail';
-    return down > SWIPE_START ? 'activate' : null;
-  }
-}
 
 const ScrollReport = createContext<((offsetY: number) => void) | null>(null);
 
@@ -166,33 +142,10 @@ export function BottomModal({
     if (dismissable) close();
   };
 
-  // The grab line and the header close the sheet as soon as a downward swipe starts on them.
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetY(SWIPE_START)
-    .failOffsetY(-SWIPE_START)
-    .onStart(close)
-    .withTestId(`${testID}-swipe`);
-
   // The content closes it too, but only while a list in it is at its top: a swipe that starts
   // on a list scrolled down scrolls it back up, and an upward or sideways drag is the list's.
   const [tracker] = useState(() => new ContentSwipeTracker());
   const reportScroll = useCallback((offsetY: number) => tracker.scrolledTo(offsetY), [tracker]);
-  const contentSwipe = Gesture.Pan()
-    .runOnJS(true)
-    .manualActivation(true)
-    .onTouchesDown((event) => {
-      const touch = event.allTouches[0];
-      if (touch) tracker.touchedAt(touch.absoluteX, touch.absoluteY);
-    })
-    .onTouchesMove((event, manager) => {
-      const touch = event.allTouches[0];
-      const verdict = touch ? tracker.movedTo(touch.absoluteX, touch.absoluteY) : null;
-      if (verdict === 'fail') manager.fail();
-      if (verdict === 'activate') manager.activate();
-    })
-    .onStart(close)
-    .withTestId(`${testID}-content-swipe`);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
 
@@ -243,21 +196,19 @@ export function BottomModal({
       testID={testID}
     >
       {topLine ? (
-        <GestureDetector gesture={swipe}>
-          <View testID={`${testID}-grab-area`}>
-            <View style={bottomModalStyle.topLine} testID={`${testID}-top-line`} />
-            {header}
-          </View>
-        </GestureDetector>
+        // The grab line and the header close the sheet as soon as a downward swipe starts on them.
+        <GrabSwipe onSwipe={close} testID={testID}>
+          <View style={bottomModalStyle.topLine} testID={`${testID}-top-line`} />
+          {header}
+        </GrabSwipe>
       ) : (
         header
       )}
       <ScrollReport.Provider value={reportScroll}>
         {topLine ? (
-          // On the web the browser keeps vertical drags on the content, so a list in it scrolls.
-          <GestureDetector gesture={contentSwipe} touchAction="pan-y">
-            <View style={styles.content}>{children}</View>
-          </GestureDetector>
+          <ContentSwipe onSwipe={close} testID={testID} tracker={tracker} style={styles.content}>
+            {children}
+          </ContentSwipe>
         ) : (
           children
         )}
@@ -274,8 +225,7 @@ export function BottomModal({
       statusBarTranslucent
       testID={`${testID}-layer`}
     >
-      {/* A modal is a window of its own on Android: gestures need their own root inside it. */}
-      <GestureHandlerRootView style={styles.fill}>
+      <SheetGestureRoot style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -300,7 +250,7 @@ export function BottomModal({
             testID={`${testID}-toast`}
           />
         ) : null}
-      </GestureHandlerRootView>
+      </SheetGestureRoot>
     </Modal>
   );
 }
