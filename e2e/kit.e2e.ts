@@ -51,19 +51,23 @@ const offsetOf = (locator: Locator) =>
 
 const scrollTopOf = (locator: Locator) => locator.evaluate((node) => node.scrollTop);
 
+/** The sheet with a long bank list, once it has slid all the way in. */
+async function openBankList(page: Page) {
+  await openKit(page);
+  await page.getByRole('button', { name: 'Open bank list' }).click();
+  const sheet = page.getByTestId('bottom-modal');
+  await expect(sheet.getByText('Bank 1', { exact: true })).toBeVisible();
+  await expect.poll(() => offsetOf(sheet)).toBe(0);
+  return { sheet, list: page.getByTestId('bank-list') };
+}
+
 test.describe('kit widgets in the browser', () => {
   test.use({ hasTouch: true });
 
   test('a sheet with a long list scrolls down and back up and stays open, then closes by a swipe on its grab line', async ({
     page,
   }) => {
-    await openKit(page);
-    await page.getByRole('button', { name: 'Open bank list' }).click();
-    const sheet = page.getByTestId('bottom-modal');
-    const list = page.getByTestId('bank-list');
-    await expect(sheet.getByText('Bank 1', { exact: true })).toBeVisible();
-    // Once the sheet has slid all the way in.
-    await expect.poll(() => offsetOf(sheet)).toBe(0);
+    const { sheet, list } = await openBankList(page);
 
     const area = await box(list);
     const x = area.x + area.width / 2;
@@ -100,11 +104,7 @@ test.describe('kit widgets in the browser', () => {
   test('a finger drawn down on a sheet whose list is at its top closes it, unless it went up first', async ({
     page,
   }) => {
-    await openKit(page);
-    await page.getByRole('button', { name: 'Open bank list' }).click();
-    const sheet = page.getByTestId('bottom-modal');
-    const list = page.getByTestId('bank-list');
-    await expect.poll(() => offsetOf(sheet)).toBe(0);
+    const { sheet, list } = await openBankList(page);
     const area = await box(list);
     const x = area.x + area.width / 2;
 
