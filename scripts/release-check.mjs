@@ -1,7 +1,8 @@
-// Builds the web app as a deployment does (no sandbox) and fails when the sandbox is still in it.
+// Builds the web app as a deployment does (no sandbox) and fails when the sandbox is still in it,
+// or when a feature's screens have slipped into what the first load or the sign-in fetches.
 import { rmSync } from 'node:fs';
 
-import { findSandboxTraces } from './lib/releaseBundle.mjs';
+import { findMisplacedScreens, findSandboxTraces } from './lib/releaseBundle.mjs';
 import { step } from './lib/run.mjs';
 
 const out = new URL('../dist-release', import.meta.url).pathname;
@@ -19,3 +20,10 @@ if (found.length > 0) {
   process.exit(1);
 }
 console.log('✔ The release web build carries no sandbox');
+const misplaced = findMisplacedScreens(out);
+if (misplaced.length > 0) {
+  console.error("✖ Feature screens outside their own chunks (see CONTRIBUTING, 'Add a screen'):");
+  for (const line of misplaced) console.error(`  ${line}`);
+  process.exit(1);
+}
+console.log('✔ Each feature screen is in its own chunk, none in the first load or the sign-in');

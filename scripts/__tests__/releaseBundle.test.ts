@@ -7,12 +7,16 @@ let dir: string;
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'release-'));
   mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
-  writeFileSync(join(dir, 'index.html'), '<html><script src="/_expo/static/js/web/index.js"></script></html>');
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<html><script src="/_expo/static/js/web/index.js"></script></html>',
+  );
   writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'index.js'), 'console.log("the app")');
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-const write = (name: string, text: string) => writeFileSync(join(dir, '_expo', 'static', 'js', 'web', name), text);
+const write = (name: string, text: string) =>
+  writeFileSync(join(dir, '_expo', 'static', 'js', 'web', name), text);
 
 // The scanner is an ES module of the build scripts, run here as the release check runs it.
 const scanner = join(__dirname, '..', 'lib', 'releaseBundle.mjs');
@@ -41,5 +45,41 @@ describe('the release bundle check', () => {
   it('finds the shipped service worker', async () => {
     writeFileSync(join(dir, 'mockServiceWorker.js'), '/* worker */');
     expect(await scan()).toEqual(['mockServiceWorker.js: the mock platform’s service worker']);
+  });
+});
+
+describe('the check that feature screens stay in their own chunks', () => {
+  const misplaced = async (): Promise<string[]> => {
+    const program = `import { findMisplacedScreens } from ${JSON.stringify(scanner)};
+      console.log(JSON.stringify(findMisplacedScreens(${JSON.stringify(dir)})));`;
+    return JSON.parse(execFileSync('node', ['--input-type=module', '-e', program], { encoding: 'utf8' }));
+  };
+  const eachInItsChunk = () => {
+    write('checkout-1.js', 'title:"Pay with Card"');
+    write('bills-2.js', 'testID:"customer-id"');
+    write('recharge-3.js', 'placeholder:"Select Network"');
+    write('transfers-4.js', 'testID:"beneficiary-name"');
+    write('transport-5.js', 'children:"Show more info"');
+  };
+
+  it('passes a build where each is in its own chunk', async () => {
+    eachInItsChunk();
+    write('deferred-6.js', 'the spine and Home');
+    expect(await misplaced()).toEqual([]);
+  });
+
+  it.each(['deferred-6.js', '__common-7.js', 'index-8.js'])(
+    'names a screen that has slipped into %s, which the page fetches before any feature opens',
+    async (upFront) => {
+      eachInItsChunk();
+      write(upFront, 'title:"Pay with Card"');
+      expect(await misplaced()).toEqual([`the card form: in ${upFront}`]);
+    },
+  );
+
+  it('names a screen found in no chunk of its own, so a renamed text cannot pass unseen', async () => {
+    eachInItsChunk();
+    write('transport-5.js', 'children:"More about the trip"');
+    expect(await misplaced()).toEqual(['the bus ticket: not in a transport chunk']);
   });
 });

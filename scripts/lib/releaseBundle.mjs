@@ -38,3 +38,34 @@ export function findSandboxTraces(dir) {
   }
   return found;
 }
+
+/**
+ * A text only each feature's screens hold, and the chunk they belong in. Signing in fetches the
+ * spine's chunk, the first load the entry and `__common`: none of them may carry these screens.
+ */
+export function featureScreenMarks() {
+  return [
+    { chunk: 'checkout', what: 'the card form', text: 'Pay with Card' },
+    { chunk: 'bills', what: 'the biller form', text: '"customer-id"' },
+    { chunk: 'recharge', what: 'the airtime screen', text: 'Select Network' },
+    { chunk: 'transfers', what: 'the transfer form', text: '"beneficiary-name"' },
+    { chunk: 'transport', what: 'the bus ticket', text: 'Show more info' },
+  ];
+}
+
+/** Each feature screen found outside its own chunk, or in no chunk at all; empty when all is well. */
+export function findMisplacedScreens(dir) {
+  const web = join(dir, '_expo', 'static', 'js', 'web');
+  const chunks = readdirSync(web)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, text: readFileSync(join(web, name), 'utf8') }));
+  const upFront = /^(deferred|__common|index)-/;
+  const found = [];
+  for (const { chunk, what, text } of featureScreenMarks()) {
+    if (!chunks.some((file) => file.name.startsWith(`${chunk}-`) && file.text.includes(text)))
+      found.push(`${what}: not in a ${chunk} chunk`);
+    for (const file of chunks)
+      if (upFront.test(file.name) && file.text.includes(text)) found.push(`${what}: in ${file.name}`);
+  }
+  return found;
+}
