@@ -5,10 +5,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { AppContext, useController } from '@/core/context';
+import { AppProviders } from '@/core/__tests__/appProviders';
 import { loginUserSuccess, resetCache, type UserPayload } from '@/core/session';
 import { store, type RootState } from '@/core/store';
 import { hideToast } from '@/core/toast';
@@ -38,22 +37,6 @@ function SignedInRoot() {
   );
 }
 
-function Providers({ children }: { children: React.ReactNode }) {
-  const { state, dispatch } = useController();
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-      }}
-    >
-      <AppContext.Provider value={{ ...state, dispatch }}>
-        <Provider store={store}>{children}</Provider>
-      </AppContext.Provider>
-    </SafeAreaProvider>
-  );
-}
-
 /** The account stack of a user signed in through the sandbox, opened on `route`. */
 export async function renderAccount(route = 'Accounts', extra: UserPayload = {}) {
   const data = await requestSignIn('demo@zolvia.test', 'Demo1234!');
@@ -63,12 +46,12 @@ export async function renderAccount(route = 'Accounts', extra: UserPayload = {})
     store.dispatch(loginUserSuccess({ ...data, ...extra }));
   });
   const view = render(
-    <Providers>
+    <AppProviders>
       <NavigationContainer ref={accountNavigation}>
         <SignedInRoot />
         <AlertHost />
       </NavigationContainer>
-    </Providers>,
+    </AppProviders>,
   );
   await screen.findByTestId('Accounts');
   if (route !== 'Accounts') {

@@ -3,10 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AppContext, useController } from '@/core/context';
+import { AppProviders } from '@/core/__tests__/appProviders';
 import { store } from '@/core/store';
 import { fakeWebViews } from '@/platform/webView.fake';
 import { api } from '@sandbox/hosts';
@@ -43,30 +41,17 @@ const Home = stepTo('Home', 'Services', 'Services');
 const Services = stepTo('Services', 'WealthStack', 'Invest');
 
 function renderHub() {
-  function Providers() {
-    const { state, dispatch } = useController();
-    return (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 47, right: 0, bottom: 34, left: 0 },
-        }}
-      >
-        <AppContext.Provider value={{ ...state, dispatch }}>
-          <Provider store={store}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Home" component={Home} />
-                <Stack.Screen name="Services" component={Services} />
-                <Stack.Screen name="WealthStack" component={WealthHubNavigator} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </Provider>
-        </AppContext.Provider>
-      </SafeAreaProvider>
-    );
-  }
-  render(<Providers />);
+  render(
+    <AppProviders notched>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Services" component={Services} />
+          <Stack.Screen name="WealthStack" component={WealthHubNavigator} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
+  );
   fireEvent.press(screen.getByText('Services'));
 }
 

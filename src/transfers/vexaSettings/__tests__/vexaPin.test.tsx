@@ -3,11 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, Platform, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AppContext, useController } from '@/core/context';
-import { store } from '@/core/store';
+import { AppProviders } from '@/core/__tests__/appProviders';
 import { fakeSmsReader } from '@/platform/smsReader';
 import { AlertHost } from '@/ui';
 import { demoUser } from '@sandbox/demo';
@@ -38,30 +35,17 @@ function Accounts() {
 const Stack = createStackNavigator();
 
 function renderSettings() {
-  function Providers() {
-    const { state, dispatch } = useController();
-    return (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, right: 0, bottom: 0, left: 0 },
-        }}
-      >
-        <AppContext.Provider value={{ ...state, dispatch }}>
-          <Provider store={store}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="VexaSettingsStack" component={VexaSettingsStack} />
-                <Stack.Screen name="Accounts" component={Accounts} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <AlertHost />
-          </Provider>
-        </AppContext.Provider>
-      </SafeAreaProvider>
-    );
-  }
-  return render(<Providers />);
+  return render(
+    <AppProviders>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="VexaSettingsStack" component={VexaSettingsStack} />
+          <Stack.Screen name="Accounts" component={Accounts} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </AppProviders>,
+  );
 }
 
 beforeEach(() => {
