@@ -4,22 +4,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { createRef, useContext, useEffect, type ReactNode } from 'react';
+import { createRef, useContext } from 'react';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { PaymentMethodsModal } from '@/checkout';
-import { AppContext, useController, type AppContextState } from '@/core/context';
-import { store } from '@/core/store';
+import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
+import { AppContext, type AppContextState } from '@/core/context';
 
 import { BillsStack } from '../navigation/BillsStack';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
-};
 
 /** The payment sheet as the signed-in root draws it, from the app context. */
 function PaymentSheet() {
@@ -36,33 +28,14 @@ function PaymentSheet() {
 export function renderBills(initialRouteName?: string) {
   const contextRef: { current: Partial<AppContextState> } = { current: {} };
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  function Providers({ children }: { children: ReactNode }) {
-    const { state, dispatch } = useController();
-    return (
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <AppContext.Provider value={{ ...state, dispatch }}>
-            <Provider store={store}>{children}</Provider>
-          </AppContext.Provider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    );
-  }
-  function ContextProbe() {
-    const value = useContext(AppContext);
-    useEffect(() => {
-      contextRef.current = value;
-    });
-    return null;
-  }
   const view = render(
-    <Providers>
-      <ContextProbe />
+    <AppProviders notched gestures>
+      <ContextProbe intoRef={contextRef} />
       <NavigationContainer ref={navigation}>
         <BillsStack />
         <PaymentSheet />
       </NavigationContainer>
-    </Providers>,
+    </AppProviders>,
   );
   if (initialRouteName) act(() => navigation.current?.navigate(initialRouteName));
   return { ...view, context: contextRef, navigation };

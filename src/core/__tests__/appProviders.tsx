@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppContext, useController } from '@/core/context';
+import { AppContext, useController, type AppContextState } from '@/core/context';
 import { store as appStore, type AppStore } from '@/core/store';
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -38,4 +38,13 @@ export function AppProviders({
     </SafeAreaProvider>
   );
   return gestures ? <GestureHandlerRootView style={{ flex: 1 }}>{tree}</GestureHandlerRootView> : tree;
+}
+
+/** Keeps the latest app context in `intoRef`, so a test reads what the screens set. */
+export function ContextProbe({ intoRef }: { intoRef: { current: Partial<AppContextState> } }) {
+  const value = useContext(AppContext);
+  useEffect(() => {
+    intoRef.current = value;
+  });
+  return null;
 }

@@ -6,7 +6,7 @@ import { Linking, Text } from 'react-native';
 import type { AppContextState } from '@/core/context';
 import { fakeWebViews } from '@/platform/webView.fake';
 
-import { ContextProbe, DrawerProviders } from './drawerProviders';
+import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
 import { HelpAndSupportStack } from '../navigation/HelpAndSupportStack';
 import { onPlatform } from './fixtures';
 
@@ -17,7 +17,7 @@ const context: { current: Partial<AppContextState> } = { current: {} };
 /** The help stack as the drawer shows it. */
 function renderHelp() {
   render(
-    <DrawerProviders>
+    <AppProviders gestures>
       <ContextProbe intoRef={context} />
       <NavigationContainer ref={navigation}>
         <Drawer.Navigator
@@ -27,7 +27,7 @@ function renderHelp() {
           <Drawer.Screen name="HelpAndSupport" component={HelpAndSupportStack} />
         </Drawer.Navigator>
       </NavigationContainer>
-    </DrawerProviders>,
+    </AppProviders>,
   );
 }
 

@@ -8,7 +8,7 @@ import { loginUserSuccess, resetCache, saveZVMConfig } from '@/core/session';
 import { store } from '@/core/store';
 import { chatService } from '@/platform/chat';
 
-import { ContextProbe, DrawerProviders } from './drawerProviders';
+import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
 import { SideMenu } from '../menu/SideMenu';
 
 const Drawer = createDrawerNavigator();
@@ -22,7 +22,7 @@ function Somewhere() {
 /** The menu in a drawer whose context has not been given the remote configuration yet. */
 function renderMenu() {
   render(
-    <DrawerProviders>
+    <AppProviders gestures>
       <ContextProbe intoRef={context} />
       <NavigationContainer>
         <Drawer.Navigator
@@ -32,7 +32,7 @@ function renderMenu() {
           <Drawer.Screen name="Home" component={Somewhere} />
         </Drawer.Navigator>
       </NavigationContainer>
-    </DrawerProviders>,
+    </AppProviders>,
   );
 }
 

@@ -5,21 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { Payment, type PaymentRouteParams } from '@/checkout';
-import { AppContext, useController } from '@/core/context';
-import { store } from '@/core/store';
+import { AppProviders } from '@/core/__tests__/appProviders';
 import { AlertHost } from '@/ui/overlays';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
-};
 
 const Stack = createStackNavigator();
 
@@ -46,20 +36,8 @@ const screens = {
 /** The checkout opened over "Home", with the screens a receipt leads to. */
 export function renderReceiptStack(params?: PaymentRouteParams) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  function Providers({ children }: { children: ReactNode }) {
-    const { state, dispatch } = useController();
-    return (
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <AppContext.Provider value={{ ...state, dispatch }}>
-            <Provider store={store}>{children}</Provider>
-          </AppContext.Provider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    );
-  }
   const view = render(
-    <Providers>
+    <AppProviders notched gestures>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Payment" screenOptions={{ headerShown: false }}>
           {Object.entries(screens).map(([name, component]) => (
@@ -69,7 +47,7 @@ export function renderReceiptStack(params?: PaymentRouteParams) {
         </Stack.Navigator>
         <AlertHost />
       </NavigationContainer>
-    </Providers>,
+    </AppProviders>,
   );
   return { ...view, navigationRef };
 }

@@ -7,11 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useCallback, useContext, useEffect, type ReactNode } from 'react';
+import { useCallback, useContext, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import {
   checkoutView,
@@ -24,15 +21,11 @@ import {
   type CheckoutItem,
   type PaymentRouteParams,
 } from '@/checkout';
-import { AppContext, useController, type AppContextState, type AppContextUpdate } from '@/core/context';
+import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
+import { AppContext, type AppContextState, type AppContextUpdate } from '@/core/context';
 import { store } from '@/core/store';
 import { batch } from '@/core/store/batch';
 import { AlertHost } from '@/ui/overlays';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
-};
 
 const Stack = createStackNavigator();
 
@@ -100,28 +93,9 @@ export function handOver({
 export function renderCheckout(params?: PaymentRouteParams, { openPayment = true } = {}) {
   const contextRef: { current: Partial<AppContextState> } = { current: {} };
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  function Providers({ children }: { children: ReactNode }) {
-    const { state, dispatch } = useController();
-    return (
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <AppContext.Provider value={{ ...state, dispatch }}>
-            <Provider store={store}>{children}</Provider>
-          </AppContext.Provider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    );
-  }
-  function Probe() {
-    const value = useContext(AppContext);
-    useEffect(() => {
-      contextRef.current = value;
-    });
-    return null;
-  }
   const view = render(
-    <Providers>
-      <Probe />
+    <AppProviders notched gestures>
+      <ContextProbe intoRef={contextRef} />
       <NavigationContainer ref={navigationRef}>
         <Root>
           <Stack.Navigator
@@ -134,7 +108,7 @@ export function renderCheckout(params?: PaymentRouteParams, { openPayment = true
           </Stack.Navigator>
         </Root>
       </NavigationContainer>
-    </Providers>,
+    </AppProviders>,
   );
   const updateContext = (update: AppContextUpdate) => act(() => contextRef.current.dispatch?.(update));
   return { ...view, context: contextRef, updateContext, navigationRef };
