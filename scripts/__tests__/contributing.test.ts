@@ -41,6 +41,7 @@ describe('the contributor guide', () => {
       ['e2e/fixtures.ts', 'expectRefusedRequests'],
       ['e2e/spine.ts', 'fromSideMenu'],
       ['src/ui/navigation/retryableLazy.tsx', 'retryableLazy'],
+      ['scripts/lib/releaseBundle.mjs', 'featureScreenMarks'],
       ['sandbox/state.ts', 'resetSandbox'],
     ];
     for (const [file, name] of pointers) {
