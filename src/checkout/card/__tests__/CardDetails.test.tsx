@@ -117,17 +117,24 @@ describe('merchant-BIN lookup', () => {
     expect(screen.getByText('Account type')).toBeTruthy();
   });
 
-  it('a late reply for the previous number changes nothing', async () => {
+  it.each([
+    ['another number was typed and left', () => typeCard('5061234567890124'), 2],
+    [
+      'the number is being edited',
+      () => fireEvent.changeText(screen.getByTestId('card-number'), '4111 1111 1111 111'),
+      1,
+    ],
+  ])('a late reply for the previous number changes nothing: %s', async (_case, change, lookups) => {
     let answerFirst: () => void = () => undefined;
     sandboxServer.use(
-      http.get(api('/api/v1/payments/merchantbins'), async ({ request }) => {
-        if (seen.length === 1) await new Promise<void>((resolve) => (answerFirst = resolve));
-        void request;
+      http.get(api('/api/v1/payments/merchantbins'), async () => {
+        const isFirst = seen.length === 1;
+        if (isFirst) await new Promise<void>((resolve) => (answerFirst = resolve));
         return HttpResponse.json({
           cardTypeGatewayConfiguration: {
             supportsExpiryDate: true,
             supportsCvv2: true,
-            supportsPin: seen.length !== 1,
+            supportsPin: !isFirst,
             supportsAccountType: true,
           },
           maskToken: false,
@@ -138,14 +145,15 @@ describe('merchant-BIN lookup', () => {
     renderCard();
     typeCard('4111111111111111'); // its reply (no PIN) is held back
     await waitFor(() => expect(seen).toHaveLength(1), slow);
-    typeCard('5061234567890124');
-    await waitFor(() => expect(seen).toHaveLength(2), slow);
+    change();
+    await waitFor(() => expect(seen).toHaveLength(lookups), slow);
     await act(async () => {
       answerFirst();
       await delay(20);
     });
     expect(screen.getByTestId('card-pin')).toBeTruthy();
   });
+
   it('a reply that lands after a saved card was picked changes nothing', async () => {
     let answer: () => void = () => undefined;
     sandboxServer.use(

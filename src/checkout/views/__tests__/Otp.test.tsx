@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Linking, Platform } from 'react-native';
 
@@ -172,17 +172,27 @@ describe('OTP view texts by flow', () => {
 
 describe('recurring schedule confirmed by OTP', () => {
   it.each([
-    ['"90000" counts as saved', { responseCode: '90000' }, 'Recurring payment saved'],
+    ['"90000" counts as saved', { responseCode: '90000' }, ['Recurring payment saved']],
     [
       'another code is not saved: the platform says why',
       { responseCode: '06', responseDescription: 'Schedule declined' },
-      'Schedule declined',
+      ['Something went wrong', 'Schedule declined'],
+    ],
+    [
+      'a paid payment\'s "00" is not a saved schedule',
+      { responseCode: '00', responseDescription: 'Approved' },
+      ['Something went wrong', 'Approved'],
     ],
   ])('%s', async (_case, reply, shown) => {
     sandboxServer.use(http.post(api('/api/v1/Recurring/Otps'), () => HttpResponse.json(reply)));
     renderOtp({ route: { params: { isRecurring: true } } });
     fireEvent.changeText(screen.getByTestId('otp-field'), '1111');
     fireEvent.press(screen.getByText('Save Payment'));
-    expect(await screen.findByText(shown, {}, slow)).toBeTruthy();
+    const outcome = await screen.findByTestId('recurring-outcome', {}, slow);
+    expect(
+      within(outcome)
+        .getAllByText(/./)
+        .map((line) => line.props.children),
+    ).toEqual(shown);
   });
 });

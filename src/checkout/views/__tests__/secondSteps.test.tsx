@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Application from 'expo-application';
 import { http, HttpResponse } from 'msw';
 
 import { useSelector } from 'react-redux';
@@ -77,10 +78,14 @@ describe('3-D Secure', () => {
     renderInStore(<Cardinal {...viewProps()} navigation={{ goBack: jest.fn() }} onPay={jest.fn()} />);
   };
 
-  it('refuses a step-up address that is not https', () => {
+  it.each([
+    ['a step-up address over http', { url: 'http://acs.example.com/step-up' }],
+    ['a callback address over http', { callBackUrl: 'http://pay.example.com/3ds/done' }],
+    ['a script as the callback address', { callBackUrl: 'javascript:alert(1)' }],
+  ])("%s: the bank's page is not opened", (_case, changed) => {
     store.dispatch({
       type: 'NETRILO_RESPONSE',
-      responseData: { cardinalInfo: { ...info, url: 'http://acs.example.com/step-up' } },
+      responseData: { cardinalInfo: { ...info, ...changed } },
     });
     renderInStore(<Cardinal {...viewProps()} />);
     expect(screen.getByText(/We could not open your bank's verification page/)).toBeTruthy();
@@ -176,6 +181,8 @@ describe('3-D Secure', () => {
 });
 
 describe('pay-code', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   const renderSorvik = (onInsufficient = jest.fn()) => {
     store.dispatch({ type: 'PAYMENT_ITEM', item: { sessionId: 'sorvik-session', biller: 'Bus' } });
     renderInStore(
@@ -212,6 +219,31 @@ describe('pay-code', () => {
       pin: '4321',
       deviceId: 'device-123',
     });
+  });
+
+  it('a second press while the device id is still being read sends nothing', async () => {
+    // The phone answers the id read only when the test says so.
+    const idReads: ((id: string) => void)[] = [];
+    jest
+      .spyOn(Application, 'getIosIdForVendorAsync')
+      .mockImplementation(() => new Promise((resolve) => idReads.push(resolve)));
+    store.dispatch({ type: 'UPDATE_DEVICE_ID', payload: null });
+    renderSorvik();
+    fireEvent.changeText(screen.getByTestId('sorvik-pin'), '4321');
+    fireEvent.changeText(screen.getByTestId('sorvik-code'), '12345678');
+    // Both presses land before the screen redraws with the button disabled.
+    act(() => {
+      fireEvent.press(screen.getByTestId('sorvik-submit'));
+      fireEvent.press(screen.getByTestId('sorvik-submit'));
+    });
+    await act(async () => idReads.shift()?.('vendor-id-1'));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), slow);
+    // Any read still waiting answers after the first payment's reply.
+    await act(async () => idReads.forEach((answer) => answer('vendor-id-1')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(seen.filter((r) => r.path === '/api/v1/payments/sorvik').map((r) => r.body)).toEqual([
+      { sessionId: 'sorvik-session', code: '12345678', amount: '500', pin: '4321', deviceId: 'vendor-id-1' },
+    ]);
   });
 
   it('"90051" opens the insufficient-funds sheet', async () => {
