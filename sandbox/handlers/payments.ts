@@ -212,6 +212,10 @@ function savedCards() {
       paymentMethodTypeCode: 'ZVA',
       cardIdentifier: 'vexa-0001',
       identifier: 'vexa-0001',
+      // The wallet's secure block carries its hash, as a saved card's does.
+      cardHash: 'b2c3d4e5f6a70001',
+      expiryMonth: '01',
+      expiryYear: '30',
       requirePin: true,
       maskToken: true,
     },

@@ -5,11 +5,11 @@ import type { AuthenticationState, FingerprintDetails } from '@/core/store/slice
 import type { NetriloState, WalletOption } from '@/core/store/slices/netrilo';
 import type { CheckoutState } from '@/core/store/slices/payment';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
-import { colours, PinCodeInput, ZVButton } from '@/ui';
+import { colours, PinCodeInput, useSubmitLock, ZVButton } from '@/ui';
 import { useIsMounted } from '@/ui/hooks/useIsMounted';
 
 import { amountText, type SavedCard } from './cardRequests';
-import { generateSecure } from './secureData';
+import { CardDataError, generateSecure } from './secureData';
 
 export interface VexaPaymentProps {
   amount?: number | string;
@@ -53,6 +53,7 @@ export function walletInstrument(wallet: WalletOption[] | undefined): SavedCard 
 export function VexaPayment(props: VexaPaymentProps) {
   const [pin, setPin] = useState('');
   const [isSending, setIsSending] = useState(false);
+  const [refusal, setRefusal] = useState('');
   const isMounted = useIsMounted();
   const pinRef = useRef<TextInput>(null);
   // Looked up afresh on every display: the list may arrive after the view opened.
@@ -80,14 +81,20 @@ export function VexaPayment(props: VexaPaymentProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // One payment from the fourth digit until its request has ended: each try draws a fresh PIN
+  // block, so the platform could not tell a second one apart from a new payment.
+  const sending = useSubmitLock();
+
   const setSending = (busy: boolean) => {
+    if (!busy) sending.release();
     if (isMounted()) setIsSending(busy);
   };
 
   const pay = async (digits: string) => {
     // Without the instrument the request would carry no card: wait for the wallet list instead.
-    if (!instrument || isSending) return;
+    if (!instrument || !sending.take()) return;
     setSending(true);
+    setRefusal('');
     props.onPay?.(true);
     const expiry = `${instrument.expiryYear ?? ''}${instrument.expiryMonth ?? ''}`;
     const amount = amountText(props.amount);
@@ -98,9 +105,15 @@ export function VexaPayment(props: VexaPaymentProps) {
         secureData: { pan: String(instrument.cardHash ?? ''), amount, expiry },
         pinData: { pin: digits, cvv: instrument.cvvValue || '000', expiry },
       });
-    } catch {
+    } catch (error) {
+      // A wallet entry the PIN block cannot be built from: say so, as the card form does.
       setSending(false);
       props.onPay?.(false);
+      setRefusal(
+        error instanceof CardDataError
+          ? error.message
+          : 'Unable to process your request at the moment. Please try again.',
+      );
       return;
     }
     const item = payment?.item;
@@ -155,6 +168,7 @@ export function VexaPayment(props: VexaPaymentProps) {
       {isSending || (!instrument && walletLoad !== 'failed') ? (
         <ActivityIndicator size="large" color={colours.activeBlue400} accessibilityLabel="Loading" />
       ) : null}
+      {refusal ? <Text style={[styles.error, styles.refusal]}>{refusal}</Text> : null}
       {!instrument && walletLoad === 'failed' ? (
         <View style={styles.failed}>
           <Text style={styles.error}>We could not load your Vexa wallet. Please try again.</Text>
@@ -181,5 +195,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   failed: { marginTop: 16 },
   error: { color: colours.primaryRed400, fontSize: 13 },
+  refusal: { marginTop: 12 },
   actions: { flexDirection: 'row', gap: 12, marginTop: 12 },
 });

@@ -16,3 +16,4 @@ export { RefreshItem, type RefreshItemProps } from './loading/RefreshItem';
 export { RotatingRefreshButton, type RotatingRefreshButtonProps } from './loading/RotatingRefreshButton';
 export { AnimatedRefresh, type AnimatedRefreshProps } from './loading/AnimatedRefresh';
 export { useIsMounted, type IsMounted } from '../hooks/useIsMounted';
+export { useSubmitLock, type SubmitLock } from '../hooks/useSubmitLock';

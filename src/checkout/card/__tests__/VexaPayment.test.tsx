@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createDecipheriv } from 'crypto';
 import { http, HttpResponse } from 'msw';
 
@@ -7,6 +7,7 @@ import { openSecureBlock } from '@sandbox/cardData';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 
+import { retrieveNetriloWalletInformation } from '../../actions/wallets';
 import { VexaPayment, type VexaPaymentProps } from '../VexaPayment';
 import { checkoutState, recordRequests, sendPayment, signIn } from './fixtures';
 
@@ -104,6 +105,44 @@ describe('VexaPayment', () => {
     expect(loads).toBe(2);
     fireEvent.press(screen.getByText('Change'));
     expect(props.showPaymentModal).toHaveBeenCalled();
+    expect(payments()).toHaveLength(0);
+  });
+
+  it('two "done" events in one tick send one payment; retyping the PIN after it ends sends another', async () => {
+    renderVexa();
+    const field = screen.getByTestId('vexa-pin-field');
+    act(() => {
+      // The keyboard's change and its "done" land before the spinner's render.
+      fireEvent.changeText(field, '1234');
+      fireEvent.changeText(field, '1234');
+    });
+    await waitFor(() => expect(sendPayment).toHaveBeenCalledTimes(1), slow);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), slow);
+    expect(payments()).toHaveLength(1);
+
+    fireEvent.changeText(field, '123');
+    fireEvent.changeText(field, '1234');
+    await waitFor(() => expect(payments()).toHaveLength(2), slow);
+  });
+
+  it('pays with the wallet instrument as the platform lists it', async () => {
+    signIn({ hasVexa: true });
+    await store.dispatch(retrieveNetriloWalletInformation(null));
+    renderVexa({ netrilo: store.getState().netrilo });
+    fireEvent.changeText(screen.getByTestId('vexa-pin-field'), '1234');
+    await waitFor(() => expect(payments()).toHaveLength(1), slow);
+    expect(payments()[0].body).toMatchObject({ instrumentIdentifier: 'vexa-0001' });
+  });
+
+  it('a wallet entry without its card hash says why nothing was sent', async () => {
+    const { cardHash: _dropped, ...withoutHash } = zvm.value;
+    const props = renderVexa({ netrilo: { wallet: [{ ...zvm, value: withoutHash }] } });
+    fireEvent.changeText(screen.getByTestId('vexa-pin-field'), '1234');
+    expect(
+      await screen.findByText('This card cannot be used. Please enter the card details again.'),
+    ).toBeTruthy();
+    expect(props.onPay).toHaveBeenLastCalledWith(false);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(payments()).toHaveLength(0);
   });
 });
