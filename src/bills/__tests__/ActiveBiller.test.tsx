@@ -62,6 +62,9 @@ describe('the biller payment form', () => {
     ['1.50', '150'],
     ['1,000', '100000'],
     ['12', '1200'],
+    ['12.5', '1250'],
+    ['1,000.50', '100050'],
+    ['0.07', '7'],
   ])(
     'the amount %s is handed over as %s minor units, and the "Pay with" sheet opens',
     async (typed, minor) => {

@@ -7,7 +7,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { PAYMENT_TYPES, saveBillPaymentAmount } from '@/checkout';
 import { AppContext } from '@/core/context';
 import type { AppDispatch, RootState } from '@/core/store';
-import { currencySymbol, formatAmount, stepAmountDown, stepAmountUp } from '@/core/utils';
+import {
+  amountInMinorUnits,
+  currencySymbol,
+  formatAmount,
+  normaliseAmountText,
+  stepAmountDown,
+  stepAmountUp,
+} from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
 import { EligibilityCard, PLACEHOLDER_IMAGE } from '@/loans';
 import { getDeviceInfo } from '@/platform/device';
@@ -31,13 +38,11 @@ import {
 import type { BillsStackParamList } from '../navigation/types';
 import {
   amountDueText,
-  amountInMinorUnits,
   getBillerOption,
   inquiryEntry,
   isInquiryEnabled,
   labelOptions,
   nairaText,
-  normaliseAmountText,
   startsInquiry,
   twoDecimals,
   type LabelledOption,

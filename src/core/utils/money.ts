@@ -30,3 +30,26 @@ export function fromMinorUnits(minor: number | string | null | undefined): numbe
   if (!Number.isFinite(units)) return NaN;
   return Math.round(units) / 100;
 }
+
+/**
+ * What an amount form keeps of a typed amount: naira with at most two decimals ("01.5" → "1.5"). The
+ * point is kept: dropping it would turn ₦1.50 into ₦150, a hundred times the amount meant.
+ */
+export function normaliseAmountText(text: string): string {
+  const kept = String(text ?? '').replace(/[^\d.]/g, '');
+  const point = kept.indexOf('.');
+  const wholeDigits = (point === -1 ? kept : kept.slice(0, point)).replace(/^0+(?=\d)/, '');
+  const whole = wholeDigits === '' ? '0' : wholeDigits;
+  if (point === -1) return whole;
+  const decimals = kept
+    .slice(point + 1)
+    .replace(/\./g, '')
+    .slice(0, 2);
+  return `${whole}.${decimals}`;
+}
+
+/** A typed naira amount in minor units, or null when it is not an amount ("1.50" → 150). */
+export function amountInMinorUnits(amount: string | number | null | undefined): number | null {
+  if (amount === null || amount === undefined || amount === '') return null;
+  return toMinorUnits(typeof amount === 'string' && amount.endsWith('.') ? amount.slice(0, -1) : amount);
+}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 
@@ -34,6 +34,9 @@ describe('the transfer amount screen', () => {
     ['2.5', '250'],
     ['0.29', '29'],
     ['1,000', '100000'],
+    ['12.5', '1250'],
+    ['1,000.50', '100050'],
+    ['0.07', '7'],
   ])('%s is sent as the text %s, and the checkout opens', async (typed, sent) => {
     const transferObject = fromAccountForm();
     renderScreen('TransferAmount', TransferAmount, { transferObject });
@@ -82,5 +85,30 @@ describe('the transfer amount screen', () => {
     expect(screen.queryByTestId('Payment')).toBeNull();
     expect(amountField().props.value).toBe('2000000');
     expect(screen.getByText('Continue')).toBeTruthy();
+  });
+
+  it('100.29 and the plus key make 200.29, which "Continue" sends as 20029', async () => {
+    renderScreen('TransferAmount', TransferAmount, { transferObject: fromAccountForm() });
+    typeAmount('100.29');
+    fireEvent.press(screen.getByLabelText('Increase amount'));
+    expect(amountField().props.value).toBe('200.29');
+    fireEvent.press(screen.getByLabelText('Decrease amount'));
+    fireEvent.press(screen.getByLabelText('Increase amount'));
+    expect(amountField().props.value).toBe('200.29');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByTestId('Payment')).toBeTruthy();
+    expect(screen.queryByText('Please enter an amount')).toBeNull();
+    expect(JSON.parse(await inquiries()[0].body)).toMatchObject({ amount: '20029' });
+  });
+
+  it('two presses of "Continue" in one tick send one inquiry', async () => {
+    renderScreen('TransferAmount', TransferAmount, { transferObject: fromAccountForm('2500') });
+    const button = screen.getByText('Continue');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByTestId('Payment')).toBeTruthy();
+    expect(inquiries()).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { sandbox } from '@sandbox/state';
@@ -21,7 +21,52 @@ function open(user: Record<string, unknown>) {
   renderScreen('Send_Money_To_Vexa', TransferVexa);
 }
 
+const ownWallet = () => {
+  sandbox.ledger.wallets['08031234567'] = { owner: 'demo@zolvia.test', ownerName: 'ADA OBI', balance: 0 };
+};
+
+async function typeAmount(text: string) {
+  const field = await screen.findByTestId('amount-input');
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, text);
+}
+
 describe('My Vexa', () => {
+  it.each([
+    ['12.5', '1250'],
+    ['1,000.50', '100050'],
+    ['0.07', '7'],
+    ['', 'Please enter an amount'],
+  ])('the typed amount "%s" is funded as: %s', async (typed, outcome) => {
+    ownWallet();
+    open({ hasVexa: true });
+    await typeAmount(typed);
+    fireEvent.press(screen.getByText('Continue'));
+    if (outcome === 'Please enter an amount') {
+      expect(screen.getByText(outcome)).toBeTruthy();
+      expect(validations()).toHaveLength(0);
+      return;
+    }
+    await screen.findByTestId('Payment');
+    expect(store.getState().payment).toMatchObject({ billsAmount: outcome });
+  });
+
+  it('100.29 and the plus key fund 200.29; two presses of "Continue" in one tick validate once', async () => {
+    ownWallet();
+    open({ hasVexa: true });
+    await typeAmount('100.29');
+    fireEvent.press(screen.getByLabelText('Increase amount'));
+    expect(screen.getByTestId('amount-input').props.value).toBe('200.29');
+    const button = screen.getByText('Continue');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByTestId('Payment');
+    expect(validations()).toHaveLength(1);
+    expect(store.getState().payment).toMatchObject({ billsAmount: '20029' });
+  });
+
   it.each([
     ['no wallet and no verified number', 'Verify Your Mobile Number', 'VerifyPhoneNumber', { hasVexa: false, verifiedMobileNo: '' }],
     ['no wallet, a verified number', 'Activate Vexa', 'PinSelection', { hasVexa: false }],
@@ -118,6 +163,42 @@ describe('Other Vexa', () => {
       deviceId: expect.any(String),
     });
     expect(store.getState().payment).toMatchObject({ billsAmount: 150, saveBillBeneficiary: false, accountId: 'pa-1' });
+  });
+
+  it.each([
+    ['12.5', '1250'],
+    ['1,000.50', '100050'],
+    ['0.07', '7'],
+    ['', 'Please enter an amount'],
+  ])('the typed amount "%s" is sent as: %s', async (typed, outcome) => {
+    fireEvent.changeText(await openOtherVexa(), '08059876543');
+    await typeAmount(typed);
+    fireEvent.press(screen.getByText('Continue'));
+    if (outcome === 'Please enter an amount') {
+      expect(screen.getByText(outcome)).toBeTruthy();
+      expect(validations()).toHaveLength(0);
+      return;
+    }
+    await screen.findByTestId('Payment');
+    expect(store.getState().payment).toMatchObject({ billsAmount: Number(outcome) });
+  });
+
+  it('a favourite of 1029 minor units and the plus key send 11029, once for two presses in one tick', async () => {
+    sandbox.ledger.paymentAccounts['demo@zolvia.test'][0].amount = 1029;
+    await openOtherVexa();
+    fireEvent.press(screen.getByTestId('wallet-favourites'));
+    fireEvent.press(await screen.findByText('Chinedu [08059876543]'));
+    fireEvent.press(screen.getByLabelText('Increase amount'));
+    fireEvent(screen.getByTestId('amount-input'), 'focus');
+    expect(screen.getByTestId('amount-input').props.value).toBe('110.29');
+    const button = screen.getByText('Continue');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByTestId('Payment');
+    expect(validations()).toHaveLength(1);
+    expect(store.getState().payment).toMatchObject({ billsAmount: 11029 });
   });
 
   it('a number that is no wallet shows the toast and keeps the form', async () => {

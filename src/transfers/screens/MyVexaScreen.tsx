@@ -4,20 +4,19 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { localize } from '@/core/countries';
 import type { AppDispatch, RootState } from '@/core/store';
-import { toMinorUnits } from '@/core/utils';
 import { getDeviceInfo } from '@/platform/device';
-import { AmountInput, formStyles, phoneNumberStyles, useIsMounted, ZVButton } from '@/ui';
+import { AmountInput, formStyles, phoneNumberStyles, useIsMounted, useSubmitLock, ZVButton } from '@/ui';
 
 import { fundVexa } from '../actions/vexaRequests';
 import type { Navigator } from '../types';
 import {
   configurationList,
   countryFlag,
-  isWalletAmount,
   walletAmountFrom,
   walletAmountMinus,
   walletAmountPlus,
   walletCurrency,
+  walletMinorUnits,
 } from '../wallet/walletAmounts';
 import { screenStyles, transferScreenStyles, vexaStyles } from './styles';
 
@@ -27,6 +26,7 @@ export const NO_WALLET_NUMBER_MESSAGE = 'Please verify your mobile number to fun
 export function MyVexaScreen({ navigation }: { navigation: Navigator }) {
   const dispatch = useDispatch<AppDispatch>();
   const isMounted = useIsMounted();
+  const request = useSubmitLock();
   const auth = useSelector((state: RootState) => state.authentication);
   const storedConfigurations = useSelector((state: RootState) => state.vexaConfig);
   const { mobileNo, verifiedMobileNo, hasVexa, countryCode, vexaConfig, deviceId } = auth;
@@ -44,9 +44,10 @@ export function MyVexaScreen({ navigation }: { navigation: Navigator }) {
 
   const setBusyWhileOpen = useCallback(
     (value: boolean) => {
+      if (!value) request.release();
       if (isMounted()) setBusy(value);
     },
-    [isMounted],
+    [isMounted, request],
   );
 
   const hasVerifiedNumber = typeof verifiedMobileNo === 'string' && verifiedMobileNo !== '';
@@ -60,7 +61,8 @@ export function MyVexaScreen({ navigation }: { navigation: Navigator }) {
   );
 
   const onContinue = () => {
-    if (!isWalletAmount(amount)) {
+    const minor = walletMinorUnits(amount);
+    if (minor === null) {
       setAmountError('Please enter an amount');
       return;
     }
@@ -70,11 +72,12 @@ export function MyVexaScreen({ navigation }: { navigation: Navigator }) {
       setNumberError(NO_WALLET_NUMBER_MESSAGE);
       return;
     }
+    if (!request.take()) return;
     dispatch(
       fundVexa(
         {
           paymentType: 'BILLS',
-          amount: String(toMinorUnits(amount) ?? 0),
+          amount: String(minor),
           item: {
             CustomerId: customerId,
             paymentCode: vexaConfig?.paymentCode ?? '',

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { homeCountry, localize, supportedCountries, type CountryOption } from '@/core/countries';
 import type { AppDispatch, RootState } from '@/core/store';
-import { toMinorUnits } from '@/core/utils';
+import { fromMinorUnits } from '@/core/utils';
 import { getDeviceInfo } from '@/platform/device';
 import {
   AmountInput,
@@ -15,6 +15,7 @@ import {
   SelectSheet,
   SwitchArea,
   useIsMounted,
+  useSubmitLock,
   ZVButton,
   type SelectOption,
 } from '@/ui';
@@ -24,11 +25,11 @@ import { saveActiveBillerService } from '../neighbours/billers';
 import type { Navigator } from '../types';
 import {
   configurationList,
-  isWalletAmount,
   walletAmountFrom,
   walletAmountMinus,
   walletAmountPlus,
   walletCurrency,
+  walletMinorUnits,
 } from '../wallet/walletAmounts';
 import { screenStyles, transferScreenStyles, vexaStyles } from './styles';
 
@@ -39,6 +40,7 @@ const noFavourites: SelectOption[] = [];
 export function OtherVexaScreen({ navigation }: { navigation: Navigator }) {
   const dispatch = useDispatch<AppDispatch>();
   const isMounted = useIsMounted();
+  const request = useSubmitLock();
   const isFocused = useIsFocused();
   const { selectedCountryCode, verifiedMobileNo, countryCode, deviceId } = useSelector(
     (state: RootState) => state.authentication,
@@ -84,6 +86,7 @@ export function OtherVexaScreen({ navigation }: { navigation: Navigator }) {
   }, [isFocused]);
 
   const setBusyWhileOpen = (value: boolean) => {
+    if (!value) request.release();
     if (isMounted()) setBusy(value);
   };
 
@@ -122,7 +125,7 @@ export function OtherVexaScreen({ navigation }: { navigation: Navigator }) {
     setCustomerId(typeof value.customerId === 'string' ? value.customerId : '');
     setAccountId((value.id as string | number | undefined) ?? '');
     const saved = Number(value.amount);
-    setAmount(saved > 0 ? String(saved / 100) : '0');
+    setAmount(saved > 0 ? String(fromMinorUnits(saved)) : '0');
     setAmountError('');
     setPhoneError('');
   };
@@ -136,7 +139,8 @@ export function OtherVexaScreen({ navigation }: { navigation: Navigator }) {
 
   const onContinue = () => {
     let isValid = true;
-    if (!isWalletAmount(amount)) {
+    const minor = walletMinorUnits(amount);
+    if (minor === null) {
       setAmountError('Please enter an amount');
       isValid = false;
     }
@@ -150,13 +154,13 @@ export function OtherVexaScreen({ navigation }: { navigation: Navigator }) {
       setPhoneError('Phone number same as Vexa phone number!');
       isValid = false;
     }
-    if (!isValid) return;
+    if (!isValid || minor === null || !request.take()) return;
     dispatch(
       validateTransferCustomer(
         {
           transferType: 'Vexa',
           paymentType: 'BILLS',
-          amount: toMinorUnits(amount) ?? 0,
+          amount: minor,
           currency,
           saveBeneficiary: isFavouritePicked ? false : saveBeneficiary,
           item: {

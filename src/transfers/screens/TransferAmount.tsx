@@ -4,21 +4,27 @@ import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/store';
-import { toMinorUnits } from '@/core/utils';
-import { AmountInput, FadeInSlideInView, formStyles, Header, Input, useIsMounted, ZVButton } from '@/ui';
+import { stepAmountDown, stepAmountUp, toMinorUnits } from '@/core/utils';
+import {
+  AmountInput,
+  FadeInSlideInView,
+  formStyles,
+  Header,
+  Input,
+  useIsMounted,
+  useSubmitLock,
+  ZVButton,
+} from '@/ui';
 
 import { makeTransfer } from '../actions/transferRequests';
 import type { Navigator, TransferObject } from '../types';
 import { screenStyles } from './styles';
 
-const STEP = 100;
 const MOBILE_MAX_LENGTH = 17;
 /** Digits with at most one point and two decimals; "" and "." are kept and refused on submit. */
 const AMOUNT_TEXT = /^\d*(\.\d{0,2})?$/;
 
 type AmountRoute = RouteProp<{ TransferAmount: { transferObject?: TransferObject } | undefined }, 'TransferAmount'>;
-
-const amountValue = (amount: string) => Number(amount === '' ? 0 : amount);
 
 /** The second step of a bank transfer: amount, the beneficiary's mobile number and a remark. */
 export function TransferAmount() {
@@ -27,6 +33,7 @@ export function TransferAmount() {
   const dispatch = useDispatch<AppDispatch>();
   const isMounted = useIsMounted();
   const isFocused = useIsFocused();
+  const inquiry = useSubmitLock();
   const transferObject = route.params?.transferObject;
 
   const [amount, setAmount] = useState('');
@@ -50,9 +57,10 @@ export function TransferAmount() {
 
   const setLoading = useCallback(
     (value: boolean) => {
+      if (!value) inquiry.release();
       if (isMounted()) setIsLoading(value);
     },
-    [isMounted],
+    [isMounted, inquiry],
   );
 
   const onAmountChange = (text: string) => {
@@ -61,17 +69,18 @@ export function TransferAmount() {
     setAmountError('');
   };
 
+  // Steps of 100 in minor units, so 100.29 + 100 is 200.29 and not a float's tail.
   const minusAmount = () => {
     if (isLoading) return;
-    const value = amountValue(amount);
-    if (value > STEP) setAmount(String(value - STEP));
+    const lower = stepAmountDown(amount);
+    if (lower !== null) setAmount(lower);
     setAmountError('');
   };
 
   const addAmount = () => {
     if (isLoading) return;
-    const value = amountValue(amount);
-    if (Number.isFinite(value)) setAmount(String(value + STEP));
+    const higher = stepAmountUp(amount);
+    if (higher !== null) setAmount(higher);
     setAmountError('');
   };
 
@@ -81,7 +90,7 @@ export function TransferAmount() {
       setAmountError('Please enter an amount');
       return;
     }
-    if (!transferObject) return;
+    if (!transferObject || !inquiry.take()) return;
     // A copy: the route's object stays as the account screen built it, so a second submit or a
     // refused inquiry never leaves an amount behind in a record someone else holds.
     const completed: TransferObject = {

@@ -1,8 +1,12 @@
 import { flagFor, supportedCountries } from '@/core/countries';
 import type { VexaConfigEntry } from '@/core/store/slices/vexaConfig';
-import { currencySymbol } from '@/core/utils';
-
-const STEP = 100;
+import {
+  amountInMinorUnits,
+  currencySymbol,
+  normaliseAmountText,
+  stepAmountDown,
+  stepAmountUp,
+} from '@/core/utils';
 
 /** The symbol of a country's wallet currency; nothing without an entry or a known code. */
 export function walletCurrency(list: readonly VexaConfigEntry[], countryCode: string | null | undefined) {
@@ -13,24 +17,24 @@ export function walletCurrency(list: readonly VexaConfigEntry[], countryCode: st
 export const configurationList = (value: unknown): VexaConfigEntry[] =>
   Array.isArray(value) ? (value as VexaConfigEntry[]) : [];
 
-/** The wallet amount is whole units: every non-digit goes ("12.5" → "125", "." → "0"). */
-export function walletAmountFrom(text: string): string {
-  const digits = String(text ?? '').replace(/\D/g, '');
-  return digits === '' ? '0' : String(parseInt(digits, 10));
-}
+/**
+ * The wallet amount as typed: naira with its point and at most two decimals ("12.5" stays
+ * "12.5"); text with no digits is "0". Dropping the point would pay ten or a hundred times the
+ * amount meant.
+ */
+export const walletAmountFrom = (text: string): string => normaliseAmountText(text);
 
-export function walletAmountMinus(amount: string): string {
-  const value = Number(amount);
-  return value > STEP ? String(value - STEP) : amount;
-}
+/** One step of 100 lower; at 100 or below the amount stays. */
+export const walletAmountMinus = (amount: string): string => stepAmountDown(amount) ?? amount;
 
-export function walletAmountPlus(amount: string): string {
-  const value = Number(amount);
-  return (Number.isFinite(value) && value !== 0) || amount === '0' ? String(value + STEP) : amount;
-}
+/** One step of 100 higher; an amount that is no number stays. */
+export const walletAmountPlus = (amount: string): string => stepAmountUp(amount) ?? amount;
 
-/** A usable wallet amount: a number other than 0. */
-export const isWalletAmount = (amount: string) => Number.isFinite(Number(amount)) && Number(amount) !== 0;
+/** The amount in minor units when it is one to send, else null (zero, "." or no number). */
+export function walletMinorUnits(amount: string): number | null {
+  const minor = amountInMinorUnits(amount);
+  return minor !== null && minor > 0 ? minor : null;
+}
 
 /** The flag of the user's country, the Nigerian one when the country is not offered. */
 export function countryFlag(countryCode: string | null | undefined) {
