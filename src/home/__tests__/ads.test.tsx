@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 
 import { store } from '@/core/store';
 import { api } from '@sandbox/hosts';
@@ -94,6 +95,20 @@ describe('the ads', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['an https page opens', 'https://zolvia.test/promo', ['https://zolvia.test/promo']],
+    ['a script address is never handed to the system', 'javascript:alert(document.cookie)', []],
+    ['a plain http page is never handed to the system', 'http://zolvia.test/promo', []],
+  ])('a "hyperlink" banner: %s', async (_case, link, opened) => {
+    const openURL = Linking.openURL as jest.Mock;
+    openURL.mockReset();
+    serveAds([[banner('https://a.test/promo.png', { link })]]);
+    renderHome();
+    fireEvent.press(await screen.findByTestId('ad-0'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 
   it('a "deeplinking" banner shows "Loading..." and then opens "ActiveBiller" in search mode', async () => {

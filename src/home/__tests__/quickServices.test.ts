@@ -1,5 +1,7 @@
+import { Linking } from 'react-native';
+
 import { chooseServices, readAlertAction, serviceTap } from '../services/quickServices';
-import { isOpenableLink } from '../services/links';
+import { goToLink } from '../services/links';
 import type { Quickstart } from '../services/types';
 
 const tile = (DisplayName: string, extra: Partial<Quickstart> = {}): Quickstart => ({
@@ -163,6 +165,14 @@ describe('alert instructions', () => {
 });
 
 describe('outside links', () => {
+  const canOpenURL = Linking.canOpenURL as jest.Mock;
+  const openURL = Linking.openURL as jest.Mock;
+  afterEach(() => {
+    canOpenURL.mockReset().mockResolvedValue(true);
+    openURL.mockReset();
+  });
+  const opened = () => openURL.mock.calls.map(([url]) => url);
+
   it.each([
     ['https://zolvia.test/promo', true],
     ['tel:+2348031234567', true],
@@ -171,7 +181,20 @@ describe('outside links', () => {
     ['javascript:alert(1)', false],
     ['intent://scan#Intent;end', false],
     ['https://bank@evil.test', false],
-  ])('%s opens: %p', (address, openable) => {
-    expect(isOpenableLink(address)).toBe(openable);
+  ])('%s opens: %p', async (address, openable) => {
+    await goToLink(address);
+    expect(opened()).toEqual(openable ? [address] : []);
+  });
+
+  it.each([
+    ['the system has no app for it', () => canOpenURL.mockResolvedValue(false)],
+    ['asking the system fails', () => canOpenURL.mockRejectedValue(new Error('no handler'))],
+  ])('when %s, only an openable fallback opens', async (_case, systemAnswers) => {
+    systemAnswers();
+    await goToLink('tel:+2348031234567', 'javascript:alert(document.cookie)');
+    await goToLink('tel:+2348031234567', 'http://zolvia.test/call');
+    expect(opened()).toEqual([]);
+    await goToLink('tel:+2348031234567', 'https://zolvia.test/call');
+    expect(opened()).toEqual(['https://zolvia.test/call']);
   });
 });

@@ -133,6 +133,47 @@ describe('the quick services on home', () => {
   });
 });
 
+describe('server-driven routes the app does not know', () => {
+  onPlatform('android');
+  const webView = { title: 'Invest', url: 'https://invest.zolvia.test' };
+
+  it.each([
+    ['an unknown parent', { route: { parent: 'AccountStack' } }],
+    ['an unknown screen under a known parent', { route: { parent: 'BillsStack', screen: 'Payment' } }],
+    ['an unknown screen', { route: { screen: 'Payment' } }],
+    ['a web view on an unknown screen', { webView, route: { screen: 'Payment' } }],
+    [
+      'a web view under an unknown parent',
+      { webView, route: { parent: 'AccountStack', screen: 'ZVWebView' } },
+    ],
+  ])('a tile naming %s stays on home', async (_case, data) => {
+    serveServices([service('Odd', data)]);
+    const view = renderHome();
+    fireEvent.press(await screen.findByTestId('service-Odd'));
+    expect(currentRoute(view.navigation)?.name).toBe('Home');
+  });
+
+  it.each([
+    ['"navigate" to a known screen under an unknown parent', 'navigate AccountStack/Referral', {}],
+    ['"navigate" to an unknown screen under a known parent', 'navigate BillsStack/Payment', {}],
+    ['"navigate" to an unknown screen', 'navigate Payment', {}],
+    ['"route" with an unknown route', 'route', { route: { parent: 'AccountStack' } }],
+    ['"webView" on an unknown screen', 'webView', { webView, route: { screen: 'Payment' } }],
+  ])("an alert's %s only closes it", async (_case, action, data) => {
+    serveServices([
+      service('Odd', {
+        alert: { title: 'Odd', description: 'Read this.', accept: { text: 'Go', action } },
+        ...data,
+      }),
+    ]);
+    const view = renderHome();
+    fireEvent.press(await screen.findByTestId('service-Odd'));
+    fireEvent.press(await screen.findByText('Go'));
+    await waitFor(() => expect(screen.queryByText('Read this.')).toBeNull());
+    expect(currentRoute(view.navigation)?.name).toBe('Home');
+  });
+});
+
 describe('all services', () => {
   onPlatform('android');
 
