@@ -1,4 +1,4 @@
-import { buildConfig } from '@/core/config';
+import { buildConfig, encodeUrlValue } from '@/core/config';
 import type { AuthenticationState } from '@/core/store/slices/authentication';
 import { webPageOrigin } from '@/platform/webView.shared';
 
@@ -45,9 +45,14 @@ export function partnerOriginOf(url: unknown, origins: readonly string[] = partn
 
 const field = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
+const isText = (value: unknown): value is string | number | boolean | null | undefined =>
+  value === null || value === undefined || ['string', 'number', 'boolean'].includes(typeof value);
+
 /**
  * The user's data for a partner page, as key=value pairs joined by "&". Every value is
- * URL-encoded: a name or token holding "&", "=" or "#" must not add or cut a field.
+ * URL-encoded: a name or token holding "&", "=" or "#" must not add or cut a field. Half an emoji
+ * (a nickname cut by a length limit) is replaced rather than thrown on, and a value that is no
+ * text (a server's object) is left out, so the page always opens.
  */
 export function userDataText(auth: Partial<AuthenticationState>, url: string | undefined): string {
   const pairs: [string, unknown][] = [
@@ -63,5 +68,8 @@ export function userDataText(auth: Partial<AuthenticationState>, url: string | u
     ['phoneNumber', auth.verifiedMobileNo || auth.mobileNo],
     ['zvUrl', url],
   ];
-  return pairs.map(([key, value]) => `${key}=${encodeURIComponent(field(value))}`).join('&');
+  return pairs
+    .filter(([, value]) => isText(value))
+    .map(([key, value]) => `${key}=${encodeUrlValue(field(value))}`)
+    .join('&');
 }

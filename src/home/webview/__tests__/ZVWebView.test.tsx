@@ -97,6 +97,17 @@ describe('a partner page on a listed origin', () => {
     await waitFor(() => expect(currentRoute(view.navigation)?.name).toBe('Home'));
   });
 
+  it('a nickname holding half an emoji opens the page, with the half replaced and no field lost', async () => {
+    signIn({ nickname: 'Ada \ud83d', firstName: 'Ada', passportToken: { id: 'not text' } });
+    await openTile('Partner Bills');
+    const [address] = fakeWebViews.openPages();
+    const fragment = address.split('#')[1];
+    expect(fragment).toContain('&firstName=Ada&lastName=Obi&nickName=Ada%20%EF%BF%BD&phoneNumber=08031234567');
+    // A value that is no text has nothing to say: its field is left out.
+    expect(fragment).not.toContain('passportToken');
+    expect(screen.getByText('Partner Bills')).toBeTruthy();
+  });
+
   it('with noUserData loads the address unchanged and posts nothing', async () => {
     serveTiles(tile('Plain', { url: 'https://partner.sandbox.zolvia.test/plain?a=1', noUserData: true }));
     await openTile('Plain');
