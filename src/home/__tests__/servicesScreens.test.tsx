@@ -58,6 +58,20 @@ describe('the quick services on home', () => {
     expect(tileNames()).toEqual(['Airtime', 'Bills', 'Data', 'All Services']);
   });
 
+  it('tiles whose fields are not of their kind are dropped after the cut, and home shows the others', async () => {
+    serveServices([
+      service('Airtime'),
+      { ...service('Object name'), DisplayName: { en: 'Airtime' } },
+      service('Bills', { tag: { text: 'new' } }),
+      service('Data', { webView: { title: { text: 'Data' } } }),
+      service('Games', { alert: { title: 'Games', description: ['soon'] } }),
+      service('Sixth'),
+    ]);
+    renderHome();
+    await waitFor(() => expect(screen.getByTestId('MidContainer')).toBeTruthy());
+    expect(tileNames()).toEqual(['Airtime', 'All Services']);
+  });
+
   it('a service that needs a newer app opens the update prompt with its note', async () => {
     serveServices([service('Games', { Version: 3, UpdateNote: 'Update to play.' })]);
     renderHome();

@@ -151,6 +151,21 @@ describe("the what's new screen", () => {
     expect(barColours(0)).toEqual(['#0275D8', '#C8D2DF']);
   });
 
+  it('a slide whose texts are not text is skipped; the others show', () => {
+    openWhatsNew(
+      [
+        banner('vexa', { title: { en: 'Vexa' } }),
+        banner('bills', { buttonText: ['Open'] }),
+        banner('loans', { navigateTo: { screen: 'Loans' } }),
+        banner('transport'),
+      ],
+      [],
+    );
+    expect(screen.getByText('transport title')).toBeTruthy();
+    expect(screen.queryByText('bills title')).toBeNull();
+    expect(screen.queryByText('loans title')).toBeNull();
+  });
+
   it('a swipe to the second slide records the first; "Skip" there records the second and goes home', () => {
     openWhatsNew(BANNERS, ['seen-before']);
     swipeTo(1);

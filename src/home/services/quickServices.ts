@@ -34,6 +34,39 @@ export const KNOWN_ROUTES: ReadonlySet<string> = new Set([
   'WealthHub',
 ]);
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isOptionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+const isOptionalRecord = (value: unknown) => value === undefined || value === null || isRecord(value);
+
+function isWellFormedAlert(alert: unknown): boolean {
+  if (alert === undefined || alert === null) return true;
+  if (!isRecord(alert) || !isOptionalText(alert.title) || !isOptionalText(alert.description)) return false;
+  return [alert.accept, alert.decline].every(
+    (option) => isOptionalRecord(option) && (!isRecord(option) || isOptionalText(option.text)),
+  );
+}
+
+/**
+ * Whether every field a tile draws or a tap reads is of its kind. A name or badge that is an
+ * object would be drawn as a text child and throw the whole home screen onto the error screen.
+ */
+export function isWellFormedService(service: unknown): service is Quickstart {
+  if (!isRecord(service)) return false;
+  const webView = service.webView;
+  return (
+    isOptionalText(service.DisplayName) &&
+    isOptionalText(service.Image) &&
+    (isOptionalText(service.tag) || typeof service.tag === 'number') &&
+    isOptionalText(service.url) &&
+    isOptionalText(service.UpdateNote) &&
+    isOptionalRecord(service.route) &&
+    isOptionalRecord(webView) &&
+    (!isRecord(webView) || isOptionalText(webView.title)) &&
+    isWellFormedAlert(service.alert)
+  );
+}
+
 interface ChoiceContext {
   quickServices?: unknown;
   countryCode?: unknown;
@@ -57,7 +90,8 @@ export function chooseServices({
   const cut = renderAll ? all : all.slice(0, HOME_TILES);
   return cut.filter(
     (service) =>
-      service?.isActive === true &&
+      isWellFormedService(service) &&
+      service.isActive === true &&
       (!service.requiresVerifiedMobileNo || !!verifiedMobileNo) &&
       Array.isArray(service.platforms) &&
       service.platforms.includes(os),

@@ -20,11 +20,23 @@ export interface LoginBanner {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The banners of a configuration that carry a type; anything else in the list is skipped. */
+const isOptionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+const DRAWN_TEXTS = ['title', 'description', 'image', 'buttonText', 'category', 'navigateTo'] as const;
+
+/**
+ * The banners of a configuration that carry a type and whose drawn fields are text; anything
+ * else in the list is skipped, since an object drawn as a title would throw the slides away.
+ */
 export function loginBannersOf(configuration: unknown): LoginBanner[] {
   const list = isRecord(configuration) ? configuration.loginBannerConfig : undefined;
   if (!Array.isArray(list)) return [];
-  return list.filter((banner): banner is LoginBanner => isRecord(banner) && typeof banner.type === 'string');
+  return list.filter(
+    (banner): banner is LoginBanner =>
+      isRecord(banner) &&
+      typeof banner.type === 'string' &&
+      DRAWN_TEXTS.every((field) => isOptionalText(banner[field])) &&
+      (banner.options === undefined || isRecord(banner.options)),
+  );
 }
 
 /** Midnight at the start of the day "YYYY-MM-DD"; NaN for anything else. */

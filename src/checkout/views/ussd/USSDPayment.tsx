@@ -38,6 +38,13 @@ interface USSDCodeReply {
 export type USSDPaymentProps = Pick<CheckoutViewProps, 'amount' | 'auth' | 'payment'> &
   Partial<Pick<CheckoutViewProps, 'onPay'>>;
 
+/** A bank the picker can show and the code request can name: its name and code are text. */
+const isUsableBank = (bank: unknown): bank is USSDBank =>
+  typeof bank === 'object' &&
+  bank !== null &&
+  typeof (bank as USSDBank).name === 'string' &&
+  ['string', 'number'].includes(typeof (bank as USSDBank).cbnCode);
+
 export const bankOption = (bank: USSDBank): SelectOption => ({
   ...bank,
   label: String(bank.name ?? ''),
@@ -80,7 +87,7 @@ export function USSDPayment({ amount, auth, payment, onPay }: USSDPaymentProps) 
     apiRequest<USSDBank[]>(apiEndpoints.getSupportedUSSDBanks(String(countryCode ?? '')), 'get')
       .then((list) => {
         if (session.hasEnded() || !isMounted()) return;
-        setBanks((Array.isArray(list) ? list : []).map(bankOption));
+        setBanks((Array.isArray(list) ? list : []).filter(isUsableBank).map(bankOption));
         setLoadingBanks(false);
       })
       .catch((error: unknown) => {

@@ -62,6 +62,18 @@ describe('USSD: banks and code', () => {
     expect(screen.getByText('Tap to copy')).toBeTruthy();
   });
 
+  it('a bank list with malformed entries offers the others', async () => {
+    sandboxServer.use(
+      http.get(api('/api/v1/payments/pay-with-bank-ussd/banks'), () =>
+        HttpResponse.json([null, { name: { en: 'Broken Bank' }, cbnCode: '011' }, { name: 'Demo Trust Bank', cbnCode: '058' }]),
+      ),
+    );
+    renderCheckout();
+    await chooseBank();
+    await screen.findByText('*737*000*0001#', {}, slow);
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
   it('falls back to the home country when none is selected', async () => {
     signIn({ countryCode: 'KE', selectedCountryCode: '' });
     renderCheckout();
