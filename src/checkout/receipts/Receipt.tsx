@@ -257,7 +257,7 @@ export function Receipt(props: CheckoutViewProps) {
               text="Edit Favourites"
               buttonType="transparent"
               textColor={colours.zolviaBlackGrey}
-              onPress={() => openSaveToFavouritesSection(item?.label ? String(item.label) : undefined)}
+              onPress={() => openSaveToFavouritesSection(typeof item?.label === 'string' ? item.label : undefined)}
             />
           ) : null}
         </View>

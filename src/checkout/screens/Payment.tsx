@@ -116,6 +116,10 @@ function ItemPicture({ item }: { item: CheckoutItem }) {
   );
 }
 
+// The item is the platform's validation or inquiry answer: a field that is no text shows nothing.
+const shownText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
 /** The route "Payment": the one checkout of the app. */
 export function Payment() {
   const route = useRoute<RouteProp<{ Payment: PaymentRouteParams | undefined }, 'Payment'>>();
@@ -448,10 +452,10 @@ export function Payment() {
                 <ItemPicture item={item} />
                 <View style={styles.itemLines}>
                   <Text numberOfLines={1} style={styles.biller}>
-                    {shortenString(String(item.biller ?? ''), 35)}
+                    {shortenString(shownText(item.biller), 35)}
                   </Text>
                   <Text numberOfLines={1} style={styles.label}>
-                    {String(item.label ?? '')}
+                    {shownText(item.label)}
                   </Text>
                 </View>
               </View>

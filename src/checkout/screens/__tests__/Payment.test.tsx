@@ -67,6 +67,16 @@ describe('Payment: header and amount', () => {
     expect(screen.getByText('100.00')).toBeTruthy();
   });
 
+  it('a validation answer whose biller and label are objects shows neither, and never "[object Object]"', () => {
+    const answer = { ...bill, biller: { name: 'Ikeja Electric' }, label: ['Ada', 'Obi'] };
+    handOver({ item: answer as unknown as typeof bill });
+    renderCheckout();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    expect(screen.queryByText('Ada,Obi')).toBeNull();
+    expect(screen.getByTestId('checkout-item-header')).toBeTruthy();
+    expect(screen.getByText('5,000.00')).toBeTruthy();
+  });
+
   it('a receipt shows no header, no item header and no amount block', () => {
     handOver({ item: bill, view: 'receipt' });
     renderCheckout();
