@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { webcrypto } from 'crypto';
 
 import { encryptedStorage } from '@/platform/encryptedStorage';
@@ -134,6 +135,22 @@ describe('a failing encrypted store', () => {
     await expect(run(failing(), callback)).rejects.toThrow('keychain locked');
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0]).toEqual(new Error('keychain locked'));
+  });
+
+  it('keeps nothing in plain storage when the keychain refuses a write on phones', async () => {
+    const refuse = jest
+      .spyOn(memorySecureStore, 'setItemAsync')
+      .mockRejectedValue(new Error('keychain locked'));
+    try {
+      await expect(
+        encryptedStorage.setItem('persist:authentication', '{"password":"Demo1234!"}'),
+      ).rejects.toThrow('keychain locked');
+    } finally {
+      refuse.mockRestore();
+    }
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(memorySecureStore.items.size).toBe(0);
+    expect(await encryptedStorage.getItem('persist:authentication')).toBeNull();
   });
 
   it('calls back with no error and the result when an operation succeeds', async () => {

@@ -1,6 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Linking } from 'react-native';
 
+import type { PlatformWebViewHandle } from '@/platform/webView';
 import type { PlatformWebView as PlatformWebViewType } from '@/platform/webView.native';
 
 // jest.setup stands the fake in for this module; here the phone adapter itself is under test.
@@ -14,13 +16,17 @@ type WebViewProps = {
   mixedContentMode?: string;
   onShouldStartLoadWithRequest: (request: LoadRequest) => boolean;
   onNavigationStateChange: (state: Record<string, unknown>) => void;
+  onMessage: (event: { nativeEvent: { url?: string; data: string } }) => void;
+  ref?: { current: unknown };
 };
 
-// The phone's web view is native; what matters here is what the adapter tells it.
-const shown: { props: WebViewProps | null } = { props: null };
+// The phone's web view is native; what matters here is what the adapter tells it, and what
+// reaches the page through it.
+const shown: { props: WebViewProps | null; posted: string[] } = { props: null, posted: [] };
 jest.mock('react-native-webview', () => ({
   WebView: (props: WebViewProps) => {
     shown.props = props;
+    if (props.ref) props.ref.current = { postMessage: (data: string) => shown.posted.push(data) };
     return null;
   },
 }));
@@ -29,6 +35,7 @@ const openURL = Linking.openURL as jest.Mock;
 afterEach(() => {
   openURL.mockReset();
   shown.props = null;
+  shown.posted = [];
 });
 
 /** What the view answers for a navigation the page starts, and what went to the system. */
@@ -109,5 +116,42 @@ describe("the page's history on phones", () => {
       { canGoBack: true, canGoForward: false, loading: true },
       { canGoBack: false, canGoForward: false, loading: false },
     ]);
+  });
+});
+
+describe("messages on phones pass only between the app and the page's own origin", () => {
+  const page = 'https://partner.zolvia.test/invest';
+  const renderPage = () => {
+    const heard: string[] = [];
+    const handle = createRef<PlatformWebViewHandle>();
+    render(<PlatformWebView uri={page} ref={handle} onMessage={(data) => heard.push(data)} />);
+    return { heard, handle };
+  };
+  /** The view reports that the page is now at `url`, as it does on every load. */
+  const pageIsAt = (url: string) => act(() => shown.props!.onNavigationStateChange({ url, loading: false }));
+
+  it.each([
+    ['the page itself', 'https://partner.zolvia.test/invest/step-2', ['{"ready":true}']],
+    ['its origin with the port spelt out', 'https://partner.zolvia.test:443/x', ['{"ready":true}']],
+    ['another host', 'https://evil.test/', []],
+    ['a lookalike host', 'https://partner.zolvia.test.evil.test/', []],
+    ['plain http on its host', 'http://partner.zolvia.test/invest', []],
+    ['no address at all', undefined, []],
+  ])('a message from %s', (_case, url, heardMessages) => {
+    const { heard } = renderPage();
+    act(() => shown.props!.onMessage({ nativeEvent: { url, data: '{"ready":true}' } }));
+    expect(heard).toEqual(heardMessages);
+  });
+
+  it("the user's data goes to the page only while the view shows the page's origin", () => {
+    const { handle } = renderPage();
+    handle.current!.postMessage('{"token":"before-load"}');
+    pageIsAt('https://partner.zolvia.test/invest');
+    handle.current!.postMessage('{"token":"on-the-page"}');
+    pageIsAt('https://evil.test/landing');
+    handle.current!.postMessage('{"token":"after-a-redirect"}');
+    pageIsAt('https://partner.zolvia.test/invest/back');
+    handle.current!.postMessage('{"token":"back-on-the-page"}');
+    expect(shown.posted).toEqual(['{"token":"on-the-page"}', '{"token":"back-on-the-page"}']);
   });
 });
