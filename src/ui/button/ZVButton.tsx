@@ -83,7 +83,10 @@ export function ZVButton({
       // A press while a request runs would send it a second time, so a loading button takes
       // none, whether or not its screen also passed `disabled`.
       disabled={disabled || loading}
-      accessibilityState={{ ...accessibilityState, disabled: disabled || loading, busy: loading }}
+      accessibilityState={accessibilityState}
+      // As aria props, which the web renders too (it drops `accessibilityState`).
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       style={frame}
     >
       {content}

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { formatAmount } from '@/core/utils/amounts';
 import { IonGlyph } from '@/ui/icons';
 import { scale } from '@/ui/scale';
-import { formStyles, inputStyles, operator } from '@/ui/styles';
+import { formStyles, operator } from '@/ui/styles';
+
+import { FieldError } from './Input';
 
 export interface AmountInputProps {
   /** The amount as the owner holds it: digits, possibly with one decimal point. */
@@ -18,6 +20,8 @@ export interface AmountInputProps {
   /** Put before the formatted amount, e.g. "₦". */
   billerCurrency?: string;
   amount_error?: string;
+  /** The field's name for a screen reader. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -100,6 +104,7 @@ export function AmountInput({
   editable = false,
   billerCurrency,
   amount_error,
+  accessibilityLabel = 'Amount',
   testID = 'amount-input',
 }: AmountInputProps) {
   const [formatted, setFormatted] = useState(true);
@@ -117,6 +122,7 @@ export function AmountInput({
         <StepKey label="Decrease amount" glyph="ios-remove" editable={editable} onPress={minusAmount} />
         <TextInput
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           value={shown}
           editable={editable}
           keyboardType="numeric"
@@ -150,7 +156,7 @@ export function AmountInput({
         />
         <StepKey label="Increase amount" glyph="ios-add" editable={editable} onPress={addAmount} />
       </View>
-      {amount_error ? <Text style={inputStyles.error}>{amount_error}</Text> : null}
+      {amount_error ? <FieldError message={amount_error} /> : null}
     </View>
   );
 }

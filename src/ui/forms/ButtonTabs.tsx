@@ -17,14 +17,14 @@ export function ButtonTabs({ titles, tabs, index, onChangeIndex }: ButtonTabsPro
   const share = titles.length > 0 ? `${100 / titles.length}%` : '100%';
   return (
     <View>
-      <View style={[buttonTabStyles.buttonTitles, { marginBottom: scale(10) }]}>
+      <View accessibilityRole="tablist" style={[buttonTabStyles.buttonTitles, { marginBottom: scale(10) }]}>
         {titles.map((title, position) => {
           const active = position === index;
           return (
             <TouchableOpacity
               key={`${position}-${title}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[
                 buttonTabStyles.button,
                 { width: share as `${number}%` },

@@ -114,7 +114,7 @@ export function FlagSelect({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={shown.label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={[flagSelectStyles.container, style]}
         testID={testID}

@@ -29,6 +29,8 @@ export interface InputProps {
   ref?: Ref<TextInput>;
   containerStyle?: StyleProp<ViewStyle>;
   label?: string;
+  /** The field's name for a screen reader where the screen draws its label itself; else `label`. */
+  accessibilityLabel?: string;
   labelType?: 'bold' | (string & {});
   value?: string;
   onChangeText?: (text: string) => void;
@@ -77,6 +79,15 @@ export interface InputProps {
 
 const doNothing = () => {};
 
+/** A field's error line, read out by a screen reader as soon as it shows. */
+export function FieldError({ message, style }: { message: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={[inputStyles.error, style]}>
+      {message}
+    </Text>
+  );
+}
+
 /**
  * The labelled form field: text, an optional status icon or spinner, the show-password eye and
  * an optional drop-down. The owner holds the text and every flag.
@@ -85,6 +96,7 @@ export function Input({
   ref,
   containerStyle,
   label = '',
+  accessibilityLabel,
   labelType,
   value = '',
   onChangeText = doNothing,
@@ -134,6 +146,8 @@ export function Input({
   const hasDropDown = full || dropDownType === 'right';
   const showIcon = !full && (iconName !== '' || searching);
   const showEye = secureTextEntry && value !== '' && value !== null && value !== undefined;
+  // The visible label names the field; the hint alone is no name (it goes once text is typed).
+  const name = accessibilityLabel || label || undefined;
 
   return (
     <View style={containerStyle}>
@@ -145,6 +159,7 @@ export function Input({
           <TextInput
             ref={ref}
             testID={testID}
+            accessibilityLabel={name}
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}
@@ -212,6 +227,10 @@ export function Input({
         {hasDropDown ? (
           <SelectSheet
             testID={`${testID}-dropdown`}
+            // The box shows the choice (or the title); its name says which field it is as well.
+            accessibilityLabel={
+              full ? [name, dropDownValue || dropDownTitle].filter(Boolean).join(', ') : name || dropDownTitle
+            }
             options={dropDownOptions}
             value={full ? { label: dropDownValue || dropDownTitle } : ''}
             title={dropDownTitle}
@@ -234,7 +253,7 @@ export function Input({
           />
         ) : null}
       </View>
-      {renderErrorMessage && inError ? <Text style={inputStyles.error}>{errorMessage}</Text> : null}
+      {renderErrorMessage && inError ? <FieldError message={errorMessage} /> : null}
     </View>
   );
 }

@@ -78,6 +78,8 @@ export interface SelectSheetProps {
   hasRefresh?: boolean;
   reloadOptions?: () => void;
   refreshButtonText?: string;
+  /** The box's name for a screen reader; by default what it shows, or the title when it shows only its chevron. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<SelectSheetHandle>;
 }
@@ -147,6 +149,7 @@ export function SelectSheet({
   hasRefresh = true,
   reloadOptions,
   refreshButtonText,
+  accessibilityLabel,
   testID = 'select-sheet',
   ref,
 }: SelectSheetProps) {
@@ -191,6 +194,9 @@ export function SelectSheet({
       </Text>
     );
   }
+
+  // Without text in the box, only the chevron would name it (as a character of the icon font).
+  const titleText = typeof title === 'string' && title !== '' ? title : 'Choose an option';
 
   const hasOptions = Array.isArray(options) && options.length > 0;
   const rows = searchTerm !== '' ? filteredOptions : copy;
@@ -264,7 +270,9 @@ export function SelectSheet({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: showModal }}
+        accessibilityLabel={accessibilityLabel ?? (fieldText || valueComponent ? undefined : titleText)}
+        aria-expanded={showModal}
+        aria-disabled={disabled}
         onPress={() => {
           if (!disabled) setShowModal(true);
         }}
