@@ -61,7 +61,7 @@ describe('BottomModal opening and closing', () => {
 
   it.each([
     ['the close cross', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('bottom-modal-backdrop'))],
+    ['the backdrop', () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }))],
     ['the back button', () => fireEvent(screen.getByTestId('bottom-modal-layer'), 'requestClose')],
   ])('%s closes a dismissable sheet', (_way, close) => {
     const onClose = jest.fn();
@@ -79,7 +79,9 @@ describe('BottomModal opening and closing', () => {
     render(<Owner onClose={onClose} dismissable={false} />);
     openSheet();
     onClose.mockClear();
-    fireEvent.press(screen.getByTestId('bottom-modal-backdrop'));
+    // A backdrop that closes nothing is no button for a screen reader: it is left out.
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+    fireEvent.press(screen.getByTestId('bottom-modal-backdrop', { includeHiddenElements: true }));
     fireEvent(screen.getByTestId('bottom-modal-layer'), 'requestClose');
     settle();
     expect(screen.getByText('Access Bank')).toBeTruthy();

@@ -18,6 +18,7 @@ import { openExternalUrl } from '@/platform/linking';
 import { colours } from '../../colours';
 import { scale } from '../../scale';
 import { alertStyle } from '../../styles';
+import { backdropAccessibility } from '../backdrop';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { AnimatedDeleting, AnimatedError, AnimatedSuccess, NetworkErrorSVG } from './alertMarks';
 
@@ -233,7 +234,7 @@ export function AlertLayer({ boxKey, ...props }: AlertProps & { boxKey?: Key }) 
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onDismiss}
-          accessibilityLabel="Dismiss"
+          {...backdropAccessibility(Boolean(props.dismissable))}
           testID={`${testID}-backdrop`}
         />
         <AlertBox key={boxKey} {...props} testID={testID} />

@@ -29,6 +29,7 @@ import { artworkDrawings } from '@/drawings';
 import { colours } from '../../colours';
 import { scale } from '../../scale';
 import { bottomModalStyle } from '../../styles';
+import { backdropAccessibility } from '../backdrop';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { Toast } from '../Toast';
 import { ContentSwipeTracker } from './contentSwipe';
@@ -230,7 +231,7 @@ export function BottomModal({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onDismiss}
-            accessibilityLabel="Dismiss"
+            {...backdropAccessibility(dismissable)}
             testID={`${testID}-backdrop`}
           />
         </Animated.View>
