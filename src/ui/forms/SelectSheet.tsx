@@ -111,7 +111,12 @@ function OptionImage({ option, style }: { option: SelectOption; style: StyleProp
   }
   return (
     <View style={[styles.picture, style]}>
-      <Image source={source} style={styles.pictureImage} resizeMode="contain" />
+      <Image
+        source={source}
+        accessibilityLabel={typeof option.label === 'string' ? option.label : undefined}
+        style={styles.pictureImage}
+        resizeMode="contain"
+      />
     </View>
   );
 }

@@ -19,6 +19,8 @@ export function pictureFor(
 
 /** The picture fields of a select-sheet option. */
 export type PictureOption = {
+  /** The option's name: the picture's text alternative. */
+  label?: unknown;
   hardCodedImage?: boolean;
   imageUrl?: string | number | null;
   bankImage?: boolean;

@@ -4,6 +4,13 @@ import type { ImageSourcePropType } from 'react-native';
 
 export type PictureMap = Readonly<Record<string, ImageSourcePropType>>;
 
+/**
+ * Every bank picture shipped so far is one neutral stand-in (assets/images/README.md), which
+ * tells no bank from another: until the real logos are in, bank options show their name's
+ * initials instead. Set to false with the artwork.
+ */
+export const BANK_LOGOS_ARE_STAND_INS = true;
+
 const genericBank: ImageSourcePropType = require('../../../assets/images/banks/default.png');
 
 /** Bank logos by the bank's three-digit central-bank code, leading zeros included. */

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { bankLogosByCbnCode, bankLogosByShortCode, cardBrandImages } from '../maps';
 import { optionPicture, pictureFor, type PictureOption } from '../lookup';
+import { initialsOf } from '../initials';
 import { OptionPicture } from '../OptionPicture';
 
 const maps = { cbn: bankLogosByCbnCode, short: bankLogosByShortCode, card: cardBrandImages };
@@ -86,5 +87,36 @@ describe('a select-sheet option picture', () => {
   ])('%s', (_, option, picture) => {
     expect(optionPicture(option)).toBe(picture);
     expect(shownPicture(option)).toBe(picture);
+  });
+});
+
+describe('stand-in pictures', () => {
+  it.each([
+    ['MTN', 'MTN'],
+    ['Airtel', 'Airtel'],
+    ['9mobile', '9M'],
+    ['Spectranet', 'SP'],
+    ['Demo Trust Bank', 'DT'],
+    ['  sandbox   savings bank ', 'SS'],
+    ['', ''],
+  ])('%p shows %p', (name, shown) => {
+    expect(initialsOf(name)).toBe(shown);
+  });
+
+  it("shows a bank's initials in place of the neutral bank picture, and names every picture", () => {
+    render(
+      <>
+        <OptionPicture
+          option={{ label: 'Demo Trust Bank', hardCodedImage: true, bankImage: true, imageUrl: '058' }}
+          testID="bank"
+        />
+        <OptionPicture
+          option={{ label: 'Visa', hardCodedImage: true, cardImage: true, imageUrl: 'visa' }}
+          testID="card"
+        />
+      </>,
+    );
+    expect(screen.getByRole('image', { name: 'Demo Trust Bank' })).toHaveTextContent('DT');
+    expect(screen.getByLabelText('Visa').type).toBe('Image');
   });
 });
