@@ -3,9 +3,7 @@
  * and variable amounts, amount rules, and one biller that answers the current-package inquiry.
  */
 
-// A 1×1 picture, so biller logos load without reaching any outside host.
-const LOGO =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+import { standInLogo } from './standInLogo';
 
 export interface SandboxOption {
   paymentCode: string;
@@ -68,7 +66,7 @@ const biller = (
 ): SandboxBiller => ({
   billerAmount: 0,
   ...fields,
-  imageUrl: LOGO,
+  imageUrl: standInLogo(fields.name, '#00425F'),
   options: options.map(([code, name, amount]) => option(categoryId, fields.id, code, name, amount, currency)),
 });
 

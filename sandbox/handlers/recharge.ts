@@ -3,16 +3,15 @@ import { delay, HttpResponse } from 'msw';
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
 import { rechargeSandbox } from '../rechargeState';
+import { standInLogo } from '../standInLogo';
 
-// Flat colour squares stand in for the operators' logos: real pictures, no network fetch.
-const logo = (body: string) =>
-  `data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAA${body}`;
+// The operators' stand-in logos, in their brand colours.
 const logos = {
-  mtn: logo('F0lEQVR4nGP4f4aBJESa6lENoxqGlAYAA1DLEHJpyNAAAAAASUVORK5CYII='),
-  airtel: logo('F0lEQVR4nGN4xsBAEiJN9aiGUQ1DSgMALb/mAUxc6aQAAAAASUVORK5CYII='),
-  glo: logo('FUlEQVR4nGNgmGZDGhrVMKph+GoAAGnf0gGR3QNwAAAAAElFTkSuQmCC'),
-  nineMobile: logo('FUlEQVR4nGNgiNIgDY1qGNUwfDUAAPaqggGRenV6AAAAAElFTkSuQmCC'),
-  safaricom: logo('FUlEQVR4nGNgWBBAGhrVMKph+GoAAEiR8AEupTNZAAAAAElFTkSuQmCC'),
+  mtn: standInLogo('MTN', '#FFCC00', '#1C1C1C'),
+  airtel: standInLogo('Airtel', '#E40000'),
+  glo: standInLogo('Glo', '#008A3E'),
+  nineMobile: standInLogo('9mobile', '#006837'),
+  safaricom: standInLogo('Safaricom', '#00A651'),
 };
 
 const nigerian = (name: string, paymentCode: string, imageUrl: string, Prefixes: string[]) => ({

@@ -114,7 +114,7 @@ describe('paying for airtime', () => {
       title: 'Top-up friends and family',
       paymentCode: 'MTN-AIRTIME',
       currencyCode: '566',
-      imageUrl: expect.stringMatching(/^data:image\/png/),
+      imageUrl: expect.stringMatching(/^data:image\/svg\+xml/),
       telcoName: 'MTN',
       customerId: '08061234567',
       amount: 50000,
