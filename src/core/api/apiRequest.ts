@@ -14,6 +14,7 @@ import { isInternetReachable } from '@/platform/connectivity';
 import { createClient, defaultHeaders, layHeaders, withoutRoutingOptions } from './client';
 import { sharedRefresh } from './refreshAccessToken';
 import { isSecureRequestUrl } from './secureUrl';
+import { sessionRequestSignal } from './sessionSignal';
 import { isExpiryUsable, readTokenExpiry } from './token';
 
 export type TokenType = 'access_token' | 'passport_token' | null;
@@ -83,16 +84,28 @@ function hasFailureStatus(body: unknown): boolean {
   return Number.isFinite(status) && status >= 400;
 }
 
+/** Request options, with the signal that calls the request off; never a text or a list spread into them. */
+function withSignal(options: unknown, signal: AbortSignal): AxiosRequestConfig {
+  const given = typeof options === 'object' && options !== null && !Array.isArray(options) ? options : {};
+  return { ...withoutRoutingOptions(given as AxiosRequestConfig), signal };
+}
+
+const signalOf = (options: unknown): unknown =>
+  typeof options === 'object' && options !== null ? (options as { signal?: unknown }).signal : undefined;
+
 /**
  * Every authorised request of the app. Resolves with the response body; rejects with the
  * offline error, the HTTP client's error, a 2xx body that carries a failure `status`, a
  * session failure, or — when the session was reset meanwhile — a `SessionChangedError`, which
- * `handleError` does not show.
+ * `handleError` does not show. A reset calls the request off: it aborts on the wire.
+ *
+ * Features do not call it directly: they send through a session thunk's or a screen scope's
+ * `request` (`@/core/session`), whose answers never reach a session that has ended.
  */
-export async function apiRequest<T = any>(
+export async function apiRequest<T = unknown>(
   url: string,
   method: HttpMethod,
-  data: any = {},
+  data: unknown = {},
   config: AxiosRequestConfig = {},
   tokenType: TokenType = 'access_token',
   extraHeaders?: Record<string, string>,
@@ -105,30 +118,36 @@ export async function apiRequest<T = any>(
 
   const tokens = await validateToken(tokenType, epoch);
   if (!tokens.accessToken) throw sessionFailure(epoch);
+  assertSameSession(epoch);
 
   const bearer = tokenType === 'access_token' ? tokens.accessToken : tokens.passportToken;
   const client = createClient(
     layHeaders({ ...defaultHeaders(), Authorization: `Bearer ${bearer}` }, extraHeaders),
   );
 
+  // "get" takes its options from `data`; the other methods from `config`, or none at all.
+  const { signal, release } = sessionRequestSignal(method === 'get' ? signalOf(data) : signalOf(config));
   let response: AxiosResponse;
   try {
     switch (method) {
       case 'post':
       case 'put':
-        response = await client[method](url, data, withoutRoutingOptions(config));
+        response = await client[method](url, data, withSignal(config, signal));
         break;
       case 'get':
-        response = await client.get(url, withoutRoutingOptions(data ?? undefined));
+        response = await client.get(url, withSignal(data, signal));
         break;
       default:
         // "delete" sends no body; an unknown method goes out with the address alone.
-        response = method === 'delete' ? await client.delete(url) : await client.request({ url });
+        response =
+          method === 'delete' ? await client.delete(url, { signal }) : await client.request({ url, signal });
     }
   } catch (error) {
     assertSameSession(epoch);
     if (error instanceof AxiosError && error.response?.status === 401) await onUnauthorised(tokenType, epoch);
     throw error;
+  } finally {
+    release();
   }
 
   assertSameSession(epoch);

@@ -307,7 +307,7 @@ describe('answers that arrive after the session was reset', () => {
     );
 
     // as the profile request does: merge the answer into the session
-    const request = apiRequest(profileUrl(), 'get').then((body) => store.dispatch(updateUserData(body)));
+    const request = apiRequest<Record<string, unknown>>(profileUrl(), 'get').then((body) => store.dispatch(updateUserData(body)));
     await arrived.promise;
     store.dispatch(resetCache());
     release.resolve();

@@ -218,7 +218,7 @@ describe('reachability', () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state(true, false));
     const epoch = currentSessionEpoch();
 
-    const error = await apiRequest(profileUrl(), 'get').catch((e) => e);
+    const error = (await apiRequest(profileUrl(), 'get').catch((e: unknown) => e)) as Error;
 
     expect(error).toBeInstanceOf(OfflineError);
     expect(error.message).toBe('Network Error');
