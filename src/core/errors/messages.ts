@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/records';
+
 export const errorTexts = {
   generic: 'Unable to process your request at the moment. Please try again.',
   serviceUnavailable: 'We are working quickly to resolve it. Please try again in a few minutes.',
@@ -28,8 +30,6 @@ export interface ErrorInfo {
 }
 
 type Record_ = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record_ => typeof value === 'object' && value !== null;
 
 /** A text worth showing: a non-blank string, or a number. Objects would crash the toast view. */
 function asText(value: unknown): string | undefined {
@@ -63,6 +63,11 @@ function serverBody(error: unknown): unknown {
   return undefined;
 }
 
+/** The platform's own words for a failure (the first of the body's message fields), if it gave any. */
+export function serverDescription(error: ApiErrorEnvelope): string | undefined {
+  return firstText(serverBody(error), MESSAGE_FIELDS);
+}
+
 /** One of the fixed texts for a failure that carries no message of its own. */
 export function defaultError(error: ApiErrorEnvelope): string {
   const response = responseOf(error);
@@ -75,7 +80,7 @@ export function defaultError(error: ApiErrorEnvelope): string {
 /** The one text the user sees for a failure; never empty. */
 export function formatErrorMessage(error: ApiErrorEnvelope): string {
   return (
-    firstText(serverBody(error), MESSAGE_FIELDS) ??
+    serverDescription(error) ??
     firstText(responseOf(error), ['message']) ??
     defaultError(error)
   );
