@@ -1,5 +1,13 @@
-export { advanceSessionEpoch, currentSessionEpoch } from './epoch';
+export { advanceSessionEpoch, currentSessionEpoch, currentSessionSignal } from './epoch';
 export { captureSession, type SessionScope } from './sessionScope';
+export {
+  openSessionWork,
+  sessionThunk,
+  type SessionRequest,
+  type SessionTools,
+  type SessionWork,
+} from './sessionThunk';
+export { useScreenScope, type ScreenScope } from './useScreenScope';
 export { resetCache, SESSION_RESET_ACTIONS } from './resetCache';
 export { isAnotherUser, PER_USER_DATA, previousUsersData, type PerUserData } from './previousUserData';
 export {

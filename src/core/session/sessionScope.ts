@@ -3,7 +3,8 @@ import { isSessionChangedError } from '@/core/errors/requestErrors';
 import { currentSessionEpoch } from './epoch';
 
 /**
- * What a thunk holds while its request is on the way. A user can sign out (and another sign
+ * The core's own mark of the session that work started in; features write `sessionThunk` or
+ * `useScreenScope`, which hold one for them. What work holds while its request is on the way. A user can sign out (and another sign
  * in) before the answer arrives; the answer then belongs to a session that is gone, and
  * neither its success nor its failure may write, toast, navigate or log into the next one.
  */
