@@ -4,6 +4,109 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+/**
+ * Work that outlives its session must not write into the next one. Requests go out only through
+ * a session thunk's or a screen scope's `request` (`@/core/session`), whose answers never reach a
+ * session that has ended; the hand-kept forms (an epoch taken by hand, a mounted flag) are not
+ * written again.
+ */
+const LATE_ANSWER_IMPORTS = [
+  {
+    name: '@/core/api',
+    importNames: ['apiRequest'],
+    message: "Send through sessionThunk's or useScreenScope's `request` (@/core/session).",
+  },
+  {
+    name: '@/core/api/apiRequest',
+    importNames: ['apiRequest'],
+    message: "Send through sessionThunk's or useScreenScope's `request` (@/core/session).",
+  },
+  {
+    name: '@/core/session',
+    importNames: ['captureSession'],
+    message: 'Write the thunk with sessionThunk, or the screen with useScreenScope (@/core/session).',
+  },
+  {
+    name: '@/ui/overlays',
+    importNames: ['useIsMounted'],
+    message: "useScreenScope's whileShown (@/core/session) in place of a mounted flag.",
+  },
+];
+
+/** The one place of the small guards. */
+const OWN_GUARDS = [
+  {
+    selector: ":matches(VariableDeclarator, FunctionDeclaration)[id.name='isRecord']",
+    message: 'isRecord comes from @/core/utils.',
+  },
+];
+
+/** Files still written the old way; each leaves this list as its feature moves over. */
+const STILL_TO_MOVE = [
+  'src/auth/actions/fingerprint.ts',
+  'src/auth/actions/signIn.ts',
+  'src/auth/screens/ChangePasswordScreen.tsx',
+  'src/auth/screens/DeleteAccount.tsx',
+  'src/auth/screens/DeviceFingerprinting.tsx',
+  'src/auth/screens/EditProfileScreen.tsx',
+  'src/auth/screens/EnterVerifyNumber.tsx',
+  'src/auth/screens/ForgotPassword.tsx',
+  'src/auth/screens/IntroScreen.tsx',
+  'src/auth/screens/Login.tsx',
+  'src/auth/screens/Register.tsx',
+  'src/auth/screens/VerifyEmail.tsx',
+  'src/auth/screens/VerifyTokenPhoneNumber.tsx',
+  'src/bills/actions/validation.ts',
+  'src/bills/recharge/actions/airtimeRecharge.ts',
+  'src/bills/recharge/actions/catalogue.ts',
+  'src/bills/recharge/actions/oneTouch.ts',
+  'src/bills/recharge/actions/savedNumbers.ts',
+  'src/bills/recharge/screens/AirtimeandDataScreen.tsx',
+  'src/bills/screens/ActiveBiller.tsx',
+  'src/bills/screens/BillerCategories.tsx',
+  'src/bills/screens/Billers.tsx',
+  'src/checkout/actions/payments.ts',
+  'src/checkout/actions/wallets.ts',
+  'src/checkout/card/CardDetails.tsx',
+  'src/checkout/card/VexaPayment.tsx',
+  'src/checkout/receipts/recurringCreate.ts',
+  'src/checkout/receipts/transportPayment.ts',
+  'src/checkout/views/AutoEnrollment.tsx',
+  'src/checkout/views/Cardinal.tsx',
+  'src/checkout/views/Otp.tsx',
+  'src/checkout/views/SorvikPayment.tsx',
+  'src/checkout/views/recurringOtp.ts',
+  'src/checkout/views/statusReply.ts',
+  'src/checkout/views/transfer/PayWithTransfer.tsx',
+  'src/checkout/views/ussd/USSDPayment.tsx',
+  'src/core/account/configuration.ts',
+  'src/core/account/privacyPolicy.ts',
+  'src/core/account/profile.ts',
+  'src/core/account/referral.ts',
+  'src/core/account/verification.ts',
+  'src/core/countries/getCountries.ts',
+  'src/home/ads/AdsContainer.tsx',
+  'src/home/ads/adsActions.ts',
+  'src/home/screens/homeNotices.tsx',
+  'src/home/services/MidContainer.tsx',
+  'src/home/wealth/Chaka.tsx',
+  'src/home/webview/ZVWebView.tsx',
+  'src/home/webview/pageRequests.ts',
+  'src/home/whatsNew/slides.ts',
+  'src/loans/actions/checkoutLoans.ts',
+  'src/transfers/actions/transferRequests.ts',
+  'src/transfers/actions/vexaRequests.ts',
+  'src/transfers/cards/CardVerification.tsx',
+  'src/transfers/screens/MyVexaScreen.tsx',
+  'src/transfers/screens/OtherVexaScreen.tsx',
+  'src/transfers/screens/TransferAmount.tsx',
+  'src/transfers/screens/TransferScreen.tsx',
+  'src/transfers/vexaSettings/ChangeVexaPinScreen.tsx',
+  'src/transfers/vexaSettings/ResetVexaPinScreen.tsx',
+  'src/transfers/vexaSettings/vexaPinRequests.ts',
+  'src/transfers/wallet/PinSelection.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -40,6 +143,14 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/api/**', 'src/core/session/**', 'src/core/utils/**', '**/__tests__/**', ...STILL_TO_MOVE],
+    rules: {
+      'no-restricted-imports': ['error', { paths: LATE_ANSWER_IMPORTS }],
+      'no-restricted-syntax': ['error', ...OWN_GUARDS],
     },
   },
   {

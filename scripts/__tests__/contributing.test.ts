@@ -35,7 +35,9 @@ describe('the contributor guide', () => {
 
   it('names the exported pieces the recipes point at', () => {
     const pointers: [string, string][] = [
-      ['src/core/session/index.ts', 'captureSession'],
+      ['src/core/session/index.ts', 'sessionThunk'],
+      ['src/core/session/index.ts', 'useScreenScope'],
+      ['src/core/api/index.ts', 'platformFailure'],
       ['src/core/session/previousUserData.ts', 'PER_USER_DATA'],
       ['src/core/utils/index.ts', 'toMinorUnits'],
       ['e2e/fixtures.ts', 'expectRefusedRequests'],

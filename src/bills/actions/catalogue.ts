@@ -1,11 +1,10 @@
-import { apiRequest } from '@/core/api';
+import { platformFailure } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
-import { handleError } from '@/core/errors';
-import { captureSession } from '@/core/session';
+import { errorToastActions, handleError } from '@/core/errors';
+import { sessionThunk } from '@/core/session';
 import { batch, type AnyAction, type AppThunk } from '@/core/store';
 import { billers_types as types } from '@/core/store/actionTypes/billers';
-import { hideToast, timedToastAction } from '@/core/toast/toastOperations';
-import { isRecord } from '@/core/utils/records';
+import { isRecord } from '@/core/utils';
 
 import { navigationTicket } from './lateNavigation';
 import type {
@@ -90,24 +89,11 @@ const CATEGORY_MESSAGES = {
 
 const NO_OPTIONS_MESSAGE = 'No option found for this biller.';
 
-/** The platform's answer inside a failure, when one came back at all. */
-function platformAnswer(error: unknown): { status?: number; data: Record<string, unknown> } | null {
-  if (!isRecord(error)) return null;
-  if (isRecord(error.response)) {
-    const { status, data } = error.response;
-    return { status: Number(status), data: isRecord(data) ? data : {} };
-  }
-  // A 2xx answer whose body reports a failure rejects with the body itself.
-  if (!(error instanceof Error) && !('isAxiosError' in error)) {
-    return { status: Number(error.status), data: error };
-  }
-  return null;
-}
-
-function categoryFailureMessage(answer: { status?: number; data: Record<string, unknown> }): string {
-  if (String(answer.data.code ?? '') === CATEGORY_NOT_AVAILABLE_CODE) return CATEGORY_MESSAGES.notAvailable;
-  if (answer.status === 500) return CATEGORY_MESSAGES.generic;
-  const { description } = answer.data;
+/** The toast of a failed category request, by the body's `code`, the status and the body's `description`. */
+function categoryFailureMessage(status: number | undefined, body: Record<string, unknown>): string {
+  if (String(body.code ?? '') === CATEGORY_NOT_AVAILABLE_CODE) return CATEGORY_MESSAGES.notAvailable;
+  if (status === 500) return CATEGORY_MESSAGES.generic;
+  const { description } = body;
   if (typeof description === 'string' && description.trim() !== '') return description;
   return CATEGORY_MESSAGES.generic;
 }
@@ -121,108 +107,86 @@ export function isBillerKey(key: unknown): key is string | number {
   return typeof key === 'string' && /^[A-Za-z0-9][A-Za-z0-9_-]*$/.test(key);
 }
 
-export const getAllBillerCategories =
-  (countryCode = 'NG'): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const session = captureSession();
+export const getAllBillerCategories = (countryCode = 'NG') =>
+  sessionThunk(async ({ dispatch, request }) => {
     dispatch(getBillerCatergoriesStart());
-    let answer: unknown;
+    let answer: BillerCategory[];
     try {
-      answer = await apiRequest(apiEndpoints.getBillerCategories(countryCode), 'get');
-    } catch (error) {
-      if (session.hasEnded(error)) return;
+      answer = await request<BillerCategory[]>(apiEndpoints.getBillerCategories(countryCode), 'get');
+    } catch {
       dispatch(getBillerCatergoriesEnd());
       return;
     }
-    if (session.hasEnded()) return;
     dispatch(
       batch([
         getBillerCatergoriesEnd(),
-        saveBillerCategories(Array.isArray(answer) ? (answer as BillerCategory[]) : [], countryCode),
+        saveBillerCategories(Array.isArray(answer) ? answer : [], countryCode),
       ]),
     );
-  };
+  });
 
-export const getBillersByCategoryId =
-  (
-    categoryId: string | number,
-    countryCode = 'NG',
-    navigation: CatalogueNavigator | null = null,
-    done?: () => void,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const session = captureSession();
+export const getBillersByCategoryId = (
+  categoryId: string | number,
+  countryCode = 'NG',
+  navigation: CatalogueNavigator | null = null,
+  done?: () => void,
+) =>
+  sessionThunk(async ({ dispatch, request }) => {
     const ticket = navigation ? navigationTicket(navigation) : null;
     dispatch(getBillersStart());
-    let answer: unknown;
+    let answer: CategoryBillers;
     try {
-      answer = await apiRequest(apiEndpoints.getBillersById(categoryId, countryCode), 'get');
+      answer = await request<CategoryBillers>(apiEndpoints.getBillersById(categoryId, countryCode), 'get');
     } catch (error) {
-      if (session.hasEnded(error)) return;
       done?.();
       const actions: AnyAction[] = [getBillersEnd(), getBillerServiceEnd()];
-      const platform = platformAnswer(error);
-      if (platform) {
-        actions.push(
-          hideToast(),
-          timedToastAction(dispatch, getState, categoryFailureMessage(platform), 'error'),
-        );
-      }
+      const { status, body } = platformFailure(error);
+      // Without an answer of the platform (no network) the tiles come back without a word.
+      if (body) actions.push(...errorToastActions(null, categoryFailureMessage(status, body)));
       dispatch(batch(actions));
       return;
     }
-    if (session.hasEnded()) return;
     done?.();
     const actions: AnyAction[] = [getBillersEnd(), getBillerServiceEnd()];
     // Stored under the id the answer carries; the active category is the one asked for.
-    if (isRecord(answer)) actions.push(saveCategoryBillers(answer as CategoryBillers, countryCode));
+    if (isRecord(answer)) actions.push(saveCategoryBillers(answer, countryCode));
     actions.push(saveActiveBillersCategoryId(categoryId));
     dispatch(batch(actions));
     ticket?.navigate('Billers');
-  };
+  });
 
-export const getBillerServiceWithOptions =
-  (
-    billerKey: string | number,
-    navigation: CatalogueNavigator | null = null,
-    isSearchBiller = false,
-    onResult: ((biller: BillerService | null) => void) | null = null,
-    setBusy: BusySetter | null = null,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+export const getBillerServiceWithOptions = (
+  billerKey: string | number,
+  navigation: CatalogueNavigator | null = null,
+  isSearchBiller = false,
+  onResult: ((biller: BillerService | null) => void) | null = null,
+  setBusy: BusySetter | null = null,
+) =>
+  sessionThunk(async ({ dispatch, request }) => {
     if (!isBillerKey(billerKey)) {
       setBusy?.(false);
       onResult?.(null);
       handleError(new Error('The biller key is not one the platform issues.'));
       return;
     }
-    const session = captureSession();
     const ticket = navigation ? navigationTicket(navigation) : null;
     dispatch(getBillerServiceStart());
     let biller: BillerService;
     try {
-      const answer: unknown = await apiRequest(apiEndpoints.getBillerWithOptions(billerKey), 'get');
-      biller = isRecord(answer) ? (answer as BillerService) : {};
+      const answer = await request<BillerService>(apiEndpoints.getBillerWithOptions(billerKey), 'get');
+      biller = isRecord(answer) ? answer : {};
     } catch (error) {
-      if (session.hasEnded(error)) return;
       setBusy?.(false);
       onResult?.(null);
       dispatch(getBillerServiceEnd());
       handleError(error);
       return;
     }
-    if (session.hasEnded()) return;
     onResult?.(biller);
     setBusy?.(false);
     const options = Array.isArray(biller.options) ? biller.options : [];
     if (options.length === 0) {
-      dispatch(
-        batch([
-          getBillerServiceEnd(),
-          hideToast(),
-          timedToastAction(dispatch, getState, NO_OPTIONS_MESSAGE, 'error'),
-        ]),
-      );
+      dispatch(batch([getBillerServiceEnd(), ...errorToastActions(null, NO_OPTIONS_MESSAGE)]));
       return;
     }
     dispatch(
@@ -234,7 +198,7 @@ export const getBillerServiceWithOptions =
       ]),
     );
     if (!onResult) ticket?.navigate('ActiveBiller', { isSearchBiller });
-  };
+  });
 
 /** Saved customer ids as picker entries, ordered by label whatever its letter case. */
 export function sortIds(accounts: readonly PaymentAccount[] | null | undefined): SavedCustomerIdOption[] {
@@ -248,24 +212,20 @@ export function sortIds(accounts: readonly PaymentAccount[] | null | undefined):
   return options.sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
 }
 
-export const getCustomerIds =
-  (
-    billerId: string | number,
-    onResult: (ids: SavedCustomerIdOption[] | null, succeeded: boolean) => void,
-  ): AppThunk<Promise<void>> =>
-  async () => {
-    const session = captureSession();
-    let answer: unknown;
+export const getCustomerIds = (
+  billerId: string | number,
+  onResult: (ids: SavedCustomerIdOption[] | null, succeeded: boolean) => void,
+) =>
+  sessionThunk(async ({ request }) => {
+    let answer: PaymentAccount[];
     try {
-      answer = await apiRequest(apiEndpoints.getSavedCustomerIds(billerId), 'get');
-    } catch (error) {
-      if (session.hasEnded(error)) return;
+      answer = await request<PaymentAccount[]>(apiEndpoints.getSavedCustomerIds(billerId), 'get');
+    } catch {
       onResult(null, false);
       return;
     }
-    if (session.hasEnded()) return;
     onResult(sortIds(Array.isArray(answer) ? answer : []), true);
-  };
+  });
 
 // One search at a time in the whole app: a newer search cancels the one still on its way.
 let runningSearch: AbortController | null = null;
@@ -281,34 +241,31 @@ export const cancelBillerSearch = (): AppThunk => (dispatch) => {
   dispatch(getSearchBillersEnd());
 };
 
-export const searchBillers =
-  (searchText: string, countryCode: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export const searchBillers = (searchText: string, countryCode: string) =>
+  sessionThunk(async ({ dispatch, request }) => {
     runningSearch?.abort();
     const controller = new AbortController();
     runningSearch = controller;
-    const session = captureSession();
     // A cancelled search ends silently: the newer one owns the flag and the results.
     const superseded = () => runningSearch !== controller || controller.signal.aborted;
     dispatch(getSearchBillersStart());
-    let answer: unknown;
+    let answer: BillerService[];
     try {
-      answer = await apiRequest(apiEndpoints.getBillersBySearch(searchText, countryCode), 'get', {
-        signal: controller.signal,
-      });
+      answer = await request<BillerService[]>(
+        apiEndpoints.getBillersBySearch(searchText, countryCode),
+        'get',
+        {
+          signal: controller.signal,
+        },
+      );
     } catch (error) {
-      if (superseded() || session.hasEnded(error)) return;
+      if (superseded()) return;
       runningSearch = null;
       dispatch(batch([getSearchBillersEnd(), saveSearchBillers([])]));
       handleError(error);
       return;
     }
-    if (superseded() || session.hasEnded()) return;
+    if (superseded()) return;
     runningSearch = null;
-    dispatch(
-      batch([
-        getSearchBillersEnd(),
-        saveSearchBillers(Array.isArray(answer) ? (answer as BillerService[]) : []),
-      ]),
-    );
-  };
+    dispatch(batch([getSearchBillersEnd(), saveSearchBillers(Array.isArray(answer) ? answer : [])]));
+  });

@@ -11,6 +11,7 @@ export {
   type LastTwelveMonths,
   type MonthEntry,
 } from './dates';
+export { isNonEmptyText, isRecord, textOf } from './records';
 export { parseOtpMesasge, type ReceivedSms } from './otp';
 export {
   checkandRequestMultiplePermissions,
