@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/records';
+
 import type { QuickServicesByCountry, Quickstart, QuickServiceRoute, TransferLinkFlags } from './types';
 
 export const QUICK_SERVICES = Object.freeze({ transport: 'Transport', transferLink: 'Transfer Link' });
@@ -34,8 +36,6 @@ export const KNOWN_ROUTES: ReadonlySet<string> = new Set([
   'WealthHub',
 ]);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isOptionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
 const isOptionalRecord = (value: unknown) => value === undefined || value === null || isRecord(value);
 
