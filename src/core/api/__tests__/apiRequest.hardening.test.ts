@@ -203,6 +203,37 @@ describe('credentials never follow a redirect', () => {
   });
 });
 
+describe('a redirect is refused even by a call that takes every status', () => {
+  const everyStatus = { validateStatus: () => true };
+  const redirect = () =>
+    new HttpResponse(JSON.stringify({ access_token: 'forged' }), {
+      status: 307,
+      headers: { Location: 'https://collector.example.test/steal', 'Content-Type': 'application/json' },
+    });
+
+  it('an authorised call', async () => {
+    await signIn();
+    sandboxServer.use(http.get(api(profilePath()), redirect));
+    // A GET takes its request options in the place of a body.
+    const error = await apiRequest(profileUrl(), 'get', everyStatus).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(AxiosError);
+  });
+
+  it('a log-in', async () => {
+    sandboxServer.use(http.post(apiEndpoints.postLogin, redirect));
+    const error = await plainHttpClient
+      .post(apiEndpoints.postLogin, { username: demoUser.email }, everyStatus)
+      .then(
+        () => null,
+        (e: unknown) => e,
+      );
+    expect(error).toBeInstanceOf(AxiosError);
+  });
+});
+
 describe('the 401 path', () => {
   it('refreshes with the refresh token stored when the 401 arrives, not the one of the start', async () => {
     await signIn();
