@@ -24,7 +24,7 @@ export function AppProviders({
   notched?: boolean;
   gestures?: boolean;
 }) {
-  const { state, dispatch } = useController();
+  const { state, dispatch } = useController(store);
   const tree = (
     <SafeAreaProvider
       initialMetrics={{

@@ -1,4 +1,10 @@
-export { AppContext, initialAppContextRecord, useController } from './AppContext';
+export {
+  AppContext,
+  clearedUserContext,
+  initialAppContextRecord,
+  PER_USER_CONTEXT_KEYS,
+  useController,
+} from './AppContext';
 export { useAlert, type AlertControls, type ShowAlert } from './useAlert';
 export type {
   AlertButton,

@@ -81,6 +81,15 @@ export const PER_USER_DATA: readonly PerUserData[] = Object.freeze<PerUserData[]
     },
   },
   {
+    // The receipt names it and the "Pay with" sheet reads its rules: B's top-up must not be A's MTN Data.
+    name: 'the biller of the payment in progress',
+    clear: () => [
+      { type: billers_types.ACTIVE_BILLER_SERVICE, service: null },
+      { type: billers_types.ACTIVE_BILLER_OPTIONS, options: undefined },
+      { type: billers_types.SAVE_ACTIVE_BILLER_OPTION, activeBillerOption: {} },
+    ],
+  },
+  {
     name: 'biller search',
     clear: () => [{ type: billers_types.SAVE_SEARCH_QUERY, query: undefined }],
   },

@@ -8,6 +8,8 @@ import {
   useController,
   type AppContextState,
 } from '@/core/context';
+import { loginUserSuccess, resetCache } from '@/core/session';
+import { store } from '@/core/store';
 
 /** Renders a provider the way the root does and hands back the live context value. */
 function renderWithContext() {
@@ -74,6 +76,56 @@ describe('AppContext updates', () => {
       ctx.seen.current.dispatch!({ activeDrawerIndex: 2 });
     });
     expect(ctx.record()).toMatchObject({ activeDrawerIndex: 2, showChatIcon: true });
+  });
+});
+
+describe("one user's hand-overs in the app context", () => {
+  const adasHandOvers = {
+    currentCard: { cardIdentifier: 'card-ada' },
+    pendingCardResponse: { reference: 'ada-debit' },
+    cardDetails: { maskedPan: '539983******1234' },
+    ticketHistory: [{ ticketId: 'ada-ticket' }],
+    loanBankDetails: { accountNumber: '0123456789', bankCode: '058' },
+    referAndEarnResponse: { referralCode: 'ADAOBI' },
+    tripDetails: { passengers: ['Ada Obi'] },
+    zvTransportSavedRoutes: [{ id: 'ada-route' }],
+  };
+
+  beforeEach(() => {
+    act(() => store.dispatch(resetCache()));
+  });
+
+  it.each([
+    ['signs out', () => store.dispatch(resetCache())],
+    ['is followed by another user signing in', () => store.dispatch(loginUserSuccess({ email: 'bola@zolvia.test' }))],
+  ])('are gone when user A %s; the device settings stay', (_case, next) => {
+    const ctx = renderWithContext();
+    act(() => store.dispatch(loginUserSuccess({ email: 'ada@zolvia.test' })));
+    ctx.dispatch({ ...adasHandOvers, isQuickServicesList: true, activeDrawerIndex: 2 });
+    act(() => {
+      next();
+      store.dispatch(loginUserSuccess({ email: 'bola@zolvia.test' }));
+    });
+    expect(ctx.record()).toMatchObject({
+      currentCard: null,
+      pendingCardResponse: null,
+      cardDetails: null,
+      ticketHistory: null,
+      loanBankDetails: null,
+      referAndEarnResponse: null,
+      tripDetails: {},
+      zvTransportSavedRoutes: undefined,
+      isQuickServicesList: true,
+      activeDrawerIndex: 2,
+    });
+  });
+
+  it('stay while the same user is signed in', () => {
+    const ctx = renderWithContext();
+    act(() => store.dispatch(loginUserSuccess({ email: 'ada@zolvia.test' })));
+    ctx.dispatch(adasHandOvers);
+    act(() => store.dispatch(loginUserSuccess({ email: ' ADA@zolvia.test ' })));
+    expect(ctx.record()).toMatchObject(adasHandOvers);
   });
 });
 

@@ -29,6 +29,9 @@ function adaLeavesHerData() {
     { type: 'SAVE_PAYMENT_CODE', paymentCode: '0488051528' },
     { type: 'SAVE_BILL_AMOUNT', billsAmount: 120_000 },
     { type: 'SET_ENABLE_FINGERPRINT', payload: true },
+    { type: 'ACTIVE_BILLER_SERVICE', service: { id: 301, name: 'MTN Data', customerIdName: 'Phone Number' } },
+    { type: 'ACTIVE_BILLER_OPTIONS', options: [{ paymentCode: '30101', name: '1GB' }] },
+    { type: 'SAVE_ACTIVE_BILLER_OPTION', activeBillerOption: { paymentCode: '30101', categoryId: 4 } },
   ];
   actions.forEach((action) => store.dispatch(action));
   store.dispatch(resetCache());
@@ -47,6 +50,9 @@ const adasValues = () => ({
   enableFingerPrint: state().enableFingerPrint,
   isBiometricLoginEnrolled: state().authentication.isBiometricLoginEnrolled,
   password: state().authentication.password,
+  biller: state().billers.activeBillerService,
+  billerOptions: state().billers.activeBillerOptions,
+  billerOption: state().billers.activeBillerOption,
 });
 
 const nothingOfAda = {
@@ -61,6 +67,9 @@ const nothingOfAda = {
   enableFingerPrint: 'false',
   isBiometricLoginEnrolled: 'un-enrolled',
   password: undefined,
+  biller: null,
+  billerOptions: undefined,
+  billerOption: {},
 };
 
 beforeEach(() => {
@@ -92,6 +101,9 @@ describe('another user signing in on the same device', () => {
       isBiometricLoginEnrolled: 'enrolled',
       // Never kept in the state past a sign-out: the biometric password lives behind the sensor.
       password: undefined,
+      biller: { id: 301, name: 'MTN Data', customerIdName: 'Phone Number' },
+      billerOptions: [{ paymentCode: '30101', name: '1GB' }],
+      billerOption: { paymentCode: '30101', categoryId: 4 },
     });
 
     bSignsIn();
