@@ -72,6 +72,8 @@ describe('fundVexa', () => {
   beforeEach(() => giveDemoWallet());
 
   it('validates the own number with a lower-case paymentCode and hands the funding over', async () => {
+    // An airtime purchase before it left its biller, which would name the funding's receipt.
+    store.dispatch({ type: 'ACTIVE_BILLER_SERVICE', service: { id: 301, name: 'MTN Data' } });
     const navigation = fakeNavigation();
     const setBusy = jest.fn();
     await store.dispatch(fundVexa(funding(), navigation, setBusy));
@@ -98,6 +100,7 @@ describe('fundVexa', () => {
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
     expect(navigation.navigate.mock.calls).toEqual([['Payment', { isAddCard: undefined }]]);
     expect(store.getState().vexa.activateFundVexa).toBe(true);
+    expect(store.getState().billers.activeBillerService).toBeNull();
   });
 
   it('the add-card debit titles the checkout "AddNewCard" and opens it with isAddCard', async () => {

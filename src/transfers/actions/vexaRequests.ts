@@ -22,7 +22,7 @@ import { batch, type AppThunk } from '@/core/store';
 import type { VexaBalance } from '@/core/store/slices/vexa';
 import { showToast } from '@/core/toast';
 
-import { validateCustomerOnCheckout } from '../neighbours/billers';
+import { saveActiveBillerService, validateCustomerOnCheckout } from '../neighbours/billers';
 import type { Navigator, VexaActivationRequest, VexaFundingRequest } from '../types';
 import { TRANSFER_INQUIRY_TIMEOUT_MS } from './transferRequests';
 
@@ -150,6 +150,8 @@ export const fundVexa =
         saveLastPage(request.isAddCard ? 'AddNewCard' : 'Send_Money_To_Vexa'),
         checkoutView('cardDetails'),
         isSelfVexa(true),
+        // A funding pays no biller: the biller of an earlier airtime or bill would name its receipt.
+        saveActiveBillerService(null),
       ]),
     );
     navigation?.navigate('Payment', { isAddCard: request.isAddCard });
