@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import { loginUserSuccess, resetCache } from '@/core/session';
 import { store } from '@/core/store';
+import { api } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
 
 import { dateIsValid, savedProfile, updateRequest, initialForm } from '../actions/profile';
 import { accountNavigation, renderAccount } from './accountFixtures';
@@ -172,5 +176,47 @@ describe('edit profile screen', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Discard'));
     await waitFor(() => expect(accountNavigation.getCurrentRoute()?.name).toBe('Accounts'));
+  });
+
+  describe('a save whose answer comes late', () => {
+    let answer: () => void = () => undefined;
+    beforeEach(() => {
+      // The platform takes its time, then accepts the save.
+      sandboxServer.use(
+        http.put(
+          api('/api/v1/accounts'),
+          () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({}, { status: 200 })))),
+        ),
+      );
+    });
+
+    const saveYaba = async () => {
+      await open({ nickname: 'ada1' });
+      fireEvent.changeText(screen.getByTestId('profile-city'), 'Yaba');
+      const save = screen.getByRole('button', { name: 'Save Changes' });
+      await waitFor(() => expect(save).toBeEnabled());
+      fireEvent.press(save);
+      await waitFor(() => expect(requests.some((request) => request.method === 'PUT')).toBe(true));
+    };
+
+    it('after sign-out shows no failure and writes nothing into the next user', async () => {
+      await saveYaba();
+      act(() => {
+        store.dispatch(resetCache());
+        store.dispatch(loginUserSuccess({ email: 'bola@zolvia.test', city: 'Abuja' }));
+      });
+      await act(async () => answer());
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(toastText()).toBeNull();
+      expect(store.getState().authentication).toMatchObject({ email: 'bola@zolvia.test', city: 'Abuja' });
+    });
+
+    it('while the same user is still signed in, after leaving the screen, still saves and confirms', async () => {
+      await saveYaba();
+      act(() => accountNavigation.navigate('AccountStack', { screen: 'Accounts' }));
+      await act(async () => answer());
+      await waitFor(() => expect(toastText()).toBe('Successfully updated profile'));
+      expect(store.getState().authentication).toMatchObject({ city: 'Yaba' });
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { resetCache } from '@/core/session';
 import { store } from '@/core/store';
 import { fakeSmsReader } from '@/platform/smsReader';
 import { fakeWebViews } from '@/platform/webView.fake';
@@ -125,6 +126,25 @@ describe('token screen', () => {
     expect(field.props.value).toBe(expected);
     if (expected) expect(field.props.secureTextEntry).toBe(false);
     expect(requests).toHaveLength(0);
+  });
+
+  it('an answer that comes after the session ended shows nothing and signs nobody in', async () => {
+    let answer: () => void = () => undefined;
+    sandboxServer.use(
+      http.put(
+        `${API}/api/v1/accounts/mobilenumbers/verifications`,
+        () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ email: 'demo@zolvia.test' })))),
+      ),
+    );
+    await openSignedUp('VerifyTokenPhoneNumber', tokenParams);
+    fireEvent.changeText(screen.getByTestId('verify-token'), '048213');
+    fireEvent.press(screen.getByText('Send'));
+    await waitFor(() => expect(requests.some((request) => request.method === 'PUT')).toBe(true));
+    act(() => store.dispatch(resetCache()));
+    await act(async () => answer());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(toastText()).toBeNull();
+    expect(auth().isLoggedIn).not.toBe(true);
   });
 
   it('releases the SMS listener when it closes', async () => {

@@ -9,7 +9,7 @@ import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
 import { useAlert } from '@/core/context';
 import { localize } from '@/core/countries';
-import { updateUserData } from '@/core/session';
+import { captureSession, updateUserData } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { isRecord } from '@/core/utils/records';
@@ -163,10 +163,13 @@ export function EditProfileScreen({ navigation }: Props) {
     setErrors(NO_ERRORS);
     setLoading(true);
     const request = updateRequest(form, profile);
+    // Leaving the screen keeps the save (its store writes and toasts run); a sign-out ends it.
+    const session = captureSession();
     try {
       await apiRequest(apiEndpoints.putEditUserAccount, 'put', request);
     } catch (error) {
       sending.current = false;
+      if (session.hasEnded(error)) return;
       const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
       const description = isRecord(body) && typeof body.description === 'string' ? body.description : '';
       dispatch(showToast(description || SAVE_FAILED, 'error'));
@@ -174,6 +177,7 @@ export function EditProfileScreen({ navigation }: Props) {
       return;
     }
     sending.current = false;
+    if (session.hasEnded()) return;
     dispatch(updateUserData(savedProfile(request)));
     void dispatch(getExtraDetails(String(profile.email ?? '')));
     dispatch(showToast(PROFILE_SAVED, 'success', SAVED_TOAST_MS));

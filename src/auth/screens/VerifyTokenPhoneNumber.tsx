@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { resendMobileNumberVerificationSMS } from '@/core/account';
 import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
-import { loginUserSuccess, signUpUserSuccess, type UserPayload } from '@/core/session';
+import { captureSession, loginUserSuccess, signUpUserSuccess, type UserPayload } from '@/core/session';
 import { store, type AppDispatch, type RootState } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { isRecord } from '@/core/utils/records';
@@ -66,6 +66,7 @@ export function VerifyTokenPhoneNumber({ navigation, route }: Props) {
     }
     if (!mounted()) return;
     setLoading(true);
+    const session = captureSession();
     let reply: unknown;
     try {
       // As typed: read as a number, a token starting with 0 would lose its zeros and be refused.
@@ -76,6 +77,11 @@ export function VerifyTokenPhoneNumber({ navigation, route }: Props) {
         { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
       );
     } catch (error) {
+      // The app's own drop of an answer whose session has gone is no failure of the user's.
+      if (session.hasEnded(error)) {
+        if (mounted()) setLoading(false);
+        return;
+      }
       dispatch(
         showToast(
           failureText(error, ['responseDescription'], 'Unable to verify your number. Please try again.'),
@@ -85,8 +91,8 @@ export function VerifyTokenPhoneNumber({ navigation, route }: Props) {
       if (mounted()) setLoading(false);
       return;
     }
-    // A reply for a screen that has closed signs nobody in.
-    if (!mounted()) return;
+    // A reply for a screen that has closed, or a session that has ended, signs nobody in.
+    if (!mounted() || session.hasEnded()) return;
     setLoading(false);
     const profile: UserPayload = isRecord(reply) ? reply : {};
     if (store.getState().authentication.activateVexaFlag) {
