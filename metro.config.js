@@ -1,7 +1,23 @@
 // Metro for every platform: Expo's defaults, plus one web-only resolution.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildFlavourKey } = require('./scripts/lib/buildVariables.cjs');
+
 const config = getDefaultConfig(__dirname);
+
+// Expo inlines every EXPO_PUBLIC_* value into the modules as Metro transforms them, but Metro's
+// transform cache keyed them by source alone: a release build after a sandbox build took the
+// sandbox-flavoured modules from the cache. The build variables join the key, so each flavour has
+// its own entries, with or without --clear (Expo has loaded the .env files before it reads this).
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildFlavourKey(process.env)}`;
+// The cache lives in the project instead of the machine's temporary folder, which every checkout
+// on the machine shares: no other checkout's build or --clear reaches into this one's.
+const [store] = config.cacheStores;
+config.cacheStores = [
+  new store.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 // On the web nothing of the app runs on Reanimated: the drawer has its own web implementation and
 // gesture-handler only probes for Reanimated (and falls back when it is absent). Resolving it to

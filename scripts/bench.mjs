@@ -264,7 +264,7 @@ function reportAgainstFloor(chromium) {
   }
   // The same code as the sandbox build with the sandbox switched off: what a deployment ships.
   if (
-    !run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', releaseDist, '--clear'], root, {
+    !run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', releaseDist], root, {
       EXPO_PUBLIC_SANDBOX: '0',
     })
   ) {

@@ -1,5 +1,7 @@
 // Builds the web app as a deployment does (no sandbox) and fails when the sandbox is still in it,
 // or when a feature's screens have slipped into what the first load or the sign-in fetches.
+// It builds without --clear, into the Metro cache that `npm test`'s sandbox build has just filled:
+// a release build must take none of the sandbox-flavoured modules from a shared cache.
 import { rmSync } from 'node:fs';
 
 import { findMisplacedScreens, findSandboxTraces } from './lib/releaseBundle.mjs';
@@ -8,9 +10,9 @@ import { step } from './lib/run.mjs';
 const out = new URL('../dist-release', import.meta.url).pathname;
 rmSync(out, { recursive: true, force: true });
 step(
-  'Release web build (no sandbox)',
+  'Release web build (no sandbox, from the same Metro cache)',
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-release', '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-release'],
   { EXPO_PUBLIC_SANDBOX: '0', EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: '0' },
 );
 const found = findSandboxTraces(out);

@@ -11,5 +11,6 @@ step('Module boundaries', 'npx', ['depcruise', 'src', 'sandbox', '--config', '.d
 step('Unit and screen tests', 'npx', ['jest', '--ci']);
 exportApp('android', 'dist-android');
 exportApp('web', 'dist');
+// Right after the sandbox build, into the same Metro cache and without --clear.
 step('Release web build holds no sandbox', 'node', ['scripts/release-check.mjs']);
 step('Browser journeys', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });

@@ -31,12 +31,15 @@ const exportTitles = {
   ios: 'Phone bundle (ios)',
 };
 
-/** Exports the app for one platform; `--clear` because Metro's cache misses build-variable changes. */
+/**
+ * Exports the app for one platform. No `--clear`: Metro's cache key holds the build variables
+ * (metro.config.js), so a warm cache serves every flavour its own modules.
+ */
 export function exportApp(platform, outputDir, { quiet = false } = {}) {
   step(
     exportTitles[platform] ?? `Export (${platform})`,
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
     {},
     { quiet },
   );
