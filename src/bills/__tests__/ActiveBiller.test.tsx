@@ -90,11 +90,46 @@ describe('the biller payment form', () => {
     fireEvent.changeText(screen.getByTestId('customer-id'), '5550001234');
     chooseOption('Top Up');
     fireEvent.changeText(screen.getByTestId('amount-input'), '100');
-    const button = screen.getByText('Continue');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // Both presses land before the screen redraws with the button busy.
+    act(() => {
+      pressContinue();
+      pressContinue();
+    });
     await waitFor(() => expect(view.context.current.paymentModalIsVisible).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(validations()).toHaveLength(1);
+  });
+
+  it('"Okay" on the plan-change notice pressed twice before the redraw sends one validation', async () => {
+    const view = await openForm('dstv');
+    fireEvent.changeText(screen.getByTestId('customer-id'), '7012345678');
+    expect(await screen.findByText('Current package: DStv Yanga')).toBeTruthy();
+    chooseOption('DStv Compact');
+    pressContinue();
+    expect(await screen.findByText('Please note that you are about to change your plan')).toBeTruthy();
+    act(() => {
+      fireEvent.press(screen.getByText('Okay'));
+      fireEvent.press(screen.getByText('Okay'));
+    });
+    await waitFor(() => expect(view.context.current.paymentModalIsVisible).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(validations()).toHaveLength(1);
+  });
+
+  it('"Continue" pressed while another card\'s package is still being asked for sends nothing', async () => {
+    await openForm('dstv');
+    fireEvent.changeText(screen.getByTestId('customer-id'), '7012345678');
+    expect(await screen.findByText('Current package: DStv Yanga')).toBeTruthy();
+    // The last digit of another smart card and the press land before the screen redraws.
+    act(() => {
+      fireEvent.changeText(screen.getByTestId('customer-id'), '7012345679');
+      pressContinue();
+    });
+    await waitFor(() =>
+      expect(traffic.filter((request) => request.target === '/api/v1/payments/inquiries-v2')).toHaveLength(2),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(validations()).toEqual([]);
   });
 
   it("an amount below the biller's minimum shows the rule under the field and hands nothing over", async () => {

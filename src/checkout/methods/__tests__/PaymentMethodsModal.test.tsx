@@ -122,6 +122,24 @@ describe('payment-method rows', () => {
       {},
       ['Card', 'USSD'],
     ],
+    [
+      'transfer excluded for the payment code',
+      transferGroup({ excludedTransactionTypes: [], excludedPaymentCodes: ['0488', '0999'] }),
+      airtime,
+      {},
+      ['Card'],
+    ],
+    [
+      'USSD excluded for the payment code',
+      {
+        payWithBankUssdConfig: {
+          payWithBankUssdSettings: { excludedTransactionTypes: [], excludedPaymentCodes: ['0999'] },
+        },
+      },
+      airtime,
+      {},
+      ['Card'],
+    ],
     ['loan without exemptedPaymentCodes', loanGroup({}), airtime, {}, ['Card']],
     [
       'loan with exemptedPaymentCodes []',

@@ -95,9 +95,11 @@ describe('Change Vexa PIN', () => {
     renderSettings();
     fillChange('1234', '5678', '5678');
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    const button = screen.getByText('Change PIN');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // Both presses land before the screen redraws with the button busy.
+    act(() => {
+      fireEvent.press(screen.getByText('Change PIN'));
+      fireEvent.press(screen.getByText('Change PIN'));
+    });
     expect(await screen.findByText('Your Vexa PIN was changed successfully!')).toBeTruthy();
     expect(sent('/api/v1/wallets/update-pin')).toHaveLength(1);
     expect(JSON.parse(await sent('/api/v1/wallets/update-pin')[0].body)).toEqual({
