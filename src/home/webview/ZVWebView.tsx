@@ -11,15 +11,19 @@ import {
 } from '@/bills';
 import { AppContext } from '@/core/context';
 import { handleError } from '@/core/errors';
+import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { getDeviceInfo } from '@/platform/device';
 import { PlatformWebView, type PageHistoryState, type PlatformWebViewHandle } from '@/platform/webView';
 import { colours, ComponentGenerator, Header, LoaderText, useIsMounted } from '@/ui';
 
+import { chakaPage, requestInvestmentToken } from '../wealth/chakaPage';
 import { readPageRequest } from './pageRequests';
 import { partnerOriginOf, userDataText, type ZVWebViewParams } from './userData';
 
 export const PAYMENT_SUCCESSFUL_MESSAGE = 'message=payment successful';
+const WEALTH_HUB_TITLE = 'Wealth Hub';
+
 export const LOAD_ERROR_TEXT = 'We could not load this service. Please hit the refresh button to try again';
 
 export interface ZVWebViewProps {
@@ -60,7 +64,21 @@ export function ZVWebView({ headerTitle, customContent, source }: ZVWebViewProps
   const userData = sharesUserData ? userDataText(auth, url) : '';
   // The fragment never reaches the partner's server, only its page.
   const address = url ? (sharesUserData ? `${url}#${userData}` : url) : '';
-  const html = source?.html ?? (url ? undefined : typeof params.html === 'string' ? params.html : undefined);
+  const isWealthHub = !isEmbedded && params.title === WEALTH_HUB_TITLE;
+  const [chakaToken, setChakaToken] = useState('');
+  const routeHtml = isWealthHub ? chakaPage(chakaToken) : typeof params.html === 'string' ? params.html : undefined;
+  const html = source?.html ?? (url ? undefined : routeHtml);
+
+  // The wealth hub opened as this route: its partner page starts with an investment token, and is
+  // rebuilt (so reloaded) when the token arrives.
+  const scope = useScreenScope();
+  useEffect(() => {
+    if (!isWealthHub) return;
+    requestInvestmentToken(scope.request).then(setChakaToken, (error: unknown) => {
+      handleError(error);
+      scope.whileShown(() => navigation.goBack())();
+    });
+  }, [isWealthHub, navigation, scope]);
 
   // Posted once the page has loaded, and again when the text changes (a refreshed token).
   const [hasLoaded, setHasLoaded] = useState(false);
@@ -79,17 +97,30 @@ export function ZVWebView({ headerTitle, customContent, source }: ZVWebViewProps
     }, [params.paymentComplete, hasLoaded, route.params]),
   );
 
+  // The page's last request and the biller it fetched: a repeat of it fetches and validates
+  // nothing again, and another customer or option of the same biller fetches nothing again.
+  const lastRequest = useRef<{ key: string; serviceName: string; service: BillerService } | null>(null);
+
   const payWithZv = async (serviceName: string, customerId: string, paymentCode: string) => {
-    let biller: BillerService | null = null;
-    await dispatch(
-      getBillerServiceWithOptions(serviceName, null, false, (answer) => {
-        biller = answer;
-      }),
-    );
-    const service = biller as BillerService | null;
-    const options: BillerOption[] = Array.isArray(service?.options) ? service.options : [];
+    const key = JSON.stringify([serviceName, customerId, paymentCode]);
+    const last = lastRequest.current;
+    if (last?.key === key) return;
+    let service: BillerService | null = last?.serviceName === serviceName ? last.service : null;
+    if (!service) {
+      let fetched: BillerService | null = null;
+      await dispatch(
+        getBillerServiceWithOptions(serviceName, null, false, (answer) => {
+          fetched = answer;
+        }),
+      );
+      service = fetched as BillerService | null;
+    }
+    // A biller that could not be had is not remembered: the page may ask again.
+    if (!service) return;
+    lastRequest.current = { key, serviceName, service };
+    const options: BillerOption[] = Array.isArray(service.options) ? service.options : [];
     const option = options.find((entry) => entry.paymentCode === paymentCode);
-    if (!service || !option || !isMounted()) return;
+    if (!option || customerId === '' || !isMounted()) return;
     await dispatch(
       validateCustomer(
         null,

@@ -198,7 +198,7 @@ describe('a page asks the app to pay a bill', () => {
     expect(payment.item).toMatchObject({ biller: 'GOtv', paymentCode: '10202', amount: 720_000 });
   });
 
-  it('a second request for the same bill validates again', async () => {
+  it('a repeat of the last request fetches and validates nothing again; another meter of that biller is validated without a new fetch', async () => {
     const view = await openTile('Partner Bills');
     act(() => fakeWebViews.finishLoading());
     traffic.length = 0;
@@ -207,11 +207,25 @@ describe('a page asks the app to pay a bill', () => {
     act(() => view.context.current.dispatch?.({ paymentModalIsVisible: false }));
 
     act(() => fakeWebViews.deliver(PAY_GOTV_MAX));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests()).toEqual([
+      'GET /api/v1/services/gotv?withOptions=true',
+      'POST /api/v1/payments/validations/customers',
+    ]);
+    expect(view.context.current.paymentModalIsVisible).toBe(false);
+
+    act(() =>
+      fakeWebViews.deliver(
+        '{"type":"payWithZv","serviceName":"gotv","customerId":"7012345678","paymentCode":"10202"}',
+      ),
+    );
     await waitFor(() => expect(view.context.current.paymentModalIsVisible).toBe(true));
-    expect(requests().filter((request) => request.startsWith('POST'))).toEqual([
+    expect(requests()).toEqual([
+      'GET /api/v1/services/gotv?withOptions=true',
       'POST /api/v1/payments/validations/customers',
       'POST /api/v1/payments/validations/customers',
     ]);
+    expect(JSON.parse(traffic[2].body)).toMatchObject({ CustomerId: '7012345678' });
   });
 
   it('an option the biller lacks sends no validation', async () => {
@@ -245,6 +259,35 @@ describe('a page asks the app to pay a bill', () => {
     );
     expect(screen.queryByText('Processing ...')).toBeNull();
     expect(view.context.current.paymentModalIsVisible).not.toBe(true);
+  });
+});
+
+describe('the wealth hub opened as this route', () => {
+  const WEALTH_HUB = tile('Wealth Hub', {});
+
+  it('asks for the investment token and builds the partner page with it', async () => {
+    serveTiles(WEALTH_HUB);
+    await openTile('Wealth Hub');
+    await waitFor(() =>
+      expect(fakeWebViews.inlinePages().some((html) => html.includes('"token":"sandbox-chaka-1"'))).toBe(true),
+    );
+    expect(requests()).toContain('GET /api/v1/security/investment-token');
+    expect(screen.getByRole('header', { name: 'Wealth Hub' })).toBeTruthy();
+    // The partner page gets no user data.
+    expect(fakeWebViews.inlinePages().some((html) => html.includes('accessToken'))).toBe(false);
+  });
+
+  it('a failing token request shows its toast and goes back', async () => {
+    serveTiles(WEALTH_HUB);
+    sandboxServer.use(
+      http.get(api('/api/v1/security/investment-token'), () =>
+        HttpResponse.json({ description: 'Investments are resting' }, { status: 500 }),
+      ),
+    );
+    const view = renderHome();
+    fireEvent.press(await screen.findByTestId('service-Wealth Hub'));
+    await waitFor(() => expect(store.getState().toast.message).toBe('Investments are resting'));
+    await waitFor(() => expect(currentRoute(view.navigation)?.name).toBe('Home'));
   });
 });
 

@@ -1,4 +1,4 @@
-import { chakaPage } from '../../wealth/Chaka';
+import { chakaPage } from '../../wealth/chakaPage';
 import { readPageRequest } from '../pageRequests';
 import { partnerOriginOf, partnerOrigins, sandboxOwnOrigin, userDataText } from '../userData';
 
