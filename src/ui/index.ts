@@ -4,6 +4,9 @@ export {
   scale,
   verticalScale,
   startWindowSize,
+  columnOf,
+  columnStyle,
+  useColumnDimensions,
   REFERENCE_HEIGHT,
   REFERENCE_WIDTH,
 } from './scale';

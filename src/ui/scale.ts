@@ -1,4 +1,6 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
+
+import { columnMaxWidth } from './column';
 
 /** The design was drawn for a 350 × 680 window; sizes follow the real window from there. */
 export const REFERENCE_WIDTH = 350;
@@ -26,8 +28,25 @@ export function makeScaler({ width, height }: WindowSize): Scaler {
   };
 }
 
+/** The part of a window the app is laid out in: all of it, or on the web a phone-width column. */
+export function columnOf({ width, height }: WindowSize): WindowSize {
+  return { width: columnMaxWidth === undefined ? width : Math.min(width, columnMaxWidth), height };
+}
+
+/** The window's size as the app lays out in it, following changes (see `columnOf`). */
+export function useColumnDimensions(): WindowSize {
+  const { width, height } = useWindowDimensions();
+  return columnOf({ width, height });
+}
+
+/** Style of the app's root: centred in the window and no wider than the column. */
+export const columnStyle =
+  columnMaxWidth === undefined
+    ? null
+    : ({ width: '100%', maxWidth: columnMaxWidth, alignSelf: 'center' } as const);
+
 // Taken once at start: looks do not follow later window or orientation changes.
-const startWindow = Dimensions.get('window');
+const startWindow = columnOf(Dimensions.get('window'));
 const startScaler = makeScaler(startWindow);
 
 /** Window size at start, as the looks were built for it. */

@@ -20,6 +20,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { setLaunchType } from '@/core/store/actions/logs';
 import { hideToast } from '@/core/toast';
 import { onConnectivityChange } from '@/platform/connectivity';
+import { columnStyle } from '@/ui/scale';
 // Straight from their files: the overlays' index also carries the sheets, which only the signed-in
 // spine opens, and would keep them (and their drawings) in the first chunk.
 import { AlertHost } from '@/ui/overlays/alert/AlertHost';
@@ -133,7 +134,7 @@ export function RootNavigator() {
   }, []);
 
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, columnStyle]}>
       <StatusBarBackground style={statusBarStyle} />
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <NavigationContainer

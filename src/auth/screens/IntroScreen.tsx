@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,7 +14,7 @@ import {
 import { ZVButton } from '@/ui/button/ZVButton';
 import { colours } from '@/ui/colours';
 import { useIsMounted } from '@/ui/hooks/useIsMounted';
-import { scale } from '@/ui/scale';
+import { scale, useColumnDimensions } from '@/ui/scale';
 
 export const INTRO_SLIDES = Object.freeze([
   { key: '1', text: 'Top-up your mobile data and airtime on the go', background: '#0B4F6C' },
@@ -26,7 +25,7 @@ export const INTRO_SLIDES = Object.freeze([
 /** The onboarding slides where every signed-out session starts. */
 export function IntroScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const mounted = useIsMounted();
   const [activePaginationIndex, setActivePaginationIndex] = useState(0);
 

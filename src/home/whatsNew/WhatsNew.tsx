@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -19,7 +18,7 @@ import { chatService } from '@/platform/chat';
 import { colours } from '@/ui/colours';
 import { ZVButton } from '@/ui/button';
 import { ComponentGenerator } from '@/ui/registry';
-import { scale, verticalScale } from '@/ui/scale';
+import { scale, useColumnDimensions, verticalScale } from '@/ui/scale';
 
 import { chooseWhatsNewSlides, type LoginBanner } from './slides';
 
@@ -48,7 +47,7 @@ export function WhatsNew() {
   const dispatch = useDispatch<AppDispatch>();
   const { slides, ended } = useSlidesOnOpening();
   const [activePaginationIndex, setActivePaginationIndex] = useState(0);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useColumnDimensions();
   const [pageWidth, setPageWidth] = useState(windowWidth);
 
   useEffect(() => {

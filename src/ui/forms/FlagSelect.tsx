@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
@@ -19,7 +18,7 @@ import { homeCountry, supportedCountries, type CountryOption } from '@/core/coun
 import { updateUserData } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { MaterialGlyph } from '@/ui/icons';
-import { scale } from '@/ui/scale';
+import { scale, useColumnDimensions } from '@/ui/scale';
 import { flagSelectStyles } from '@/ui/styles';
 
 export interface FlagSelectProps {
@@ -58,7 +57,7 @@ export function FlagSelect({
 }: FlagSelectProps) {
   const dispatch = useDispatch<AppDispatch>();
   const selectedCountryCode = useSelector((state: RootState) => state.authentication.selectedCountryCode);
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
 
   const [offered, setOffered] = useState<readonly CountryOption[]>(
     () => offeredFrom(filteredCountryList) ?? supportedCountries,

@@ -1,8 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colours } from '@/ui/colours';
-import { scale, verticalScale } from '@/ui/scale';
+import { scale, startWindowSize, verticalScale } from '@/ui/scale';
 import { text } from '@/ui/styles';
 
 import { AddSVG } from './AddSVG';
@@ -22,7 +22,7 @@ export interface NewItemButtonProps {
 export const DISABLED_BACKGROUND = 'rgba(1,114,203, 0.3)';
 
 // Read once, when the button is first loaded.
-const screenWidth = Dimensions.get('window').width;
+const screenWidth = startWindowSize.width;
 
 /** Start and end of every animated property, in the order of the table they come from. */
 function shrinkTable(isAndroid: boolean) {

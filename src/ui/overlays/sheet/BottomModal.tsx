@@ -27,7 +27,7 @@ import {
 import { artworkDrawings } from '@/drawings';
 
 import { colours } from '../../colours';
-import { scale } from '../../scale';
+import { columnStyle, scale } from '../../scale';
 import { bottomModalStyle } from '../../styles';
 import { backdropAccessibility } from '../backdrop';
 import { NATIVE_DRIVER } from '../nativeDriver';
@@ -193,7 +193,7 @@ export function BottomModal({
 
   const sheet = (
     <Animated.View
-      style={[bottomModalStyle.container, containerStyle, { transform: [{ translateY }] }]}
+      style={[bottomModalStyle.container, columnStyle, containerStyle, { transform: [{ translateY }] }]}
       testID={testID}
     >
       {topLine ? (
