@@ -34,6 +34,7 @@ import { authScreens } from './authScreens';
 import { browserHistoryLinking } from './browserHistory';
 import { deepestFocusedRoute } from './deepestFocusedRoute';
 import { navigationRef } from './navigationRef';
+import { focusNewScreen } from './screenFocus';
 import { SignedInSpine } from './signedInSpine';
 import type { RootStackParamList } from './types';
 
@@ -130,7 +131,9 @@ export function RootNavigator() {
   }, [dispatch, store]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
-    setStatusBarStyle((deepestFocusedRoute(state)?.params as StatusBarStyle | undefined) ?? {});
+    const route = deepestFocusedRoute(state);
+    setStatusBarStyle((route?.params as StatusBarStyle | undefined) ?? {});
+    focusNewScreen(route?.key ? { key: route.key, name: route.name } : undefined);
   }, []);
 
   return (
