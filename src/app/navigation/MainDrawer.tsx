@@ -1,9 +1,14 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { SideMenu } from '@/home';
 import { colours } from '@/ui/colours';
+import { OutOfReachWhileClosed } from '@/ui/navigation';
 import { scale } from '@/ui/scale';
 
 import {
@@ -68,7 +73,15 @@ const HOME_ROUTE = DRAWER_ROUTES[0].name;
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
-const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
+function SideMenuPanel(props: DrawerContentComponentProps) {
+  return (
+    <OutOfReachWhileClosed isOpen={useDrawerStatus() === 'open'}>
+      <SideMenu {...props} />
+    </OutOfReachWhileClosed>
+  );
+}
+
+const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenuPanel {...props} />;
 
 export interface MainDrawerProps {
   route?: RouteProp<RootStackParamList, 'MainStack'>;

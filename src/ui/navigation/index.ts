@@ -1,2 +1,3 @@
 export { headerlessStackOptions } from './stackOptions';
 export { useDrawerHighlightOnScreen } from './drawerHighlight';
+export { OutOfReachWhileClosed, type OutOfReachWhileClosedProps } from './OutOfReachWhileClosed';
