@@ -283,7 +283,7 @@ function reportAgainstFloor(chromium) {
 
 ensureInstalled();
 const chromium = requireChromium();
-exportApp('web', 'dist');
+await exportApp('web', 'dist');
 reportBundleSizes();
 await reportTimeToFirstScreen(chromium);
 await reportSignedInStart(chromium);

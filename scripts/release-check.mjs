@@ -9,11 +9,12 @@ import { step } from './lib/run.mjs';
 
 const out = new URL('../dist-release', import.meta.url).pathname;
 rmSync(out, { recursive: true, force: true });
-step(
+await step(
   'Release web build (no sandbox, from the same Metro cache)',
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-release'],
   { EXPO_PUBLIC_SANDBOX: '0', EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: '0' },
+  { heartbeat: 5000 },
 );
 const found = findSandboxTraces(out);
 if (found.length > 0) {

@@ -1,16 +1,28 @@
-// npm test: everything CI checks, in order, on a fresh clone.
+// npm test: everything CI checks, in order, on a fresh clone. It stops at the first failing step
+// and closes, failed or not, with a summary of the steps.
 import { requireChromium } from './lib/chromium.mjs';
 import { ensureInstalled } from './lib/install.mjs';
-import { exportApp, step } from './lib/run.mjs';
+import { exportApp, printSummary, step } from './lib/run.mjs';
 
 const chromium = requireChromium();
 ensureInstalled();
-step('Type-check', 'npx', ['tsc', '--noEmit']);
-step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-step('Module boundaries', 'npx', ['depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs']);
-step('Unit and screen tests', 'npx', ['jest', '--ci']);
-exportApp('android', 'dist-android');
-exportApp('web', 'dist');
-// Right after the sandbox build, into the same Metro cache and without --clear.
-step('Release web build holds no sandbox', 'node', ['scripts/release-check.mjs']);
-step('Browser journeys', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+
+const boundaries = ['depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs'];
+const steps = [
+  ['Type-check', (title) => step(title, 'npx', ['tsc', '--noEmit'])],
+  ['Lint', (title) => step(title, 'npx', ['eslint', '.', '--max-warnings', '0'])],
+  ['Module boundaries', (title) => step(title, 'npx', boundaries)],
+  ['Unit and screen tests', (title) => step(title, 'npx', ['jest', '--ci'])],
+  ['Phone bundle (android)', () => exportApp('android', 'dist-android')],
+  ['Web build (sandbox)', () => exportApp('web', 'dist')],
+  // Right after the sandbox build, into the same Metro cache and without --clear.
+  ['Release web build holds no sandbox', (title) => step(title, 'node', ['scripts/release-check.mjs'])],
+  ['Browser journeys', (title) => step(title, 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium })],
+];
+
+let started = 0;
+process.on('exit', () => printSummary(steps.slice(started).map(([title]) => title)));
+for (const [title, run] of steps) {
+  started += 1;
+  await run(title);
+}

@@ -31,13 +31,45 @@ const sandboxFiles = {
     new URL('../../sandbox/public/sandbox/step-up-complete.html', import.meta.url),
   ),
   // The stand-in partner's bill page that the web view's hand-over journey opens (sandbox/partnerPage.ts).
-  '/sandbox/partner.html': fileURLToPath(new URL('../../sandbox/public/sandbox/partner.html', import.meta.url)),
+  '/sandbox/partner.html': fileURLToPath(
+    new URL('../../sandbox/public/sandbox/partner.html', import.meta.url),
+  ),
 };
 
-/** A static server for the web build, on loopback only; unknown paths get index.html (client routing). */
-export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
-  const root = resolve(dir);
+/** The one line that says a port is taken and how to choose another. */
+export function portTakenMessage(port, host = '127.0.0.1') {
+  return `Port ${port} on ${host} is taken: stop what uses it, or choose another port, e.g. PORT=${port + 1} npm start`;
+}
+
+/**
+ * Listens on the port before there is anything to serve, so that a taken port shows at once;
+ * until `serveStatic` takes the server over it answers that the build is still under way.
+ */
+export function reservePort(port, host = '127.0.0.1') {
   const server = createServer((req, res) => {
+    res.writeHead(503, { 'content-type': 'text/plain; charset=utf-8', 'retry-after': '5' });
+    res.end('Zolvia is still being built; reload in a moment.\n');
+  });
+  return listen(server, port, host);
+}
+
+function listen(server, port, host) {
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      ok(server);
+    });
+  });
+}
+
+/**
+ * A static server for the web build, on loopback only; unknown paths get index.html (client routing).
+ * Given a `server` (from `reservePort`), it serves on that one instead of listening anew.
+ */
+export async function serveStatic(dir, { port = 0, host = '127.0.0.1', server: reserved } = {}) {
+  const root = resolve(dir);
+  const handler = (req, res) => {
     let path;
     try {
       path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0]));
@@ -66,9 +98,14 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       'cache-control': 'no-store',
     });
     createReadStream(file).pipe(res);
-  });
-  return new Promise((ok, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => ok({ server, url: `http://${host}:${server.address().port}/` }));
-  });
+  };
+  let server = reserved;
+  if (server) {
+    server.removeAllListeners('request');
+    server.on('request', handler);
+  } else {
+    server = await listen(createServer(handler), port, host);
+  }
+  const address = server.address();
+  return { server, url: `http://${address.address}:${address.port}/` };
 }
