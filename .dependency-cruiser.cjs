@@ -25,8 +25,15 @@ module.exports = {
       name: 'base-imports-no-app',
       severity: 'error',
       comment: 'Only the composition root may know the app.',
-      from: { path: '^src/(?!app/)' },
+      from: { path: '^src/(?!app/)', pathNot: '/__tests__/' },
       to: { path: '^src/app/' },
+    },
+    {
+      name: 'tests-see-only-the-stacks',
+      severity: 'error',
+      comment: "A feature's tests may walk its screens in the app's stacks, and know nothing else of the app.",
+      from: { path: '^src/(?!app/).*/__tests__/' },
+      to: { path: '^src/app/', pathNot: '^src/app/navigation/stacks/' },
     },
     {
       name: 'feature-through-index',

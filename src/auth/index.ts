@@ -14,6 +14,7 @@ export type {
   AccountStackParamList,
   AccountStackParams,
   AuthStackParamList,
+  PhoneVerificationParamList,
   PhoneVerificationParams,
   TermsAndConditionsParams,
   VerifyEmailParams,

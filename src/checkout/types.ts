@@ -93,3 +93,8 @@ export interface PaymentRouteParams {
   backgroundColor?: string;
   barStyle?: 'light-content' | 'dark-content';
 }
+
+/** The checkout's route, as every stack that holds it lists it. */
+export type CheckoutParamList = {
+  Payment: PaymentRouteParams | undefined;
+};

@@ -1,2 +1,1 @@
-export { TransactionHistoryNav, transactionHistoryRoutes } from './navigation/TransactionHistoryNav';
-export { TRANSACTION_ROUTES } from './navigation/routes';
+export { TRANSACTION_ROUTES, type TransactionHistoryParamList } from './routes';

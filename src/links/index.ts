@@ -1,3 +1,2 @@
 export { saveBankDetails, type BankDetailsFlags } from './actions/bankDetails';
-export { TransferLinkStack, transferLinkStackRoutes } from './navigation/TransferLinkStack';
-export type { TransferLinkStackParamList } from './navigation/types';
+export type { TransferLinkStackParamList } from './routes';

@@ -1,5 +1,4 @@
-export { LoanStack, loanStackRoutes } from './navigation/LoanStack';
-export type { LoanOffersParams, LoanStackParamList } from './navigation/types';
+export type { LoanOffersParams, LoanStackParamList } from './routes';
 export {
   acceptLoan,
   getAcceptOfferPaymentTokenOTP,

@@ -1,2 +1,1 @@
-export { ReferStack, referStackRoutes } from './navigation/ReferStack';
-export type { ReferStackParamList } from './navigation/types';
+export type { ReferStackParamList } from './routes';

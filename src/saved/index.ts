@@ -1,4 +1,3 @@
-export { MyPaymentNavigator, myPaymentNavigatorRoutes } from './navigation/MyPaymentNavigator';
-export type { MyPaymentStackParamList } from './navigation/types';
+export type { MyPaymentStackParamList } from './routes';
 export type { RecurringData } from './recurringData';
 export { FavAirtime, SavedPaymentsMenu } from './screens/SavedPaymentsMenu';

@@ -1,5 +1,4 @@
 export { TransferStack, transferStackRoutes } from './navigation/TransferStack';
-export { MyCards, myCardsRoutes } from './navigation/MyCards';
 export type {
   MyCardsParamList,
   TransferAmountParams,

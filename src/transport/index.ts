@@ -1,3 +1,3 @@
-export { Transport, transportStackRoutes, type TransportStackParamList } from './navigation/TransportStack';
+export type { TransportStackParamList } from './routes';
 export { TicketDetails } from './screens/TicketDetails';
 export type { Ticket, TicketDetailsParams, TicketPaymentResult } from './tickets/ticketView';

@@ -8,12 +8,13 @@ import { checkoutView } from '@/checkout';
 import { saveZVMConfig, updateUserData } from '@/core/session';
 import { createAppStore, type AppStore } from '@/core/store';
 import { HelpAndSupportStack, HomeStack, WealthHubNavigator } from '@/home';
-import { TransferLinkStack } from '@/links';
-import { LoanStack } from '@/loans';
-import { ReferStack } from '@/referral';
-import { MyPaymentNavigator } from '@/saved';
-import { MyCards, TransferStack } from '@/transfers';
+import { TransferStack } from '@/transfers';
 
+import { LoanStack } from '../navigation/stacks/LoanStack';
+import { MyCards } from '../navigation/stacks/MyCards';
+import { MyPaymentNavigator } from '../navigation/stacks/MyPaymentNavigator';
+import { ReferStack } from '../navigation/stacks/ReferStack';
+import { TransferLinkStack } from '../navigation/stacks/TransferLinkStack';
 import { renderWithProviders } from './fixtures';
 
 let store: AppStore;

@@ -1,1 +1,1 @@
-export { TransferLinkStack } from '@/links/navigation/TransferLinkStack';
+export { TransferLinkStack } from '../navigation/stacks/TransferLinkStack';

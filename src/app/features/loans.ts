@@ -1,1 +1,1 @@
-export { LoanStack } from '@/loans/navigation/LoanStack';
+export { LoanStack } from '../navigation/stacks/LoanStack';

@@ -1,1 +1,1 @@
-export { ReferStack } from '@/referral/navigation/ReferStack';
+export { ReferStack } from '../navigation/stacks/ReferStack';

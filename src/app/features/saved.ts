@@ -1,1 +1,1 @@
-export { MyPaymentNavigator } from '@/saved/navigation/MyPaymentNavigator';
+export { MyPaymentNavigator } from '../navigation/stacks/MyPaymentNavigator';

@@ -1,2 +1,2 @@
 export { TransferStack } from '@/transfers/navigation/TransferStack';
-export { MyCards } from '@/transfers/navigation/MyCards';
+export { MyCards } from '../navigation/stacks/MyCards';

@@ -1,1 +1,1 @@
-export { Transport } from '@/transport/navigation/TransportStack';
+export { Transport } from '../navigation/stacks/TransportStack';

@@ -4,7 +4,6 @@ import { useContext, useEffect, useEffectEvent, type ComponentType } from 'react
 
 import { AppContext } from '@/core/context';
 import { headerlessStackOptions } from '@/ui/navigation';
-import { TransactionHistoryNav } from '@/history';
 import { FavAirtime, SavedPaymentsMenu } from '@/saved';
 import { colours } from '@/ui/colours';
 import { PlaceholderScreen } from '@/ui/placeholder';
@@ -20,8 +19,8 @@ import { ManageAccount } from '../screens/ManageAccount';
 import { VerifyTokenPhoneNumber } from '../screens/VerifyTokenPhoneNumber';
 import type { AccountStackParamList } from './types';
 
-// "Home", "PinSelection" and "VexaSettingsStack" belong to features that build on this one: the
-// app hands them in (`screens`).
+// "Home", "PinSelection", "TransactionHistory" and "VexaSettingsStack" belong to other features:
+// the app hands them in (`screens`).
 export const accountStackRoutes = [
   'Accounts',
   'EditProfile',
@@ -56,7 +55,6 @@ const accountScreens = {
   Accounts: AccountScreen,
   ChangePassword: ChangePasswordScreen,
   EditProfile: EditProfileScreen,
-  TransactionHistory: TransactionHistoryNav,
   SavedPayments: SavedPaymentsMenu,
   FavAirtime,
   VerifyPhoneNumber: EnterVerifyNumber,

@@ -13,6 +13,16 @@ export interface VerifyTokenPhoneNumberParams extends PhoneVerificationParams {
   countryCode?: string;
 }
 
+/**
+ * The phone verification and the wallet activation its token screen may open, as every stack that
+ * holds them lists them.
+ */
+export type PhoneVerificationParamList = {
+  VerifyPhoneNumber: PhoneVerificationParams | undefined;
+  VerifyTokenPhoneNumber: VerifyTokenPhoneNumberParams | undefined;
+  PinSelection: PhoneVerificationParams | undefined;
+};
+
 export interface VerifyEmailParams extends PhoneVerificationParams {
   /** Opened from the home screen rather than from sign-up. */
   fromHome?: boolean;

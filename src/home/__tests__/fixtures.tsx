@@ -20,13 +20,14 @@ import { hideToast } from '@/core/toast/toastOperations';
 import { ActiveBiller, Billers } from '@/bills';
 import { Payment } from '@/checkout';
 import { getMyVexaBalance, PinSelection } from '@/transfers';
-import { Transport } from '@/transport';
 import { AlertHost, Toast } from '@/ui';
 import { demoUser } from '@sandbox/demo';
 import { publicProfile } from '@sandbox/handlers/account';
 import { sandboxServer } from '@sandbox/node';
 import { sandbox } from '@sandbox/state';
 import { issueTokens } from '@sandbox/tokens';
+// The bus-ticket stack as the app composes it.
+import { Transport } from '@/app/navigation/stacks/TransportStack';
 
 import { HomeStack } from '../navigation/HomeStack';
 import { registerHomeStackScreens } from '../navigation/homeStackScreens';

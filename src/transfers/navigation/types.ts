@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PhoneVerificationParams, VerifyTokenPhoneNumberParams } from '@/auth';
-import type { PaymentRouteParams } from '@/checkout';
+import type { PhoneVerificationParamList, PhoneVerificationParams, VerifyTokenPhoneNumberParams } from '@/auth';
+import type { CheckoutParamList, PaymentRouteParams } from '@/checkout';
 
 import type { TransferObject } from '../types';
 
@@ -27,7 +27,7 @@ export type TransferStackParamList = {
 /** What opens the transfer stack: optionally the screen to show inside it. */
 export type TransferStackParams = NavigatorScreenParams<TransferStackParamList> | undefined;
 
-/** The cards stack. */
+/** The cards stack, whose first screen is "My Wallet". */
 export type MyCardsParamList = {
   MyCards: undefined;
   AddCard: undefined;
@@ -35,11 +35,9 @@ export type MyCardsParamList = {
   AddNewCard: undefined;
   VerifyAddCardOTP: undefined;
   VerifyCardByRandomDebit: undefined;
-  VerifyPhoneNumber: PhoneVerificationParams | undefined;
-  PinSelection: PhoneVerificationParams | undefined;
   TransferStack: TransferStackParams;
-  Payment: PaymentRouteParams | undefined;
-};
+} & PhoneVerificationParamList &
+  CheckoutParamList;
 
 /** The wallet PIN settings, opened from the account stack. */
 export type VexaSettingsStackParamList = {

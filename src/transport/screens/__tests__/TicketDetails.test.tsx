@@ -24,7 +24,8 @@ import { AppContext, useController } from '@/core/context';
 import { batch, store } from '@/core/store';
 import { SAVE_PASSENGERS_DATA } from '@/core/store/actionTypes/transport';
 import { receiptSharer, type FakeReceiptSharer } from '@/platform/receiptShare.fake';
-import { Transport } from '@/transport';
+// The bus-ticket stack as the app composes it.
+import { Transport } from '@/app/navigation/stacks/TransportStack';
 import { AlertHost } from '@/ui/overlays';
 
 const sharer = receiptSharer as FakeReceiptSharer;

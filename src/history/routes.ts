@@ -4,3 +4,10 @@ export const TRANSACTION_ROUTES = Object.freeze({
   requestStatement: 'RequestStatement',
   transactionStatus: 'TransactionStatus',
 } as const);
+
+/** The history stack, the account stack's "TransactionHistory". */
+export type TransactionHistoryParamList = {
+  TransactionHistory: undefined;
+  RequestStatement: undefined;
+  TransactionStatus: undefined;
+};

@@ -1,26 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Payment } from '@/checkout';
+import type { LoanStackParamList } from '@/loans';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
-import type { LoanStackParamList } from './types';
 
-export const loanStackRoutes = [
-  'LoanHistory',
-  'LoanOffers',
-  'Loan_Details',
-  'AcceptLoanOffer',
-  'Payment',
-  'Otp',
-] as const satisfies readonly (keyof LoanStackParamList)[];
+import { checkout } from './shared';
 
 const Stack = createStackNavigator<LoanStackParamList>();
 
-/** The loan stack. */
+/** The loan stack, the drawer's "Loan". */
 export function LoanStack() {
   return (
     <Stack.Navigator initialRouteName="LoanHistory" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, loanStackRoutes, { Payment })}
+      {placeholderScreens(Stack, ['LoanHistory', 'LoanOffers', 'Loan_Details', 'AcceptLoanOffer'])}
+      {checkout(Stack)}
+      {placeholderScreens(Stack, ['Otp'])}
     </Stack.Navigator>
   );
 }

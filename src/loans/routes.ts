@@ -1,4 +1,4 @@
-import type { PaymentRouteParams } from '@/checkout';
+import type { CheckoutParamList } from '@/checkout';
 
 export interface LoanOffersParams {
   /** The whole reply of the offers request. */
@@ -15,6 +15,5 @@ export type LoanStackParamList = {
   LoanOffers: LoanOffersParams | undefined;
   Loan_Details: undefined;
   AcceptLoanOffer: undefined;
-  Payment: PaymentRouteParams | undefined;
   Otp: undefined;
-};
+} & CheckoutParamList;

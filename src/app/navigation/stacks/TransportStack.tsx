@@ -1,23 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Payment } from '@/checkout';
+import type { TransportStackParamList } from '@/transport';
+import { TicketDetails } from '@/transport/screens/TicketDetails';
 import { IonGlyph, scale } from '@/ui';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
-import { TicketDetails } from '../screens/TicketDetails';
-import type { TransportStackParamList } from './types';
-
-export type { TransportStackParamList } from './types';
-
-export const transportStackRoutes = [
-  'TransportHome',
-  'TicketDetails',
-  'Payment',
-] as const satisfies readonly (keyof TransportStackParamList)[];
+import { checkout } from './shared';
 
 const TICKET_BLUE = '#00425F';
 
@@ -51,39 +42,25 @@ const ticketHeader: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-type AnyScreen = ComponentType<any>;
-
-const screens: Partial<Record<(typeof transportStackRoutes)[number], AnyScreen>> = {
-  TicketDetails,
-  Payment,
-};
-
-const routeOptions: Partial<Record<(typeof transportStackRoutes)[number], StackNavigationOptions>> = {
-  TicketDetails: ticketHeader,
-};
-
-const initialParams: Partial<Record<(typeof transportStackRoutes)[number], object>> = {
-  // The bar follows the deepest screen, so the stack's first screen carries the stack's pale blue.
-  TransportHome: { backgroundColor: '#EBF8FE', barStyle: 'dark-content' },
-  TicketDetails: { backgroundColor: TICKET_BLUE, barStyle: 'light-content' },
-  Payment: { backgroundColor: '#FFFFFF', barStyle: 'dark-content' },
-};
-
 const Stack = createStackNavigator<TransportStackParamList>();
 
-/** The bus-ticket stack, opened from the home screen's "Transport" service. */
+/** The bus-ticket stack, the home stack's "Transport". */
 export function Transport() {
   return (
     <Stack.Navigator initialRouteName="TransportHome" screenOptions={headerlessStackOptions}>
-      {transportStackRoutes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={(screens[name] ?? PlaceholderScreen) as ComponentType}
-          options={routeOptions[name]}
-          initialParams={initialParams[name] as never}
-        />
-      ))}
+      <Stack.Screen
+        name="TransportHome"
+        component={PlaceholderScreen}
+        // The bar follows the deepest screen, so the stack's first screen carries the stack's pale blue.
+        initialParams={{ backgroundColor: '#EBF8FE', barStyle: 'dark-content' }}
+      />
+      <Stack.Screen
+        name="TicketDetails"
+        component={TicketDetails}
+        options={ticketHeader}
+        initialParams={{ backgroundColor: TICKET_BLUE, barStyle: 'light-content' }}
+      />
+      {checkout(Stack)}
     </Stack.Navigator>
   );
 }

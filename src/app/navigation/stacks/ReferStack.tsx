@@ -1,24 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { ReferStackParamList } from '@/referral';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
-import type { ReferStackParamList } from './types';
-
-export const referStackRoutes = [
-  'Referral',
-  'Leaderboard',
-  'Referrals',
-  'RedeemEarnings',
-  'EarningHistory',
-] as const satisfies readonly (keyof ReferStackParamList)[];
 
 const Stack = createStackNavigator<ReferStackParamList>();
 
-/** The referral stack. */
+/** The referral stack, the drawer's "Referral". */
 export function ReferStack() {
   return (
     <Stack.Navigator initialRouteName="Referral" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, referStackRoutes)}
+      {placeholderScreens(Stack, [
+        'Referral',
+        'Leaderboard',
+        'Referrals',
+        'RedeemEarnings',
+        'EarningHistory',
+      ])}
     </Stack.Navigator>
   );
 }

@@ -1,21 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { TransactionHistoryParamList } from '@/history';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
-export const transactionHistoryRoutes = [
-  'TransactionHistory',
-  'RequestStatement',
-  'TransactionStatus',
-] as const;
+const Stack = createStackNavigator<TransactionHistoryParamList>();
 
-const Stack = createStackNavigator();
-
-/** The transaction-history stack, registered in the account stack. */
+/** The transaction-history stack, the account stack's "TransactionHistory". */
 export function TransactionHistoryNav() {
   return (
     <Stack.Navigator initialRouteName="TransactionHistory" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, transactionHistoryRoutes)}
+      {placeholderScreens(Stack, ['TransactionHistory', 'RequestStatement', 'TransactionStatus'])}
     </Stack.Navigator>
   );
 }

@@ -1,14 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { MyPaymentStackParamList } from '@/saved';
 import { headerlessStackOptions, useDrawerHighlightOnScreen } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
-import type { MyPaymentStackParamList } from './types';
 
-export const myPaymentNavigatorRoutes = [
-  'Frequent_Payments',
-  'Recurring',
-] as const satisfies readonly (keyof MyPaymentStackParamList)[];
+import { checkout } from './shared';
 
 const Stack = createStackNavigator<MyPaymentStackParamList>();
 
@@ -16,12 +13,13 @@ const Stack = createStackNavigator<MyPaymentStackParamList>();
 // the history row beside it.
 const HIGHLIGHTED_ROW = 7;
 
-/** The saved and recurring payments stack. */
+/** The saved and recurring payments stack, the drawer's "MyPaymentsStack". */
 export function MyPaymentNavigator({ route }: { route?: RouteProp<ParamListBase> }) {
   useDrawerHighlightOnScreen(route, HIGHLIGHTED_ROW);
   return (
     <Stack.Navigator initialRouteName="Frequent_Payments" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, myPaymentNavigatorRoutes)}
+      {placeholderScreens(Stack, ['Frequent_Payments', 'Recurring'])}
+      {checkout(Stack)}
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,0 @@
-import type { PaymentRouteParams } from '@/checkout';
-
-import type { TicketDetailsParams } from '../tickets/ticketView';
-
-export type TransportStackParamList = {
-  TransportHome: { backgroundColor?: string; barStyle?: string } | undefined;
-  TicketDetails: TicketDetailsParams;
-  Payment: PaymentRouteParams | undefined;
-};
