@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { answerForTheNextUser } from '@/core/account/__tests__/fixtures';
 import { resetCache } from '@/core/session/resetCache';
 import { store } from '@/core/store';
 import { api } from '@sandbox/hosts';
@@ -157,6 +158,29 @@ describe('the billers of a category', () => {
     await pending;
     expect(toastText()).toBeNull();
     expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer that lands after another user signed in', () => {
+  const navigation = fakeNavigator();
+  const done = jest.fn();
+  const requests: [string, () => ReturnType<typeof getAllBillerCategories>][] = [
+    ['the categories', () => getAllBillerCategories('NG')],
+    ["a category's billers", () => getBillersByCategoryId(6, 'NG', navigation, done)],
+    ['a biller with its options', () => getBillerServiceWithOptions('gotv', navigation, true, done, done)],
+  ];
+  describe.each(['failure', 'success'] as const)('(%s)', (answer) => {
+    it.each(requests)('for %s writes, shows, logs and opens nothing', async (_name, thunk) => {
+      navigation.navigate.mockClear();
+      done.mockClear();
+      const outcome = await answerForTheNextUser(answer, () => store.dispatch(thunk()));
+      expect(outcome.arrived).toBe(1);
+      expect(outcome.endState).toEqual(outcome.bolaState);
+      expect(outcome.toastShown).toBe(false);
+      expect(outcome.analytics).toEqual([]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(done).not.toHaveBeenCalled();
+    });
   });
 });
 

@@ -2,7 +2,14 @@ import { store } from '@/core/store';
 import { vexa_types } from '@/core/store/actionTypes/vexa';
 import { vexaConfigurations } from '@sandbox/handlers/walletConfiguration';
 
-export { recordTraffic, signIn, startAfresh, trackedEvents, watchStore } from '@/core/account/__tests__/fixtures';
+export {
+  answerForTheNextUser,
+  recordTraffic,
+  signIn,
+  startAfresh,
+  trackedEvents,
+  watchStore,
+} from '@/core/account/__tests__/fixtures';
 
 export const toastText = () => store.getState().toast.message;
 

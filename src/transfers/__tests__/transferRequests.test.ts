@@ -1,13 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiEndpoints } from '@/core/config';
-import { store } from '@/core/store';
+import { store, type AppThunk } from '@/core/store';
 import { NAME_ENQUIRY_HANGS } from '@sandbox/ledger';
 import { sandboxServer } from '@sandbox/node';
 import { sandbox } from '@sandbox/state';
 
 import {
   getAccountName,
+  getTransferBanks,
   makeTransfer,
   otherVexaTransfer,
   saveVexaAccounts,
@@ -16,6 +17,7 @@ import {
 import type { AccountNameEnquiryResult } from '../types';
 import {
   accountTransfer,
+  answerForTheNextUser,
   fakeNavigation,
   recordTraffic,
   signIn,
@@ -225,7 +227,12 @@ describe('validateTransferCustomer', () => {
       checkoutView: 'cardDetails',
       saveBillBeneficiary: false,
     });
-    expect(payment.item).toMatchObject({ amount: 50000, billerAmount: 0, label: 'CHINEDU EZE', transferType: 'Vexa' });
+    expect(payment.item).toMatchObject({
+      amount: 50000,
+      billerAmount: 0,
+      label: 'CHINEDU EZE',
+      transferType: 'Vexa',
+    });
     expect(payment.item?.validateCustomerAmount?.(1, 0, 0)).toBe(true);
     expect(navigation.navigate.mock.calls).toEqual([['Payment']]);
   });
@@ -237,6 +244,28 @@ describe('validateTransferCustomer', () => {
     expect(toastText()).toBe('08011111111 is not a valid Vexa phone number');
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer that lands after another user signed in', () => {
+  const navigation = fakeNavigation();
+  const setLoading = jest.fn();
+  const requests: [string, () => AppThunk<Promise<void>>][] = [
+    ['the banks list', () => getTransferBanks()],
+    ['the transfer inquiry', () => makeTransfer(accountTransfer(), false, navigation, false, setLoading)],
+    ['the amount re-inquiry', () => makeTransfer(accountTransfer(), true, navigation, false, setLoading)],
+    ['the wallet number check', () => validateTransferCustomer(walletParams('08059876543'), navigation)],
+  ];
+  describe.each(['failure', 'success'] as const)('(%s)', (answer) => {
+    it.each(requests)('of %s writes, shows, logs and opens nothing', async (_name, thunk) => {
+      navigation.navigate.mockClear();
+      const outcome = await answerForTheNextUser(answer, () => store.dispatch(thunk()));
+      expect(outcome.arrived).toBe(1);
+      expect(outcome.endState).toEqual(outcome.bolaState);
+      expect(outcome.toastShown).toBe(false);
+      expect(outcome.analytics).toEqual([]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
   });
 });
 
@@ -254,7 +283,9 @@ describe('saved wallet numbers', () => {
   });
 
   it('a failed load of the numbers stores null for the country', async () => {
-    sandboxServer.use(http.get(apiEndpoints.getSavedCustomerIds(901), () => HttpResponse.json({}, { status: 500 })));
+    sandboxServer.use(
+      http.get(apiEndpoints.getSavedCustomerIds(901), () => HttpResponse.json({}, { status: 500 })),
+    );
     await store.dispatch(otherVexaTransfer({ identifier: 'vexa-ng', country: 'NG' }));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(store.getState().transfer.vexaAccounts.NG).toBeNull();

@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+
 import { resetCache } from '@/core/session/resetCache';
 import { loginUserSuccess } from '@/core/session/sessionActions';
 import { store } from '@/core/store';
@@ -85,4 +87,64 @@ export function watchStore<T>(read: () => T): { seen: T[]; stop: () => void } {
   const seen: T[] = [];
   const stop = store.subscribe(() => seen.push(read()));
   return { seen, stop };
+}
+
+/** Every request waits until the test lets it answer, as given, or through the sandbox. */
+export function holdEveryRequest(answer: 'success' | 'failure') {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let arrived = 0;
+  sandboxServer.use(
+    http.all(/.*/, async () => {
+      arrived += 1;
+      await gate;
+      if (answer === 'failure') {
+        return HttpResponse.json(
+          { description: 'Service unavailable', responseCode: '500' },
+          { status: 500 },
+        );
+      }
+      // Falls through to the sandbox, which answers as it always does.
+      return undefined;
+    }),
+  );
+  return { release, arrived: () => arrived };
+}
+
+/** The store without the persistence bookkeeping. */
+export const withoutPersist = () => {
+  const { _persist: _ignored, ...rest } = store.getState();
+  return rest;
+};
+
+/**
+ * Starts `work` for the signed-in user and holds its request; once it has left, that user signs
+ * out and Bola signs in, and then the held answer lands. Resolves to what Bola's session ends
+ * with beside what it began with: her state, a toast, the analytics calls.
+ */
+export async function answerForTheNextUser(answer: 'success' | 'failure', work: () => Promise<unknown>) {
+  const held = holdEveryRequest(answer);
+  const running = work();
+  // Let the request leave before the user signs out.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  const arrived = held.arrived();
+  store.dispatch(resetCache());
+  store.dispatch(
+    loginUserSuccess({ email: 'bola@zolvia.test', access_token: 'bola-token', firstName: 'Bola' }),
+  );
+  const bolaState = withoutPersist();
+  analyticsTracker.clear();
+  held.release();
+  await running;
+  // What the work leaves for later (a callback, a toast's timer) has its turn too.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  return {
+    arrived,
+    bolaState,
+    endState: withoutPersist(),
+    toastShown: store.getState().toast.show,
+    analytics: analyticsTracker.calls,
+  };
 }

@@ -1,10 +1,7 @@
-import { http, HttpResponse } from 'msw';
-
 import { resetCache } from '@/core/session/resetCache';
 import { loginUserSuccess } from '@/core/session/sessionActions';
 import { store, type AppThunk } from '@/core/store';
 import { analyticsTracker } from '@/platform/analytics';
-import { sandboxServer } from '@sandbox/node';
 
 import {
   getCreditEligibility,
@@ -19,31 +16,7 @@ import {
   sendMobileNumberVerificationSMS,
   submitEmailVerificationCode,
 } from '..';
-import { signIn, startAfresh } from './fixtures';
-
-/** Every request waits until the test lets it answer, as given, or through the sandbox. */
-function holdEveryRequest(answer: 'success' | 'failure') {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let arrived = 0;
-  sandboxServer.use(
-    http.all(/.*/, async () => {
-      arrived += 1;
-      await gate;
-      if (answer === 'failure') {
-        return HttpResponse.json(
-          { description: 'Service unavailable', responseCode: '500' },
-          { status: 500 },
-        );
-      }
-      // Falls through to the sandbox, which answers as it always does.
-      return undefined;
-    }),
-  );
-  return { release, arrived: () => arrived };
-}
+import { holdEveryRequest, signIn, startAfresh, withoutPersist } from './fixtures';
 
 const callback = jest.fn();
 
@@ -60,11 +33,6 @@ const thunks: [string, () => AppThunk<Promise<void>>][] = [
   ['e-mail code check', () => submitEmailVerificationCode('0123456', callback)],
   ['referral lookup', () => getUserReferralDetails({ referralCode: 'ADA123', successAction: callback })],
 ];
-
-const withoutPersist = () => {
-  const { _persist: _ignored, ...rest } = store.getState();
-  return rest;
-};
 
 beforeEach(() => {
   startAfresh();
