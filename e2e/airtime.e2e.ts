@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
-import { openApp, screenOf, signIn } from './spine';
+import { openApp, screenOf, signIn, typeInto } from './spine';
 
 type HookWindow = { __ZOLVIA_APP__: { loadRemoteConfiguration(): Promise<void> } };
 
@@ -41,19 +41,15 @@ test('airtime for another number: the inquiry, the "Pay with" sheet, the card an
 
   // Nothing to pay for yet: every message at once.
   const amount = form.getByTestId('amount-input');
-  await amount.click();
-  await amount.press('Control+a');
-  await amount.press('Backspace');
+  await typeInto(amount, '');
   await form.getByTestId('pay-button').click();
   await expect(form.getByText('Please enter an amount')).toBeVisible();
   await expect(form.getByText('Select Network Provider')).toBeVisible();
   await expect(form.getByText('Enter a valid mobile number')).toBeVisible();
 
-  await form.getByTestId('mobile-number').fill('0806 123 4567');
+  await typeInto(form.getByTestId('mobile-number'), '0806 123 4567');
   await expect(form.getByRole('button', { name: 'MTN' }).getByTestId('telco-selected')).toBeVisible();
-  await amount.click();
-  await amount.press('Control+a');
-  await amount.pressSequentially('750');
+  await typeInto(amount, '750');
   await form.getByTestId('mobile-number').click();
   await expect(form.getByText('Save Beneficiary')).toBeVisible();
 
@@ -82,7 +78,7 @@ test('data for the own number: the plan chosen by name, validated by its code, p
 }) => {
   const form = await openAirtime(page);
   await form.getByText('Data', { exact: true }).click();
-  await form.getByTestId('mobile-number').fill('08031234567');
+  await typeInto(form.getByTestId('mobile-number'), '08031234567');
   await expect(form.getByRole('button', { name: 'MTN' }).getByTestId('telco-selected')).toBeVisible();
   // The own number is never offered for saving.
   await expect(form.getByText('Save Beneficiary')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { screenOf } from './spine';
+import { screenOf, typeInto } from './spine';
 
 /**
  * PAY BILLS from the home screen's action, up to a filled ₦5,000.00 Spectranet "Top Up" for the
@@ -11,10 +11,9 @@ export async function fillSpectranetTopUp(page: Page): Promise<Locator> {
   await screenOf(page, 'Pay_Bills').getByText('Internet Services', { exact: true }).click();
   await screenOf(page, 'Billers').getByText('Spectranet', { exact: true }).click();
   const form = screenOf(page, 'ActiveBiller');
-  await form.getByTestId('customer-id').fill('5550001234');
+  await typeInto(form.getByTestId('customer-id'), '5550001234');
   await form.getByTestId('option-select').click();
   await page.getByTestId('option-select-sheet').getByText('Top Up', { exact: true }).click();
-  await form.getByTestId('amount-input').click();
-  await form.getByTestId('amount-input').fill('5000');
+  await typeInto(form.getByTestId('amount-input'), '5000');
   return form;
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { typeInto } from './spine';
 
 /**
  * Types the card the sandbox's card table knows (its scheme asks for expiry, CVV, PIN and account
@@ -10,11 +11,11 @@ import { expect } from './fixtures';
 export async function typeCard(page: Page): Promise<Locator> {
   // A checkout opened over an earlier one keeps that one mounted below: type into the newest.
   const card = page.getByTestId('card-details').last();
-  await card.getByTestId('card-number').fill('5061234567890124');
+  await typeInto(card.getByTestId('card-number'), '5061234567890124');
   await card.getByTestId('card-number').blur();
   await expect(card.getByText('Account type')).toBeVisible();
-  await card.getByTestId('card-expiry').fill('0830');
-  await card.getByTestId('card-cvv').fill('123');
-  await card.getByTestId('card-pin').fill('1234');
+  await typeInto(card.getByTestId('card-expiry'), '0830');
+  await typeInto(card.getByTestId('card-cvv'), '123');
+  await typeInto(card.getByTestId('card-pin'), '1234');
   return card;
 }

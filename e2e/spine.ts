@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { firstScreenSelector } from '../scripts/lib/firstScreen.mjs';
 import { expect } from './fixtures';
@@ -20,6 +20,19 @@ export interface AppHooks {
 
 export const demoEmail = 'demo@zolvia.test';
 export const demoPassword = 'Demo1234!';
+
+/**
+ * Types into a field as a person does: a click into it, then the keys, through the page's
+ * keyboard rather than the field's own, so a field that loses the focus to its click takes no
+ * digits and the journey fails. What the field held before is replaced.
+ */
+export async function typeInto(field: Locator, text: string) {
+  await field.click();
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+a');
+  await keyboard.press('Backspace');
+  await keyboard.type(text);
+}
 
 export async function openApp(page: Page) {
   await page.goto('/');
@@ -49,8 +62,8 @@ export async function openLogin(page: Page) {
 
 /** Types the credentials into the log-in screen and presses LOGIN; waits for nothing after. */
 export async function submitLogin(page: Page, email = demoEmail, password = demoPassword) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page.getByTestId('login-email'), email);
+  await typeInto(page.getByTestId('login-password'), password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 

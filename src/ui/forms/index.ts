@@ -1,5 +1,6 @@
 export { Input, type DropDownType, type InputProps } from './Input';
 export { AmountInput, cleanAmount, type AmountInputProps } from './AmountInput';
+export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
 export { ButtonTabs, type ButtonTabsProps } from './ButtonTabs';
 export { PinCodeInput, pinDigits, type PinCodeInputProps } from './PinCodeInput';
 export { SwitchArea, type SwitchAreaProps } from './SwitchArea';

@@ -1,16 +1,6 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { BackHandler, Keyboard, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppContext } from '@/core/context';
@@ -22,7 +12,15 @@ import { formatAmount, isPhoneNumberValid, stepAmountDown, stepAmountUp, toMinor
 import { EligibilityCard } from '@/loans';
 import { contactPicker } from '@/platform/contacts';
 import { ZVButton } from '@/ui/button';
-import { AmountInput, ButtonTabs, FlagSelect, SelectSheet, SwitchArea, type SelectOption } from '@/ui/forms';
+import {
+  AmountInput,
+  ButtonTabs,
+  FlagSelect,
+  KeyboardDismissArea,
+  SelectSheet,
+  SwitchArea,
+  type SelectOption,
+} from '@/ui/forms';
 import { Header } from '@/ui/header';
 import { BottomModal, useIsMounted } from '@/ui/overlays';
 import { formStyles } from '@/ui/styles';
@@ -711,159 +709,157 @@ export function AirtimeandDataScreen({
 
   const form = (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={airtimeandDataScreenStyles.form}>
-          {isNormalMode ? (
-            <FlagSelect
-              filteredCountryList={activeCountries}
-              onChange={onChangeCountry}
-              style={airtimeandDataScreenStyles.country}
+      <KeyboardDismissArea style={airtimeandDataScreenStyles.form}>
+        {isNormalMode ? (
+          <FlagSelect
+            filteredCountryList={activeCountries}
+            onChange={onChangeCountry}
+            style={airtimeandDataScreenStyles.country}
+          />
+        ) : null}
+        {isNormalMode ? <EligibilityCard isRecharge /> : null}
+        {!isNormalMode ? (
+          <View>
+            <Text style={formStyles.label}>Payment Name</Text>
+            <TextInput
+              value={state.paymentName}
+              autoCapitalize="words"
+              multiline={false}
+              onChangeText={(paymentName) => update({ paymentName, paymentNameError: '' })}
+              style={formStyles.textInput}
+              testID="payment-name"
             />
-          ) : null}
-          {isNormalMode ? <EligibilityCard isRecharge /> : null}
-          {!isNormalMode ? (
-            <View>
-              <Text style={formStyles.label}>Payment Name</Text>
-              <TextInput
-                value={state.paymentName}
-                autoCapitalize="words"
-                multiline={false}
-                onChangeText={(paymentName) => update({ paymentName, paymentNameError: '' })}
-                style={formStyles.textInput}
-                testID="payment-name"
-              />
-              {isRecurring ? (
-                <Text style={formStyles.hint}>The payment will be saved with this name</Text>
-              ) : null}
-              {state.paymentNameError ? (
-                <Text style={rechargeStyles.errorLabel}>{state.paymentNameError}</Text>
-              ) : null}
-            </View>
-          ) : null}
-
-          <Text style={state.phone_error ? rechargeStyles.errorLabel : formStyles.label}>
-            {state.phone_error || 'Mobile Number'}
-          </Text>
-          <View style={rechargeStyles.numberRow}>
-            <View style={rechargeStyles.numberField}>
-              <TextInput
-                value={state.mobileNumber}
-                placeholder="Phone Number"
-                keyboardType="numeric"
-                returnKeyType="done"
-                multiline={false}
-                maxLength={state.isDropdownAccount ? undefined : TYPED_NUMBER_MAX_LENGTH}
-                onChangeText={onMobileChange}
-                style={[formStyles.textInput, state.phone_error ? formStyles.pickerInputError : null]}
-                testID="mobile-number"
-              />
-            </View>
-            <SelectSheet
-              testID="saved-numbers"
-              options={savedNumberOptions}
-              value=""
-              title="Saved Numbers"
-              firstTitleIsBold
-              loading={isLoadingRechargeAccounts}
-              onChange={onPhoneNumberSelect}
-              style={rechargeStyles.savedNumbers}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Contacts"
-              onPress={() => {
-                if (!state.fetchingContacts) update({ fetchingContacts: true });
-              }}
-              style={rechargeStyles.contactsButton}
-              testID="contacts-button"
-            >
-              <ContactIcon />
-            </Pressable>
+            {isRecurring ? (
+              <Text style={formStyles.hint}>The payment will be saved with this name</Text>
+            ) : null}
+            {state.paymentNameError ? (
+              <Text style={rechargeStyles.errorLabel}>{state.paymentNameError}</Text>
+            ) : null}
           </View>
-          <Text style={rechargeStyles.hint}>Tap the dropdown to see favourites</Text>
+        ) : null}
 
-          <Text style={state.telco_error ? rechargeStyles.errorLabel : formStyles.label}>
-            {state.telco_error || 'Select Network Provider'}
-          </Text>
-          <TelcoRow
-            isReady={isReady}
-            telcoList={telcoList}
-            selectedTelco={telco}
-            onChangeTelco={onChangeTelco}
-          />
-
-          <ButtonTabs
-            titles={['Airtime', 'Data']}
-            index={state.rechargeTabIndex}
-            onChangeIndex={onChangeTab}
-            tabs={[
-              <View key="airtime">
-                <Text style={state.amount_error ? rechargeStyles.errorLabel : formStyles.label}>
-                  {state.amount_error || 'Amount'}
-                </Text>
-                <AmountInput
-                  amount={state.amount}
-                  editable
-                  billerCurrency={billerCurrency}
-                  minusAmount={minusAmount}
-                  addAmount={addAmount}
-                  onChange={onChangeAmount}
-                />
-              </View>,
-              <Suspense key="data" fallback={<Text>Mobile Data</Text>}>
-                <MobileData
-                  dataPlan={state.dataPlan}
-                  dataPlans={state.dataPlans}
-                  dataPlanError={state.dataPlanError}
-                  onChangePlan={onChangePlan}
-                  isSavedBeneficiary={savedNumber}
-                  isLoadingPlans={state.isLoadingPlans}
-                  getDataPlan={() => {
-                    if (!billerKey) return;
-                    update({ isLoadingPlans: true });
-                    loadPlans(billerKey);
-                  }}
-                  hasSelectedTelco={!!telco}
-                />
-              </Suspense>,
-            ]}
-          />
-
-          {isSaveSwitchShown ? (
-            <SwitchArea
-              value={state.saveBeneficiary}
-              description="Save Beneficiary"
-              onValueChange={(saveBeneficiary) => update({ saveBeneficiary })}
+        <Text style={state.phone_error ? rechargeStyles.errorLabel : formStyles.label}>
+          {state.phone_error || 'Mobile Number'}
+        </Text>
+        <View style={rechargeStyles.numberRow}>
+          <View style={rechargeStyles.numberField}>
+            <TextInput
+              value={state.mobileNumber}
+              placeholder="Phone Number"
+              keyboardType="numeric"
+              returnKeyType="done"
+              multiline={false}
+              maxLength={state.isDropdownAccount ? undefined : TYPED_NUMBER_MAX_LENGTH}
+              onChangeText={onMobileChange}
+              style={[formStyles.textInput, state.phone_error ? formStyles.pickerInputError : null]}
+              testID="mobile-number"
             />
-          ) : null}
-
-          {isOneTouchShown ? (
-            <View>
-              <ZVButton
-                text="1-Touch With Vexa"
-                loading={state.isPayingWithVexa}
-                disabled={isBusy}
-                onPress={payWithVexa}
-              />
-              <View style={rechargeStyles.oneTouchDivider}>
-                <View style={rechargeStyles.dividerLine} />
-                <Text style={rechargeStyles.dividerText}>OR</Text>
-                <View style={rechargeStyles.dividerLine} />
-              </View>
-            </View>
-          ) : null}
-
-          <ZVButton
-            text={payText}
-            loading={state.isPaying}
-            disabled={isBusy}
-            onPress={handleRechargePay}
-            buttonType={isNormalMode && state.rechargeTabIndex === AIRTIME_TAB ? 'transparent' : 'default'}
-            textColor={isNormalMode && state.rechargeTabIndex === AIRTIME_TAB ? 'blue' : 'white'}
-            testID="pay-button"
+          </View>
+          <SelectSheet
+            testID="saved-numbers"
+            options={savedNumberOptions}
+            value=""
+            title="Saved Numbers"
+            firstTitleIsBold
+            loading={isLoadingRechargeAccounts}
+            onChange={onPhoneNumberSelect}
+            style={rechargeStyles.savedNumbers}
           />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Contacts"
+            onPress={() => {
+              if (!state.fetchingContacts) update({ fetchingContacts: true });
+            }}
+            style={rechargeStyles.contactsButton}
+            testID="contacts-button"
+          >
+            <ContactIcon />
+          </Pressable>
         </View>
-      </TouchableWithoutFeedback>
+        <Text style={rechargeStyles.hint}>Tap the dropdown to see favourites</Text>
+
+        <Text style={state.telco_error ? rechargeStyles.errorLabel : formStyles.label}>
+          {state.telco_error || 'Select Network Provider'}
+        </Text>
+        <TelcoRow
+          isReady={isReady}
+          telcoList={telcoList}
+          selectedTelco={telco}
+          onChangeTelco={onChangeTelco}
+        />
+
+        <ButtonTabs
+          titles={['Airtime', 'Data']}
+          index={state.rechargeTabIndex}
+          onChangeIndex={onChangeTab}
+          tabs={[
+            <View key="airtime">
+              <Text style={state.amount_error ? rechargeStyles.errorLabel : formStyles.label}>
+                {state.amount_error || 'Amount'}
+              </Text>
+              <AmountInput
+                amount={state.amount}
+                editable
+                billerCurrency={billerCurrency}
+                minusAmount={minusAmount}
+                addAmount={addAmount}
+                onChange={onChangeAmount}
+              />
+            </View>,
+            <Suspense key="data" fallback={<Text>Mobile Data</Text>}>
+              <MobileData
+                dataPlan={state.dataPlan}
+                dataPlans={state.dataPlans}
+                dataPlanError={state.dataPlanError}
+                onChangePlan={onChangePlan}
+                isSavedBeneficiary={savedNumber}
+                isLoadingPlans={state.isLoadingPlans}
+                getDataPlan={() => {
+                  if (!billerKey) return;
+                  update({ isLoadingPlans: true });
+                  loadPlans(billerKey);
+                }}
+                hasSelectedTelco={!!telco}
+              />
+            </Suspense>,
+          ]}
+        />
+
+        {isSaveSwitchShown ? (
+          <SwitchArea
+            value={state.saveBeneficiary}
+            description="Save Beneficiary"
+            onValueChange={(saveBeneficiary) => update({ saveBeneficiary })}
+          />
+        ) : null}
+
+        {isOneTouchShown ? (
+          <View>
+            <ZVButton
+              text="1-Touch With Vexa"
+              loading={state.isPayingWithVexa}
+              disabled={isBusy}
+              onPress={payWithVexa}
+            />
+            <View style={rechargeStyles.oneTouchDivider}>
+              <View style={rechargeStyles.dividerLine} />
+              <Text style={rechargeStyles.dividerText}>OR</Text>
+              <View style={rechargeStyles.dividerLine} />
+            </View>
+          </View>
+        ) : null}
+
+        <ZVButton
+          text={payText}
+          loading={state.isPaying}
+          disabled={isBusy}
+          onPress={handleRechargePay}
+          buttonType={isNormalMode && state.rechargeTabIndex === AIRTIME_TAB ? 'transparent' : 'default'}
+          textColor={isNormalMode && state.rechargeTabIndex === AIRTIME_TAB ? 'blue' : 'white'}
+          testID="pay-button"
+        />
+      </KeyboardDismissArea>
     </ScrollView>
   );
 
