@@ -3,7 +3,7 @@ import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Path, Polygon, Rect, St
 
 import { scale } from '@/ui/scale';
 
-import { surfaceProps, type SurfaceDrawingProps } from './conventions';
+import { surfaceProps, useLocalIds, type SurfaceDrawingProps } from './conventions';
 import { circlePath, roundedRect } from './paths';
 
 // Brand marks: the wallet and card scheme, Western Union, and the chat assistant. The scheme's
@@ -37,7 +37,7 @@ function WesternUnionShapes({ uColour }: { uColour: string }) {
       <Polygon points="37,1 40,1 40,11 37,11" fill="#FFF" />
       <Path d="M31.5 1H34.5V11H31.5Z" fill={uColour} />
       <Path d="M31.5 11H34.5C34.5 13.5 37 13.5 37 11H40C40 17 31.5 17 31.5 11Z" fill="#FFF" />
-      <Path d={circlePath(40.2, 15.6, 0.7)} fill="#FFF" />
+      <Path d={circlePath(39.9, 15.8, 0.6)} fill="#FFF" />
     </>
   );
 }
@@ -72,20 +72,21 @@ export type CreditTavroProps = SurfaceDrawingProps;
 
 /** 32 × 32 on every screen unless the caller sizes it (the home card passes scaled sides). */
 export function CreditTavro(props: CreditTavroProps) {
+  const ids = useLocalIds(['tile', 'corners']);
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...surfaceProps(props)}>
       <Defs>
-        <LinearGradient id="creditTavroTile" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={ids.tile.id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#043D57" />
           <Stop offset="1" stopColor="#0095DA" />
         </LinearGradient>
-        <ClipPath id="creditTavroClip">
+        <ClipPath id={ids.corners.id}>
           <Rect width={32} height={32} rx={6.4} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#creditTavroClip)">
+      <G clipPath={ids.corners.url}>
         <Circle cx={16} cy={16} r={16} fill="#ECECEC" />
-        <Rect width={32} height={32} fill="url(#creditTavroTile)" />
+        <Rect width={32} height={32} fill={ids.tile.url} />
         <Path d={roundedRect(7.5, 7, 11, 18, 1.5) + 'M9 9V21H17V9Z'} fill="white" />
         <Path d="M10.5 12H15.5V13H10.5Z" fill="white" />
         <Path d="M10.5 14.5H14V15.5H10.5Z" fill="white" />

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { colours, sideMenuIconColour } from '@/ui/colours';
@@ -63,4 +64,21 @@ export function surfaceProps(rest: object, alsoDrop: readonly string[] = []): Sv
     out[key] = value;
   }
   return out as SvgProps;
+}
+
+export type LocalId = { id: string; url: string };
+
+/**
+ * Names for a drawing's masks, clips, gradients and patterns. On the web every drawing is one
+ * document with the page, so two drawings that both declared "clip" would paint through whichever
+ * came first; each instance takes names of its own instead.
+ */
+export function useLocalIds<Name extends string>(names: readonly Name[]): Record<Name, LocalId> {
+  const prefix = `d${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const ids = {} as Record<Name, LocalId>;
+  for (const name of names) {
+    const id = `${prefix}-${name}`;
+    ids[name] = { id, url: `url(#${id})` };
+  }
+  return ids;
 }

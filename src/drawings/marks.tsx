@@ -29,9 +29,9 @@ export function CalendarSVG(props: CalendarSVGProps) {
         fill={paint}
       />
       <Path
-        d={roundedRect(0.5, 2, 11, 11.5, 1.2) + 'M1.7 5H10.3V12.3H1.7Z' + 'M3 0.3H4.2V2H3Z M7.8 0.3H9V2H7.8Z'}
+        // the day area is wound against the page, so it is cut out of it
+        d={roundedRect(0.5, 2, 11, 11.5, 1.2) + 'M1.7 5V12.3H10.3V5Z' + 'M3 0.3H4.2V2H3Z M7.8 0.3H9V2H7.8Z'}
         fill={paint}
-        fillRule="evenodd"
       />
     </Svg>
   );
@@ -43,11 +43,15 @@ export function ScheduleSVG({ size = 1, colour = '#0275D8' }: ScheduleSVGProps) 
   const side = scale(18 * size);
   return (
     <Svg width={side} height={side} viewBox="0 0 18 18" fill="none">
+      {/* Frame, with the day area cut out below the header band; the two rings stand on the band
+          and the band is punched where they pass, so no two pieces overlap under even-odd. */}
       <Path
         d={
-          roundedRect(1, 2.5, 16, 14.5, 2) +
-          'M2.6 7.5H15.4V15.4H2.6Z' +
-          'M5 0.5H6.6V4H5Z M11.4 0.5H13V4H11.4Z'
+          roundedRect(1, 3, 16, 14, 2) +
+          'M2.5 8H15.5V15.5H2.5Z' +
+          'M4.7 0.8H6.3V3H4.7Z M11.7 0.8H13.3V3H11.7Z' +
+          circlePath(5.5, 4.8, 0.8) +
+          circlePath(12.5, 4.8, 0.8)
         }
         fill={colour}
         fillRule="evenodd"

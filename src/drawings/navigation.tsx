@@ -84,8 +84,9 @@ export function AirtimeSVG(props: AirtimeSVGProps) {
           roundedRect(1, 0.5, 9, 15, 1.5) +
           'M2.5 2.5H8.5V12.5H2.5Z' +
           'M5.5 4L7.5 6.5H6.2V10H4.8V6.5H3.5Z' +
-          'M11.2 5.2L12 4.6A4 4 0 0 1 12 11.4L11.2 10.8A3 3 0 0 0 11.2 5.2Z' +
-          'M13 3.8L13.8 3.2A6 6 0 0 1 13.8 12.8L13 12.2A5 5 0 0 0 13 3.8Z'
+          // the signal waves, two bands round a point beside the phone, kept inside the box
+          'M10.95 5.94A3.2 3.2 0 0 1 10.95 10.06L10.34 9.54A2.4 2.4 0 0 0 10.34 6.46Z' +
+          'M12.32 4.18A5.4 5.4 0 0 1 12.32 11.82L11.75 11.25A4.6 4.6 0 0 0 11.75 4.75Z'
         }
         fill={paint}
         fillRule="evenodd"

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { scale, verticalScale } from '@/ui/scale';
 
@@ -9,38 +9,36 @@ import { circlePath } from './paths';
 
 export type BankIconProps = SurfaceDrawingProps;
 
+// A building front between two trees, in outline: each inner outline is wound against the one
+// around it, so it is cut out under the non-zero rule, and what stands in the opening is filled.
+const BANK_FRONT =
+  'M20 6L31 13H9Z M20 8.4L12.8 12H27.2Z' +
+  'M11 14H29V31H11Z M12.5 15.5V29.5H27.5V15.5Z' +
+  'M15 17H16.5V28H15Z M19.25 17H20.75V28H19.25Z M23.5 17H25V28H23.5Z' +
+  'M4 32H36V34H4Z' +
+  circlePath(6, 21, 3.5) +
+  circlePath(6, 21, 2.2, false) +
+  'M5.4 24.5H6.6V32H5.4Z' +
+  circlePath(34, 21, 3.5) +
+  circlePath(34, 21, 2.2, false) +
+  'M33.4 24.5H34.6V32H33.4Z';
+
 export function BankIcon(props: BankIconProps) {
   const { colour, ...rest } = props;
   return (
     <Svg width={scale(40)} height={scale(40)} viewBox="0 0 40 40" fill="none" {...surfaceProps(rest)}>
-      <Path
-        d={
-          'M20 6L31 13H9Z M20 8.4L27.2 12H12.8Z' +
-          'M11 14H29V31H11Z M12.5 15.5H27.5V29.5H12.5Z' +
-          'M15 17H16.5V28H15Z M19.25 17H20.75V28H19.25Z M23.5 17H25V28H23.5Z' +
-          'M4 32H36V34H4Z' +
-          circlePath(6, 21, 3.5) +
-          circlePath(6, 21, 2.2) +
-          'M5.4 24.5H6.6V32H5.4Z' +
-          circlePath(34, 21, 3.5) +
-          circlePath(34, 21, 2.2) +
-          'M33.4 24.5H34.6V32H33.4Z'
-        }
-        fill={isGivenColour(colour) ? colour : '#FFF'}
-        fillRule="evenodd"
-      />
+      <Path d={BANK_FRONT} fill={isGivenColour(colour) ? colour : '#FFF'} />
     </Svg>
   );
 }
 
-export type BankSVGProps = { tag?: string; width?: number; height?: number };
+export type BankSVGProps = { tag?: string; width?: number };
 
-export function BankSVG({ width, height }: BankSVGProps) {
-  // The picture is square; a height only counts when the width was given as zero.
-  const side = scale(width === 0 ? (height ?? 0) : (width ?? 56));
+export function BankSVG({ width = 56 }: BankSVGProps) {
+  const side = scale(width);
   return (
     <Svg width={side} height={side} viewBox="0 0 56 56" fill="none">
-      <Path d={circlePath(28, 28, 28)} fill="#EBF8FE" />
+      <Circle cx={28} cy={28} r={28} fill="#EBF8FE" />
       <Path d="M28 12L44 21H12Z" fill="#A8D6EF" />
       <Path
         d="M15 23H19V37H15Z M22 23H26V37H22Z M30 23H34V37H30Z M37 23H41V37H37Z M12 39H44V43H12Z"
@@ -124,15 +122,20 @@ export function PhoneSVG({ width = 17, colour = '#0275D8' }: PhoneSVGProps) {
 
 export type EmailSVGProps = { tag?: string; width?: number; height?: number };
 
+// The at sign: the outer stroke runs clockwise from the lower right round to the hook, and the
+// inner ring's hole is wound against it, so one outline fills without an even-odd rule.
+const AT_SIGN =
+  'M16.75 20.23A9.5 9.5 0 1 1 21.41 13.32L19.82 13.1A7.9 7.9 0 1 0 15.95 18.84Z' +
+  circlePath(12, 12, 4.2) +
+  circlePath(12, 12, 2.6, false) +
+  'M15.2 8.6H16.8V13.4C16.8 14.5 17.5 15 18.3 14.7C19.1 14.4 19.7 13.6 19.82 13.1L21.41 13.32' +
+  'C21.1 14.7 20.1 15.9 18.9 16.3C17 16.9 15.2 15.7 15.2 13.4Z';
+
 /** A caller's `width` and `height` are final sizes; a missing or zero height follows the width. */
 export function EmailSVG({ width = scale(24), height }: EmailSVGProps) {
   return (
     <Svg width={width} height={height || width} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M2 5H22V19H2Z M3.6 6.6H20.4V17.4H3.6Z M4.4 6.6H6.9L12 10.5L17.1 6.6H19.6L12 12.4Z"
-        fill="#0275D8"
-        fillRule="evenodd"
-      />
+      <Path d={AT_SIGN} fill="#0275D8" />
     </Svg>
   );
 }

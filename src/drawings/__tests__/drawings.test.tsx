@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import * as palette from '@/ui/colours';
-import { scale as S, verticalScale as V } from '@/ui/scale';
 
 import {
   AccountSVG,
@@ -59,7 +58,14 @@ import {
   WesternUnionSvg,
   WUSvg,
 } from '..';
-import { failOnConsoleNoise, paintsOf, rootOf } from './svgProbe';
+import { failOnConsoleNoise, paintsOf, rootOf, shapesOf } from './svgProbe';
+
+// A 700 × 1020 window: the scaler doubles a width and the vertical scaler multiplies a height by
+// 1.5, so every size below is written out.
+jest.mock('@/ui/scale', () => {
+  const actual = jest.requireActual<typeof import('@/ui/scale')>('@/ui/scale');
+  return { ...actual, ...actual.makeScaler({ width: 700, height: 1020 }) };
+});
 
 type AnyDrawing = ComponentType<any>;
 
@@ -68,119 +74,315 @@ failOnConsoleNoise();
 const MENU_IDLE = '#7AB1C9';
 const DARK = '#00425F';
 
-type Case = [
+// `box` null: the drawing has no box of its own; left out: not checked in that row.
+type SizeCase = [
   name: string,
   Drawing: AnyDrawing,
   props: object,
   width: number,
   height: number,
-  paints: string[] | null,
+  box?: string | null,
 ];
 
-// Sizes and colours a drawing shows with its defaults (and a few sized variants). `paints` is left
-// null where the picture is a stand-in whose colours nothing fixes, or where a row checks size only.
-const cases: Case[] = [
-  ['AccountSVG', AccountSVG, {}, S(17), S(20), ['#BDBDBD']],
-  ['AccountSVG in account settings', AccountSVG, { isInAccountSettings: true }, S(14), S(14), ['#BDBDBD']],
-  ['AirtimeSVG', AirtimeSVG, {}, S(19.98), S(22), [DARK]],
-  ['ApprovedUsernameSVG', ApprovedUsernameSVG, {}, S(14), S(14), ['#519E47']],
-  ['BankIcon', BankIcon, {}, S(40), S(40), ['#FFF']],
-  ['BankSVG', BankSVG, {}, S(56), S(56), ['#0275D8', '#A8D6EF', '#EBF8FE']],
-  ['BankSVG width 40', BankSVG, { width: 40 }, S(40), S(40), ['#0275D8', '#A8D6EF', '#EBF8FE']],
-  [
-    'BankSVG width 0, height 30',
-    BankSVG,
-    { width: 0, height: 30 },
-    S(30),
-    S(30),
-    ['#0275D8', '#A8D6EF', '#EBF8FE'],
-  ],
-  ['BusTripSVG', BusTripSVG, {}, S(67), S(24), ['#5F738C']],
-  ['CalendarSVG', CalendarSVG, {}, S(12), S(14), ['#D21C1C']],
-  ['CalendarSVG size 1.5', CalendarSVG, { size: 1.5 }, S(18), S(21), ['#D21C1C']],
-  ['CalendarSVG empty colour', CalendarSVG, { colour: '' }, S(12), S(14), ['#D21C1C']],
-  ['CarDashboard', CarDashboard, {}, S(272), S(14), ['#E1E6ED']],
-  ['Chat', Chat, {}, S(22), S(22), null],
-  ['Chat width 30, colour ignored', Chat, { width: 30, colour: '#123456' }, S(30), S(30), null],
-  ['CircleSVG', CircleSVG, {}, S(10), S(10), ['#5F738C']],
-  ['CircleTicketSVG, color ignored', CircleTicketSVG, { color: '#123456' }, S(24), S(24), ['#353F50']],
-  ['CreditTavro', CreditTavro, {}, 32, 32, ['#043D57', '#0095DA', '#ECECEC', 'white']],
-  ['CreditTavro sized by caller', CreditTavro, { width: S(32), height: S(32) }, S(32), S(32), null],
-  ['DottedLineSVG', DottedLineSVG, {}, 360, 3, ['#E1E6ED']],
-  ['EmailSVG', EmailSVG, {}, S(24), S(24), ['#0275D8']],
-  ['EmailSVG width 30', EmailSVG, { width: 30 }, 30, 30, ['#0275D8']],
-  ['FrequentPaymentsSVG', FrequentPaymentsSVG, {}, S(19), S(16), [DARK]],
-  ['FrequentPaymentsSVG size 0.8', FrequentPaymentsSVG, { size: 0.8 }, S(15.2), S(12.8), [DARK]],
-  ['GamesSVG, props ignored', GamesSVG, { colour: '#123456', size: 2 }, S(19), S(19), [DARK]],
-  ['GetLoanSVG', GetLoanSVG, {}, S(18), S(18), [MENU_IDLE]],
-  ['GetLoanSVG new-item button', GetLoanSVG, { isNewItemButton: true }, S(34), V(34.47), ['white']],
-  ['GetLoanSVG keeps its size', GetLoanSVG, { width: 50, height: 50 }, S(18), S(18), [MENU_IDLE]],
-  ['GiftSVG', GiftSVG, {}, 17, 17, [MENU_IDLE]],
-  ['GiftSVG size 1.5', GiftSVG, { size: 1.5, colour: '#519E47' }, 17, 17, ['#519E47']],
-  ['GraphSVG', GraphSVG, {}, S(11), S(11), ['#28A138']],
-  ['GreenArrowSVG', GreenArrowSVG, {}, S(53), S(33), ['#36743D', '#fff']],
-  ['HelpandSupportSVG', HelpandSupportSVG, {}, S(19), S(19), [MENU_IDLE]],
-  ['HomeSvg', HomeSvg, {}, S(15.27), S(16), [MENU_IDLE]],
-  ['InfoSVG', InfoSVG, {}, 24, 24, ['#AAB7C6']],
-  ['MarkerSVG', MarkerSVG, {}, S(22), S(22), ['white']],
-  ['MoreSvg', MoreSvg, {}, S(18), S(18), [MENU_IDLE]],
-  ['MoreSvg size 1.2', MoreSvg, { size: 1.2, colour: '#5F738C' }, S(21.6), S(21.6), ['#5F738C']],
-  ['MyCardsSVG', MyCardsSVG, {}, S(23), S(23), [MENU_IDLE]],
-  ['NetworkErrorSVG', NetworkErrorSVG, { color: '#D21C1C' }, S(36), S(36), ['#D21C1C']],
-  ['DeleteSVG', DeleteSVG, {}, S(24), S(24), ['#D21C1C']],
-  ['NeutralKiteSVG', NeutralKiteSVG, {}, S(21), S(20), ['#6C6C6C']],
-  ['PayBillsSVG', PayBillsSVG, {}, S(17), S(17), [DARK]],
-  ['PhoneSVG', PhoneSVG, {}, S(17), S(17), ['#0275D8']],
-  [
-    'ReceiptThumbSVG, color ignored',
-    ReceiptThumbSVG,
-    { color: '#123456' },
-    S(44),
-    S(42),
-    ['#E0F5E3', 'white'],
-  ],
-  ['RedArrowSVG', RedArrowSVG, {}, S(57), S(33), ['#A4251A', '#fff']],
-  ['ScheduleSVG', ScheduleSVG, {}, S(18), S(18), ['#0275D8']],
-  ['SendMoneySVG', SendMoneySVG, {}, S(20), S(20), [DARK]],
-  ['SendSVG', SendSVG, {}, S(25), S(25), ['#FFFFFF']],
-  ['ShareSvg', ShareSvg, {}, S(16), S(16), ['black']],
-  ['SignOutSVG', SignOutSVG, {}, S(19), S(16), [MENU_IDLE]],
-  ['StarSvg, size ignored', StarSvg, { size: 3 }, S(11), S(11), ['#0172CB']],
-  ['Tavro', Tavro, {}, 41, 16, null],
-  ['ThumbSVG', ThumbSVG, {}, S(60), S(57), ['#E0F5E3', 'white']],
-  ['ThumbSVG size 1.5', ThumbSVG, { size: 1.5 }, S(90), S(85.5), ['#E0F5E3', 'white']],
-  ['TransactionHistorySVG', TransactionHistorySVG, {}, S(16), S(16), [MENU_IDLE]],
-  ['TransferLinkSVG', TransferLinkSVG, {}, S(16), S(16), [MENU_IDLE]],
-  ['TransferSVG', TransferSVG, {}, S(20), S(20), ['#0275D8', '#A8D6EF']],
-  ['TransferSVG on a payment row', TransferSVG, { size: 9, style: { marginRight: 10 } }, S(20), S(20), null],
-  ['UpDownSVG', UpDownSVG, {}, V(24), V(24), ['#0275D8']],
-  ['USSDSVG', USSDSVG, {}, S(20), S(20), ['#0275D8', '#A8D6EF', '#fff']],
-  ['USSDSVG width 28', USSDSVG, { width: 28 }, S(28), S(28), null],
-  ['UsersSvg', UsersSvg, {}, S(20), S(12), ['#0172CB']],
-  ['UsersSvg size 1.2, empty color', UsersSvg, { size: 1.2, color: '' }, S(24), S(14.4), ['#0172CB']],
-  ['vexaTavroSvg', vexaTavroSvg, {}, S(40), S(40), ['#EE312A', '#FFF']],
-  ['WalletSVG', WalletSVG, {}, S(19), S(19), [MENU_IDLE]],
-  ['WesternUnionSvg', WesternUnionSvg, {}, S(18), S(7), ['#F4C403', '#FFF']],
-  ['WUSvg', WUSvg, {}, S(39), S(17), ['#00425F', '#FFF']],
+// Rendered size and drawing box, with the defaults and with the props callers pass.
+const sizes: SizeCase[] = [
+  ['BankIcon', BankIcon, {}, 80, 80, '0 0 40 40'],
+  ['BankSVG', BankSVG, {}, 112, 112, '0 0 56 56'],
+  ['BankSVG width 40', BankSVG, { width: 40 }, 80, 80, '0 0 56 56'],
+  ['vexaTavroSvg', vexaTavroSvg, {}, 80, 80, '0 0 40 40'],
+  ['WUSvg', WUSvg, {}, 78, 34, '0 0 39 17'],
+  ['WesternUnionSvg', WesternUnionSvg, {}, 36, 14, '0 0 18 7'],
+  ['CalendarSVG', CalendarSVG, {}, 24, 28, '0 0 12 14'],
+  ['CalendarSVG size 1.5', CalendarSVG, { size: 1.5 }, 36, 42, '0 0 12 14'],
+  ['CalendarSVG size 0.8', CalendarSVG, { size: 0.8 }, 19.2, 22.4, '0 0 12 14'],
+  ['ScheduleSVG', ScheduleSVG, {}, 36, 36, '0 0 18 18'],
+  ['CircleSVG', CircleSVG, {}, 20, 20, '0 0 10 10'],
+  ['GraphSVG', GraphSVG, {}, 22, 22, '0 0 11 11'],
+  ['PhoneSVG', PhoneSVG, {}, 34, 34, '0 0 17 17'],
+  ['ApprovedUsernameSVG', ApprovedUsernameSVG, {}, 28, 28, '0 0 14 14'],
+  ['UsersSvg size 1.2', UsersSvg, { size: 1.2 }, 48, 28.8, '0 0 20 12'],
+  ['MoreSvg', MoreSvg, {}, 36, 36, '0 0 18 18'],
+  ['MoreSvg size 1.2', MoreSvg, { size: 1.2 }, 43.2, 43.2, '0 0 18 18'],
+  ['StarSvg, size ignored', StarSvg, { size: 3 }, 22, 22, '0 0 11 11'],
+  ['TransferSVG', TransferSVG, {}, 40, 40, '0 0 20 20'],
+  ['TransferSVG on a payment row', TransferSVG, { size: 9, style: { marginRight: 10 } }, 40, 40, '0 0 20 20'],
+  ['HomeSvg', HomeSvg, {}, 30.54, 32, '0 0 36 37'],
+  ['HomeSvg in the tab bar', HomeSvg, { isInNavBar: true }, 38, 38, '0 0 36 37'],
+  ['AccountSVG', AccountSVG, {}, 34, 40, '0 0 35 35'],
+  ['AccountSVG in account settings', AccountSVG, { isInAccountSettings: true }, 28, 28, '0 0 35 35'],
+  ['EmailSVG', EmailSVG, {}, 48, 48, '0 0 24 24'],
+  ['EmailSVG width 30', EmailSVG, { width: 30 }, 30, 30, '0 0 24 24'],
+  ['EmailSVG width 30, height 0', EmailSVG, { width: 30, height: 0 }, 30, 30, '0 0 24 24'],
+  ['USSDSVG', USSDSVG, {}, 40, 40, '0 0 28 28'],
+  ['USSDSVG width 28', USSDSVG, { width: 28, size: 28 }, 56, 56, '0 0 28 28'],
+  ['UpDownSVG', UpDownSVG, {}, 36, 36, '0 0 24 24'],
+  ['UpDownSVG 20 by 30', UpDownSVG, { width: 20, height: 30 }, 20, 30, '0 0 24 24'],
+  ['CreditTavro', CreditTavro, {}, 32, 32, '0 0 32 32'],
+  ['CreditTavro on the home card', CreditTavro, { width: 64, height: 64 }, 64, 64, '0 0 32 32'],
+  ['Tavro', Tavro, {}, 41, 16, '0 0 41 16'],
+  ['InfoSVG', InfoSVG, {}, 24, 24, '0 0 24 24'],
+  ['BusTripSVG', BusTripSVG, {}, 134, 48, '0 0 67 24'],
+  ['DottedLineSVG', DottedLineSVG, {}, 360, 3, '0 0 360 3'],
+  ['CircleTicketSVG', CircleTicketSVG, {}, 48, 48, '0 0 24 24'],
+  ['Chat', Chat, {}, 44, 44, null],
+  ['Chat width 30, colour ignored', Chat, { width: 30, colour: '#123456' }, 60, 60, null],
+  ['SendSVG', SendSVG, {}, 50, 50, '0 0 25 25'],
+  ['NeutralKiteSVG', NeutralKiteSVG, {}, 42, 40, '0 0 21 20'],
+  ['MarkerSVG', MarkerSVG, {}, 44, 44, '0 0 32 32'],
+  ['GreenArrowSVG', GreenArrowSVG, {}, 106, 66, null],
+  ['GreenArrowSVG size 0.5', GreenArrowSVG, { size: 0.5 }, 53, 33, null],
+  ['RedArrowSVG', RedArrowSVG, {}, 114, 66, null],
+  ['AirtimeSVG', AirtimeSVG, {}, 39.96, 44, '0 0 15 16'],
+  ['AirtimeSVG in the side menu', AirtimeSVG, { isInSideMenu: true, isInNavBar: true }, 30, 32, '0 0 15 16'],
+  ['AirtimeSVG in the tab bar', AirtimeSVG, { isInNavBar: true }, 34, 34, '0 0 15 16'],
+  ['SendMoneySVG', SendMoneySVG, {}, 40, 40, '0 0 16 16'],
+  ['SendMoneySVG in the side menu', SendMoneySVG, { isInSideMenu: true }, 32, 32, '0 0 16 16'],
+  ['SendMoneySVG in the tab bar', SendMoneySVG, { isInNavBar: true }, 34, 34, '0 0 16 16'],
+  ['PayBillsSVG', PayBillsSVG, {}, 34, 34, '0 0 16 16'],
+  ['PayBillsSVG in the side menu', PayBillsSVG, { isInSideMenu: true }, 32, 32, '0 0 16 16'],
+  ['PayBillsSVG in the tab bar', PayBillsSVG, { isInNavBar: true }, 32, 32, '0 0 16 16'],
+  ['FrequentPaymentsSVG', FrequentPaymentsSVG, {}, 38, 32, '0 0 19 16'],
+  ['FrequentPaymentsSVG size 0.8', FrequentPaymentsSVG, { size: 0.8 }, 30.4, 25.6, '0 0 19 16'],
+  ['CarDashboard', CarDashboard, {}, 544, 28, '0 0 272 14'],
+  ['GamesSVG, props ignored', GamesSVG, { colour: '#123456', size: 2 }, 38, 38, '0 0 240 240'],
+  ['GetLoanSVG', GetLoanSVG, {}, 36, 36, '0 0 18 18'],
+  ['GetLoanSVG new-item button', GetLoanSVG, { isNewItemButton: true }, 68, 51.705, '0 0 18 18'],
+  ['GetLoanSVG keeps its size', GetLoanSVG, { width: 50, height: 50 }, 36, 36, '0 0 18 18'],
+  ['GiftSVG', GiftSVG, {}, 17, 17, '0 0 17 18'],
+  ['GiftSVG size 1.5', GiftSVG, { size: 1.5 }, 17, 17, '0 0 17 18'],
+  ['HelpandSupportSVG', HelpandSupportSVG, {}, 38, 38, '0 0 35 35'],
+  ['MyCardsSVG', MyCardsSVG, {}, 46, 46, '0 0 18 15'],
+  ['SignOutSVG', SignOutSVG, {}, 38, 32, '0 0 41 35'],
+  ['TransactionHistorySVG', TransactionHistorySVG, {}, 32, 32, '0 0 16 16'],
+  ['TransferLinkSVG', TransferLinkSVG, {}, 32, 32, '0 0 20 20'],
+  ['TransferLinkSVG size 1.5', TransferLinkSVG, { size: 1.5 }, 48, 48, '0 0 20 20'],
+  ['WalletSVG', WalletSVG, {}, 38, 38, '0 0 19 19'],
+  ['ThumbSVG', ThumbSVG, {}, 120, 114, '0 0 60 57'],
+  ['ThumbSVG size 1.5', ThumbSVG, { size: 1.5 }, 180, 171, '0 0 60 57'],
+  ['ReceiptThumbSVG, color ignored', ReceiptThumbSVG, { color: '#123456' }, 88, 84, '0 0 44 42'],
+  ['NetworkErrorSVG', NetworkErrorSVG, {}, 72, 72, '0 0 24 24'],
+  ['DeleteSVG', DeleteSVG, {}, 48, 48, '0 0 24 24'],
+  ['ShareSvg', ShareSvg, {}, 32, 32, '0 0 16 16'],
 ];
 
-describe('every drawing at its size and in its colours', () => {
-  it.each(cases)('%s', (_name, Drawing, props, width, height, paints) => {
-    const rendered = render(<Drawing {...props} />);
-    const root = rootOf(rendered);
+describe('sizes in a 700 × 1020 window', () => {
+  it.each(sizes)('%s', (_name, Drawing, props, width, height, box) => {
+    const root = rootOf(render(<Drawing {...props} />));
     expect(Number(root.width)).toBeCloseTo(width, 6);
     expect(Number(root.height)).toBeCloseTo(height, 6);
-    if (paints) expect(paintsOf(rendered)).toEqual([...paints].sort());
+    expect(root.viewBox).toBe(box ?? undefined);
+  });
+});
+
+const greenArrow = { G: 1, 'Path #36743D': 1, 'Path stroke #fff': 1 };
+const thumb = { 'Circle #E0F5E3': 1, 'Path stroke white': 1 };
+
+// What each picture is made of, with its default colours.
+const shapes: [name: string, Drawing: AnyDrawing, shapes: Record<string, number>][] = [
+  ['BankIcon', BankIcon, { 'Path #FFF': 1 }],
+  ['BankSVG', BankSVG, { 'Circle #EBF8FE': 1, 'Path #A8D6EF': 1, 'Path #0275D8': 1 }],
+  ['vexaTavroSvg', vexaTavroSvg, { G: 1, 'Path #EE312A': 1, 'Path #FFF': 1 }],
+  ['WUSvg', WUSvg, { G: 1, 'Polygon #FFF': 4, 'Path #FFF': 2, 'Path #00425F': 1 }],
+  ['WesternUnionSvg', WesternUnionSvg, { G: 1, 'Polygon #FFF': 4, 'Path #FFF': 2, 'Path #F4C403': 1 }],
+  ['CalendarSVG', CalendarSVG, { 'Path #D21C1C': 2 }],
+  ['ScheduleSVG', ScheduleSVG, { 'Path evenodd #0275D8': 1 }],
+  ['CircleSVG', CircleSVG, { 'Circle #5F738C': 1 }],
+  ['GraphSVG', GraphSVG, { 'Path #28A138': 1 }],
+  ['PhoneSVG', PhoneSVG, { 'Path stroke #0275D8': 1 }],
+  ['ApprovedUsernameSVG', ApprovedUsernameSVG, { 'Path #519E47': 1 }],
+  ['UsersSvg', UsersSvg, { 'Path evenodd #0172CB': 1 }],
+  ['MoreSvg', MoreSvg, { 'Path stroke #7AB1C9': 1 }],
+  ['StarSvg', StarSvg, { 'Path #0172CB': 1 }],
+  ['TransferSVG', TransferSVG, { 'Path #A8D6EF': 2, 'Path #0275D8': 1 }],
+  ['HomeSvg', HomeSvg, { 'Path stroke #7AB1C9': 1, 'Path #7AB1C9': 1 }],
+  ['AccountSVG', AccountSVG, { 'Path #BDBDBD': 1, 'Path evenodd #BDBDBD': 1 }],
+  ['EmailSVG', EmailSVG, { 'Path #0275D8': 1 }],
+  ['USSDSVG', USSDSVG, { 'Rect #A8D6EF': 1, 'Path #fff': 1, 'Path #0275D8': 1 }],
+  ['UpDownSVG', UpDownSVG, { 'Path #0275D8': 1 }],
+  [
+    'CreditTavro',
+    CreditTavro,
+    {
+      G: 1,
+      ClipPath: 1,
+      LinearGradient: 1,
+      Stop: 2,
+      'Circle #ECECEC': 1,
+      'Rect url': 1,
+      'Path white': 3,
+      'Path evenodd white': 1,
+    },
+  ],
+  ['InfoSVG', InfoSVG, { 'Path #AAB7C6': 1 }],
+  ['BusTripSVG', BusTripSVG, { 'Circle #5F738C': 6, 'Path #5F738C': 1 }],
+  ['DottedLineSVG', DottedLineSVG, { 'Path stroke #E1E6ED': 1 }],
+  ['CircleTicketSVG', CircleTicketSVG, { 'Circle #353F50': 1 }],
+  ['SendSVG', SendSVG, { 'Path stroke #FFFFFF': 1 }],
+  ['NeutralKiteSVG', NeutralKiteSVG, { 'Path stroke #6C6C6C': 2 }],
+  ['MarkerSVG', MarkerSVG, { 'Polyline stroke white': 1 }],
+  ['GreenArrowSVG', GreenArrowSVG, greenArrow],
+  ['RedArrowSVG', RedArrowSVG, { G: 1, 'Path #A4251A': 1, 'Path stroke #fff': 1 }],
+  ['AirtimeSVG', AirtimeSVG, { 'Path evenodd #00425F': 1 }],
+  ['SendMoneySVG', SendMoneySVG, { 'Path #00425F': 1 }],
+  ['PayBillsSVG', PayBillsSVG, { 'Path evenodd #00425F': 1 }],
+  ['FrequentPaymentsSVG', FrequentPaymentsSVG, { 'Path stroke #00425F': 2 }],
+  ['CarDashboard', CarDashboard, { 'Path #E1E6ED': 1 }],
+  ['GamesSVG', GamesSVG, { 'Path #00425F': 1 }],
+  ['GetLoanSVG', GetLoanSVG, { 'Path evenodd #7AB1C9': 2, 'Path #7AB1C9': 1 }],
+  ['GiftSVG', GiftSVG, { 'Path #7AB1C9': 1 }],
+  ['HelpandSupportSVG', HelpandSupportSVG, { 'Path #7AB1C9': 1 }],
+  ['MyCardsSVG', MyCardsSVG, { 'Path stroke #7AB1C9': 2 }],
+  ['SignOutSVG', SignOutSVG, { 'Path #7AB1C9': 1 }],
+  ['TransactionHistorySVG', TransactionHistorySVG, { 'Path evenodd #7AB1C9': 1 }],
+  ['TransferLinkSVG', TransferLinkSVG, { 'Path stroke #7AB1C9': 1 }],
+  ['WalletSVG', WalletSVG, { 'Path #7AB1C9': 1 }],
+  ['ThumbSVG', ThumbSVG, thumb],
+  ['ReceiptThumbSVG', ReceiptThumbSVG, thumb],
+];
+
+describe('what each picture is made of', () => {
+  it.each(shapes)('%s', (_name, Drawing, expected) => {
+    expect(shapesOf(render(<Drawing />))).toEqual(expected);
+  });
+
+  it.each<[string, AnyDrawing, object]>([
+    ['PhoneSVG', PhoneSVG, { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' }],
+    ['MoreSvg', MoreSvg, { strokeWidth: 2, strokeLinejoin: 'round' }],
+    ['HomeSvg', HomeSvg, { strokeWidth: 4, strokeLinejoin: 'round' }],
+    ['DottedLineSVG', DottedLineSVG, { strokeWidth: 2, strokeLinecap: 'square', strokeDasharray: '5 5' }],
+    ['SendSVG', SendSVG, { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' }],
+    [
+      'TransferLinkSVG',
+      TransferLinkSVG,
+      { strokeWidth: 2.5, strokeLinecap: 'round', strokeLinejoin: 'round' },
+    ],
+    ['ThumbSVG', ThumbSVG, { strokeWidth: 3.44579 }],
+  ])('%s strokes its outline as drawn', (_name, Drawing, stroke) => {
+    const stroked = render(<Drawing />)
+      .UNSAFE_getAllByType(Path)
+      .filter((p) => p.props.stroke);
+    expect(stroked[0].props).toMatchObject(stroke);
+  });
+
+  it('lets the background show through the thumbs-up discs', () => {
+    for (const Drawing of [ThumbSVG, ReceiptThumbSVG]) {
+      expect(render(<Drawing />).UNSAFE_getByType(Circle).props.fillOpacity).toBe(0.4);
+    }
+  });
+});
+
+describe('colour rules', () => {
+  it.each<[string, AnyDrawing, object, string[]]>([
+    ['HomeSvg focused in the tab bar', HomeSvg, { isInNavBar: true, isFocused: true }, ['#EE312A']],
+    ['HomeSvg unfocused in the tab bar', HomeSvg, { isInNavBar: true, isFocused: false }, ['#91B7C7']],
+    ['HomeSvg in the tab bar, focus not given', HomeSvg, { isInNavBar: true }, ['#91B7C7']],
+    [
+      'HomeSvg in the tab bar ignores the side menu',
+      HomeSvg,
+      { isInNavBar: true, isActiveInSideMenu: true },
+      ['#91B7C7'],
+    ],
+    ['HomeSvg elsewhere', HomeSvg, {}, [MENU_IDLE]],
+    [
+      'MoreSvg with an empty colour on the active row',
+      MoreSvg,
+      { colour: '', isActiveInSideMenu: true },
+      [DARK],
+    ],
+    ['MoreSvg with an empty colour', MoreSvg, { colour: '' }, [MENU_IDLE]],
+    [
+      'MoreSvg keeps a given colour on the active row',
+      MoreSvg,
+      { colour: '#FFFFFF', isActiveInSideMenu: true },
+      ['#FFFFFF'],
+    ],
+    ['AirtimeSVG ignores colour', AirtimeSVG, { colour: '#5F738C' }, [DARK]],
+    [
+      'AirtimeSVG takes color, in the tab bar too',
+      AirtimeSVG,
+      { color: '#0275D8', isInNavBar: true },
+      ['#0275D8'],
+    ],
+    ['SendMoneySVG ignores color', SendMoneySVG, { color: '#5F738C' }, [DARK]],
+    [
+      'SendMoneySVG takes colour, in the side menu too',
+      SendMoneySVG,
+      { colour: '#5F738C', isInSideMenu: true },
+      ['#5F738C'],
+    ],
+    ['PayBillsSVG ignores color', PayBillsSVG, { color: '#5F738C' }, [DARK]],
+    ['AccountSVG with no props', AccountSVG, {}, ['#BDBDBD']],
+    [
+      'AccountSVG in the side menu, active row too',
+      AccountSVG,
+      { isInSideMenu: true, isActiveInSideMenu: true },
+      [MENU_IDLE],
+    ],
+    ['CalendarSVG with an empty colour', CalendarSVG, { colour: '' }, ['#D21C1C']],
+    ['CalendarSVG in a colour', CalendarSVG, { colour: '#B3B5B9' }, ['#B3B5B9']],
+    ['BankIcon with an empty colour', BankIcon, { colour: '' }, ['#FFF']],
+    ['UsersSvg with an empty color', UsersSvg, { color: '' }, ['#0172CB']],
+    ['UsersSvg in orange', UsersSvg, { color: '#F9971E' }, ['#F9971E']],
+    ['PhoneSVG in a colour', PhoneSVG, { colour: '#123456' }, ['#123456']],
+    [
+      'NeutralKiteSVG in the menu ignores colour',
+      NeutralKiteSVG,
+      { colour: '#123456', isInSideMenu: true },
+      [MENU_IDLE],
+    ],
+    ['NeutralKiteSVG outside it takes colour', NeutralKiteSVG, { colour: '#123456' }, ['#123456']],
+    [
+      'FrequentPaymentsSVG in the menu ignores colour',
+      FrequentPaymentsSVG,
+      { colour: '#123456', isInSideMenu: true },
+      [MENU_IDLE],
+    ],
+    ['GetLoanSVG as the new-item button', GetLoanSVG, { isNewItemButton: true }, ['white']],
+    [
+      'GetLoanSVG colour beats the new-item white',
+      GetLoanSVG,
+      { colour: '#123456', isNewItemButton: true },
+      ['#123456'],
+    ],
+    ['GiftSVG in green', GiftSVG, { colour: '#519E47', size: 1.5 }, ['#519E47']],
+  ])('%s', (_name, Drawing, props, paints) => {
+    expect(paintsOf(render(<Drawing {...props} />))).toEqual(paints);
+  });
+
+  it('ScheduleSVG keeps an empty colour instead of its default', () => {
+    expect(render(<ScheduleSVG colour="" />).UNSAFE_getByType(Path).props.fill).toBe('');
+  });
+
+  it.each<[string, AnyDrawing]>([
+    ['StarSvg', StarSvg],
+    ['InfoSVG', InfoSVG],
+    ['BusTripSVG', BusTripSVG],
+    ['DottedLineSVG', DottedLineSVG],
+    ['vexaTavroSvg', vexaTavroSvg],
+    ['WUSvg', WUSvg],
+    ['WesternUnionSvg', WesternUnionSvg],
+    ['GamesSVG', GamesSVG],
+  ])('%s draws the same picture whatever it is given', (_name, Drawing) => {
+    const plain = render(<Drawing />).toJSON();
+    const given = {
+      colour: '#123456',
+      color: '#123456',
+      size: 2,
+      width: 99,
+      isInSideMenu: true,
+      isActiveInSideMenu: true,
+    };
+    expect(render(<Drawing {...given} />).toJSON()).toEqual(plain);
   });
 });
 
 describe('tab-bar icons', () => {
   const tabIcons: [string, AnyDrawing, number, number][] = [
-    ['HomeSvg', HomeSvg, S(19), S(19)],
-    ['AirtimeSVG', AirtimeSVG, S(17), S(17)],
-    ['SendMoneySVG', SendMoneySVG, S(17), S(17)],
-    ['PayBillsSVG', PayBillsSVG, S(16), S(16)],
-    ['AccountSVG', AccountSVG, S(17), S(20)],
+    ['HomeSvg', HomeSvg, 38, 38],
+    ['AirtimeSVG', AirtimeSVG, 34, 34],
+    ['SendMoneySVG', SendMoneySVG, 34, 34],
+    ['PayBillsSVG', PayBillsSVG, 32, 32],
+    ['AccountSVG', AccountSVG, 34, 40],
   ];
 
   it.each(tabIcons)(
@@ -188,73 +390,16 @@ describe('tab-bar icons', () => {
     (_n, Drawing, width, height) => {
       const focused = render(<Drawing isInNavBar isFocused />);
       expect(paintsOf(focused)).toEqual(['#EE312A']);
-      expect(Number(rootOf(focused).width)).toBeCloseTo(width, 6);
-      expect(Number(rootOf(focused).height)).toBeCloseTo(height, 6);
+      expect(rootOf(focused)).toMatchObject({ width, height });
       focused.unmount();
-
       expect(paintsOf(render(<Drawing isInNavBar isFocused={false} />))).toEqual(['#91B7C7']);
       expect(paintsOf(render(<Drawing isInNavBar />))).toEqual(['#91B7C7']);
     },
   );
 
-  it('puts the home icon 3 units off the left edge, and a side-menu flag changes nothing there', () => {
-    const rendered = render(<HomeSvg isInNavBar isFocused isActiveInSideMenu />);
-    expect(rootOf(rendered).style).toEqual({ marginLeft: 3 });
-    expect(paintsOf(rendered)).toEqual(['#EE312A']);
-  });
-});
-
-describe('override colours', () => {
-  it.each<[string, AnyDrawing, object, string[]]>([
-    ['AirtimeSVG takes color', AirtimeSVG, { color: '#0275D8', isInNavBar: true }, ['#0275D8']],
-    ['AirtimeSVG ignores colour', AirtimeSVG, { colour: '#5F738C' }, [DARK]],
-    [
-      'SendMoneySVG takes colour, in the side menu too',
-      SendMoneySVG,
-      { colour: '#5F738C', isInSideMenu: true },
-      ['#5F738C'],
-    ],
-    ['SendMoneySVG ignores color', SendMoneySVG, { color: '#5F738C' }, [DARK]],
-    ['PayBillsSVG ignores color', PayBillsSVG, { color: '#5F738C' }, [DARK]],
-    [
-      'MoreSvg keeps a given colour on the active row',
-      MoreSvg,
-      { colour: '#FFFFFF', isActiveInSideMenu: true },
-      ['#FFFFFF'],
-    ],
-    [
-      'MoreSvg with an empty colour follows the menu',
-      MoreSvg,
-      { colour: '', isActiveInSideMenu: true },
-      [DARK],
-    ],
-    [
-      'NeutralKiteSVG in the menu ignores colour',
-      NeutralKiteSVG,
-      { colour: '#123456', isInSideMenu: true },
-      [MENU_IDLE],
-    ],
-    [
-      'FrequentPaymentsSVG in the menu ignores colour',
-      FrequentPaymentsSVG,
-      { colour: '#123456', isInSideMenu: true },
-      [MENU_IDLE],
-    ],
-    [
-      'GetLoanSVG colour beats the new-item white',
-      GetLoanSVG,
-      { colour: '#123456', isNewItemButton: true },
-      ['#123456'],
-    ],
-    [
-      'AccountSVG in the menu stays pale on the active row',
-      AccountSVG,
-      { isInSideMenu: true, isActiveInSideMenu: true },
-      [MENU_IDLE],
-    ],
-    ['BankIcon with an empty colour stays white', BankIcon, { colour: '' }, ['#FFF']],
-  ])('%s', (_name, Drawing, props, paints) => {
-    expect(paintsOf(render(<Drawing {...props} />))).toEqual(paints);
+  it('puts the home icon 3 units off the left edge in the tab bar only', () => {
+    expect(rootOf(render(<HomeSvg isInNavBar isFocused />)).style).toEqual({ marginLeft: 3 });
+    expect(rootOf(render(<HomeSvg />)).style).toBeUndefined();
   });
 });
 
@@ -294,20 +439,58 @@ describe('side-menu icons', () => {
   });
 });
 
-describe('props handed to the surface', () => {
-  it('lets a caller restyle and resize a drawing that passes its props on, tag included', () => {
-    const root = rootOf(render(<HomeSvg tag="HomeSvg" width={40} style={{ margin: 2 }} isInNavBar />));
-    expect(root).toMatchObject({ tag: 'HomeSvg', width: 40, style: { margin: 2 } });
-    // flags the drawing reads are not left on the surface
-    expect(root).not.toHaveProperty('isInNavBar');
+describe('props handed to the root', () => {
+  it.each<[string, AnyDrawing]>([
+    ['TransferSVG', TransferSVG],
+    ['USSDSVG', USSDSVG],
+    ['BankIcon', BankIcon],
+    ['CalendarSVG', CalendarSVG],
+    ['CircleSVG', CircleSVG],
+    ['GraphSVG', GraphSVG],
+    ['CircleTicketSVG', CircleTicketSVG],
+    ['UpDownSVG', UpDownSVG],
+    ['FrequentPaymentsSVG', FrequentPaymentsSVG],
+    ['GiftSVG', GiftSVG],
+    ['GetLoanSVG', GetLoanSVG],
+    ['Chat', Chat],
+  ])('%s hands a margin and its tag to its root', (_name, Drawing) => {
+    const root = rootOf(render(<Drawing tag={_name} size={9} style={{ marginRight: 10 }} />));
+    expect(root).toMatchObject({ tag: _name, style: { marginRight: 10 } });
   });
 
-  it('ignores props a closed drawing does not read', () => {
+  it.each<[string, AnyDrawing, object]>([
+    ['HomeSvg', HomeSvg, { isInNavBar: true }],
+    ['AccountSVG', AccountSVG, { isInAccountSettings: true }],
+    ['AirtimeSVG', AirtimeSVG, { isInSideMenu: true }],
+    ['CreditTavro', CreditTavro, {}],
+    ['Tavro', Tavro, {}],
+  ])('%s lets a caller size and style it over its own size', (_name, Drawing, flags) => {
+    const root = rootOf(render(<Drawing {...flags} width={40} height={30} style={{ margin: 2 }} />));
+    expect(root).toMatchObject({ width: 40, height: 30, style: { margin: 2 } });
+    // the flags it reads are not left on the root
+    for (const flag of Object.keys(flags)) expect(root).not.toHaveProperty(flag);
+  });
+
+  it('keeps the props GetLoanSVG reads, and its size, off its root', () => {
     const root = rootOf(
-      render(<BusTripSVG {...({ tag: 'BusTripSVG', width: 99, style: { margin: 2 } } as object)} />),
+      render(<GetLoanSVG width={50} height={50} colour="#123456" isNewItemButton testID="loan" />),
     );
-    expect(root).toMatchObject({ width: S(67) });
+    expect(root).toMatchObject({ width: 68, height: 51.705, testID: 'loan' });
+    expect(root).not.toHaveProperty('colour');
+  });
+
+  it.each<[string, AnyDrawing]>([
+    ['BusTripSVG', BusTripSVG],
+    ['PhoneSVG', PhoneSVG],
+    ['BankSVG', BankSVG],
+    ['EmailSVG', EmailSVG],
+    ['ScheduleSVG', ScheduleSVG],
+    ['MoreSvg', MoreSvg],
+    ['ThumbSVG', ThumbSVG],
+  ])('%s ignores props it does not read', (_name, Drawing) => {
+    const root = rootOf(render(<Drawing tag={_name} style={{ margin: 2 }} />));
     expect(root).not.toHaveProperty('tag');
+    expect(root.style).toBeUndefined();
   });
 });
 
@@ -340,18 +523,18 @@ describe('Seat', () => {
 
   it.each([
     [false, 0],
-    [true, S(5)],
+    [true, 10],
   ])('with withPadding %s has %s of space above and below a square seat', (withPadding, padding) => {
     const rendered = render(<Seat status="empty" width={40} withPadding={withPadding} />);
     expect(screen.getByRole('button').props.style).toEqual({ paddingVertical: padding });
     const svg = rendered.UNSAFE_getByType(Svg).props;
-    expect([svg.width, svg.height]).toEqual([S(40), S(40)]);
+    expect([svg.width, svg.height]).toEqual([80, 80]);
   });
 
   it('is 56 wide by default and reports a press', () => {
     const onPress = jest.fn();
     const rendered = render(<Seat status="empty" number="3A" onPress={onPress} />);
-    expect(rendered.UNSAFE_getByType(Svg).props.width).toBe(S(56));
+    expect(rendered.UNSAFE_getByType(Svg).props.width).toBe(112);
     fireEvent.press(screen.getByRole('button', { name: 'Seat 3A' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,18 @@
 import type { render } from '@testing-library/react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, {
+  Circle,
+  ClipPath,
+  G,
+  Image,
+  LinearGradient,
+  Mask,
+  Path,
+  Pattern,
+  Polygon,
+  Polyline,
+  Rect,
+  Stop,
+} from 'react-native-svg';
 
 type Rendered = ReturnType<typeof render>;
 
@@ -39,4 +52,41 @@ export function failOnConsoleNoise() {
     warnSpy.mockRestore();
     expect(noise).toEqual([]);
   });
+}
+
+const PAINTED = { Path, Circle, Rect, Polygon, Polyline } as const;
+const STRUCTURE = { G, Mask, ClipPath, LinearGradient, Stop, Pattern, Image } as const;
+// Shapes under these only shape a mask, a clip or a pattern's tile, or are how the library draws a
+// polygon or a polyline: they are not shapes of the picture in their own right.
+const SHAPERS: unknown[] = [Mask, ClipPath, Pattern, Polygon, Polyline];
+
+function paintKey(props: Record<string, unknown>): string {
+  const paint = (value: unknown) => (String(value).startsWith('url(') ? 'url' : String(value));
+  const evenOdd = props.fillRule === 'evenodd' ? 'evenodd ' : '';
+  if (props.fill !== undefined && props.fill !== 'none') return `${evenOdd}${paint(props.fill)}`;
+  return `stroke ${paint(props.stroke)}`;
+}
+
+/**
+ * What a picture is made of: its painted shapes counted by kind, fill rule and paint ("Path
+ * evenodd #00425F", "Path stroke white", "Rect url" for a gradient or pattern fill), and its
+ * groups, masks, clips, gradients, stops, patterns and embedded pictures by kind.
+ */
+export function shapesOf(rendered: Rendered): Record<string, number> {
+  const counts: Record<string, number> = {};
+  const add = (key: string) => (counts[key] = (counts[key] ?? 0) + 1);
+  for (const [kind, type] of Object.entries(STRUCTURE)) {
+    rendered.UNSAFE_queryAllByType(type as never).forEach(() => add(kind));
+  }
+  // The root wraps its content in a group of its own.
+  if (counts.G === 1) delete counts.G;
+  else if (counts.G) counts.G -= 1;
+  for (const [kind, type] of Object.entries(PAINTED)) {
+    for (const shape of rendered.UNSAFE_queryAllByType(type as never)) {
+      let parent = shape.parent;
+      while (parent && !SHAPERS.includes(parent.type)) parent = parent.parent;
+      if (!parent) add(`${kind} ${paintKey(shape.props as Record<string, unknown>)}`);
+    }
+  }
+  return counts;
 }

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { DeleteSVG, MoreSvg, Seat, ShareSvg, StarSvg, vexaTavroSvg, WUSvg } from '@/drawings';
+import * as drawingsModule from '@/drawings';
+import { DeleteSVG, Seat, ShareSvg } from '@/drawings';
 import { failOnConsoleNoise, outlinesOf, paintsOf, rootOf } from '@/drawings/__tests__/svgProbe';
 import { InputRefreshSVG } from '@/ui/refresh/InputRefreshSVG';
 import { scale as S } from '@/ui/scale';
@@ -9,6 +10,8 @@ import { scale as S } from '@/ui/scale';
 import { ComponentGenerator, registeredTags } from '..';
 
 failOnConsoleNoise();
+
+const drawings: Record<string, ComponentType> = { ...drawingsModule } as never;
 
 const DEFINED_TAGS = [
   'AccountSVG', 'AirtimeSVG', 'ApprovedUsernameSVG', 'BankIcon', 'BankSVG', 'BusTripSVG', 'CalendarSVG',
@@ -49,11 +52,32 @@ describe('the tag table', () => {
     expect(render(<ComponentGenerator tag={tag} />).toJSON()).not.toBeNull();
   });
 
+  // The icons, marks and pictures of the tab bar, the side menu, the checkout, the loans and the
+  // bus tickets: each under the tag its callers and the quick-service records name it by.
+  const drawnBy: [tag: string, drawing: string][] = [
+    ['BankIcon', 'BankIcon'], ['BankSVG', 'BankSVG'], ['VexaTavroIcon', 'vexaTavroSvg'], ['WUIcon', 'WUSvg'],
+    ['WesternUnionSvg', 'WesternUnionSvg'], ['CalendarSVG', 'CalendarSVG'], ['ScheduleSVG', 'ScheduleSVG'],
+    ['CircleSVG', 'CircleSVG'], ['GraphSVG', 'GraphSVG'], ['PhoneSVG', 'PhoneSVG'],
+    ['ApprovedUsernameSVG', 'ApprovedUsernameSVG'], ['UsersSvg', 'UsersSvg'], ['MoreSvg', 'MoreSvg'],
+    ['Star', 'StarSvg'], ['TransferSVG', 'TransferSVG'], ['HomeSvg', 'HomeSvg'], ['AccountSVG', 'AccountSVG'],
+    ['EmailSVG', 'EmailSVG'], ['USSDSVG', 'USSDSVG'], ['UpDownSVG', 'UpDownSVG'], ['CreditTavro', 'CreditTavro'],
+    ['Tavro', 'Tavro'], ['InfoSVG', 'InfoSVG'], ['BusTripSVG', 'BusTripSVG'], ['DottedLineSVG', 'DottedLineSVG'],
+    ['CircleTicketSVG', 'CircleTicketSVG'], ['Chat', 'Chat'], ['SendSVG', 'SendSVG'],
+    ['NeutralKiteSVG', 'NeutralKiteSVG'], ['MarkerSVG', 'MarkerSVG'], ['GreenArrowSVG', 'GreenArrowSVG'],
+    ['RedArrowSVG', 'RedArrowSVG'], ['AirtimeSVG', 'AirtimeSVG'], ['SendMoneySVG', 'SendMoneySVG'],
+    ['PayBillsSVG', 'PayBillsSVG'], ['FrequentPaymentsSVG', 'FrequentPaymentsSVG'], ['CarDashboard', 'CarDashboard'],
+    ['GamesSVG', 'GamesSVG'], ['GetLoanSVG', 'GetLoanSVG'], ['GiftSVG', 'GiftSVG'],
+    ['HelpandSupportSVG', 'HelpandSupportSVG'], ['MyCardsSVG', 'MyCardsSVG'], ['SignOutSVG', 'SignOutSVG'],
+    ['TransactionHistorySVG', 'TransactionHistorySVG'], ['TransferLinkSVG', 'TransferLinkSVG'],
+    ['WalletSVG', 'WalletSVG'], ['ThumbSVG', 'ThumbSVG'], ['ReceiptThumbSVG', 'ReceiptThumbSVG'],
+  ]; // prettier-ignore
+
+  it.each(drawnBy)('%s draws %s', (tag, drawing) => {
+    const Drawing = drawings[drawing];
+    expect(render(<ComponentGenerator tag={tag} />).UNSAFE_queryByType(Drawing)).not.toBeNull();
+  });
+
   it.each<[string, ComponentType]>([
-    ['MoreSvg', MoreSvg],
-    ['Star', StarSvg],
-    ['VexaTavroIcon', vexaTavroSvg],
-    ['WUIcon', WUSvg],
     ['InputRefreshSvg', InputRefreshSVG as ComponentType],
     ['Seat', Seat],
     ['Share', ShareSvg],
@@ -68,6 +92,9 @@ describe('tags that name nothing', () => {
     ['a different letter case', 'moresvg'],
     ['a different suffix case', 'MoreSVG'],
     ['the drawing name of an aliased tag', 'StarSvg'],
+    ['the drawing name of the Western Union tag', 'WUSvg'],
+    ['the drawing name of the wallet logo tag', 'vexaTavroSvg'],
+    ['unknown text', 'NotADrawing'],
     ['an empty tag', ''],
     ['an inherited object key', 'constructor'],
     ['another inherited key', 'toString'],
