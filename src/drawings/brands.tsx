@@ -1,14 +1,26 @@
 import { Component } from 'react';
-import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Path, Polygon, Rect, Stop } from 'react-native-svg';
+import Svg, {
+  Circle,
+  ClipPath,
+  Defs,
+  G,
+  Image,
+  LinearGradient,
+  Path,
+  Pattern,
+  Polygon,
+  Rect,
+  Stop,
+} from 'react-native-svg';
 
 import { scale } from '@/ui/scale';
 
 import { surfaceProps, useLocalIds, type SurfaceDrawingProps } from './conventions';
+import { useEmbeddedPicture } from './embeddedPictures';
 import { circlePath, roundedRect } from './paths';
 
 // Brand marks: the wallet and card scheme, Western Union, and the chat assistant. The scheme's
-// wordmark and the chat picture are raster artwork in the brand kit; until it is supplied they are
-// drawn as plain vector stand-ins of the same size.
+// wordmark and the chat picture are raster pictures, embedded as data (see ./pictures).
 
 /** The wallet's card-scheme logo; fixed look, it reads no props. */
 export class vexaTavroSvg extends Component {
@@ -104,10 +116,24 @@ export type TavroProps = SurfaceDrawingProps;
 
 /** The card scheme's wordmark plate, 41 × 16 on every screen unless the caller sizes it. */
 export function Tavro(props: TavroProps) {
+  const ids = useLocalIds(['wordmark']);
+  const picture = useEmbeddedPicture('tavro');
   return (
     <Svg width={41} height={16} viewBox="0 0 41 16" fill="none" {...surfaceProps(props)}>
-      <Rect x={0.5} width={39.8988} height={15.9595} rx={0.99747} fill="#00425F" />
-      <Path d="M6 4H14V6H11V12H9V6H6Z M16 11C20 5 28 5 35 8V9.5C28 7 21 7.5 17.5 12Z" fill="#FFFFFF" />
+      <Defs>
+        {/* The picture is a little wider than the plate: it fills the width and is centred. */}
+        <Pattern id={ids.wordmark.id} patternContentUnits="objectBoundingBox" width={1} height={1}>
+          {picture ? (
+            <Image
+              width={2610}
+              height={1028}
+              href={picture}
+              transform="translate(0 0.007663) scale(0.000383142 0.000957854)"
+            />
+          ) : null}
+        </Pattern>
+      </Defs>
+      <Rect x={0.5} width={39.8988} height={15.9595} rx={0.99747} fill={ids.wordmark.url} />
     </Svg>
   );
 }
@@ -115,23 +141,24 @@ export function Tavro(props: TavroProps) {
 export type ChatProps = SurfaceDrawingProps;
 
 /**
- * The chat assistant's picture. Its shapes sit in screen units from the top-left corner: a wider
- * `width` gives a larger area around a picture of the same size.
+ * The chat assistant's picture. It has no drawing box: the picture sits in screen units from the
+ * top-left corner, so a wider `width` gives a larger area around a picture of the same size.
  */
 export function Chat(props: ChatProps) {
   const { width = 22, colour: _colour, ...rest } = props;
   const side = scale(Number(width));
+  const ids = useLocalIds(['picture']);
+  const picture = useEmbeddedPicture('chat');
   return (
     <Svg width={side} height={side} fill="none" {...surfaceProps(rest)}>
-      <Rect x={0.354} y={0.858} width={21.203} height={20.634} rx={6} fill="#0275D8" />
-      <Path
-        d="M5 6H17A1.5 1.5 0 0 1 18.5 7.5V13.5A1.5 1.5 0 0 1 17 15H10L7 17.5V15H5A1.5 1.5 0 0 1 3.5 13.5V7.5A1.5 1.5 0 0 1 5 6Z"
-        fill="#FFFFFF"
-      />
-      <Path
-        d={circlePath(7.5, 10.5, 1) + circlePath(11, 10.5, 1) + circlePath(14.5, 10.5, 1)}
-        fill="#0275D8"
-      />
+      <Defs>
+        <Pattern id={ids.picture.id} patternContentUnits="objectBoundingBox" width={1} height={1}>
+          {picture ? (
+            <Image width={1430} height={1334} href={picture} transform="scale(0.0007 0.00075)" />
+          ) : null}
+        </Pattern>
+      </Defs>
+      <Rect x={0.354} y={0.858} width={21.203} height={20.634} fill={ids.picture.url} />
     </Svg>
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Image, Path, Pattern, Rect, Text as SvgText } from 'react-native-svg';
 
 import * as palette from '@/ui/colours';
 
@@ -176,6 +176,7 @@ describe('sizes in a 700 × 1020 window', () => {
 
 const greenArrow = { G: 1, 'Path #36743D': 1, 'Path stroke #fff': 1 };
 const thumb = { 'Circle #E0F5E3': 1, 'Path stroke white': 1 };
+const pictureTile = { Pattern: 1, Image: 1, 'Rect url': 1 };
 
 // What each picture is made of, with its default colours.
 const shapes: [name: string, Drawing: AnyDrawing, shapes: Record<string, number>][] = [
@@ -213,10 +214,12 @@ const shapes: [name: string, Drawing: AnyDrawing, shapes: Record<string, number>
       'Path evenodd white': 1,
     },
   ],
+  ['Tavro', Tavro, pictureTile],
   ['InfoSVG', InfoSVG, { 'Path #AAB7C6': 1 }],
   ['BusTripSVG', BusTripSVG, { 'Circle #5F738C': 6, 'Path #5F738C': 1 }],
   ['DottedLineSVG', DottedLineSVG, { 'Path stroke #E1E6ED': 1 }],
   ['CircleTicketSVG', CircleTicketSVG, { 'Circle #353F50': 1 }],
+  ['Chat', Chat, pictureTile],
   ['SendSVG', SendSVG, { 'Path stroke #FFFFFF': 1 }],
   ['NeutralKiteSVG', NeutralKiteSVG, { 'Path stroke #6C6C6C': 2 }],
   ['MarkerSVG', MarkerSVG, { 'Polyline stroke white': 1 }],
@@ -491,6 +494,34 @@ describe('props handed to the root', () => {
     const root = rootOf(render(<Drawing tag={_name} style={{ margin: 2 }} />));
     expect(root).not.toHaveProperty('tag');
     expect(root.style).toBeUndefined();
+  });
+});
+
+describe('the embedded pictures', () => {
+  it.each<[string, AnyDrawing, number, number]>([
+    ['Chat', Chat, 1430, 1334],
+    ['Tavro', Tavro, 2610, 1028],
+  ])('%s fills its rectangle with a PNG picture of %i × %i pixels', (_name, Drawing, width, height) => {
+    const image = render(<Drawing />).UNSAFE_getByType(Image).props;
+    expect(image).toMatchObject({ width, height });
+    expect(String(image.href)).toMatch(/^data:image\/png;base64,/);
+    const png = Buffer.from(String(image.href).split(',')[1], 'base64');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height]);
+  });
+
+  it('carries the chat picture with 8 bits a channel and an alpha channel, scaled to its rectangle', () => {
+    const rendered = render(<Chat />);
+    const image = rendered.UNSAFE_getByType(Image).props;
+    const png = Buffer.from(String(image.href).split(',')[1], 'base64');
+    expect([png[24], png[25]]).toEqual([8, 6]);
+    expect(image.transform).toBe('scale(0.0007 0.00075)');
+    expect(rendered.UNSAFE_getByType(Rect).props).toMatchObject({
+      x: 0.354,
+      y: 0.858,
+      width: 21.203,
+      height: 20.634,
+    });
+    expect(rendered.UNSAFE_getByType(Pattern).props.patternContentUnits).toBe('objectBoundingBox');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { CreditTavro } from '@/drawings';
+import { CreditTavro, Chat, Tavro } from '@/drawings';
 import { ComponentGenerator, registeredTags } from '@/ui/registry';
 
 import { failOnConsoleNoise } from './svgProbe';
@@ -54,7 +54,11 @@ function picturesOf(markup: string) {
 }
 
 describe('masks, clips, gradients and patterns on one page (web)', () => {
-  const twice: [string, AnyDrawing][] = [['CreditTavro', CreditTavro]];
+  const twice: [string, AnyDrawing][] = [
+    ['CreditTavro', CreditTavro],
+    ['Chat', Chat],
+    ['Tavro', Tavro],
+  ];
 
   it('each drawing names its own, so two on one page paint each from its own', () => {
     const markup = renderToStaticMarkup(
@@ -70,5 +74,15 @@ describe('masks, clips, gradients and patterns on one page (web)', () => {
       expect(refs.length).toBeGreaterThan(0);
       expect(ids).toEqual(expect.arrayContaining(refs));
     }
+  });
+
+  it('carries the raster pictures as data the page needs no other file for', () => {
+    const markup = renderToStaticMarkup(
+      <>
+        <Chat />
+        <Tavro />
+      </>,
+    );
+    expect(markup.match(/href="data:image\/png;base64,/g)).toHaveLength(2);
   });
 });

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store';
-import { CreditTavro, vexaTavroSvg as VexaTavro } from '@/drawings';
 import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { BottomModal } from '@/ui/overlays';
+import { ComponentGenerator } from '@/ui/registry';
 import { scale } from '@/ui/scale';
 
 import { eligibleAmount, nairaText } from './eligibleAmount';
@@ -22,8 +22,8 @@ export function CreditEligibility() {
   return (
     <View style={styles.card} testID="credit-eligibility">
       <View style={styles.row}>
-        <CreditTavro />
-        <VexaTavro />
+        <ComponentGenerator tag="CreditTavro" width={scale(32)} height={scale(32)} />
+        <ComponentGenerator tag="Tavro" />
         <Text style={styles.brand}> OnCredit</Text>
       </View>
       <Text style={styles.line}>Access Zolvia services and pay later</Text>
@@ -32,7 +32,10 @@ export function CreditEligibility() {
       </Pressable>
       <BottomModal isModalOpen={isOpen} closeModal={() => setIsOpen(false)} testID="credit-eligibility-sheet">
         <View style={styles.sheet}>
-          <Text style={styles.sheetBrand}> OnCredit</Text>
+          <View style={styles.row}>
+            <ComponentGenerator tag="Tavro" />
+            <Text style={styles.sheetBrand}> OnCredit</Text>
+          </View>
           <Text style={styles.line}>You are eligible for up to:</Text>
           <Text style={styles.amount}>{nairaText(amount)}</Text>
           <Text style={styles.line}>Make payments now. Pay later!</Text>

@@ -4,10 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getCreditEligibility } from '@/core/account';
 import type { AppDispatch, RootState } from '@/core/store';
-import { vexaTavroSvg as VexaTavro } from '@/drawings';
 import { colours } from '@/ui/colours';
 import { IonGlyph } from '@/ui/icons';
 import { RotatingRefreshButton } from '@/ui/overlays';
+import { ComponentGenerator } from '@/ui/registry';
 import { scale } from '@/ui/scale';
 
 import { billerTakesCredit, eligibleAmount, nairaText } from './eligibleAmount';
@@ -35,7 +35,7 @@ export function EligibilityCard({ style, billerId, isRecharge = false }: Eligibi
   return (
     <View style={[styles.card, style]} testID="eligibility-card">
       <View style={styles.row}>
-        <VexaTavro />
+        <ComponentGenerator tag="Tavro" />
         <Text style={styles.brand}> on Credit</Text>
       </View>
       <View style={styles.row}>
