@@ -26,24 +26,25 @@ const service = (
  * The quick services per country, in display order. The first five fill the home screen; the
  * rest show on "All Services": two web-view tiles (the second the stand-in partner page), an
  * alert tile, one that needs a newer app, one that is switched off and one without its platforms
- * list.
+ * list. Each names its picture by a registry tag, except the partner page's, whose "Bills" is a
+ * name this app has no picture for.
  */
 export function quickServices() {
   return [
     {
       CountryCode: 'NG',
       Quickstarts: [
-        service('Airtime', 'Airtime', { parent: 'RechargeStack', screen: 'Airtime_and_Data' }),
-        service('Electricity', 'Bills', { screen: 'Billers' }, { CategoryId: '2' }),
-        service('Transfer', 'Transfer', { parent: 'TransferStack', screen: 'TransferSelect' }),
+        service('Airtime', 'AirtimeSVG', { parent: 'RechargeStack', screen: 'Airtime_and_Data' }),
+        service('Electricity', 'ElectricitySvg', { screen: 'Billers' }, { CategoryId: '2' }),
+        service('Transfer', 'SendMoneySVG', { parent: 'TransferStack', screen: 'TransferSelect' }),
         service(
           'Transfer Link',
-          'TransferLink',
+          'TransferLinkSVG',
           { parent: 'TransferLink', screen: 'Dashboard' },
           { tag: 'new' },
         ),
         service('Transport', 'BusTripSVG', { parent: 'Transport', screen: 'TransportHome' }),
-        service('Pay Bills', 'Bills', { parent: 'BillsStack', screen: 'Pay_Bills' }),
+        service('Pay Bills', 'PayBillsSVG', { parent: 'BillsStack', screen: 'Pay_Bills' }),
         service(
           'Invest',
           'GraphSVG',
@@ -95,7 +96,9 @@ export function quickServices() {
     },
     {
       CountryCode: 'KE',
-      Quickstarts: [service('Airtime', 'Airtime', { parent: 'RechargeStack', screen: 'Airtime_and_Data' })],
+      Quickstarts: [
+        service('Airtime', 'AirtimeSVG', { parent: 'RechargeStack', screen: 'Airtime_and_Data' }),
+      ],
     },
   ];
 }
