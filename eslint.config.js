@@ -43,19 +43,6 @@ const OWN_GUARDS = [
 
 /** Files still written the old way; each leaves this list as its feature moves over. */
 const STILL_TO_MOVE = [
-  'src/auth/actions/fingerprint.ts',
-  'src/auth/actions/signIn.ts',
-  'src/auth/screens/ChangePasswordScreen.tsx',
-  'src/auth/screens/DeleteAccount.tsx',
-  'src/auth/screens/DeviceFingerprinting.tsx',
-  'src/auth/screens/EditProfileScreen.tsx',
-  'src/auth/screens/EnterVerifyNumber.tsx',
-  'src/auth/screens/ForgotPassword.tsx',
-  'src/auth/screens/IntroScreen.tsx',
-  'src/auth/screens/Login.tsx',
-  'src/auth/screens/Register.tsx',
-  'src/auth/screens/VerifyEmail.tsx',
-  'src/auth/screens/VerifyTokenPhoneNumber.tsx',
   'src/bills/actions/validation.ts',
   'src/bills/recharge/actions/airtimeRecharge.ts',
   'src/bills/recharge/actions/catalogue.ts',

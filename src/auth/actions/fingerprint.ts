@@ -1,7 +1,5 @@
-import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
-import { captureSession } from '@/core/session';
-import type { AppThunk } from '@/core/store';
+import { sessionThunk, type SessionRequest } from '@/core/session';
 import { GET_FINGERPRINT_DEVICES } from '@/core/store/actionTypes/fingerprint';
 import type { FingerprintDeviceCard } from '@/core/store/slices/fingerprint';
 import { isRecord } from '@/core/utils/records';
@@ -43,21 +41,21 @@ export function splitDevices(devices: unknown): {
 }
 
 /** Loads the fingerprinted devices; a failure leaves the lists as they were and shows nothing. */
-export const getFingerprintDetails = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const session = captureSession();
-  let reply: unknown;
-  try {
-    reply = await apiRequest(apiEndpoints.fingerprintUrl, 'get');
-  } catch {
-    return;
-  }
-  if (session.hasEnded()) return;
-  dispatch({
-    type: GET_FINGERPRINT_DEVICES,
-    payload: splitDevices(isRecord(reply) ? reply.device : undefined),
+export const getFingerprintDetails = () =>
+  sessionThunk(async ({ dispatch, request }) => {
+    let reply: { device?: unknown };
+    try {
+      reply = await request<{ device?: unknown }>(apiEndpoints.fingerprintUrl, 'get');
+    } catch {
+      return;
+    }
+    dispatch({
+      type: GET_FINGERPRINT_DEVICES,
+      payload: splitDevices(isRecord(reply) ? reply.device : undefined),
+    });
   });
-};
 
-export async function deactivateFingerprint(deviceId: string): Promise<void> {
-  await apiRequest(apiEndpoints.fingerprintUrl, 'put', { deviceId });
+/** Sent with the screen's session-bound `request`. */
+export async function deactivateFingerprint(request: SessionRequest, deviceId: string): Promise<void> {
+  await request(apiEndpoints.fingerprintUrl, 'put', { deviceId });
 }

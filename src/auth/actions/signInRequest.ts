@@ -1,4 +1,4 @@
-import { plainHttpClient } from '@/core/api';
+import { plainHttpClient, platformFailure } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
 import { isRecord } from '@/core/utils/records';
 
@@ -41,6 +41,6 @@ export const hasVerifiedMobile = (data: UserData): boolean =>
 
 /** The platform refused the credentials themselves, as opposed to not answering. */
 export function isCredentialRefusal(error: unknown): boolean {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' && status >= 400 && status < 500;
+  const { kind, status } = platformFailure(error);
+  return kind === 'answer' && status !== undefined && status >= 400 && status < 500;
 }

@@ -4,10 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
 import { errorTexts } from '@/core/errors';
-import { captureSession } from '@/core/session';
+import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { hideToast, showToast } from '@/core/toast';
 import { biometrics } from '@/platform/biometrics';
@@ -15,7 +14,6 @@ import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { Input } from '@/ui/forms';
 import { Header } from '@/ui/header';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 import { scale } from '@/ui/scale';
 
 import { failureText } from '../actions/accountRequests';
@@ -30,7 +28,7 @@ const EMPTY = { oldPassword: '', newPassword: '', newPasswordConfirmation: '' };
 /** Changes the password; the one kept for biometric sign-in follows it. */
 export function ChangePasswordScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useIsMounted();
+  const { request, within, whileShown } = useScreenScope();
   const isEnrolled = useSelector(
     (state: RootState) => state.authentication.isBiometricLoginEnrolled === 'enrolled',
   );
@@ -53,6 +51,9 @@ export function ChangePasswordScreen({ navigation }: Props) {
     [navigation],
   );
 
+  // Back to the account settings at once while the user is still here; never later from elsewhere.
+  const backToAccount = whileShown(() => navigation.popTo('Accounts'));
+
   const edit = (field: keyof typeof EMPTY, error: keyof typeof errors) => (text: string) => {
     setFields((current) => ({ ...current, [field]: text }));
     setErrors((current) => ({ ...current, [error]: '' }));
@@ -74,39 +75,31 @@ export function ChangePasswordScreen({ navigation }: Props) {
 
   const onhandleChangePassword = async () => {
     if (loading || validate()) return;
-    const session = captureSession();
     const { oldPassword, newPassword } = fields;
     setLoading(true);
     try {
-      await apiRequest(
+      await request(
         apiEndpoints.putChangePassword,
         'put',
         new URLSearchParams({ password: oldPassword, newpassword: newPassword }).toString(),
         { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
       );
     } catch (error) {
-      if (session.hasEnded(error)) return;
       dispatch(showToast(failureText(error, ['responseDescription'], errorTexts.generic), 'error'));
-      if (mounted()) {
-        setLoading(false);
-        setFields(EMPTY);
-      }
-      return;
-    }
-    if (session.hasEnded()) return;
-    // The kept password must follow, or the next biometric sign-in sends the old one.
-    if (isEnrolled) await biometrics.keepPassword(newPassword).catch(() => undefined);
-    if (mounted()) {
       setLoading(false);
       setFields(EMPTY);
+      return;
     }
+    // The kept password must follow, or the next biometric sign-in sends the old one.
+    if (isEnrolled) await within(biometrics.keepPassword(newPassword).catch(() => undefined));
+    setLoading(false);
+    setFields(EMPTY);
     dispatch(
       showToast(PASSWORD_CHANGED_MESSAGE, 'success', SUCCESS_TOAST_MS, undefined, undefined, () => {
         dispatch(hideToast());
       }),
     );
-    // Back to the account settings at once while the user is still here; never later from elsewhere.
-    if (mounted() && !leftForAccount.current) navigation.popTo('Accounts');
+    if (!leftForAccount.current) backToAccount();
   };
 
   const eye = {

@@ -4,12 +4,12 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { apiRequest, plainHttpClient } from '@/core/api';
+import { platformFailure } from '@/core/api';
 import { buildConfig } from '@/core/config/buildConfig';
 import { apiEndpoints } from '@/core/config/endpoints';
 import { useAlert } from '@/core/context';
 import { handleError } from '@/core/errors';
-import { captureSession, resetCache } from '@/core/session';
+import { resetCache, useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { isRecord } from '@/core/utils/records';
 import { openExternalUrl } from '@/platform/linking';
@@ -17,8 +17,9 @@ import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { Input } from '@/ui/forms';
 import { Header } from '@/ui/header';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 import { scale } from '@/ui/scale';
+
+import { requestDeleteToken } from '../actions/accountRequests';
 
 export const DELETION_RECEIVED =
   'Your request has been received. A customer respresentative will reach out to you via mail.';
@@ -31,16 +32,13 @@ interface PasswordStatus {
   text: string;
 }
 
-const isWrongPassword = (error: unknown) => {
-  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return isRecord(body) && body.ResponseCode === 'invalid_grant';
-};
+const isWrongPassword = (error: unknown) => platformFailure(error).body?.ResponseCode === 'invalid_grant';
 
 /** Proves the password for a delete token, files the deletion request and signs the user out. */
 export function DeleteAccount({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const { showAlert } = useAlert();
-  const mounted = useIsMounted();
+  const { request, within } = useScreenScope();
   const email = useSelector((state: RootState) => state.authentication.email);
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
@@ -54,25 +52,18 @@ export function DeleteAccount({ navigation }: Props) {
     // The keyboard's submit has the same guards as "Confirm", and one request runs at a time.
     if (!canConfirm || running.current) return;
     running.current = true;
-    const session = captureSession();
     setBusy(true);
     try {
-      const { data } = await plainHttpClient.post(
-        apiEndpoints.postLogin,
-        { username: String(email ?? '').toLowerCase() },
-        { headers: { secret: password, 'Content-Type': 'application/json' } },
-      );
-      if (session.hasEnded()) return;
+      const data = await within(requestDeleteToken(String(email ?? ''), password));
       const reply = isRecord(data) ? data : {};
       const headers = {
         Authorization: `Bearer ${String(reply.access_token ?? '')}`,
         'delete-token': String(reply.deleteToken ?? ''),
       };
-      if (mounted()) setStatus({ error: false, text: 'Password Correct' });
+      setStatus({ error: false, text: 'Password Correct' });
       // Sent once: a deletion that failed is tried again only by the user. No token type, so a
       // 401 here (a stale delete token) is a plain failure and does not sign the user out.
-      await apiRequest(apiEndpoints.deleteAccountUrl, 'get', {}, {}, null, headers);
-      if (session.hasEnded()) return;
+      await request(apiEndpoints.deleteAccountUrl, 'get', {}, {}, null, headers);
       let signedOut = false;
       const signOut = () => {
         if (signedOut) return;
@@ -91,8 +82,7 @@ export function DeleteAccount({ navigation }: Props) {
         signOut,
       );
     } catch (error) {
-      if (session.hasEnded(error)) return;
-      if (mounted() && isWrongPassword(error)) {
+      if (isWrongPassword(error)) {
         setPassword('');
         setStatus({ error: true, text: 'Incorrect Password' });
       } else {
@@ -100,7 +90,7 @@ export function DeleteAccount({ navigation }: Props) {
       }
     } finally {
       running.current = false;
-      if (mounted()) setBusy(false);
+      setBusy(false);
     }
   };
 

@@ -6,13 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useAlert } from '@/core/context';
 import { formatErrorMessage } from '@/core/errors';
+import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { FingerprintDeviceCard } from '@/core/store/slices/fingerprint';
 import { showToast } from '@/core/toast';
 import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { Header } from '@/ui/header';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 import { BottomModal } from '@/ui/overlays';
 import { ComponentGenerator } from '@/ui/registry';
 import { scale } from '@/ui/scale';
@@ -93,17 +93,17 @@ interface DeactivateProps {
 export function DeactivateFingerprintModal({ isOpen, closeModal, deviceId, onDeactivate }: DeactivateProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { showAlert, hideAlert } = useAlert();
-  const mounted = useIsMounted();
+  const { request, whileShown } = useScreenScope();
   const [running, setRunning] = useState(false);
 
   const deactivate = async () => {
     if (running) return;
     setRunning(true);
     try {
-      await deactivateFingerprint(deviceId);
+      await deactivateFingerprint(request, deviceId);
     } catch (error) {
       dispatch(showToast(formatErrorMessage(error), 'error'));
-      if (mounted()) setRunning(false);
+      setRunning(false);
       return;
     }
     // The row changes with the platform's answer, whether or not "Ok" is pressed.
@@ -119,10 +119,13 @@ export function DeactivateFingerprintModal({ isOpen, closeModal, deviceId, onDea
         action: hideAlert,
       },
     );
-    if (!mounted()) return;
+    closeWhileShown();
+  };
+
+  const closeWhileShown = whileShown(() => {
     setRunning(false);
     closeModal(false);
-  };
+  });
 
   return (
     <BottomModal

@@ -5,18 +5,17 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getExtraDetails } from '@/core/account';
-import { apiRequest } from '@/core/api';
+import { platformFailure } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
 import { useAlert } from '@/core/context';
 import { localize } from '@/core/countries';
-import { captureSession, updateUserData } from '@/core/session';
+import { updateUserData, useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { isRecord } from '@/core/utils/records';
 import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { Input } from '@/ui/forms';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 import { IonGlyph } from '@/ui/icons';
 import { ComponentGenerator } from '@/ui/registry';
 import { scale } from '@/ui/scale';
@@ -57,7 +56,7 @@ type Props = StackScreenProps<ParamListBase, 'EditProfile'>;
 export function EditProfileScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const { showAlert } = useAlert();
-  const mounted = useIsMounted();
+  const { request, ifShown } = useScreenScope();
   const profile = useSelector((state: RootState) => state.authentication);
   const hasNickname = !!profile.nickname;
 
@@ -82,16 +81,18 @@ export function EditProfileScreen({ navigation }: Props) {
 
   const getCountries = useCallback(async () => {
     try {
-      const reply = await apiRequest(apiEndpoints.getCountriesStates, 'get');
-      if (!mounted()) return;
+      const reply = await request<{ countries?: CountryWithStates[] }>(
+        apiEndpoints.getCountriesStates,
+        'get',
+      );
       const list =
         isRecord(reply) && Array.isArray(reply.countries) ? (reply.countries as CountryWithStates[]) : [];
       setCountriesData(list);
       setReady(true);
     } catch {
-      if (mounted()) setCountriesDataError('Could not load countries');
+      setCountriesDataError('Could not load countries');
     }
-  }, [mounted]);
+  }, [request]);
 
   useEffect(() => {
     // Its state changes follow the request's answer, never this effect's own run.
@@ -107,19 +108,19 @@ export function EditProfileScreen({ navigation }: Props) {
       }
       let reply: unknown;
       try {
-        reply = await apiRequest(apiEndpoints.getUsernameExists(value), 'get');
+        reply = await request<{ exists?: boolean }>(apiEndpoints.getUsernameExists(value), 'get');
       } catch {
         return;
       }
       // A verdict for a value the user has since changed says nothing about the field.
-      if (!mounted() || nicknameNow.current !== value) return;
+      if (nicknameNow.current !== value) return;
       setUsernameChecked(true);
       setErrors((current) => ({
         ...current,
         username_error: isRecord(reply) && reply.exists === true ? USERNAME_TAKEN : '',
       }));
     },
-    [mounted, profile.nickname],
+    [profile.nickname, request],
   );
 
   // Each edit gets its own check of the text as it was then; leaving the screen stops them all.
@@ -157,52 +158,52 @@ export function EditProfileScreen({ navigation }: Props) {
   };
 
   const onSubmit = async () => {
-    if (validate() || !hasChanged(form, profile) || errors.username_error !== '' || !mounted()) return;
+    if (validate() || !hasChanged(form, profile) || errors.username_error !== '') return;
     if (sending.current) return;
     sending.current = true;
     setErrors(NO_ERRORS);
     setLoading(true);
-    const request = updateRequest(form, profile);
+    const update = updateRequest(form, profile);
     // Leaving the screen keeps the save (its store writes and toasts run); a sign-out ends it.
-    const session = captureSession();
     try {
-      await apiRequest(apiEndpoints.putEditUserAccount, 'put', request);
+      await request(apiEndpoints.putEditUserAccount, 'put', update);
     } catch (error) {
       sending.current = false;
-      if (session.hasEnded(error)) return;
-      const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-      const description = isRecord(body) && typeof body.description === 'string' ? body.description : '';
-      dispatch(showToast(description || SAVE_FAILED, 'error'));
-      if (mounted()) setLoading(false);
+      const { description } = platformFailure(error).body ?? {};
+      dispatch(showToast((typeof description === 'string' && description) || SAVE_FAILED, 'error'));
+      setLoading(false);
       return;
     }
     sending.current = false;
-    if (session.hasEnded()) return;
-    dispatch(updateUserData(savedProfile(request)));
+    dispatch(updateUserData(savedProfile(update)));
     void dispatch(getExtraDetails(String(profile.email ?? '')));
     dispatch(showToast(PROFILE_SAVED, 'success', SAVED_TOAST_MS));
-    if (!mounted()) return;
-    setLoading(false);
-    goingBack.current = true;
     // At once, while the user is still on this screen; never later from another one.
-    navigation.popTo('Accounts');
+    ifShown(() => {
+      setLoading(false);
+      goingBack.current = true;
+      navigation.popTo('Accounts');
+    });
   };
 
-  const usernameAlert = () => {
-    if (!mounted()) return;
-    showAlert(
-      null,
-      'You have entered a username. Note that your username cannot be edited after saving. Do you want to save this username ?',
-      false,
-      { text: 'Edit Username', action: () => undefined, color: colours.zolviaNotBlackGrey },
-      {
-        text: 'Save Username',
-        action: () => void onSubmit(),
-        color: colours.zolviaBlue,
-        style: { fontWeight: 'bold' },
-      },
-    );
-  };
+  // The app-wide alert can outlive the screen: a button pressed after it has gone saves nothing.
+  const submitWhileShown = () => ifShown(() => void onSubmit());
+
+  const usernameAlert = () =>
+    ifShown(() => {
+      showAlert(
+        null,
+        'You have entered a username. Note that your username cannot be edited after saving. Do you want to save this username ?',
+        false,
+        { text: 'Edit Username', action: () => undefined, color: colours.zolviaNotBlackGrey },
+        {
+          text: 'Save Username',
+          action: submitWhileShown,
+          color: colours.zolviaBlue,
+          style: { fontWeight: 'bold' },
+        },
+      );
+    });
 
   const checkAlert = () => {
     if (alertHasShown.current || !usernameHasChanged) void onSubmit();
@@ -222,14 +223,14 @@ export function EditProfileScreen({ navigation }: Props) {
       {
         text: 'Discard',
         action: () => {
-          if (mounted()) goingBack.current = true;
+          goingBack.current = true;
           navigation.goBack();
         },
         color: colours.zolviaNotBlackGrey,
       },
       {
         text: 'Save Changes',
-        action: () => void onSubmit(),
+        action: submitWhileShown,
         color: colours.zolviaBlue,
         style: { fontWeight: '600' },
       },

@@ -6,13 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { sendMobileNumberVerificationSMS } from '@/core/account';
 import { env } from '@/core/config';
-import { loginUserSuccess } from '@/core/session';
+import { loginUserSuccess, useScreenScope } from '@/core/session';
 import { store, type AppDispatch, type RootState } from '@/core/store';
 import { checkandRequestMultiplePermissions } from '@/core/utils';
 import { HeaderText, ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { Input } from '@/ui/forms';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 import { IonGlyph } from '@/ui/icons';
 import { WebViewModal } from '@/ui/overlays';
 import { scale } from '@/ui/scale';
@@ -24,7 +23,7 @@ const SMS_PERMISSIONS = ['android.permission.RECEIVE_SMS', 'android.permission.R
 /** Takes the number to verify and has the platform send its token by SMS. */
 export function EnterVerifyNumber({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useIsMounted();
+  const { whileShown } = useScreenScope();
   const fromAuth = (route.params as { fromAuth?: boolean } | undefined)?.fromAuth === true;
   const countryCode = useSelector((state: RootState) => state.authentication.countryCode);
   const isSendingSMS = useSelector((state: RootState) => state.vexa?.isSendingSMS === true);
@@ -44,9 +43,9 @@ export function EnterVerifyNumber({ navigation, route }: Props) {
   };
 
   const goToNextScreen = () => {
-    const open = () => {
-      if (mounted()) navigation.navigate('VerifyTokenPhoneNumber', { fromAuth, phoneNumber, countryCode });
-    };
+    const open = whileShown(() =>
+      navigation.navigate('VerifyTokenPhoneNumber', { fromAuth, phoneNumber, countryCode }),
+    );
     // Android asks for the SMS permissions so the token can be read; a refusal only loses that.
     checkandRequestMultiplePermissions([...SMS_PERMISSIONS]).then(open, open);
   };

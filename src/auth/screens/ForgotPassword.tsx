@@ -6,12 +6,12 @@ import { useDispatch } from 'react-redux';
 
 import { logEvent } from '@/core/analytics';
 import { errorTexts, getErrorInfo } from '@/core/errors';
+import { useScreenScope } from '@/core/session';
 import type { AppDispatch } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { Input } from '@/ui/forms';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 import { scale } from '@/ui/scale';
 
 import { failureText, requestPasswordReset } from '../actions/accountRequests';
@@ -23,7 +23,7 @@ type Props = StackScreenProps<ParamListBase, 'ForgotPassword'>;
 /** Asks for the password-reset e-mail; the new password is chosen through its link. */
 export function ForgotPassword({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useIsMounted();
+  const { within, whileShown } = useScreenScope();
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState('');
   const [loading, setLoading] = useState(false);
@@ -40,24 +40,28 @@ export function ForgotPassword({ navigation }: Props) {
     if (loading || validate()) return;
     setLoading(true);
     try {
-      await requestPasswordReset(email);
+      await within(requestPasswordReset(email));
     } catch (error) {
       dispatch(showToast(failureText(error, ['responseDescription'], errorTexts.generic), 'error'));
-      if (mounted()) setLoading(false);
+      setLoading(false);
       logEvent('PASSWORD_RESET_EMAIL_FAILED', { ...getErrorInfo(error) });
       return;
     }
     logEvent('PASSWORD_RESET_EMAIL_SUCCESSFUL');
-    if (!mounted()) return;
     setLoading(false);
+    confirmWhileShown();
+  };
+
+  // A reply after the screen has gone opens no success page.
+  const confirmWhileShown = whileShown(() =>
     navigation.navigate('SuccessPage', {
       title: 'Reset email Sent!',
       description:
         'Please check your inbox. \n\nWe have sent you an email with a link to choose a new password.',
       buttonText: 'Got it',
       close: () => navigation.popTo('Login'),
-    });
-  };
+    }),
+  );
 
   return (
     <AuthCard

@@ -13,7 +13,6 @@ import {
 // Straight from their files: the intro is the web page's first screen and its first chunk.
 import { ZVButton } from '@/ui/button/ZVButton';
 import { colours } from '@/ui/colours';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 import { scale, useColumnDimensions } from '@/ui/scale';
 
 export const INTRO_SLIDES = Object.freeze([
@@ -26,13 +25,12 @@ export const INTRO_SLIDES = Object.freeze([
 export function IntroScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width, height } = useColumnDimensions();
-  const mounted = useIsMounted();
   const [activePaginationIndex, setActivePaginationIndex] = useState(0);
 
   const onSlideChange = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
     const slide = Math.min(Math.max(index, 0), INTRO_SLIDES.length - 1);
-    if (mounted() && slide !== activePaginationIndex) setActivePaginationIndex(slide);
+    if (slide !== activePaginationIndex) setActivePaginationIndex(slide);
   };
 
   return (

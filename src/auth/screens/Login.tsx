@@ -5,6 +5,7 @@ import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { useDispatch, useSelector } from 'react-redux';
 
 import { apiEndpoints } from '@/core/config/endpoints';
+import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { biometrics, type BiometricSensor } from '@/platform/biometrics';
@@ -12,7 +13,6 @@ import { openExternalUrl } from '@/platform/linking';
 import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { FlagSelect, Input } from '@/ui/forms';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 import { scale } from '@/ui/scale';
 
 import { openAfterSignIn } from '../navigation/afterSignIn';
@@ -32,7 +32,7 @@ export function Login({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const storedEmail = useSelector((state: RootState) => state.authentication.email ?? '');
   const storedEnrolment = useSelector((state: RootState) => state.authentication.isBiometricLoginEnrolled);
-  const mounted = useIsMounted();
+  const { untilGone } = useScreenScope();
 
   const [email, setEmail] = useState(storedEmail);
   const [password, setPassword] = useState('');
@@ -73,33 +73,27 @@ export function Login({ navigation }: Props) {
       const secret = kind === 'biometric' ? (keptPassword ?? '') : password;
       if (validate(kind !== 'biometric', identifier, secret)) return;
       setLoading(true);
-      const outcome = await signIn(dispatch, {
-        kind,
-        identifier,
-        password: secret,
-        enrolment,
-        isMounted: mounted,
-      });
-      if (outcome.status === 'dropped') return;
-      if (mounted()) setLoading(false);
+      const outcome = await dispatch(signIn({ kind, identifier, password: secret, enrolment, untilGone }));
+      if (!outcome) return;
+      setLoading(false);
       if (outcome.status === 'empty') dispatch(showToast(EMPTY_SIGN_IN_MESSAGE, 'error'));
       if (outcome.status === 'signedIn' && !hasVerifiedMobile(outcome.data)) {
         openAfterSignIn(navigation, { screen: 'HomeStack', params: { screen: 'VerifyPhoneNumber' } });
       }
     },
-    [dispatch, email, mounted, navigation, password, storedEmail, storedEnrolment, validate],
+    [dispatch, email, navigation, password, storedEmail, storedEnrolment, untilGone, validate],
   );
 
   const scanBiometrics = useCallback(
     async (asSetup: boolean) => {
       if (asSetup) {
-        if ((await biometrics.authenticate()) && mounted()) void onhandleLogin('setup');
+        if (await untilGone(biometrics.authenticate())) void onhandleLogin('setup');
         return;
       }
-      const kept = await biometrics.unlockPassword();
-      if (kept !== null && mounted()) void onhandleLogin('biometric', kept);
+      const kept = await untilGone(biometrics.unlockPassword());
+      if (kept !== null) void onhandleLogin('biometric', kept);
     },
-    [mounted, onhandleLogin],
+    [onhandleLogin, untilGone],
   );
 
   // The sensor check, and the automatic prompt for an enrolled user, once on opening.

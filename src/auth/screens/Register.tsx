@@ -8,7 +8,7 @@ import { getUserReferralDetails, type ReferralDetails } from '@/core/account';
 import { logEvent } from '@/core/analytics';
 import { homeCountry, supportedCountries, type CountryOption } from '@/core/countries';
 import { errorTexts, getErrorInfo } from '@/core/errors';
-import { signUpUserSuccess } from '@/core/session';
+import { signUpUserSuccess, useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { isPhoneNumberValid } from '@/core/utils';
@@ -16,12 +16,11 @@ import { biometrics } from '@/platform/biometrics';
 import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { FlagSelect, Input } from '@/ui/forms';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 import { IonGlyph } from '@/ui/icons';
 import { scale } from '@/ui/scale';
 
 import { failureText, requestRegistration } from '../actions/accountRequests';
-import { requestSignIn } from '../actions/signInRequest';
+import { requestSignIn, type UserData } from '../actions/signInRequest';
 import { EMPTY_SIGN_IN_MESSAGE } from './Login';
 import { isEmail, splitFullName } from '../validation';
 import { AuthCard, AuthLink } from './AuthCard';
@@ -38,7 +37,7 @@ const NO_REFERRER: Referrer = { referralId: '', referralCode: '' };
 /** Registration, the automatic sign-in after it, and the hand-over to the e-mail check. */
 export function Register({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useIsMounted();
+  const { within, whileShown } = useScreenScope();
   const storedEmail = useSelector((state: RootState) => state.authentication.email ?? '');
   const storedEnrolment = useSelector((state: RootState) => state.authentication.isBiometricLoginEnrolled);
   const selectedCountryCode = useSelector((state: RootState) => state.authentication.selectedCountryCode);
@@ -80,7 +79,6 @@ export function Register({ navigation }: Props) {
   };
 
   const setReferralData = (details: ReferralDetails) => {
-    if (!mounted()) return;
     setReferrer({ referralId: details.referralId ?? '', referralCode: details.referralCode ?? '' });
     setReferredBy(details.referredBy ?? '');
   };
@@ -102,14 +100,18 @@ export function Register({ navigation }: Props) {
     const analytics = { email, first_name: names.firstName, last_name: names.lastName, phone };
     let data;
     try {
-      data = await requestSignIn(email, password);
+      data = await within(requestSignIn(email, password));
     } catch (error) {
       dispatch(showToast(failureText(error, ['error_description'], errorTexts.generic), 'error'));
       logEvent('SIGNUP_FAILED', { ...analytics, ...getErrorInfo(error) });
-      if (mounted()) setLoading(false);
+      setLoading(false);
       return;
     }
-    if (!mounted()) return;
+    signUpWhileShown(data, analytics);
+  };
+
+  // A sign-in for a screen that has gone stores nothing.
+  const signUpWhileShown = whileShown(async (data: UserData | null, analytics: Record<string, string>) => {
     setLoading(false);
     if (!data) {
       dispatch(showToast(EMPTY_SIGN_IN_MESSAGE, 'error'));
@@ -117,7 +119,7 @@ export function Register({ navigation }: Props) {
     }
     const enrolment = email !== storedEmail ? 'un-enrolled' : storedEnrolment;
     // A new user on this device: the previous user's kept password goes with their enrolment.
-    if (enrolment === 'un-enrolled') await biometrics.forgetPassword();
+    if (enrolment === 'un-enrolled') await within(biometrics.forgetPassword());
     dispatch(
       signUpUserSuccess({
         ...data,
@@ -126,8 +128,8 @@ export function Register({ navigation }: Props) {
       }),
     );
     logEvent('SIGNUP_SUCCESSFUL', analytics);
-    if (mounted()) navigation.navigate('VerifyEmail', { fromAuth: true });
-  };
+    toEmailCheck();
+  });
 
   const onhandleRegister = async () => {
     if (loading || validate()) return;
@@ -135,26 +137,32 @@ export function Register({ navigation }: Props) {
     if (!names) return;
     setLoading(true);
     try {
-      await requestRegistration({
-        EmailAddress: email.toLowerCase(),
-        MobileNumber: phone,
-        Firstname: names.firstName,
-        Lastname: names.lastName,
-        Password: password,
-        CountryCode: country.value,
-        referralId: referrer.referralId,
-        referralCode: referrer.referralCode,
-      });
+      await within(
+        requestRegistration({
+          EmailAddress: email.toLowerCase(),
+          MobileNumber: phone,
+          Firstname: names.firstName,
+          Lastname: names.lastName,
+          Password: password,
+          CountryCode: country.value,
+          referralId: referrer.referralId,
+          referralCode: referrer.referralCode,
+        }),
+      );
     } catch (error) {
       dispatch(
         showToast(failureText(error, ['error_description', 'description'], errorTexts.generic), 'error'),
       );
-      if (mounted()) setLoading(false);
+      setLoading(false);
       return;
     }
-    if (!mounted()) return;
-    await onhandleLogin(names);
+    signInWhileShown(names);
   };
+
+  const signInWhileShown = whileShown(
+    (names: { firstName: string; lastName: string }) => void onhandleLogin(names),
+  );
+  const toEmailCheck = whileShown(() => navigation.navigate('VerifyEmail', { fromAuth: true }));
 
   const registerDisabled = isGettingReferralDetails || loading || !agreeToTerms;
 

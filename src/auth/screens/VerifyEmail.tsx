@@ -6,16 +6,22 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { requestEmailVerificationCode, submitEmailVerificationCode } from '@/core/account';
 import { logEvent } from '@/core/analytics';
+import { platformFailure } from '@/core/api';
 import { useAlert } from '@/core/context';
 import { formatErrorMessage, getErrorInfo } from '@/core/errors';
-import { loginUserSuccess, resetCache, signUpUserSuccess, type UserPayload } from '@/core/session';
+import {
+  loginUserSuccess,
+  resetCache,
+  signUpUserSuccess,
+  type UserPayload,
+  useScreenScope,
+} from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { isRecord } from '@/core/utils/records';
 import { HeaderText } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { PinCodeInput } from '@/ui/forms';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 import { IonGlyph } from '@/ui/icons';
 import { InputRefreshSVG } from '@/ui/refresh/InputRefreshSVG';
 import { scale } from '@/ui/scale';
@@ -28,15 +34,15 @@ type Props = StackScreenProps<ParamListBase, 'VerifyEmail'>;
 
 /** A failure the platform answered with a refusal (a wrong code) rather than a fault. */
 const isRefusal = (error: unknown) => {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' && status >= 400 && status < 500;
+  const { kind, status } = platformFailure(error);
+  return kind === 'answer' && status !== undefined && status >= 400 && status < 500;
 };
 
 /** Confirms the e-mail address with the 7-digit code the platform e-mailed. */
 export function VerifyEmail({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const { showAlert } = useAlert();
-  const mounted = useIsMounted();
+  const { whileShown, ifShown } = useScreenScope();
   const fromAuth = (route.params as { fromAuth?: boolean } | undefined)?.fromAuth === true;
   const email = useSelector((state: RootState) => state.authentication.email);
 
@@ -64,22 +70,24 @@ export function VerifyEmail({ navigation, route }: Props) {
     logEvent('EMAIL_VERIFICATION_SUCCESSFUL');
     const profile: UserPayload = isRecord(reply) ? reply : {};
     dispatch(fromAuth ? signUpUserSuccess(profile) : loginUserSuccess(profile));
-    // A late answer still updates the profile, but a screen that has gone shows and opens nothing.
-    if (!mounted()) return;
+    thankWhileShown();
+  };
+
+  // A late answer still updates the profile, but a screen that has gone shows and opens nothing.
+  const thankWhileShown = whileShown(() => {
     showAlert('success', 'Thank you for verifying your email!', false, null, null, null, undefined, 2000);
     if (fromAuth) navigation.navigate('VerifyPhoneNumber', { fromAuth: true });
     else navigation.goBack();
-  };
+  });
 
   const onCodeVerificationRequestEnd = (_busy: false, succeeded: boolean, value?: unknown) => {
-    if (mounted()) setIsVerifyingCode(false);
+    setIsVerifyingCode(false);
     if (succeeded) {
-      if (mounted()) setPinError('');
+      setPinError('');
       onCodeVerificationSuccess(value);
       return;
     }
     logEvent('EMAIL_VERIFICATION_FAILED', { ...getErrorInfo(value) });
-    if (!mounted()) return;
     // Only a refusal means the code was wrong; a fault says what went wrong instead.
     setPinError(isRefusal(value) ? 'Invalid code. Try again' : formatErrorMessage(value));
     setPinValue('');
@@ -103,7 +111,6 @@ export function VerifyEmail({ navigation, route }: Props) {
     let left = RESEND_SECONDS;
     timers.current.tick = setInterval(() => {
       left -= 1;
-      if (!mounted()) return;
       if (left > 0) {
         setResendTime(left);
         return;
@@ -115,20 +122,19 @@ export function VerifyEmail({ navigation, route }: Props) {
     }, 1000);
   };
 
-  const onResendCodeRequestEnd = (_busy: false, succeeded: boolean) => {
-    if (!mounted()) return;
-    if (!succeeded) {
-      // The control is usable again at once; the user is told the code did not go.
-      dispatch(showToast('We could not send a new code. Please try again.', 'error'));
-      setResendCodeText('Resend Code');
-      return;
-    }
-    setResendCodeText('Code sent!');
-    setHideRefresh(true);
-    timers.current.notice = setTimeout(() => {
-      if (mounted()) startCountdown();
-    }, SENT_NOTICE_MS);
-  };
+  // Leaving the screen cancels its timers, and a late answer starts none and says nothing.
+  const onResendCodeRequestEnd = (_busy: false, succeeded: boolean) =>
+    ifShown(() => {
+      if (!succeeded) {
+        // The control is usable again at once; the user is told the code did not go.
+        dispatch(showToast('We could not send a new code. Please try again.', 'error'));
+        setResendCodeText('Resend Code');
+        return;
+      }
+      setResendCodeText('Code sent!');
+      setHideRefresh(true);
+      timers.current.notice = setTimeout(startCountdown, SENT_NOTICE_MS);
+    });
 
   const onResendCode = () => {
     if (isCountingDown) return;

@@ -5,9 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { resendMobileNumberVerificationSMS } from '@/core/account';
-import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
-import { captureSession, loginUserSuccess, signUpUserSuccess, type UserPayload } from '@/core/session';
+import { loginUserSuccess, signUpUserSuccess, useScreenScope, type UserPayload } from '@/core/session';
 import { store, type AppDispatch, type RootState } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { isRecord } from '@/core/utils/records';
@@ -15,7 +14,6 @@ import { smsReader } from '@/platform/smsReader';
 import { HeaderText, ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { Input } from '@/ui/forms';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 import { IonGlyph } from '@/ui/icons';
 import { scale } from '@/ui/scale';
 
@@ -40,7 +38,7 @@ export function tokenFromSms(sms: { originatingAddress?: string; body?: string }
 /** Takes the SMS token (typed, or read from the SMS) and confirms the number with it. */
 export function VerifyTokenPhoneNumber({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useIsMounted();
+  const { request, whileShown } = useScreenScope();
   const { fromAuth = false, phoneNumber = '', countryCode = '' } = (route.params ?? {}) as TokenParams;
   const isResendingSMS = useSelector((state: RootState) => state.vexa?.isResendingSMS === true);
   const [token, setToken] = useState('');
@@ -64,44 +62,39 @@ export function VerifyTokenPhoneNumber({ navigation, route }: Props) {
       setTokenError('Please enter a token');
       return;
     }
-    if (!mounted()) return;
     setLoading(true);
-    const session = captureSession();
     let reply: unknown;
     try {
       // As typed: read as a number, a token starting with 0 would lose its zeros and be refused.
-      reply = await apiRequest(
+      reply = await request<UserPayload>(
         apiEndpoints.validateMobileVerificationCode,
         'put',
         new URLSearchParams({ token }).toString(),
         { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
       );
     } catch (error) {
-      // The app's own drop of an answer whose session has gone is no failure of the user's.
-      if (session.hasEnded(error)) {
-        if (mounted()) setLoading(false);
-        return;
-      }
       dispatch(
         showToast(
           failureText(error, ['responseDescription'], 'Unable to verify your number. Please try again.'),
           'error',
         ),
       );
-      if (mounted()) setLoading(false);
+      setLoading(false);
       return;
     }
-    // A reply for a screen that has closed, or a session that has ended, signs nobody in.
-    if (!mounted() || session.hasEnded()) return;
+    signInWhileShown(isRecord(reply) ? reply : {});
+  };
+
+  // A reply for a screen that has closed signs nobody in (one whose session has ended never arrives).
+  const signInWhileShown = whileShown((profile: UserPayload) => {
     setLoading(false);
-    const profile: UserPayload = isRecord(reply) ? reply : {};
     if (store.getState().authentication.activateVexaFlag) {
       dispatch(fromAuth ? signUpUserSuccess(profile) : loginUserSuccess(profile));
       navigation.navigate('PinSelection', { fromAuth });
       return;
     }
     dispatch(loginUserSuccess(profile));
-  };
+  });
 
   const resendToken = () => {
     void dispatch(resendMobileNumberVerificationSMS(phoneNumber, countryCode));

@@ -4,7 +4,7 @@ import { errorToastActions, handleError } from '@/core/errors';
 import { sessionThunk } from '@/core/session';
 import { batch, type AnyAction, type AppThunk } from '@/core/store';
 import { billers_types as types } from '@/core/store/actionTypes/billers';
-import { isRecord } from '@/core/utils';
+import { isRecord } from '@/core/utils/records';
 
 import { navigationTicket } from './lateNavigation';
 import type {

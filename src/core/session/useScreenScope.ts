@@ -17,6 +17,13 @@ export interface ScreenScope {
    * React already drops a state update of a screen that has gone, so plain setters need no wrap.
    */
   whileShown: <A extends unknown[]>(effect: (...args: A) => void) => (...args: A) => void;
+  /** Runs the effect now if the screen is still shown: `whileShown` for a callback that reads refs. */
+  ifShown: (effect: () => void) => void;
+  /**
+   * The work's outcome, handed on only while the screen is still shown (and its session lasts):
+   * for a reply whose every step belongs to the screen, so that none of them runs once it has gone.
+   */
+  untilGone: <T>(work: Promise<T>) => Promise<T>;
 }
 
 /** A screen's scope for its own late work, in place of a mounted flag kept by hand. */
@@ -41,6 +48,22 @@ export function useScreenScope(): ScreenScope {
         (...args) => {
           if (shown.current) effect(...args);
         },
+      ifShown: (effect) => {
+        if (shown.current) effect();
+      },
+      untilGone: <T>(work: Promise<T>) => {
+        const session = openSessionWork();
+        return new Promise<T>((resolve, reject) => {
+          session.within(work).then(
+            (value) => {
+              if (shown.current) resolve(value);
+            },
+            (error: unknown) => {
+              if (shown.current) reject(error);
+            },
+          );
+        });
+      },
     }),
     [],
   );

@@ -175,7 +175,11 @@ describe('the remaining session operations', () => {
 
   it('logoutUserSuccess signs out without the rest of the reset; getUserData changes nothing', () => {
     signInAs('ada@zolvia.test');
-    store.dispatch({ type: 'SAVE_RECHARGE_ACCOUNTS_BY_COUNTRY', country: 'NG', rechargeAccounts: [{ id: 1 }] });
+    store.dispatch({
+      type: 'SAVE_RECHARGE_ACCOUNTS_BY_COUNTRY',
+      country: 'NG',
+      rechargeAccounts: [{ id: 1 }],
+    });
     const before = state().authentication;
     store.dispatch(getUserData());
     expect(state().authentication).toBe(before);

@@ -33,7 +33,8 @@ function holdProfile() {
 const tick = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const NOTE = 'TEST_NOTE';
-const notes = () => (store.getState() as unknown as { authentication: { firstName?: string } }).authentication;
+const notes = () =>
+  (store.getState() as unknown as { authentication: { firstName?: string } }).authentication;
 
 beforeEach(() => {
   startAfresh();
@@ -81,10 +82,14 @@ describe('sessionThunk', () => {
     expect(held.seen.arrived).toBe(1);
 
     store.dispatch(resetCache());
-    store.dispatch(loginUserSuccess({ email: 'bola@zolvia.test', access_token: 'bola-token', firstName: 'Bola' }));
+    store.dispatch(
+      loginUserSuccess({ email: 'bola@zolvia.test', access_token: 'bola-token', firstName: 'Bola' }),
+    );
     await expect(running).resolves.toBeUndefined();
     // Called off on the wire: it fails while the sandbox still holds its answer.
-    await expect(sent.mock.results[0].value).rejects.toThrow('The session ended before the request finished.');
+    await expect(sent.mock.results[0].value).rejects.toThrow(
+      'The session ended before the request finished.',
+    );
     held.release();
     await tick(80);
 
@@ -109,7 +114,9 @@ describe('sessionThunk', () => {
       }),
     );
     store.dispatch(resetCache());
-    store.dispatch(loginUserSuccess({ email: 'bola@zolvia.test', access_token: 'bola-token', firstName: 'Bola' }));
+    store.dispatch(
+      loginUserSuccess({ email: 'bola@zolvia.test', access_token: 'bola-token', firstName: 'Bola' }),
+    );
     pause();
     await running;
     await tick();

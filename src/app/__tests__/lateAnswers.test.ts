@@ -1,0 +1,143 @@
+import { http } from 'msw';
+
+import { signIn as signInThunk } from '@/auth/actions/signIn';
+import { getBillersByCategoryId } from '@/bills/actions/catalogue';
+import * as client from '@/core/api/apiRequest';
+import { plainHttpClient } from '@/core/api/plainHttpClient';
+import { resetCache } from '@/core/session/resetCache';
+import { loginUserSuccess } from '@/core/session/sessionActions';
+import { store, type AppThunk } from '@/core/store';
+import { analyticsTracker } from '@/platform/analytics';
+import { demoUser } from '@sandbox/demo';
+import { sandboxServer } from '@sandbox/node';
+
+import { signIn, startAfresh } from '../../core/account/__tests__/fixtures';
+
+/** What a thunk is handed by its screen: a navigation handle and callbacks, all recorded. */
+interface Probe {
+  navigation: {
+    navigate: jest.Mock;
+    goBack: jest.Mock;
+    popTo: jest.Mock;
+    dispatch: jest.Mock;
+    isFocused: () => boolean;
+  };
+  callback: jest.Mock;
+}
+
+type Row = [feature: string, start: (probe: Probe) => AppThunk<unknown>];
+
+/** One request-sending thunk of each feature, started as its screen starts it. */
+const rows: Row[] = [
+  [
+    'sign-in',
+    ({ callback }) =>
+      signInThunk({
+        kind: 'password',
+        identifier: demoUser.email,
+        password: demoUser.password,
+        enrolment: 'un-enrolled',
+        untilGone: (work) => work.finally(callback),
+      }),
+  ],
+  ['bills catalogue', ({ navigation, callback }) => getBillersByCategoryId(1, 'NG', navigation, callback)],
+];
+
+/** Every request waits at the sandbox until released, then gets the sandbox's usual answer. */
+function holdEveryRequest() {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let arrived = 0;
+  sandboxServer.use(
+    http.all(/.*/, async () => {
+      arrived += 1;
+      await gate;
+      return undefined;
+    }),
+  );
+  return { release, arrived: () => arrived };
+}
+
+/** The promises of every request sent, through the authorised client and the plain one. */
+function watchRequests(): Promise<unknown>[] {
+  const sent: Promise<unknown>[] = [];
+  const record = <T>(promise: Promise<T>) => {
+    sent.push(
+      promise.then(
+        () => 'answered',
+        () => 'called off',
+      ),
+    );
+    return promise;
+  };
+  const realApi = client.apiRequest;
+  jest.spyOn(client, 'apiRequest').mockImplementation((...args) => record(realApi(...args)));
+  for (const method of ['get', 'post', 'put'] as const) {
+    const real = plainHttpClient[method].bind(plainHttpClient) as (...args: unknown[]) => Promise<unknown>;
+    jest
+      .spyOn(plainHttpClient, method)
+      .mockImplementation(((...args: unknown[]) => record(real(...args))) as never);
+  }
+  return sent;
+}
+
+const tick = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const withoutPersist = () => {
+  const { _persist: _ignored, ...rest } = store.getState();
+  return rest;
+};
+
+const probe = (): Probe => ({
+  navigation: {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    popTo: jest.fn(),
+    dispatch: jest.fn(),
+    isFocused: () => true,
+  },
+  callback: jest.fn(),
+});
+
+beforeEach(() => {
+  startAfresh();
+  signIn();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a sign-out while the answer is on its way, then another user signs in before it arrives', () => {
+  it.each(rows)(
+    '%s: nothing of the old request reaches the store, nobody moves, it was called off',
+    async (_feature, start) => {
+      const held = holdEveryRequest();
+      const sent = watchRequests();
+      const screen = probe();
+      const running = store.dispatch(start(screen));
+      for (let waited = 0; held.arrived() === 0 && waited < 50; waited += 1) await tick(10);
+      expect(held.arrived()).toBeGreaterThan(0);
+
+      store.dispatch(resetCache());
+      store.dispatch(
+        loginUserSuccess({ email: 'bola@zolvia.test', access_token: 'bola-token', firstName: 'Bola' }),
+      );
+      const bolaState = withoutPersist();
+      analyticsTracker.clear();
+
+      // Called off on the wire: every request has failed while the sandbox still holds its answer.
+      expect(await Promise.all(sent)).toEqual(sent.map(() => 'called off'));
+      held.release();
+      await running;
+      await tick(50);
+
+      expect(withoutPersist()).toEqual(bolaState);
+      expect(store.getState().toast.show).toBe(false);
+      expect(analyticsTracker.calls).toEqual([]);
+      expect(screen.callback).not.toHaveBeenCalled();
+      for (const move of [screen.navigation.navigate, screen.navigation.goBack, screen.navigation.popTo]) {
+        expect(move).not.toHaveBeenCalled();
+      }
+    },
+  );
+});
