@@ -10,7 +10,8 @@ function scaleOutline(d: string, factor: number): string {
   return d.replace(/-?\d*\.?\d+/g, (n) => String(Math.round(Number(n) * factor * 1000) / 1000));
 }
 
-const THUMB_HAND =
+/** The thumbs-up hand of the success marks, which the savings set draws too. */
+export const THUMB_HAND =
   'M10 30H18V52H10Z' +
   'M18 30L26 11C29.5 11 32 13.5 32 17V24H46.5C49.5 24 51.5 27 51 30L48 47.5C47.5 50.2 45.2 52 42.5 52H18';
 

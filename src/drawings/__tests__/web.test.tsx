@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { CreditTavro, Chat, Tavro } from '@/drawings';
+import * as savings from '@/drawings/savings';
 import { ComponentGenerator, registeredTags } from '@/ui/registry';
 
 import { failOnConsoleNoise } from './svgProbe';
@@ -40,6 +41,15 @@ describe('no attribute the DOM does not know (web)', () => {
   it.each(callerProps)('every registry tag, given the props of %s', (_name, props) => {
     for (const tag of registeredTags) renderToStaticMarkup(<ComponentGenerator tag={tag} {...props} />);
   });
+
+  it.each(Object.entries(savings).filter(([, value]) => typeof value === 'function'))(
+    'the savings picture %s',
+    (_name, Drawing) => {
+      const Picture = Drawing as AnyDrawing;
+      renderToStaticMarkup(<Picture />);
+      renderToStaticMarkup(<Picture size={24} width={58} handlePress={() => undefined} />);
+    },
+  );
 });
 
 /** Each top-level picture's own ids and the ids its paint and clip references name. */
@@ -58,6 +68,10 @@ describe('masks, clips, gradients and patterns on one page (web)', () => {
     ['CreditTavro', CreditTavro],
     ['Chat', Chat],
     ['Tavro', Tavro],
+    ['TargetSvg', savings.TargetSvg],
+    ['LargeTargetSvg', savings.LargeTargetSvg],
+    ['MySavingsSvg', savings.MySavingsSvg],
+    ['TravelSvg', savings.TravelSvg],
   ];
 
   it('each drawing names its own, so two on one page paint each from its own', () => {

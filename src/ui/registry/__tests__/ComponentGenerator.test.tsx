@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import * as drawingsModule from '@/drawings';
 import { DeleteSVG, Seat, ShareSvg } from '@/drawings';
 import { failOnConsoleNoise, outlinesOf, paintsOf, rootOf } from '@/drawings/__tests__/svgProbe';
+import * as savingsModule from '@/drawings/savings';
 import { InputRefreshSVG } from '@/ui/refresh/InputRefreshSVG';
 import { scale as S } from '@/ui/scale';
 
@@ -12,6 +13,7 @@ import { ComponentGenerator, registeredTags } from '..';
 failOnConsoleNoise();
 
 const drawings: Record<string, ComponentType> = { ...drawingsModule } as never;
+const savings: Record<string, ComponentType> = { ...savingsModule } as never;
 
 const DEFINED_TAGS = [
   'AccountSVG', 'AirtimeSVG', 'ApprovedUsernameSVG', 'BankIcon', 'BankSVG', 'BusTripSVG', 'CalendarSVG',
@@ -84,6 +86,10 @@ describe('the tag table', () => {
     ['DeleteSVG', DeleteSVG],
   ])('%s draws %p', (tag, Drawing) => {
     expect(render(<ComponentGenerator tag={tag} />).UNSAFE_queryByType(Drawing)).not.toBeNull();
+  });
+
+  it.each(Object.entries(savings))('reaches no savings picture by its name %s', (name, Picture) => {
+    expect(render(<ComponentGenerator tag={name} />).UNSAFE_queryByType(Picture)).toBeNull();
   });
 });
 
