@@ -25,4 +25,5 @@ export const signedIn = {
   get: (path: string, resolver: SignedInResolver) => http.get(path, forUsers(resolver)),
   post: (path: string, resolver: SignedInResolver) => http.post(path, forUsers(resolver)),
   put: (path: string, resolver: SignedInResolver) => http.put(path, forUsers(resolver)),
+  delete: (path: string, resolver: SignedInResolver) => http.delete(path, forUsers(resolver)),
 };

@@ -80,6 +80,7 @@ export function seedLedger(demoEmail: string): LedgerState {
     accounts: {
       [accountKey('058', '0123456789')]: { accountName: 'NGOZI OBI', balance: 0 },
       [accountKey('044', '0987654321')]: { accountName: ' EMEKA NWOSU ', balance: 0 },
+      [accountKey('044', '0555123456')]: { accountName: 'TUNDE BAKARE', balance: 0 },
     },
     wallets: {
       '08059876543': { owner: 'chinedu@zolvia.test', ownerName: 'CHINEDU EZE', balance: 500_000 },
@@ -94,6 +95,15 @@ export function seedLedger(demoEmail: string): LedgerState {
           beneficiaryName: 'NGOZI OBI',
           beneficiaryPhone: '08051112222',
           amount: 150,
+        },
+        {
+          id: 'ben-90',
+          description: 'House rent',
+          accountNumber: '0555123456',
+          bankCode: '044',
+          beneficiaryName: 'TUNDE BAKARE',
+          beneficiaryPhone: '08062223333',
+          amount: 2_500_000,
         },
       ],
     },

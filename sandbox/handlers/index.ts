@@ -15,6 +15,7 @@ import { privacyPolicyHandlers } from './privacyPolicy';
 import { receiptsHandlers } from './receipts';
 import { rechargeHandlers } from './recharge';
 import { referrerHandlers } from './referrer';
+import { savedPaymentsHandlers } from './savedPayments';
 import { servicesHandlers } from './services';
 import { transferHandlers } from './transfers';
 import { verificationHandlers } from './verification';
@@ -33,6 +34,8 @@ export const handlers = [
   ...accountHandlers,
   ...configurationHandlers,
   ...walletConfigurationHandlers,
+  // Before the recharge handlers: the saved-payments list asks for every country's numbers at once.
+  ...savedPaymentsHandlers,
   // Before any catch-all biller route: the recharge catalogue and data billers sit under /services too.
   ...rechargeHandlers,
   // Before the catalogue and validation handlers of bills: the wallet answers for its own biller

@@ -78,8 +78,15 @@ export const transferHandlers = [
     });
   }),
 
+  // Listed with the bank's name and the currency, as the saved-payments list shows them.
   signedIn.get(api('/api/v1/beneficiaryaccounts'), (_info, user) =>
-    HttpResponse.json(sandbox.ledger.beneficiaries[user.email] ?? []),
+    HttpResponse.json(
+      (sandbox.ledger.beneficiaries[user.email] ?? []).map((entry) => ({
+        ...entry,
+        bankName: sandbox.ledger.banks.find((bank) => bank.cbnCode === entry.bankCode)?.name ?? '',
+        currencySymbol: 'NGN',
+      })),
+    ),
   ),
 
   signedIn.post(api('/api/v1/beneficiaryaccounts'), async ({ request }, user) => {

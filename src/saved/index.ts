@@ -1,3 +1,13 @@
 export type { MyPaymentStackParamList } from './routes';
 export type { RecurringData } from './recurringData';
+export {
+  deleteSavedPayment,
+  dropSavedPayment,
+  getAllSavedPayments,
+  saveBeneficiaryAccounts,
+  saveBillsAccounts,
+  savePaymentAccount,
+  saveRechargeAccounts,
+} from './actions/savedPayments';
+export type * from './actions/types';
 export { FavAirtime, SavedPaymentsMenu } from './screens/SavedPaymentsMenu';
