@@ -76,6 +76,14 @@ export function VumoSvg({ width = 32, height = 25 }: VumoSvgProps) {
 // The partner's emblem and its lower-case name, built from bars and bowls.
 const STROKE = 1.2;
 const bowl = (x: number) => ring(x + 2.5, 8, 2.5, 2.5 - STROKE);
+/** A stroke from the top of the letters at `top` slanting down to `bottom`, ending at `bottomY`. */
+const slant = (top: number, bottom: number, bottomY: number) =>
+  polygon([
+    [top, 5.5],
+    [top + STROKE, 5.5],
+    [bottom + STROKE, bottomY],
+    [bottom, bottomY],
+  ]);
 const letters: Record<string, { width: number; outline: (x: number) => string }> = {
   p: { width: 5, outline: (x) => rect(x, 5.5, STROKE, 8) + bowl(x) },
   i: { width: STROKE, outline: (x) => rect(x, 6.2, STROKE, 4.3) + circle(x + STROKE / 2, 4.5, 0.75) },
@@ -84,40 +92,8 @@ const letters: Record<string, { width: number; outline: (x: number) => string }>
     outline: (x) =>
       bowl(x) + rect(x + 5 - STROKE, 5.5, STROKE, 6.3) + arcBand(x + 2.5, 11.3, 2.5, 1.3, 0, 160),
   },
-  y: {
-    width: 5,
-    outline: (x) =>
-      polygon([
-        [x, 5.5],
-        [x + STROKE, 5.5],
-        [x + 3.1, 9.9],
-        [x + 2.5, 11.2],
-      ]) +
-      polygon([
-        [x + 5 - STROKE, 5.5],
-        [x + 5, 5.5],
-        [x + 1.6, 13.5],
-        [x + 0.4, 13.5],
-      ]),
-  },
-  v: {
-    width: 5,
-    outline: (x) =>
-      polygon([
-        [x, 5.5],
-        [x + STROKE, 5.5],
-        [x + 3.1, 9.9],
-        [x + 2.5, 10.5],
-        [x + 1.9, 10.5],
-      ]) +
-      polygon([
-        [x + 5 - STROKE, 5.5],
-        [x + 5, 5.5],
-        [x + 3.1, 10.5],
-        [x + 2.5, 10.5],
-        [x + 1.9, 9.9],
-      ]),
-  },
+  y: { width: 5, outline: (x) => slant(x, x + 1.675, 10.5) + slant(x + 5 - STROKE, x + 0.4, 13.5) },
+  v: { width: 5, outline: (x) => slant(x, x + 1.9, 10.5) + slant(x + 5 - STROKE, x + 1.9, 10.5) },
   e: {
     width: 5,
     outline: (x) => arcBand(x + 2.5, 8, 2.5, 2.5 - STROKE, 35, 360) + rect(x + 0.6, 7.5, 3.9, 1),
