@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { answerForTheNextUser } from '@/core/account/__tests__/fixtures';
+import { answerForTheNextUser, expectNothingForTheNextUser } from '@/core/account/__tests__/fixtures';
 import { resetCache } from '@/core/session/resetCache';
 import { store } from '@/core/store';
 import { api } from '@sandbox/hosts';
@@ -173,11 +173,7 @@ describe('an answer that lands after another user signed in', () => {
     it.each(requests)('for %s writes, shows, logs and opens nothing', async (_name, thunk) => {
       navigation.navigate.mockClear();
       done.mockClear();
-      const outcome = await answerForTheNextUser(answer, () => store.dispatch(thunk()));
-      expect(outcome.arrived).toBe(1);
-      expect(outcome.endState).toEqual(outcome.bolaState);
-      expect(outcome.toastShown).toBe(false);
-      expect(outcome.analytics).toEqual([]);
+      expectNothingForTheNextUser(await answerForTheNextUser(answer, () => store.dispatch(thunk())));
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(done).not.toHaveBeenCalled();
     });

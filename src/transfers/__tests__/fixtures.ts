@@ -4,6 +4,7 @@ import { vexaConfigurations } from '@sandbox/handlers/walletConfiguration';
 
 export {
   answerForTheNextUser,
+  expectNothingForTheNextUser,
   recordTraffic,
   signIn,
   startAfresh,

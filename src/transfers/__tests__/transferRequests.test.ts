@@ -18,6 +18,7 @@ import type { AccountNameEnquiryResult } from '../types';
 import {
   accountTransfer,
   answerForTheNextUser,
+  expectNothingForTheNextUser,
   fakeNavigation,
   recordTraffic,
   signIn,
@@ -259,11 +260,7 @@ describe('an answer that lands after another user signed in', () => {
   describe.each(['failure', 'success'] as const)('(%s)', (answer) => {
     it.each(requests)('of %s writes, shows, logs and opens nothing', async (_name, thunk) => {
       navigation.navigate.mockClear();
-      const outcome = await answerForTheNextUser(answer, () => store.dispatch(thunk()));
-      expect(outcome.arrived).toBe(1);
-      expect(outcome.endState).toEqual(outcome.bolaState);
-      expect(outcome.toastShown).toBe(false);
-      expect(outcome.analytics).toEqual([]);
+      expectNothingForTheNextUser(await answerForTheNextUser(answer, () => store.dispatch(thunk())));
       expect(navigation.navigate).not.toHaveBeenCalled();
     });
   });

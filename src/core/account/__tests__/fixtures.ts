@@ -148,3 +148,11 @@ export async function answerForTheNextUser(answer: 'success' | 'failure', work: 
     analytics: analyticsTracker.calls,
   };
 }
+
+/** What a late answer leaves Bola: her state as she began it, no toast, nothing logged. */
+export function expectNothingForTheNextUser(outcome: Awaited<ReturnType<typeof answerForTheNextUser>>) {
+  expect(outcome.arrived).toBe(1);
+  expect(outcome.endState).toEqual(outcome.bolaState);
+  expect(outcome.toastShown).toBe(false);
+  expect(outcome.analytics).toEqual([]);
+}
