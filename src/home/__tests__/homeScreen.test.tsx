@@ -87,6 +87,22 @@ describe('opening home', () => {
 });
 
 describe('the wallet tile', () => {
+  it('shows the balance after a payment made from a screen of its own stack, without a refresh', async () => {
+    giveDemoUserAWallet();
+    signIn({ hasVexa: true });
+    const view = renderHome();
+    expect(await screen.findByText('₦12,345.00')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('service-All Services'));
+    await screen.findByTestId('AllServices');
+    // A funding of ₦500.00 is paid while home stays open beneath.
+    sandbox.ledger.wallets[demoUser.mobileNo].balance += 50_000;
+    act(() => {
+      store.dispatch({ type: 'NETRILO_RESPONSE', responseData: { responseCode: '00', approvedAmount: 50_000 } });
+    });
+    act(() => view.navigation.current?.goBack());
+    expect(await screen.findByText('₦12,845.00')).toBeTruthy();
+  });
+
   it('a quiet landing failure shows nothing; the tile refresh asks again and shows its failure', async () => {
     giveDemoUserAWallet();
     let isDown = true;

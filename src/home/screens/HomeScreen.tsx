@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getQuickServices } from '@/core/account';
 import { AppContext } from '@/core/context';
@@ -94,6 +94,7 @@ type HomeNavigation = {
 export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const { dispatch: contextDispatch, zvmConfigurations } = useContext(AppContext);
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const auth = useSelector((state: RootState) => state.authentication);
   const vexa = useSelector((state: RootState) => state.vexa);
   const vexaWallet = useSelector((state: RootState) => state.netrilo.vexaWallet);
@@ -153,6 +154,21 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     useCallback(() => {
       contextDispatch?.({ activeDrawerIndex: 0 });
     }, [contextDispatch]),
+  );
+
+  // A payment made from a screen of this stack (funding the wallet, or paying from it) finds this
+  // screen still open, so its landing does not run again: the balance is read again, quietly,
+  // when the screen shows after a payment reply it has not seen.
+  const paymentReply = useSelector((state: RootState) => state.netrilo.netriloResponse);
+  const balanceReadAfter = useRef(paymentReply);
+  useFocusEffect(
+    useCallback(() => {
+      if (paymentReply === balanceReadAfter.current) return;
+      balanceReadAfter.current = paymentReply;
+      const request = homeWallet()?.getMyVexaBalance;
+      const user = store.getState().authentication;
+      if (request && user.hasVexa === true) void dispatch(request(user, true));
+    }, [paymentReply, dispatch, store]),
   );
 
   const verifyEmail = () => {
