@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { fillSpectranetTopUp } from './billForm';
+import { typeCard } from './cardForm';
+import { expect, test } from './fixtures';
+import { fromSideMenu, openApp, screenOf, signIn, typeInto } from './spine';
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+  await signIn(page);
+});
+
+/** Activates the demo user's wallet with the PIN 1234, from Send Money, and returns to home. */
+async function activateVexa(page: Page) {
+  await fromSideMenu(page, 'Home', 'Send Money');
+  await screenOf(page, 'TransferSelect').getByText('Vexa', { exact: true }).click();
+  await screenOf(page, 'Send_Money_To_Vexa').getByText('Activate Vexa', { exact: true }).click();
+  const activation = screenOf(page, 'PinSelection');
+  await typeInto(activation.getByTestId('wallet-pin'), '1234');
+  await activation.getByText('Activate', { exact: true }).click();
+  await expect(page.getByText('Vexa activated!')).toBeVisible();
+  const home = screenOf(page, 'Home').last();
+  await expect(home.getByTestId('vexa-balance')).toHaveText('₦0.00');
+  return home;
+}
+
+/** The ₦5,000.00 Spectranet top-up, handed to the "Pay with" sheet. */
+async function billToTheSheet(page: Page) {
+  const form = await fillSpectranetTopUp(page);
+  await form.getByText('Continue', { exact: true }).click();
+  const sheet = page.getByTestId('payment-methods');
+  await expect(sheet.getByText('Select a payment method')).toBeVisible();
+  return sheet;
+}
+
+test('a top-up after a bill names no earlier biller, and home shows the new balance at once', async ({
+  page,
+}) => {
+  // A bill first, so the store holds its biller.
+  const sheet = await billToTheSheet(page);
+  await sheet.getByText('Card', { exact: true }).click();
+  await (await typeCard(page)).getByText('Pay ₦5,000.00').click();
+  await expect(page.getByTestId('receipt')).toContainText('You successfully paid ₦5,000.00 for Spectranet');
+  await page.getByTestId('receipt').getByLabel('Close').click();
+
+  const home = await activateVexa(page);
+  await home.getByText('+ Fund Vexa').click();
+  const wallet = screenOf(page, 'Send_Money_To_Vexa').last();
+  await expect(wallet.getByText('Fund My Vexa', { exact: true })).toBeVisible();
+  await wallet.getByText('Continue', { exact: true }).click();
+  await expect(screenOf(page, 'Payment').last().getByText('Fund Vexa')).toBeVisible();
+  await (await typeCard(page)).getByText('Pay ₦500.00').click();
+
+  const receipt = page.getByTestId('receipt');
+  await expect(receipt).toContainText('Thanks for using Zolvia!');
+  await expect(receipt).toContainText('Amount500.00');
+  await expect(receipt).not.toContainText('Spectranet');
+  await receipt.getByLabel('Close').click();
+  await expect(screenOf(page, 'Home').last().getByTestId('vexa-balance')).toHaveText('₦500.00');
+});
+
+test('a bill paid with the Vexa wallet PIN reaches the receipt', async ({ page }) => {
+  await activateVexa(page);
+  const sheet = await billToTheSheet(page);
+  await sheet.getByText('Vexa', { exact: true }).click();
+  const checkout = screenOf(page, 'Payment');
+  await expect(checkout.getByRole('heading', { name: 'Pay with Vexa' })).toBeVisible();
+
+  const paid = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/payments'),
+  );
+  await typeInto(checkout.getByTestId('vexa-pin-field'), '1234');
+  expect((await paid).postDataJSON()).toMatchObject({ instrumentIdentifier: 'vexa-0001', amount: '500000' });
+  await expect(page.getByTestId('receipt')).toContainText('You successfully paid ₦5,000.00 for Spectranet');
+});
