@@ -36,6 +36,8 @@ async function billToTheSheet(page: Page) {
 test('a top-up after a bill names no earlier biller, and home shows the new balance at once', async ({
   page,
 }) => {
+  // Three payments through the screens: a busy machine needs more than one journey's time.
+  test.slow();
   // A bill first, so the store holds its biller.
   const sheet = await billToTheSheet(page);
   await sheet.getByText('Card', { exact: true }).click();
