@@ -59,6 +59,11 @@ test('the home screen, its side menu and the tab bar show their drawings', async
     // The airtime picture reads `color`, not the tile's `colour`, so it keeps its own.
     expect(await paintsIn(tile('Airtime'))).toEqual(['#00425F']);
     expect(await paintsIn(tile('All Services'))).toEqual(['#FFFFFF']);
+    // The credit card's wordmark is a picture fetched when first drawn.
+    await expect(home.getByTestId('credit-eligibility').locator('image')).toHaveAttribute(
+      'href',
+      /^data:image\/png;base64,/,
+    );
     await page.screenshot({ path: testInfo.outputPath('home.png') });
   });
 
@@ -85,6 +90,9 @@ test('the home screen, its side menu and the tab bar show their drawings', async
   await test.step('the tab bar: the focused tab in red, the others pale blue', async () => {
     await screenOf(page, 'Home').getByTestId('home-action-RechargeStack').click();
     await expect(screenOf(page, 'Airtime_and_Data')).toBeVisible();
+    await expect(
+      screenOf(page, 'Airtime_and_Data').getByTestId('eligibility-card').locator('image'),
+    ).toHaveAttribute('href', /^data:image\/png;base64,/);
     const tab = (name: string) => page.getByTestId(`tab-${name}`);
     await expect(tab('RechargeStack')).toBeVisible();
     expect(await paintsIn(tab('RechargeStack'))).toEqual(['#EE312A']);
