@@ -58,7 +58,7 @@ import {
   WesternUnionSvg,
   WUSvg,
 } from '..';
-import { failOnConsoleNoise, paintsOf, rootOf, shapesOf } from './svgProbe';
+import { failOnConsoleNoise, paintsOf, rootOf, shapesOf, strokedOutlines } from './svgProbe';
 
 // A 700 × 1020 window: the scaler doubles a width and the vertical scaler multiplies a height by
 // 1.5, so every size below is written out.
@@ -261,10 +261,7 @@ describe('what each picture is made of', () => {
     ],
     ['ThumbSVG', ThumbSVG, { strokeWidth: 3.44579 }],
   ])('%s strokes its outline as drawn', (_name, Drawing, stroke) => {
-    const stroked = render(<Drawing />)
-      .UNSAFE_getAllByType(Path)
-      .filter((p) => p.props.stroke);
-    expect(stroked[0].props).toMatchObject(stroke);
+    expect(strokedOutlines(render(<Drawing />))[0]).toMatchObject(stroke);
   });
 
   it('lets the background show through the thumbs-up discs', () => {

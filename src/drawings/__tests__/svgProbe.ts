@@ -38,6 +38,14 @@ export function outlinesOf(rendered: Rendered): string[] {
   return rendered.UNSAFE_queryAllByType(Path).map((p) => String(p.props.d));
 }
 
+/** Props of the drawing's stroked outlines, in drawing order. */
+export function strokedOutlines(rendered: Rendered): Record<string, unknown>[] {
+  return rendered
+    .UNSAFE_queryAllByType(Path)
+    .map((path) => path.props as Record<string, unknown>)
+    .filter((props) => props.stroke);
+}
+
 /** Fails the test on any console warning or error raised while it ran. */
 export function failOnConsoleNoise() {
   let errorSpy: jest.SpyInstance;

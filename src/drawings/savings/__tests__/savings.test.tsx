@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Circle, ClipPath, Mask, Path, Rect } from 'react-native-svg';
 
-import { failOnConsoleNoise, rootOf, shapesOf } from '@/drawings/__tests__/svgProbe';
+import { failOnConsoleNoise, rootOf, shapesOf, strokedOutlines } from '@/drawings/__tests__/svgProbe';
 import { ThumbSVG } from '@/drawings';
 
 import * as savings from '..';
@@ -328,10 +328,7 @@ describe('shared pictures and paints', () => {
     ['TopUpPlanSvg', TopUpPlanSvg, { strokeWidth: 1.84615, strokeLinecap: 'round', strokeLinejoin: 'round' }],
     ['NewCardSvg', NewCardSvg, { strokeWidth: 2.5, strokeLinecap: 'round', strokeLinejoin: 'round' }],
   ])('%s strokes as drawn', (_name, Drawing, stroke) => {
-    const stroked = render(<Drawing />)
-      .UNSAFE_getAllByType(Path)
-      .filter((p) => p.props.stroke);
-    expect(stroked[0].props).toMatchObject(stroke);
+    expect(strokedOutlines(render(<Drawing />))[0]).toMatchObject(stroke);
   });
 
   it('strokes the card stripe 4.06 wide and the top-up ring without caps', () => {
