@@ -43,15 +43,6 @@ const OWN_GUARDS = [
 
 /** Files still written the old way; each leaves this list as its feature moves over. */
 const STILL_TO_MOVE = [
-  'src/bills/actions/validation.ts',
-  'src/bills/recharge/actions/airtimeRecharge.ts',
-  'src/bills/recharge/actions/catalogue.ts',
-  'src/bills/recharge/actions/oneTouch.ts',
-  'src/bills/recharge/actions/savedNumbers.ts',
-  'src/bills/recharge/screens/AirtimeandDataScreen.tsx',
-  'src/bills/screens/ActiveBiller.tsx',
-  'src/bills/screens/BillerCategories.tsx',
-  'src/bills/screens/Billers.tsx',
   'src/checkout/actions/payments.ts',
   'src/checkout/actions/wallets.ts',
   'src/checkout/card/CardDetails.tsx',

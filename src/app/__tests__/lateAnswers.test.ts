@@ -2,6 +2,8 @@ import { http } from 'msw';
 
 import { signIn as signInThunk } from '@/auth/actions/signIn';
 import { getBillersByCategoryId } from '@/bills/actions/catalogue';
+import { validateCustomer } from '@/bills/actions/validation';
+import { airtimeRecharge } from '@/bills/recharge/actions/airtimeRecharge';
 import * as client from '@/core/api/apiRequest';
 import { plainHttpClient } from '@/core/api/plainHttpClient';
 import { resetCache } from '@/core/session/resetCache';
@@ -41,6 +43,54 @@ const rows: Row[] = [
       }),
   ],
   ['bills catalogue', ({ navigation, callback }) => getBillersByCategoryId(1, 'NG', navigation, callback)],
+  [
+    'biller validation (a recurring bill, which opens the checkout itself)',
+    ({ navigation, callback }) =>
+      validateCustomer(
+        null,
+        {
+          paymentType: 'BILLS',
+          item: { PaymentCode: '20101', CustomerId: '45012345678', AccountId: '' },
+          amount: '150000',
+          saveBeneficiary: true,
+        },
+        callback,
+        navigation,
+        '',
+        null,
+        true,
+        {},
+        {},
+        null,
+        callback,
+      ),
+  ],
+  [
+    'airtime (a recurring top-up, which opens the checkout itself)',
+    ({ navigation, callback }) =>
+      airtimeRecharge(
+        {
+          paymentType: 'RECHARGE_OTHERS',
+          title: 'Top-up friends and family',
+          paymentCode: 'MTN-AIRTIME',
+          currencyCode: '566',
+          customerId: '08061234567',
+          amount: 50000,
+          imageUrl: 'https://img.test/mtn.png',
+          deviceId: 'device-1',
+          telcoName: 'MTN',
+        },
+        true,
+        { customerId: '08061234567', description: '08061234567', paymentCode: 'MTN-AIRTIME' },
+        '',
+        callback,
+        navigation,
+        false,
+        true,
+        { description: 'Mum weekly' },
+        callback,
+      ),
+  ],
 ];
 
 /** Every request waits at the sandbox until released, then gets the sandbox's usual answer. */
@@ -124,6 +174,8 @@ describe('a sign-out while the answer is on its way, then another user signs in 
       );
       const bolaState = withoutPersist();
       analyticsTracker.clear();
+      // What the screen was told before the sign-out (a busy mark) is its own business.
+      screen.callback.mockClear();
 
       // Called off on the wire: every request has failed while the sandbox still holds its answer.
       expect(await Promise.all(sent)).toEqual(sent.map(() => 'called off'));

@@ -11,11 +11,10 @@ import {
   savePaymentCode,
   savePaymentType,
 } from '@/checkout';
-import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
 import { handleError } from '@/core/errors';
-import { captureSession } from '@/core/session';
-import { batch, type AnyAction, type AppThunk } from '@/core/store';
+import { sessionThunk } from '@/core/session';
+import { batch, type AnyAction } from '@/core/store';
 import { AmountType, getValidationErrorMsg, validateCustomerOnCheckout } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
 import type { RecurringData } from '@/saved';
@@ -82,37 +81,36 @@ const asAmount = (value: unknown): number | string | undefined => {
  * amount, put the item into the checkout in one update, then hand back to the caller (or open the
  * checkout in recurring mode). The argument order is the one every caller already passes.
  */
-export const validateCustomer =
-  (
-    amountCheck: AmountCheck | ((amount: any, billerAmount: any, amountType: any) => boolean) | null,
-    params: CustomerValidationParams,
-    setLoading: ValidationLoading | null,
-    navigation: CatalogueNavigator | null,
-    lastPage?: string | null,
-    customerIdName?: string | null,
-    isRecurring = false,
-    recurringData: RecurringData | Record<string, never> = {},
-    lastPageParams: Record<string, unknown> = {},
-    additionalInfo: unknown = null,
-    onValidated: (() => void) | null = null,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const session = captureSession();
+export const validateCustomer = (
+  amountCheck: AmountCheck | ((amount: any, billerAmount: any, amountType: any) => boolean) | null,
+  params: CustomerValidationParams,
+  setLoading: ValidationLoading | null,
+  navigation: CatalogueNavigator | null,
+  lastPage?: string | null,
+  customerIdName?: string | null,
+  isRecurring = false,
+  recurringData: RecurringData | Record<string, never> = {},
+  lastPageParams: Record<string, unknown> = {},
+  additionalInfo: unknown = null,
+  onValidated: (() => void) | null = null,
+) =>
+  sessionThunk(async ({ dispatch, request }) => {
     const ticket = isRecurring && navigation ? navigationTicket(navigation) : null;
     setLoading?.(true);
     let response: CustomerValidationResponse;
     try {
-      const answer: unknown = await apiRequest(apiEndpoints.postValidateCustomer, 'post', params.item, {
-        timeout: VALIDATION_TIMEOUT_MS,
-      });
+      const answer = await request<CustomerValidationResponse>(
+        apiEndpoints.postValidateCustomer,
+        'post',
+        params.item,
+        { timeout: VALIDATION_TIMEOUT_MS },
+      );
       response = isRecord(answer) ? answer : {};
     } catch (error) {
-      if (session.hasEnded(error)) return;
       setLoading?.(false, error);
       handleError(error);
       return;
     }
-    if (session.hasEnded()) return;
     setLoading?.(false);
 
     const billerAmount = response.amount;
@@ -126,18 +124,14 @@ export const validateCustomer =
     const { item } = params;
     if (params.saveBeneficiary === true) {
       // Alongside the hand-over, never in its way; the receipt reads the flag when it shows.
-      apiRequest(apiEndpoints.paymentAccounts, 'post', {
+      request(apiEndpoints.paymentAccounts, 'post', {
         customerId: item.CustomerId,
         description: item.CustomerId,
         paymentCode: item.PaymentCode,
         amount: params.amount,
       }).then(
-        () => {
-          if (!session.hasEnded()) dispatch(saveBillBeneficiary(true));
-        },
-        (error: unknown) => {
-          if (!session.hasEnded(error)) dispatch(saveBillBeneficiary(false));
-        },
+        () => dispatch(saveBillBeneficiary(true)),
+        () => dispatch(saveBillBeneficiary(false)),
       );
     }
 
@@ -200,7 +194,7 @@ export const validateCustomer =
       return;
     }
     onValidated?.();
-  };
+  });
 
 /** The body of the current-package inquiry. */
 export interface InquiryV2Request {
@@ -226,18 +220,16 @@ export const INQUIRY_FAILED_MESSAGE = 'Could not get current package. Tap retry'
 export type InquiryResult = (result: InquiryV2Response | string, failed?: boolean) => void;
 
 /** The customer's current package; nothing is stored and nothing is shown from here. */
-export const doInquiryV2 =
-  (request: InquiryV2Request, onResult: InquiryResult): AppThunk<Promise<void>> =>
-  async () => {
-    const session = captureSession();
-    let answer: unknown;
+export const doInquiryV2 = (inquiry: InquiryV2Request, onResult: InquiryResult) =>
+  sessionThunk(async ({ request }) => {
+    let answer: InquiryV2Response;
     try {
-      answer = await apiRequest(apiEndpoints.inquiryV2, 'post', request, { timeout: INQUIRY_TIMEOUT_MS });
-    } catch (error) {
-      if (session.hasEnded(error)) return;
+      answer = await request<InquiryV2Response>(apiEndpoints.inquiryV2, 'post', inquiry, {
+        timeout: INQUIRY_TIMEOUT_MS,
+      });
+    } catch {
       onResult(INQUIRY_FAILED_MESSAGE, true);
       return;
     }
-    if (session.hasEnded()) return;
     onResult(isRecord(answer) ? answer : {});
-  };
+  });

@@ -5,7 +5,9 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { PAYMENT_TYPES, saveBillPaymentAmount } from '@/checkout';
+import { platformFailure } from '@/core/api';
 import { AppContext } from '@/core/context';
+import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import {
   amountInMinorUnits,
@@ -22,7 +24,7 @@ import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { AmountInput, SelectSheet, SwitchArea, type SelectOption } from '@/ui/forms';
 import { Header } from '@/ui/header';
-import { Alert, RefreshItem, useIsMounted } from '@/ui/overlays';
+import { Alert, RefreshItem } from '@/ui/overlays';
 import { scale } from '@/ui/scale';
 
 import { CATEGORY_NOT_AVAILABLE_CODE, getCustomerIds, saveActiveBillerOption } from '../actions/catalogue';
@@ -114,16 +116,13 @@ function openingState(options: readonly LabelledOption[]): FormState {
   };
 }
 
-const errorCode = (error: unknown): string => {
-  const data = isRecord(error) && isRecord(error.response) ? error.response.data : error;
-  return isRecord(data) ? String(data.code ?? '') : '';
-};
+const errorCode = (error: unknown): string => String(platformFailure(error).body?.code ?? '');
 
 /** The biller payment form: customer id, current package, option, amount, and the validation. */
 export function ActiveBiller({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const isMounted = useIsMounted();
+  const { ifShown } = useScreenScope();
   const isFocused = useIsFocused();
   const { dispatch: updateContext } = useContext(AppContext);
 
@@ -147,15 +146,10 @@ export function ActiveBiller({ navigation, route }: Props) {
 
   const formRef = useRef<FormState>(openingState(billerOptions));
   const [form, setForm] = useState<FormState>(formRef.current);
-  const update = useCallback(
-    (change: Partial<FormState>) => {
-      // Answers that come after the form has closed change nothing of it.
-      if (!isMounted()) return;
-      formRef.current = { ...formRef.current, ...change };
-      setForm(formRef.current);
-    },
-    [isMounted],
-  );
+  const update = useCallback((change: Partial<FormState>) => {
+    formRef.current = { ...formRef.current, ...change };
+    setForm(formRef.current);
+  }, []);
 
   const inquiryRequest = (customerId: string) => {
     const { verifiedMobileNo, email } = store.getState().authentication;
@@ -371,12 +365,13 @@ export function ActiveBiller({ navigation, route }: Props) {
     }
   };
 
-  const successCallback = () => {
-    // The sheet opens over this form only: a user who has gone elsewhere meanwhile is not interrupted.
-    if (!isMounted() || !navigation.isFocused()) return;
-    if (formRef.current.activeOption) dispatch(saveActiveBillerOption(formRef.current.activeOption));
-    updateContext?.({ paymentModalIsVisible: true });
-  };
+  const successCallback = () =>
+    ifShown(() => {
+      // The sheet opens over this form only: a user who has gone elsewhere meanwhile is not interrupted.
+      if (!navigation.isFocused()) return;
+      if (formRef.current.activeOption) dispatch(saveActiveBillerOption(formRef.current.activeOption));
+      updateContext?.({ paymentModalIsVisible: true });
+    });
 
   const doCustomerValidation = () => {
     update({ packageMismatchDisclaimerIsVisible: false });

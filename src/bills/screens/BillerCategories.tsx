@@ -19,7 +19,7 @@ import { colours } from '@/ui/colours';
 import { FlagSelect } from '@/ui/forms';
 import { Header } from '@/ui/header';
 import { IonGlyph } from '@/ui/icons';
-import { FadeInView, LoadingPlaceholderBar, useIsMounted } from '@/ui/overlays';
+import { FadeInView, LoadingPlaceholderBar } from '@/ui/overlays';
 import { scale } from '@/ui/scale';
 
 import {
@@ -48,7 +48,6 @@ const noCategories: BillerCategory[] = [];
 /** The front door of paying a bill: the categories of the selected country and the biller search. */
 export function BillerCategories({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const isMounted = useIsMounted();
   const isFocused = useIsFocused();
   const { activeDrawerIndex, dispatch: updateContext } = useContext(AppContext);
   const selectedCountryCode = useSelector(catalogueCountry);
@@ -83,13 +82,13 @@ export function BillerCategories({ navigation }: Props) {
     const offFocus = navigation.addListener('focus', () => refreshCategories());
     const offBlur = navigation.addListener('blur', () => {
       refreshCategories();
-      if (isMounted()) setSelectedBillerId(null);
+      setSelectedBillerId(null);
     });
     return () => {
       offFocus();
       offBlur();
     };
-  }, [navigation, isMounted]);
+  }, [navigation]);
 
   // A billers request left running behind another screen must not keep its loader up.
   useEffect(() => {
@@ -116,11 +115,7 @@ export function BillerCategories({ navigation }: Props) {
       if (navigation.isFocused()) navigation.navigate('Billers');
       return;
     }
-    dispatch(
-      getBillersByCategoryId(id, selectedCountryCode, navigation, () => {
-        if (isMounted()) setSelectedBillerId(null);
-      }),
-    );
+    dispatch(getBillersByCategoryId(id, selectedCountryCode, navigation, () => setSelectedBillerId(null)));
   };
 
   const onCountryChange = (country: CountryOption) => {
@@ -141,7 +136,7 @@ export function BillerCategories({ navigation }: Props) {
         inputRef={searchBox}
         value={searchTerm}
         onChangeText={(text) => {
-          if (isMounted()) setSearchTerm(text);
+          setSearchTerm(text);
         }}
         onFocus={() => setShowSearchModal(true)}
       />

@@ -5,9 +5,10 @@ import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/core/store';
+import { useScreenScope } from '@/core/session';
 import { Header } from '@/ui/header';
 import { LoaderText } from '@/ui/loaders';
-import { FadeInView, useIsMounted } from '@/ui/overlays';
+import { FadeInView } from '@/ui/overlays';
 
 import { getBillerServiceEnd, getBillerServiceWithOptions } from '../actions/catalogue';
 import type { BillerService, CategoryBillers } from '../actions/types';
@@ -38,7 +39,7 @@ function shownCategory(state: RootState, asked: string | number | undefined): Pa
 /** The billers of one category, with the biller search. */
 export function Billers({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const isMounted = useIsMounted();
+  const { whileShown } = useScreenScope();
   const isFocused = useIsFocused();
   const category = useSelector((state: RootState) => shownCategory(state, route.params?.activeCategory));
   const selectedCountryCode = useSelector(catalogueCountry);
@@ -53,11 +54,10 @@ export function Billers({ navigation, route }: Props) {
     if (!isFocused) dispatch(getBillerServiceEnd());
   }, [dispatch, isFocused]);
 
-  const search = (term: string) => {
-    if (!isMounted()) return;
+  const search = whileShown((term: string) => {
     setSearchTerm(term);
     applySearchRule(term, selectedCountryCode);
-  };
+  });
 
   const closeSearch = () => {
     searchBox.current?.blur();
@@ -65,12 +65,7 @@ export function Billers({ navigation, route }: Props) {
     setSearchTerm('');
   };
 
-  const setLoading = useCallback(
-    (busy: boolean) => {
-      if (isMounted()) setIsLoadingBillerOptions(busy);
-    },
-    [isMounted],
-  );
+  const setLoading = useCallback((busy: boolean) => setIsLoadingBillerOptions(busy), []);
 
   const fetchBillerOptions = (biller: BillerService) => {
     if (biller.urlName === undefined) return;

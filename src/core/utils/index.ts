@@ -1,7 +1,7 @@
 export { formatAmount, type AmountInput } from './amounts';
 export { AMOUNT_STEP, stepAmountDown, stepAmountUp } from './amountSteps';
 export { currencySymbol, currencySymbolOfNumericCode } from './currencySymbols';
-export { amountInMinorUnits, fromMinorUnits, normaliseAmountText, toMinorUnits } from './money';
+export { amountInMinorUnits, fromMinorUnits, normaliseAmountText, readMinorUnits, toMinorUnits } from './money';
 export { chunkArray, pushToArray, type Identified } from './arrays';
 export {
   convertDateToTimestamp,

@@ -24,6 +24,16 @@ export function toMinorUnits(value: string | number | null | undefined): number 
   return Number.isSafeInteger(kobo) ? kobo : null;
 }
 
+/**
+ * An amount in minor units as the platform sent it, or null when it is not one: a finite number
+ * not below zero, or a text of digits. What a person is asked to pay is read through this.
+ */
+export function readMinorUnits(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
 /** Minor units → naira as a number (1029 → 10.29); non-numbers give NaN, as `formatAmount` expects. */
 export function fromMinorUnits(minor: number | string | null | undefined): number {
   const units = typeof minor === 'number' ? minor : Number(String(minor ?? '').trim() || NaN);

@@ -9,12 +9,11 @@ import {
   savePaymentType,
   saveRechargeBeneficiary,
 } from '@/checkout';
-import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config';
 import { handleError } from '@/core/errors';
-import { captureSession, type SessionScope } from '@/core/session';
-import type { AppDispatch, AppThunk } from '@/core/store';
+import { sessionThunk, type SessionTools } from '@/core/session';
 import { batch } from '@/core/store/batch';
+import { isRecord, readMinorUnits } from '@/core/utils';
 
 import type { PaymentAccount, PaymentInquiryRequest } from '../types';
 import { rechargeRequestEnd } from './creators';
@@ -34,19 +33,14 @@ export interface InquiryResponse {
 type Loading = ((isLoading: boolean) => void) | null | undefined;
 
 function saveNumberAlongside(
-  dispatch: AppDispatch,
-  session: SessionScope,
+  { dispatch, request }: SessionTools,
   record: Omit<PaymentAccount, 'amount'> | null | undefined,
   amount: InquiryResponse['amount'],
 ): void {
   // The checkout opens without waiting: the flag lands whenever the platform answers.
-  apiRequest(apiEndpoints.paymentAccounts, 'post', { ...record, amount }).then(
-    () => {
-      if (!session.hasEnded()) dispatch(saveRechargeBeneficiary(true));
-    },
-    (error: unknown) => {
-      if (!session.hasEnded(error)) dispatch(saveRechargeBeneficiary(false));
-    },
+  request(apiEndpoints.paymentAccounts, 'post', { ...record, amount }).then(
+    () => dispatch(saveRechargeBeneficiary(true)),
+    () => dispatch(saveRechargeBeneficiary(false)),
   );
 }
 
@@ -60,60 +54,59 @@ function lastPageOf(isSavedPayments: boolean, isRecurring: boolean): string {
  * checkout item in one batch, then the payment-methods sheet (through `onReady`) or, for a
  * recurring set-up, the checkout itself. A failure leaves the checkout state as it was.
  */
-export const airtimeRecharge =
-  (
-    request: PaymentInquiryRequest,
-    saveNumber = false,
-    savedNumberRecord?: Omit<PaymentAccount, 'amount'> | null,
-    accountId?: string | number | null,
-    setLoading?: Loading,
-    navigation?: RechargeNavigation | null,
-    isSavedPayments = false,
-    isRecurring = false,
-    recurringData?: Record<string, unknown> | null,
-    onReady?: (() => void) | null,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const session = captureSession();
+export const airtimeRecharge = (
+  inquiry: PaymentInquiryRequest,
+  saveNumber = false,
+  savedNumberRecord?: Omit<PaymentAccount, 'amount'> | null,
+  accountId?: string | number | null,
+  setLoading?: Loading,
+  navigation?: RechargeNavigation | null,
+  isSavedPayments = false,
+  isRecurring = false,
+  recurringData?: Record<string, unknown> | null,
+  onReady?: (() => void) | null,
+) =>
+  sessionThunk(async (tools) => {
+    const { dispatch, request } = tools;
     setLoading?.(true);
-    const body: PaymentInquiryRequest = { ...request };
+    const body: PaymentInquiryRequest = { ...inquiry };
     if (accountId !== undefined && accountId !== null && accountId !== '') body.accountId = accountId;
 
     let response: InquiryResponse;
     try {
-      response = await apiRequest<InquiryResponse>(apiEndpoints.paymentInquiry, 'post', body, {
+      const answer = await request<InquiryResponse>(apiEndpoints.paymentInquiry, 'post', body, {
         timeout: INQUIRY_TIMEOUT_MS,
       });
+      response = isRecord(answer) ? answer : {};
     } catch (error) {
-      if (session.hasEnded(error)) return;
       setLoading?.(false);
       handleError(error);
       return;
     }
-    if (session.hasEnded()) return;
     setLoading?.(false);
 
-    if (saveNumber) saveNumberAlongside(dispatch, session, savedNumberRecord, response.amount);
+    if (saveNumber) saveNumberAlongside(tools, savedNumberRecord, response.amount);
     else dispatch(saveRechargeBeneficiary(false));
 
     const item = {
       ...response,
-      paymentCode: request.paymentCode,
-      title: request.title,
-      imageUrl: request.imageUrl,
-      label: request.customerId,
-      telcoName: request.telcoName,
+      paymentCode: inquiry.paymentCode,
+      title: inquiry.title,
+      imageUrl: inquiry.imageUrl,
+      label: inquiry.customerId,
+      telcoName: inquiry.telcoName,
     };
-    const amount = response.amount ?? 0;
+    // The amount the person pays: minor units as the platform sent them, or nothing at all.
+    const amount = readMinorUnits(response.amount) ?? 0;
     dispatch(
       batch([
         rechargeRequestEnd(),
         addRechargeAmount(amount),
         saveNextPaymentAmount(amount),
-        savePaymentType(request.paymentType),
+        savePaymentType(inquiry.paymentType),
         paymentItem(item),
         saveAccountId((accountId ?? null) as string | number | null),
-        savePaymentCode(request.paymentCode),
+        savePaymentCode(inquiry.paymentCode),
         saveLastPage(lastPageOf(isSavedPayments, isRecurring)),
         checkoutView('cardDetails'),
       ]),
@@ -128,4 +121,4 @@ export const airtimeRecharge =
       return;
     }
     onReady?.();
-  };
+  });

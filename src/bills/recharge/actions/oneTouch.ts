@@ -1,19 +1,19 @@
 import { logEvent } from '@/core/analytics';
-import { apiRequest } from '@/core/api';
+import { platformFailure } from '@/core/api';
 import { apiEndpoints } from '@/core/config';
 import {
+  errorToastActions,
   formatErrorMessage,
   getErrorCode,
   getErrorInfo,
   handleError,
-  TIMEOUT_CODE,
   transactionInProgress,
 } from '@/core/errors';
-import { captureSession } from '@/core/session';
+import { sessionThunk } from '@/core/session';
 import type { AppThunk } from '@/core/store';
 import { batch } from '@/core/store/batch';
 import type { AnyAction } from '@/core/store/types';
-import { timedToastAction, type ToastBoxType } from '@/core/toast/toastOperations';
+import type { ToastBoxType } from '@/core/toast/toastOperations';
 
 import type { OneTouchRequestData } from '../types';
 import {
@@ -70,10 +70,11 @@ const answerCode = (answer: unknown): string => getErrorCode(answer);
  * paid; a code the platform is still working on says so; a time-out says the outcome is not
  * known, since the wallet may have been debited.
  */
-export const selfRechargeVexa =
-  (data: OneTouchRequestData, setLoading?: ((isLoading: boolean) => void) | null): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const session = captureSession();
+export const selfRechargeVexa = (
+  data: OneTouchRequestData,
+  setLoading?: ((isLoading: boolean) => void) | null,
+) =>
+  sessionThunk(async ({ dispatch, request }) => {
     const network = data.telcoName ?? '';
     dispatch(selfRechargeVexaRequestStart());
     const body = {
@@ -83,29 +84,25 @@ export const selfRechargeVexa =
       paymentMethodCode: data.paymentMethodCode,
     };
 
-    const toast = (message: string, type: ToastBoxType) =>
-      timedToastAction(dispatch, getState, message, type);
+    // The toast's own hide timer outlives the session, so it goes to the store as handleError's does.
+    const toast = (message: string, type: ToastBoxType) => errorToastActions(null, message, type);
 
     let answer: OneTouchAnswer;
     try {
-      answer = await apiRequest<OneTouchAnswer>(apiEndpoints.selfVexaRecharge, 'post', body, {
+      answer = await request<OneTouchAnswer>(apiEndpoints.selfVexaRecharge, 'post', body, {
         timeout: ONE_TOUCH_TIMEOUT_MS,
       });
     } catch (error) {
-      if (session.hasEnded(error)) return;
       logEvent('AIRTIME_PURCHASE_FAILED', { network, ...getErrorInfo(error) });
       setLoading?.(false);
-      const timedOut =
-        typeof error === 'object' && error !== null && (error as { code?: unknown }).code === TIMEOUT_CODE;
-      if (timedOut) {
-        dispatch(batch([selfRechargeVexaRequestEnd(), toast(oneTouchTexts.unknown, 'warn')]));
+      if (platformFailure(error).kind === 'timeout') {
+        dispatch(batch([selfRechargeVexaRequestEnd(), ...toast(oneTouchTexts.unknown, 'warn')]));
         return;
       }
       dispatch(selfRechargeVexaRequestEnd());
       handleError(error);
       return;
     }
-    if (session.hasEnded()) return;
     setLoading?.(false);
 
     const code = answerCode(answer);
@@ -114,7 +111,7 @@ export const selfRechargeVexa =
         batch([
           selfRechargeVexaRequestEnd(),
           ...noticeActions(dispatch, oneTouchTexts.successNotice, 'success'),
-          toast(oneTouchTexts.success, 'success'),
+          ...toast(oneTouchTexts.success, 'success'),
         ]),
       );
       logEvent('AIRTIME_PURCHASE_SUCCESSFUL', { network });
@@ -125,7 +122,7 @@ export const selfRechargeVexa =
         batch([
           selfRechargeVexaRequestEnd(),
           ...noticeActions(dispatch, oneTouchTexts.pending, 'warn'),
-          toast(oneTouchTexts.pending, 'warn'),
+          ...toast(oneTouchTexts.pending, 'warn'),
         ]),
       );
       return;
@@ -137,4 +134,4 @@ export const selfRechargeVexa =
     });
     dispatch(selfRechargeVexaRequestEnd());
     handleError(answer);
-  };
+  });

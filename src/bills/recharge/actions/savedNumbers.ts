@@ -1,7 +1,5 @@
-import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config';
-import { captureSession } from '@/core/session';
-import type { AppThunk } from '@/core/store';
+import { openSessionWork, sessionThunk } from '@/core/session';
 
 import type { PaymentAccount, SavedNumberOption } from '../types';
 import { saveRechargeAccountsByCountryCode } from './creators';
@@ -39,8 +37,10 @@ export async function getAllRechargeAccountsByCountryCode(
     onResult(sortAccounts(cached.accounts));
     return;
   }
+  // Bound to the session it starts in: a list that answers after a sign-out reaches nobody.
+  const { request } = openSessionWork();
   try {
-    const body = await apiRequest<PaymentAccount[]>(
+    const body = await request<PaymentAccount[]>(
       apiEndpoints.getRechargeAccountsByCountryCode(countryCode),
       'get',
     );
@@ -57,19 +57,16 @@ export async function getAllRechargeAccountsByCountryCode(
  * Loads a country's saved numbers into the favourites, sorted. A failure keeps the list stored
  * before and shows nothing; `onEnd` runs either way.
  */
-export const loadRechargeAccounts =
-  (countryCode: string, onEnd?: () => void): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const session = captureSession();
+export const loadRechargeAccounts = (countryCode: string, onEnd?: () => void) =>
+  sessionThunk(async ({ dispatch, request }) => {
     try {
-      const body = await apiRequest<PaymentAccount[]>(
+      const body = await request<PaymentAccount[]>(
         apiEndpoints.getRechargeAccountsByCountryCode(countryCode),
         'get',
       );
-      if (session.hasEnded()) return;
       dispatch(saveRechargeAccountsByCountryCode(sortAccounts(Array.isArray(body) ? body : []), countryCode));
-    } catch (error) {
-      if (session.hasEnded(error)) return;
+    } catch {
+      // The list stored before stays.
     }
     onEnd?.();
-  };
+  });

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppContext } from '@/core/context';
 import { flagFor, supportedCountries } from '@/core/countries';
-import { captureSession } from '@/core/session';
+import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { formatAmount, isPhoneNumberValid, stepAmountDown, stepAmountUp, toMinorUnits } from '@/core/utils';
@@ -22,7 +22,7 @@ import {
   type SelectOption,
 } from '@/ui/forms';
 import { Header } from '@/ui/header';
-import { BottomModal, useIsMounted } from '@/ui/overlays';
+import { BottomModal } from '@/ui/overlays';
 import { formStyles } from '@/ui/styles';
 
 import { getBillerServiceWithOptions, saveActiveBillerOption } from '../../actions/catalogue';
@@ -175,7 +175,7 @@ export function AirtimeandDataScreen({
   const navigation = givenNavigation ?? ownNavigation;
   const dispatch = useDispatch<AppDispatch>();
   const context = useContext(AppContext);
-  const isMounted = useIsMounted();
+  const { untilGone, whileShown } = useScreenScope();
   const isNormalMode = !isSavedPayment && !isRecurring;
 
   const auth = useSelector(selectAuth);
@@ -186,16 +186,14 @@ export function AirtimeandDataScreen({
   const activeBillerService = useSelector(selectActiveBiller);
 
   const [state, setState] = useState<ScreenState>(() => initialState(recurringData));
-  // Every write goes through here: a callback that lands after the screen closed changes nothing.
   const update = useCallback(
     (partial: Partial<ScreenState> | ((current: ScreenState) => Partial<ScreenState>)) => {
-      if (!isMounted()) return;
       setState((current) => ({
         ...current,
         ...(typeof partial === 'function' ? partial(current) : partial),
       }));
     },
-    [isMounted],
+    [],
   );
   const [isReady, setIsReady] = useState(false);
 
@@ -255,12 +253,8 @@ export function AirtimeandDataScreen({
   const isLoadingRechargeAccounts = country !== '' && loadedCountry !== country;
   useEffect(() => {
     if (!country) return;
-    dispatch(
-      loadRechargeAccounts(country, () => {
-        if (isMounted()) setLoadedCountry(country);
-      }),
-    );
-  }, [country, dispatch, isMounted]);
+    dispatch(loadRechargeAccounts(country, () => setLoadedCountry(country)));
+  }, [country, dispatch]);
 
   const hasCatalogue = Array.isArray(rechargeServices?.countries) && rechargeServices.countries.length > 0;
   useFocusEffect(
@@ -324,11 +318,10 @@ export function AirtimeandDataScreen({
   const loadPlans = useCallback(
     (key: string) => {
       const serial = ++planSession.current;
-      const session = captureSession();
       dispatch(
         getBillerServiceWithOptions(key, null, false, (biller) => {
-          // Only the answer of the latest load for this screen's session counts.
-          if (session.hasEnded() || serial !== planSession.current) return;
+          // Only the answer of the latest load counts.
+          if (serial !== planSession.current) return;
           const stored = (reduxStore.getState().billers.billerOptions?.[key] ?? []) as DataPlan[];
           if (biller) update({ dataPlans: stored, dataPlanError: '', isLoadingPlans: false });
           else if (stored.length === 0) update({ dataPlanError: texts.plansFailed, isLoadingPlans: false });
@@ -404,12 +397,12 @@ export function AirtimeandDataScreen({
   const fetchContacts = async () => {
     let contact;
     try {
-      contact = await contactPicker.pickContact();
+      // A pick that ends after the screen has gone changes and says nothing.
+      contact = await untilGone(contactPicker.pickContact());
     } catch {
       update({ fetchingContacts: false });
       return;
     }
-    if (!isMounted()) return;
     if (contact === null) {
       // Closed without a choice: nothing to change and nothing to say.
       update({ fetchingContacts: false });
@@ -437,7 +430,7 @@ export function AirtimeandDataScreen({
       try {
         let permission = await contactPicker.getPermission();
         if (permission !== 'granted') permission = await contactPicker.requestPermission();
-        if (!isCurrent || !isMounted()) return;
+        if (!isCurrent) return;
         if (permission !== 'granted') {
           dispatch(showToast(texts.noContactPermission, 'error'));
           update({ fetchingContacts: false });
@@ -529,11 +522,10 @@ export function AirtimeandDataScreen({
     if (!state.isPaying && !state.isPayingWithVexa) payingRef.current = false;
   }, [state.isPaying, state.isPayingWithVexa]);
 
-  const showPaymentModal = () => {
-    if (!isMounted()) return;
+  const showPaymentModal = whileShown(() => {
     if (state.rechargeTabIndex === DATA_TAB) dispatch(saveActiveBillerOption(state.dataPlan));
     context.dispatch?.({ paymentModalIsVisible: true });
-  };
+  });
 
   const customerName = `${auth.firstName ?? ''} ${auth.lastName ?? ''}`;
   const deviceId = deviceIdOf(auth.deviceId);

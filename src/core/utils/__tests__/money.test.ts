@@ -1,4 +1,4 @@
-import { fromMinorUnits, toMinorUnits } from '@/core/utils';
+import { fromMinorUnits, readMinorUnits, toMinorUnits } from '@/core/utils';
 
 describe('toMinorUnits', () => {
   it.each([
@@ -38,5 +38,24 @@ describe('fromMinorUnits', () => {
   it('gives NaN for what is not a number', () => {
     expect(fromMinorUnits('abc')).toBeNaN();
     expect(fromMinorUnits(undefined)).toBeNaN();
+  });
+});
+
+describe('readMinorUnits', () => {
+  it.each<[unknown, number | null]>([
+    [50000, 50000],
+    [0, 0],
+    ['50000', 50000],
+    [' 120 ', 120],
+    [-5, null],
+    [Number.NaN, null],
+    ['12.50', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+    [{ amount: 5 }, null],
+  ])('%p → %p', (value, expected) => {
+    expect(readMinorUnits(value)).toBe(expected);
   });
 });
