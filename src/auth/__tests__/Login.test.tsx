@@ -232,3 +232,24 @@ describe('biometric sign-in', () => {
     expect(fakeBiometrics.prompts).toBe(0);
   });
 });
+
+describe('the log-in as a screen reader reads it', () => {
+  it('names both fields by their labels, and "Remember Login" is a checkbox that says whether it is ticked', async () => {
+    await renderAuth('Login');
+    expect(screen.getByLabelText('Email or Mobile Number').props.testID).toBe('login-email');
+    expect(screen.getByLabelText('Password').props.testID).toBe('login-password');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Login', checked: true }));
+    expect(screen.getByRole('checkbox', { name: 'Remember Login', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Login' }));
+    expect(screen.getByRole('checkbox', { name: 'Remember Login', checked: true })).toBeTruthy();
+  });
+
+  it('announces the field messages as they show', async () => {
+    await renderAuth('Login');
+    fireEvent.press(screen.getByText('LOGIN'));
+    expect(screen.getAllByRole('alert').map((line) => line.props.children)).toEqual([
+      'Please enter your email or mobile number',
+      'Please enter your password',
+    ]);
+  });
+});

@@ -45,6 +45,13 @@ describe('registration form', () => {
     expect(registerButton()).toBeEnabled();
   });
 
+  it('the terms box is a checkbox that says whether it is ticked', async () => {
+    await renderAuth('Signup');
+    const terms = { name: 'I have read and accepted the terms' };
+    fireEvent.press(screen.getByRole('checkbox', { ...terms, checked: false }));
+    expect(screen.getByRole('checkbox', { ...terms, checked: true })).toBeTruthy();
+  });
+
   it("runs every check at once; typing clears a field's message", async () => {
     await renderAuth('Signup');
     tickTerms();

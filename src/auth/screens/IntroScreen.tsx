@@ -42,6 +42,9 @@ export function IntroScreen() {
         scrollEventThrottle={16}
         onScroll={onSlideChange}
         onMomentumScrollEnd={onSlideChange}
+        // A region that scrolls must be reachable by the keyboard, whose arrows then scroll it.
+        focusable
+        accessibilityLabel="Introduction"
         testID="intro-slides"
       >
         {INTRO_SLIDES.map((slide) => (

@@ -183,8 +183,8 @@ export function Login({ navigation }: Props) {
       />
       <View style={styles.row}>
         <Pressable
-          accessibilityRole="radio"
-          accessibilityState={{ checked: rememberMeChecked }}
+          accessibilityRole="checkbox"
+          aria-checked={rememberMeChecked}
           onPress={() => setRememberMeChecked((checked) => !checked)}
           style={styles.remember}
         >

@@ -271,7 +271,7 @@ export function Register({ navigation }: Props) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="I have read and accepted the terms"
-          accessibilityState={{ checked: agreeToTerms }}
+          aria-checked={agreeToTerms}
           onPress={() => setAgreeToTerms((agreed) => !agreed)}
           style={[
             styles.box,
