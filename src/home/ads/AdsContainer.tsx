@@ -81,6 +81,8 @@ export function AdsContainer({ navigation }: AdsContainerProps) {
             <TouchableOpacity
               key={`${banner.image}-${index}`}
               accessibilityRole="button"
+              // The platform gives a banner no text: its place in the carousel names it.
+              accessibilityLabel={`Promotion ${index + 1} of ${ads.length}`}
               onPress={() => onPress(banner)}
               testID={`ad-${index}`}
             >

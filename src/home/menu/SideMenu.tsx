@@ -109,7 +109,6 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
     <View style={styles.root} testID="SideMenu">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="My Account"
         onPress={goToAccountSettings}
         style={styles.greeting}
         testID="side-menu-greeting"

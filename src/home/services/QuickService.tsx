@@ -27,7 +27,12 @@ export function QuickService({
   const name = service.DisplayName ?? '';
   const icon =
     !ready || spinning ? (
-      <ActivityIndicator size="small" color={colours.primaryBlue} testID={`service-spinner-${name}`} />
+      <ActivityIndicator
+        size="small"
+        color={colours.primaryBlue}
+        accessibilityLabel={`Loading ${name}`}
+        testID={`service-spinner-${name}`}
+      />
     ) : (
       <ComponentGenerator
         tag={isLast ? 'MoreSvg' : service.Image}
