@@ -18,7 +18,6 @@ export function BillerRow({ biller, onPress }: BillerRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={biller.name}
       onPress={() => onPress(biller)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`biller-${String(biller.urlName ?? biller.id)}`}

@@ -26,6 +26,7 @@ import { AmountInput, SelectSheet, SwitchArea, type SelectOption } from '@/ui/fo
 import { Header } from '@/ui/header';
 import { Alert, RefreshItem } from '@/ui/overlays';
 import { scale } from '@/ui/scale';
+import { formStyles } from '@/ui/styles';
 
 import { CATEGORY_NOT_AVAILABLE_CODE, getCustomerIds, saveActiveBillerOption } from '../actions/catalogue';
 import type { BillerOption, BillerService, PaymentAccount, SavedCustomerIdOption } from '../actions/types';
@@ -449,7 +450,12 @@ export function ActiveBiller({ navigation, route }: Props) {
       <Header title={title} leftIcon="ios-arrow-back" onPressLeftIcon={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.band}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <Image
+            source={logo}
+            accessibilityLabel={billerService.name}
+            style={styles.logo}
+            resizeMode="contain"
+          />
           <Text style={styles.billerName} numberOfLines={1}>
             {billerService.name}
           </Text>
@@ -460,6 +466,7 @@ export function ActiveBiller({ navigation, route }: Props) {
         <View style={styles.customerRow}>
           <View style={styles.customerField}>
             <TextInput
+              accessibilityLabel={billerService.customerIdName}
               value={form.customerId}
               onChangeText={onCustomerIdChange}
               onFocus={onCustomerIdFocus}
@@ -511,20 +518,32 @@ export function ActiveBiller({ navigation, route }: Props) {
             </Text>
           </View>
         ) : null}
-        {form.customerId_error ? <Text style={styles.error}>{form.customerId_error}</Text> : null}
+        {form.customerId_error ? (
+          <Text accessibilityRole="alert" style={styles.error}>
+            {form.customerId_error}
+          </Text>
+        ) : null}
 
         {showBillerOptions ? (
           <>
             <Text style={styles.label}>Select an option</Text>
             <SelectSheet
               title="Select an option"
+              accessibilityLabel={
+                activeOption ? `Select an option, ${activeOption.label}` : 'Select an option'
+              }
               value={activeOption ? { ...activeOption, label: activeOption.label } : { label: '' }}
               options={billerOptions as unknown as SelectOption[]}
               onChange={(option) => onOptionSelect(option as unknown as LabelledOption)}
               disabled={form.isLoadingCurrentPackage}
+              style={[formStyles.pickerInput, styles.picker]}
               testID="option-select"
             />
-            {form.billerOption_error ? <Text style={styles.error}>{form.billerOption_error}</Text> : null}
+            {form.billerOption_error ? (
+              <Text accessibilityRole="alert" style={styles.error}>
+                {form.billerOption_error}
+              </Text>
+            ) : null}
           </>
         ) : null}
 
@@ -609,6 +628,8 @@ const styles = StyleSheet.create({
   inputBusy: { backgroundColor: colours.neutral200, color: colours.neutral600 },
   inputSpinner: { position: 'absolute', right: scale(12) },
   favourites: { width: scale(48), marginLeft: scale(8) },
+  // A box of its own, like the fields around it, with room before the next label.
+  picker: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(4) },
   package: { marginTop: scale(8) },
   packageLine: { fontSize: scale(12), color: colours.zolviaDark, marginTop: scale(2) },
   error: { fontSize: scale(11), color: '#E43E3E', marginTop: scale(4) },

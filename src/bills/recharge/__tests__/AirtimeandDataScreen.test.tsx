@@ -361,3 +361,15 @@ describe('the recharge stack', () => {
     });
   });
 });
+
+describe('the form as a screen reader reads it', () => {
+  it('names the number field and the favourites drop-down, and the Airtime / Data tab shown is the selected one', async () => {
+    await renderScreen();
+    expect(screen.getByLabelText('Mobile Number').props.testID).toBe('mobile-number');
+    expect(screen.getByRole('button', { name: 'Saved Numbers' }).props.testID).toBe('saved-numbers');
+    expect(screen.getByRole('tab', { name: 'Airtime', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Data', selected: false }));
+    expect(await screen.findByRole('tab', { name: 'Data', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Airtime', selected: false })).toBeTruthy();
+  });
+});

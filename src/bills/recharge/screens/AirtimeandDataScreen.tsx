@@ -714,6 +714,7 @@ export function AirtimeandDataScreen({
           <View>
             <Text style={formStyles.label}>Payment Name</Text>
             <TextInput
+              accessibilityLabel="Payment Name"
               value={state.paymentName}
               autoCapitalize="words"
               multiline={false}
@@ -725,17 +726,26 @@ export function AirtimeandDataScreen({
               <Text style={formStyles.hint}>The payment will be saved with this name</Text>
             ) : null}
             {state.paymentNameError ? (
-              <Text style={rechargeStyles.errorLabel}>{state.paymentNameError}</Text>
+              <Text accessibilityRole="alert" style={rechargeStyles.errorLabel}>
+                {state.paymentNameError}
+              </Text>
             ) : null}
           </View>
         ) : null}
 
-        <Text style={state.phone_error ? rechargeStyles.errorLabel : formStyles.label}>
+        {/* The label gives way to the field\'s message, which a screen reader then reads out. */}
+
+        <Text
+          accessibilityLiveRegion="polite"
+
+          style={state.phone_error ? rechargeStyles.errorLabel : formStyles.label}
+        >
           {state.phone_error || 'Mobile Number'}
         </Text>
         <View style={rechargeStyles.numberRow}>
           <View style={rechargeStyles.numberField}>
             <TextInput
+              accessibilityLabel="Mobile Number"
               value={state.mobileNumber}
               placeholder="Phone Number"
               keyboardType="numeric"
@@ -771,7 +781,11 @@ export function AirtimeandDataScreen({
         </View>
         <Text style={rechargeStyles.hint}>Tap the dropdown to see favourites</Text>
 
-        <Text style={state.telco_error ? rechargeStyles.errorLabel : formStyles.label}>
+        <Text
+          accessibilityLiveRegion="polite"
+
+          style={state.telco_error ? rechargeStyles.errorLabel : formStyles.label}
+        >
           {state.telco_error || 'Select Network Provider'}
         </Text>
         <TelcoRow
