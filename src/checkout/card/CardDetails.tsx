@@ -9,6 +9,7 @@ import { formatAmount } from '@/core/utils';
 import {
   cardBrandImages,
   colours,
+  formStyles,
   Input,
   IonGlyph,
   SelectSheet,
@@ -392,6 +393,7 @@ export function CardDetails(props: CardDetailsProps) {
       <View style={styles.numberRow}>
         <View style={styles.numberField}>
           <Input
+            accessibilityLabel="Card Number"
             value={newCard}
             placeholder={placeholder}
             keyboardType="numeric"
@@ -429,7 +431,9 @@ export function CardDetails(props: CardDetailsProps) {
         ) : null}
       </View>
       {errors.card ? (
-        <Text style={styles.error}>{errors.card}</Text>
+        <Text accessibilityRole="alert" style={styles.error}>
+          {errors.card}
+        </Text>
       ) : cards.length > 0 ? (
         <Text style={styles.hint}>Tap dropdown to see saved cards in your wallet</Text>
       ) : null}
@@ -442,6 +446,8 @@ export function CardDetails(props: CardDetailsProps) {
             value={accountType}
             onChange={setAccountType}
             title="Account type"
+            accessibilityLabel={`Account type, ${accountType.label}`}
+            style={[formStyles.pickerInput, styles.picker]}
             success
             testID="account-type"
           />
@@ -454,6 +460,7 @@ export function CardDetails(props: CardDetailsProps) {
             <Input
               ref={expiryRef}
               label="Expiry (MM / YY)"
+              placeholder="MM / YY"
               value={expiry}
               keyboardType="numeric"
               maxLength={7}
@@ -468,6 +475,7 @@ export function CardDetails(props: CardDetailsProps) {
             <Input
               ref={cvvRef}
               label="CVV"
+              placeholder="CVV"
               value={cvvValue}
               keyboardType="numeric"
               secureTextEntry
@@ -484,6 +492,7 @@ export function CardDetails(props: CardDetailsProps) {
         <Input
           ref={pinRef}
           label="PIN"
+          placeholder="PIN"
           value={pinValue}
           keyboardType="numeric"
           secureTextEntry
@@ -550,6 +559,8 @@ export function CardDetails(props: CardDetailsProps) {
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 20, paddingBottom: 24 },
   label: { fontSize: 13, color: colours.neutral900, marginTop: 16, marginBottom: 6 },
+  // A box of its own, like the fields around it, with room before the next label.
+  picker: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
   numberField: { flex: 1 },
   error: { color: colours.primaryRed400, fontSize: 12, marginTop: 4 },

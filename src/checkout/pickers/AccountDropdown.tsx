@@ -66,7 +66,8 @@ export function AccountDropdown({
     <View style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: isOpen }}
+        aria-disabled={disabled}
+        aria-expanded={isOpen}
         onPress={() => {
           openModal?.();
           if (!disabled) setIsOpen(true);

@@ -119,7 +119,8 @@ export function Dropdown({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Select Card"
-        accessibilityState={{ disabled, expanded: showModal }}
+        aria-disabled={disabled}
+        aria-expanded={showModal}
         onPress={openModal}
         style={styles.field}
         testID={testID}

@@ -268,7 +268,8 @@ export function Otp(props: OtpProps) {
         <View style={styles.optIn}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: optIn }}
+            accessibilityLabel="Activate this device to authenticate transactions without OTP"
+            aria-checked={optIn}
             onPress={() => setOptIn((held) => !held)}
             style={styles.box}
             testID="otp-opt-in"

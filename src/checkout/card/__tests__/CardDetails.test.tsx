@@ -409,3 +409,34 @@ describe('one submission at a time', () => {
     await waitFor(() => expect(payments()).toHaveLength(2), slow);
   });
 });
+
+describe('the card form as a screen reader reads it', () => {
+  it('names every field by its label, hints each empty field with what it wants, and names both pickers', async () => {
+    renderCard({ netrilo: { wallet: [walletCard()] } });
+    expect(screen.getByLabelText('Card Number').props.testID).toBe('card-number');
+    for (const [name, hint] of [
+      ['Expiry (MM / YY)', 'MM / YY'],
+      ['CVV', 'CVV'],
+      ['PIN', 'PIN'],
+    ]) {
+      expect(screen.getByLabelText(name).props.placeholder).toBe(hint);
+    }
+    expect(screen.queryByPlaceholderText('placeholder')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Select card' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Account type, Not Sure' })).toBeTruthy();
+  });
+
+  it('announces a field error as it shows', async () => {
+    renderCard();
+    fireEvent.press(screen.getByTestId('card-submit'));
+    await waitFor(() => expect(screen.getAllByRole('alert').length).toBeGreaterThan(0));
+    expect(screen.getAllByRole('alert').map((line) => line.props.children)).toEqual(
+      expect.arrayContaining([
+        'Invalid card number',
+        'Invalid Expiry Date',
+        'Invalid CVV',
+        'Please enter a valid pin',
+      ]),
+    );
+  });
+});
