@@ -49,6 +49,18 @@ const pressRow = (section: string, index: number) =>
 const opened = () => openURL.mock.calls.map(([url]) => url);
 
 describe('the help and support screen', () => {
+  it('names each support row by its channel, so that rows that show the same text read apart', () => {
+    renderHelp();
+    const support = within(screen.getByTestId('help-section-Support'));
+    expect(support.getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Call +234 700 965 8420',
+      'WhatsApp +234 700 965 8420',
+      expect.stringMatching(/^E-mail \S+@\S+$/),
+      'Facebook Messenger Zolvia',
+      'Twitter Zolvia',
+    ]);
+  });
+
   it('lists the support contacts, the help pages and the status check under their capitalised titles', () => {
     renderHelp();
     expect(screen.getByRole('header', { name: 'Help & Support' })).toBeTruthy();

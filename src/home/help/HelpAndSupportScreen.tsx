@@ -9,7 +9,7 @@ import { Header } from '@/ui/header';
 import { IonGlyph } from '@/ui/icons';
 import { scale, verticalScale } from '@/ui/scale';
 
-import { supportSections, type SupportRow } from './supportSections';
+import { supportRowName, supportSections, type SupportRow } from './supportSections';
 
 type HelpNavigation = {
   navigate: (name: string) => void;
@@ -47,6 +47,7 @@ export function HelpAndSupportScreen() {
               <Pressable
                 key={`${row.name}-${row.iconName ?? index}`}
                 accessibilityRole="link"
+                accessibilityLabel={supportRowName(row)}
                 onPress={() => openLink(row)}
                 style={[styles.row, index < section.data.length - 1 && styles.separated]}
                 testID={`help-row-${section.title}-${index}`}

@@ -20,6 +20,23 @@ export interface SupportSection {
 
 const WHATSAPP_CHAT = 'https://api.whatsapp.com/send';
 
+const channels: Readonly<Record<NonNullable<SupportRow['iconName']>, string>> = {
+  phone: 'Call',
+  whatsapp: 'WhatsApp',
+  'envelope-o': 'E-mail',
+  facebook: 'Facebook Messenger',
+  twitter: 'Twitter',
+};
+
+/**
+ * What a screen reader says for a row: its label after its channel, since the call and WhatsApp
+ * rows show the same number and the two social rows the same name.
+ */
+export function supportRowName(row: SupportRow): string {
+  const channel = row.iconName ? channels[row.iconName] : undefined;
+  return channel ? `${channel} ${row.name}` : row.name;
+}
+
 /** WhatsApp's click-to-chat address: the number with a leading "+" on Android, bare elsewhere. */
 export function whatsAppChatUrl(internationalNumber: string, os: string = Platform.OS): string {
   const digits = internationalNumber.replace(/^\+/, '');
