@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '@/ui';
 
+import { DashboardHeader } from '../tiles/DashboardHeader';
 import { DebitCard } from '../tiles/DebitCard';
 import { LineCard } from '../tiles/LineCard';
 import { VexaCard } from '../tiles/VexaCard';
@@ -149,5 +150,18 @@ describe('the wallet and card tiles', () => {
     screen.unmount();
     const empty = render(<LineCard wallet={null} />);
     expect(empty.toJSON()).toBeNull();
+  });
+});
+
+describe('DashboardHeader', () => {
+  it('draws its white menu icon and logo on the dark bar, the logo named', () => {
+    const onPressLeftIcon = jest.fn();
+    render(<DashboardHeader leftIcon="ios-menu" onPressLeftIcon={onPressLeftIcon} />);
+    expect(StyleSheet.flatten(screen.getByTestId('dashboard-header').props.style).backgroundColor).toBe(
+      '#002F43',
+    );
+    expect(screen.getByLabelText('Zolvia')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,10 +12,10 @@ export interface DashboardHeaderProps {
   image?: ReactNode;
 }
 
-/** The home screen's bar: the menu icon and the product's logo. */
+/** The home screen's bar: the menu icon and the product's logo, both white on the dark bar. */
 export function DashboardHeader({ leftIcon, onPressLeftIcon }: DashboardHeaderProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="dashboard-header">
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Open menu"
@@ -25,14 +25,22 @@ export function DashboardHeader({ leftIcon, onPressLeftIcon }: DashboardHeaderPr
         <IonGlyph name={leftIcon} size={scale(25)} color="#FFFFFF" />
       </TouchableOpacity>
       <View style={styles.logoBox}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Image source={logo} accessibilityLabel="Zolvia" style={styles.logo} resizeMode="contain" />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  // The status bar's and the wallet band's dark blue: the white icon and logo would not show on
+  // the page's white.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: '#002F43',
+  },
   logoBox: { flex: 1, alignItems: 'center', marginRight: scale(25) },
   logo: { width: scale(110), height: 28 },
 });

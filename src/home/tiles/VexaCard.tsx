@@ -34,7 +34,7 @@ export function VexaCard({
     return (
       <View style={[tileStyles.tile, styles.activation]} testID="VexaCard">
         <Text style={tileStyles.amount}>0.00</Text>
-        <ZVButton text="Activate Vexa" onPress={activateVexa} />
+        <ZVButton text="Activate Vexa" onPress={activateVexa} style={styles.activate} />
       </View>
     );
   }
@@ -78,4 +78,6 @@ export function VexaCard({
 const styles = StyleSheet.create({
   logo: { width: scale(40), height: 16 },
   activation: { justifyContent: 'space-between', flexDirection: 'row', alignItems: 'center' },
+  // The label's own room inside the button, which otherwise hugs its text edge to edge.
+  activate: { paddingHorizontal: 16 },
 });
