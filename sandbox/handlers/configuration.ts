@@ -19,6 +19,13 @@ export function remoteConfiguration() {
     countries: [{ code: 'NG' }, { code: 'KE' }],
     enableChatBot: false,
     featureFlags: { referral: true },
+    // The bus services' bases; the sandbox answers their paths on any host. Without them the
+    // home screen's Transport tile waits for the configuration for ever.
+    zvTransportConfig: {
+      zvTransportBaseUrl: 'https://bus.sandbox.zolvia.test/booking',
+      zvTransportPaymentBaseUrl: 'https://bus.sandbox.zolvia.test/payments',
+      zvTransportHistoryBaseUrl: 'https://bus.sandbox.zolvia.test/history',
+    },
     billerInquiryConfig: [
       {
         billerId: PACKAGE_INQUIRY_BILLER_ID,

@@ -59,6 +59,13 @@ describe('opening home', () => {
     expect(traffic.some((request) => request.target === '/api/v1/wallets?deviceId=device-1')).toBe(true);
   });
 
+  it("the Transport tile spins until the platform's configuration names the bus services, then stops", async () => {
+    signIn();
+    renderHome();
+    await screen.findByTestId('service-Transport');
+    await waitFor(() => expect(screen.queryByTestId('service-spinner-Transport')).toBeNull());
+  });
+
   it('without a wallet asks for neither the wallet nor its balance', async () => {
     signIn({ hasVexa: false });
     renderHome();

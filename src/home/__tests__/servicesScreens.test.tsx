@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { store } from '@/core/store';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
+import { sandbox } from '@sandbox/state';
 
 import { currentRoute, onPlatform, recordTraffic, renderHome, signIn, startAfresh } from './fixtures';
 
@@ -88,6 +89,8 @@ describe('the quick services on home', () => {
       service('Transport', { route: { parent: 'Transport', screen: 'TransportHome' } }),
     ]);
     sandboxServer.use(http.get(api('/api/v1/accounts/:email'), () => HttpResponse.json({}, { status: 500 })));
+    // A platform whose configuration does not (yet) name the bus services.
+    sandbox.remoteConfigurationOverrides = { zvTransportConfig: undefined };
     const view = renderHome({ zvmConfigurations: {} });
     const link = await screen.findByTestId('service-Transfer Link');
     expect(link.props.accessibilityState.disabled).toBe(true);
