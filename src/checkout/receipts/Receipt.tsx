@@ -182,7 +182,9 @@ export function Receipt(props: CheckoutViewProps) {
             <IonGlyph name="close" size={scale(25)} color={'#FFFFFF'} />
           </TouchableOpacity>
           <ComponentGenerator tag="ReceiptThumbSVG" />
-          <Text style={styles.headline}>{receiptHeadline(input)}</Text>
+          <Text accessibilityRole="header" style={styles.headline}>
+            {receiptHeadline(input)}
+          </Text>
           <Text style={styles.logoText}>Zolvia</Text>
         </View>
         <View style={styles.bar}>
@@ -257,7 +259,9 @@ export function Receipt(props: CheckoutViewProps) {
               text="Edit Favourites"
               buttonType="transparent"
               textColor={colours.zolviaBlackGrey}
-              onPress={() => openSaveToFavouritesSection(typeof item?.label === 'string' ? item.label : undefined)}
+              onPress={() =>
+                openSaveToFavouritesSection(typeof item?.label === 'string' ? item.label : undefined)
+              }
             />
           ) : null}
         </View>

@@ -80,7 +80,9 @@ describe('Payment: header and amount', () => {
   it('a receipt shows no header, no item header and no amount block', () => {
     handOver({ item: bill, view: 'receipt' });
     renderCheckout();
-    expect(screen.queryByRole('header')).toBeNull();
+    // No checkout bar: the receipt's own headline is the only heading.
+    expect(screen.queryByRole('header', { name: /^Pay with/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.queryByTestId('checkout-item-header')).toBeNull();
     expect(screen.queryByTestId('checkout-amount-block')).toBeNull();
     expect(screen.getByTestId('receipt')).toBeTruthy();
