@@ -119,6 +119,7 @@ export function DeleteAccount({ navigation }: Props) {
           . To confirm account deletion, enter your password below:
         </Text>
         <Input
+          accessibilityLabel="Password"
           placeholder="Enter your password"
           value={password}
           onChangeText={(text) => {

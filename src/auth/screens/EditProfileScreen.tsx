@@ -300,6 +300,7 @@ export function EditProfileScreen({ navigation }: Props) {
       </View>
       <View style={styles.row}>
         <Input
+          accessibilityLabel="First Name"
           containerStyle={styles.half}
           placeholder="First Name"
           value={form.firstName}
@@ -311,6 +312,7 @@ export function EditProfileScreen({ navigation }: Props) {
           testID="profile-first-name"
         />
         <Input
+          accessibilityLabel="Last Name"
           containerStyle={styles.half}
           placeholder="Last Name"
           value={form.lastName}
@@ -325,6 +327,7 @@ export function EditProfileScreen({ navigation }: Props) {
       {errors.full_name_error ? <Text style={styles.error}>{errors.full_name_error}</Text> : null}
       <View>
         <Input
+          accessibilityLabel="Username"
           placeholder="Username"
           value={form.nickname}
           editable={!hasNickname}
@@ -349,6 +352,7 @@ export function EditProfileScreen({ navigation }: Props) {
       </View>
       <View style={styles.row}>
         <Input
+          accessibilityLabel="Date of Birth (dd/mm/yyyy)"
           containerStyle={styles.half}
           placeholder="DOB (dd/mm/yyyy)"
           placeholderTextColor="#C2C3C3"
@@ -380,6 +384,7 @@ export function EditProfileScreen({ navigation }: Props) {
         </Text>
       ) : (
         <Input
+          accessibilityLabel="Address"
           placeholder="Address"
           value={form.addressLine1}
           onChangeText={(addressLine1) => merge({ addressLine1 })}
@@ -422,6 +427,7 @@ export function EditProfileScreen({ navigation }: Props) {
           testID="profile-state"
         />
         <Input
+          accessibilityLabel="City"
           containerStyle={styles.half}
           placeholder="City"
           value={form.city}

@@ -74,6 +74,7 @@ export function EnterVerifyNumber({ navigation, route }: Props) {
         <View style={styles.card}>
           <HeaderText>Enter phone number to be verified.</HeaderText>
           <Input
+            accessibilityLabel="Phone Number"
             placeholder="Enter Phone Number"
             value={phoneNumber}
             onChangeText={(text) => {

@@ -227,6 +227,7 @@ export function Login({ navigation }: Props) {
           <Text style={styles.dialogTitle}>Setup {sensorName(sensor)}</Text>
           <Text style={styles.dialogText}>Enter Password to Continue</Text>
           <Input
+            accessibilityLabel="Password"
             placeholder="Password"
             value={password}
             onChangeText={editPassword}

@@ -161,6 +161,7 @@ export function VerifyEmail({ navigation, route }: Props) {
       {isVerifyingCode ? null : <Text style={styles.email}>{email}</Text>}
       {pinError ? <Text style={styles.error}>{pinError}</Text> : null}
       <PinCodeInput
+        accessibilityLabel="Verification code"
         codeLength={EMAIL_CODE_LENGTH}
         cellWidth={33}
         value={pinValue}

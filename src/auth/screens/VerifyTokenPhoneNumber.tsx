@@ -119,6 +119,7 @@ export function VerifyTokenPhoneNumber({ navigation, route }: Props) {
         <View style={verificationStyles.card}>
           <HeaderText>{`Please enter token sent to ${phoneNumber}`}</HeaderText>
           <Input
+            accessibilityLabel="Token"
             placeholder="Enter Token"
             value={token}
             onChangeText={(text) => {

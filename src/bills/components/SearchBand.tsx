@@ -16,6 +16,7 @@ export function SearchBand({ value, onChangeText, onFocus, inputRef }: SearchBan
   return (
     <View style={styles.band}>
       <TextInput
+        accessibilityLabel="Search billers"
         ref={inputRef}
         value={value}
         onChangeText={onChangeText}

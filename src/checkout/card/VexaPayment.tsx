@@ -154,6 +154,7 @@ export function VexaPayment(props: VexaPaymentProps) {
       <Text style={styles.label}>PIN</Text>
       <View pointerEvents={instrument ? 'auto' : 'none'} style={!instrument && styles.disabled}>
         <PinCodeInput
+          accessibilityLabel="Vexa PIN"
           ref={pinRef}
           codeLength={4}
           cellWidth={70}

@@ -63,6 +63,7 @@ export function AutoEnrollment(props: AutoEnrollmentProps) {
       </Text>
       <View>
         <Input
+          accessibilityLabel="Phone Number"
           placeholder="Phone Number"
           value={mobileNumber}
           keyboardType="numeric"

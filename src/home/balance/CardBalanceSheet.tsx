@@ -166,6 +166,7 @@ export function CardBalanceSheet({
         <View style={styles.pin}>
           <Text style={styles.label}>PIN</Text>
           <PinCodeInput
+            accessibilityLabel="Card PIN"
             ref={pinRef}
             value={form.pinValue}
             onChangeText={onPinChange}

@@ -32,6 +32,17 @@ function chooseBank(name: string) {
 const next = () => fireEvent.press(screen.getByText('Next'));
 
 describe('the transfer to account form', () => {
+  it('names its fields and drop-downs, the chosen bank too, and announces its messages', async () => {
+    await openForm();
+    expect(screen.getByLabelText('Account Number').props.testID).toBe('account-number');
+    expect(screen.getByRole('button', { name: 'My Favourites' }).props.testID).toBe('favourites');
+    expect(screen.getByRole('button', { name: 'Select a Bank' }).props.testID).toBe('bank');
+    chooseBank('Demo Trust Bank');
+    expect(screen.getByRole('button', { name: 'Select a Bank, Demo Trust Bank' })).toBeTruthy();
+    next();
+    expect(screen.getAllByRole('alert').length).toBeGreaterThan(0);
+  });
+
   it('ten digits at a bank ask exactly once and fill the name; the bank chosen after the number too', async () => {
     await openForm();
     typeNumber('012345678');
@@ -120,7 +131,7 @@ describe('the transfer to account form', () => {
     });
   });
 
-  it("typing over a favourite empties the number, bank, name, phone and amount; the switch comes back off", async () => {
+  it('typing over a favourite empties the number, bank, name, phone and amount; the switch comes back off', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('favourites'));
     fireEvent.press(await screen.findByText('Mum [0123456789]'));
@@ -135,6 +146,10 @@ describe('the transfer to account form', () => {
     await waitFor(() => expect(screen.getByTestId('beneficiary-name').props.value).toBe(' EMEKA NWOSU '));
     next();
     const params = paramsOf((await screen.findByTestId('TransferAmount-params')).props.children);
-    expect(params?.transferObject).toMatchObject({ amount: '', beneficiaryMobile: '', item: { accountId: '' } });
+    expect(params?.transferObject).toMatchObject({
+      amount: '',
+      beneficiaryMobile: '',
+      item: { accountId: '' },
+    });
   });
 });

@@ -186,6 +186,7 @@ export function OtherVexaScreen({ navigation }: { navigation: Navigator }) {
       </View>
       <View style={screenStyles.row}>
         <Input
+          accessibilityLabel="Mobile Number"
           containerStyle={screenStyles.grow}
           testID="wallet-number"
           placeholder="Phone Number"
@@ -232,9 +233,19 @@ export function OtherVexaScreen({ navigation }: { navigation: Navigator }) {
         />
       </View>
       {!isFavouritePicked ? (
-        <SwitchArea value={saveBeneficiary} description="Save Beneficiary" onValueChange={setSaveBeneficiary} />
+        <SwitchArea
+          value={saveBeneficiary}
+          description="Save Beneficiary"
+          onValueChange={setSaveBeneficiary}
+        />
       ) : null}
-      <ZVButton text="Continue" onPress={onContinue} loading={busy} disabled={busy} style={screenStyles.button} />
+      <ZVButton
+        text="Continue"
+        onPress={onContinue}
+        loading={busy}
+        disabled={busy}
+        style={screenStyles.button}
+      />
     </View>
   );
 }

@@ -296,13 +296,18 @@ export function TransferScreen() {
 
   return (
     <View style={screenStyles.screen} testID="Send_Money_To_Account">
-      <Header title="Transfer To Account" leftIcon="ios-arrow-back" onPressLeftIcon={() => navigation.goBack()} />
+      <Header
+        title="Transfer To Account"
+        leftIcon="ios-arrow-back"
+        onPressLeftIcon={() => navigation.goBack()}
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={screenStyles.form}>
         <FadeInSlideInView direction="right" fadeInDuration={200}>
           <View style={screenStyles.field}>
             <Text style={formStyles.label}>Account Number</Text>
             <View style={screenStyles.row}>
               <Input
+                accessibilityLabel="Account Number"
                 containerStyle={screenStyles.grow}
                 testID="account-number"
                 value={accountNumber}
@@ -324,7 +329,11 @@ export function TransferScreen() {
                 style={[formStyles.pickerInput, styles.favourites]}
               />
             </View>
-            {accountError ? <Text style={styles.error}>{accountError}</Text> : null}
+            {accountError ? (
+              <Text accessibilityRole="alert" style={styles.error}>
+                {accountError}
+              </Text>
+            ) : null}
           </View>
 
           <View style={screenStyles.field}>
@@ -334,11 +343,18 @@ export function TransferScreen() {
               options={banks}
               value={selectedBank ?? { label: '' }}
               title="Select Bank"
+              accessibilityLabel={
+                selectedBank?.label ? `Select a Bank, ${selectedBank.label}` : 'Select a Bank'
+              }
               onChange={onBankSelect}
               disabled={isLoadingAccountName}
               style={bankError ? formStyles.pickerInputError : formStyles.pickerInput}
             />
-            {bankError ? <Text style={styles.error}>{bankError}</Text> : null}
+            {bankError ? (
+              <Text accessibilityRole="alert" style={styles.error}>
+                {bankError}
+              </Text>
+            ) : null}
           </View>
 
           <View style={screenStyles.field}>
@@ -370,7 +386,11 @@ export function TransferScreen() {
           </View>
 
           {!isDropdownAccount ? (
-            <SwitchArea value={saveBeneficiary} description="Save Beneficiary" onValueChange={setSaveBeneficiary} />
+            <SwitchArea
+              value={saveBeneficiary}
+              description="Save Beneficiary"
+              onValueChange={setSaveBeneficiary}
+            />
           ) : null}
 
           <ZVButton

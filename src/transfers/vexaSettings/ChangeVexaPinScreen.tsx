@@ -136,6 +136,7 @@ export function ChangeVexaPinScreen() {
             testID="current-pin"
           />
           <Input
+            accessibilityLabel="New PIN"
             {...pinField}
             containerStyle={styles.field}
             placeholder="Enter New PIN"
@@ -148,6 +149,7 @@ export function ChangeVexaPinScreen() {
             testID="new-pin"
           />
           <Input
+            accessibilityLabel="Confirm New PIN"
             {...pinField}
             containerStyle={styles.field}
             placeholder="Confirm New PIN"

@@ -186,6 +186,7 @@ export function ResetVexaPinScreen() {
               testID="reset-new-pin"
             />
             <Input
+              accessibilityLabel="Confirm New PIN"
               {...pinField}
               containerStyle={styles.field}
               placeholder="Confirm New PIN"

@@ -63,7 +63,12 @@ export function PinSelection() {
       activateYourVexa(
         {
           userData: user,
-          vexaData: { ttid: secure.ttId, pinData: secure.pinBlock, secure: secure.secureData, paymentMethodCode },
+          vexaData: {
+            ttid: secure.ttId,
+            pinData: secure.pinBlock,
+            secure: secure.secureData,
+            paymentMethodCode,
+          },
         },
         setBusyWhileOpen,
         close,
@@ -89,6 +94,7 @@ export function PinSelection() {
           {flag ? <Image source={flag} style={styles.flag} accessibilityIgnoresInvertColors /> : null}
         </View>
         <Input
+          accessibilityLabel="Choose Pin"
           testID="wallet-pin"
           placeholder="Choose Pin"
           keyboardType="numeric"

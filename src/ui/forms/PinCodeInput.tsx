@@ -18,6 +18,8 @@ export interface PinCodeInputProps {
   cellHeight?: number;
   /** Reaches the invisible field, so the owner can move the focus there. */
   ref?: Ref<TextInput>;
+  /** The field's name for a screen reader: the cells show no text to name it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function PinCodeInput({
   cellWidth = 60,
   cellHeight = 48,
   ref,
+  accessibilityLabel = 'Code',
   testID = 'pin-code-input',
 }: PinCodeInputProps) {
   const length = Math.max(1, Math.floor(codeLength) || 4);
@@ -117,6 +120,7 @@ export function PinCodeInput({
       </View>
       <TextInput
         ref={ref}
+        accessibilityLabel={accessibilityLabel}
         testID={`${testID}-field`}
         value={digits}
         onChangeText={handleChange}
