@@ -1,15 +1,8 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colours } from '../colours';
-import { initialsOf } from './initials';
+import { initialsColours, initialsOf, type InitialsPictureProps } from './initials';
 
-export type InitialsPictureProps = {
-  /** The name the picture stands for: shown as its initials and read out whole. */
-  name: string;
-  size: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { InitialsPictureProps };
 
 /** The stand-in for a logo the app has no artwork for: the name's initials in a pale square. */
 export function InitialsPicture({ name, size, style, testID }: InitialsPictureProps) {
@@ -24,7 +17,7 @@ export function InitialsPicture({ name, size, style, testID }: InitialsPicturePr
           width: size,
           height: size,
           borderRadius: size / 6,
-          backgroundColor: colours.zolviaCardHead,
+          backgroundColor: initialsColours.background,
           alignItems: 'center',
           justifyContent: 'center',
         },
@@ -36,7 +29,7 @@ export function InitialsPicture({ name, size, style, testID }: InitialsPicturePr
         numberOfLines={1}
         adjustsFontSizeToFit
         style={{
-          color: colours.zolviaDark,
+          color: initialsColours.text,
           fontWeight: '700',
           fontSize: initials.length > 3 ? size * 0.26 : size * 0.36,
         }}
