@@ -19,3 +19,19 @@ export function splitFullName(name: string): { firstName: string; lastName: stri
   if (words.length < 2) return null;
   return { firstName: words[0], lastName: words.slice(1).join(' ') };
 }
+
+// The sign-in sends the password in the `secret` header, which carries Latin-1 only and loses
+// blanks at either end: a password outside that could be registered but never signed in with.
+const HEADER_SAFE = /^[\x20-\x7e\xa0-\xff]*$/;
+
+/**
+ * Why the sign-in could not send this password, or '' when it can. The registration and the
+ * password change refuse such a password rather than accept one that can never sign in.
+ */
+export function unsendablePasswordError(password: string): string {
+  if (!HEADER_SAFE.test(password)) {
+    return 'Your password can only use letters, numbers, spaces and keyboard symbols, not emoji';
+  }
+  if (password !== password.trim()) return 'Your password cannot start or end with a space';
+  return '';
+}

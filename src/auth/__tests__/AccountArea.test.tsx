@@ -90,6 +90,19 @@ describe('change password', () => {
     expect(await screen.findByTestId('Accounts')).toBeTruthy();
   });
 
+  it('a new password with an emoji, which the sign-in could never send, is refused; nothing is sent', async () => {
+    await renderAccount('ChangePassword');
+    requests.length = 0;
+    fireEvent.changeText(screen.getByTestId('old-password'), demoUser.password);
+    fireEvent.changeText(screen.getByTestId('new-password'), 'Secret🔑123!');
+    fireEvent.changeText(screen.getByTestId('retype-password'), 'Secret🔑123!');
+    press();
+    expect(
+      screen.getByText('Your password can only use letters, numbers, spaces and keyboard symbols, not emoji'),
+    ).toBeTruthy();
+    expect(requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
+  });
+
   it('a refusal shows its responseDescription and empties the fields', async () => {
     await renderAccount('ChangePassword');
     fireEvent.changeText(screen.getByTestId('old-password'), 'wrong');

@@ -79,6 +79,31 @@ describe('registration form', () => {
   });
 });
 
+describe('a password the sign-in must be able to send in its header', () => {
+  it.each([
+    ['Secret🔑123!', 'Your password can only use letters, numbers, spaces and keyboard symbols, not emoji'],
+    [' Secret123!', 'Your password cannot start or end with a space'],
+    ['Secret123! ', 'Your password cannot start or end with a space'],
+  ])('"%s" is refused at registration: %s', async (password, message) => {
+    await renderAuth('Signup');
+    tickTerms();
+    fillForm({ password });
+    fireEvent.press(registerButton());
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(requests).toHaveLength(0);
+  });
+
+  it.each(['Café 123!', 'Secret12!'])('"%s" registers and signs in with it', async (password) => {
+    await renderAuth('Signup');
+    tickTerms();
+    fillForm({ password });
+    fireEvent.press(registerButton());
+    await screen.findByTestId('VerifyEmail');
+    const signIn = requests.find((request) => request.path === '/api/v1/security/authenticate')!;
+    expect(signIn.headers.secret).toBe(password);
+  });
+});
+
 describe('registration', () => {
   it('creates the account, signs in automatically, and opens "VerifyEmail" still signed out', async () => {
     await renderAuth('Signup');

@@ -17,6 +17,7 @@ import { Header } from '@/ui/header';
 import { scale } from '@/ui/scale';
 
 import { failureText } from '../actions/accountRequests';
+import { unsendablePasswordError } from '../validation';
 
 export const PASSWORD_CHANGED_MESSAGE = 'Successfully changed your password';
 const SUCCESS_TOAST_MS = 20_000;
@@ -62,13 +63,16 @@ export function ChangePasswordScreen({ navigation }: Props) {
   const validate = () => {
     const next = { ...errors };
     if (fields.oldPassword === '') next.oldPassword_error = 'Please enter your old password';
+    const unsendable = unsendablePasswordError(fields.newPassword);
     if (fields.newPassword === '') next.newPassword_error = 'Please enter a new password';
+    else if (unsendable) next.newPassword_error = unsendable;
     if (fields.newPassword !== fields.newPasswordConfirmation)
       next.password_mismatch_error = 'Your passwords do not match';
     setErrors(next);
     return (
       fields.oldPassword === '' ||
       fields.newPassword === '' ||
+      unsendable !== '' ||
       fields.newPassword !== fields.newPasswordConfirmation
     );
   };

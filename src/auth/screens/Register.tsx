@@ -22,7 +22,7 @@ import { scale } from '@/ui/scale';
 import { failureText, requestRegistration } from '../actions/accountRequests';
 import { requestSignIn, type UserData } from '../actions/signInRequest';
 import { EMPTY_SIGN_IN_MESSAGE } from './Login';
-import { isEmail, splitFullName } from '../validation';
+import { isEmail, splitFullName, unsendablePasswordError } from '../validation';
 import { AuthCard, AuthLink } from './AuthCard';
 
 type Props = StackScreenProps<ParamListBase, 'Signup'>;
@@ -70,7 +70,7 @@ export function Register({ navigation }: Props) {
   const validate = () => {
     const next = {
       email_error: email === '' || !isEmail(email) ? 'Please enter a valid email' : '',
-      password_error: password === '' ? 'Please enter a password' : '',
+      password_error: password === '' ? 'Please enter a password' : unsendablePasswordError(password),
       name_error: splitFullName(name) ? '' : 'Please enter your full name',
       phone_error: phone === '' ? 'Please enter your phone number' : '',
     };
