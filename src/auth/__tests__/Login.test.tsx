@@ -86,6 +86,15 @@ describe('the sign-in request', () => {
     expect(screen.getByText('LOGIN')).toBeTruthy();
   });
 
+  it('the right password after a wrong one signs in and hides the refusal toast', async () => {
+    await renderAuth('Login');
+    signInAs(demoUser.email, 'wrong');
+    await waitFor(() => expect(toastText()).toBe('Invalid username or password'));
+    signInAs(demoUser.email, demoUser.password);
+    await screen.findByTestId('MainStack');
+    expect(toastText()).toBeNull();
+  });
+
   it.each([
     ['an unknown user', 'nobody@zolvia.test', 'x', 'No account matches this email or mobile number'],
     [

@@ -166,6 +166,18 @@ describe('registration', () => {
     expect(registerButton()).toBeEnabled();
   });
 
+  it('a refusal put right: the corrected registration hides the refusal toast, which no longer shows on the next screen', async () => {
+    await renderAuth('Signup');
+    tickTerms();
+    fillForm({ phone: demoUser.mobileNo });
+    fireEvent.press(registerButton());
+    await waitFor(() => expect(toastText()).toBe('An account with this mobile number already exists'));
+    fireEvent.changeText(screen.getByTestId('register-phone'), '08051112222');
+    fireEvent.press(registerButton());
+    await screen.findByTestId('VerifyEmail');
+    expect(toastText()).toBeNull();
+  });
+
   it('a lost connection shows "Network Error"', async () => {
     sandboxServer.use(http.post(ACCOUNTS, () => HttpResponse.error()));
     await renderAuth('Signup');

@@ -7,12 +7,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { apiEndpoints } from '@/core/config/endpoints';
 import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
-import { showToast } from '@/core/toast';
 import { biometrics, type BiometricSensor } from '@/platform/biometrics';
 import { openExternalUrl } from '@/platform/linking';
 import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { FlagSelect, Input } from '@/ui/forms';
+import { useFormFailureToast } from '@/ui/overlays';
 import { scale } from '@/ui/scale';
 
 import { openAfterSignIn } from '../navigation/afterSignIn';
@@ -30,6 +30,7 @@ type Props = StackScreenProps<ParamListBase, 'Login'>;
 /** The log-in: e-mail or mobile number and password, or the device's biometrics. */
 export function Login({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
+  const failureToast = useFormFailureToast();
   const storedEmail = useSelector((state: RootState) => state.authentication.email ?? '');
   const storedEnrolment = useSelector((state: RootState) => state.authentication.isBiometricLoginEnrolled);
   const { untilGone } = useScreenScope();
@@ -76,12 +77,14 @@ export function Login({ navigation }: Props) {
       const outcome = await dispatch(signIn({ kind, identifier, password: secret, enrolment, untilGone }));
       if (!outcome) return;
       setLoading(false);
-      if (outcome.status === 'empty') dispatch(showToast(EMPTY_SIGN_IN_MESSAGE, 'error'));
+      if (outcome.status === 'failed') failureToast.noteFailureShown();
+      if (outcome.status === 'empty') failureToast.showFailure(EMPTY_SIGN_IN_MESSAGE);
+      if (outcome.status === 'signedIn') failureToast.hideFailure();
       if (outcome.status === 'signedIn' && !hasVerifiedMobile(outcome.data)) {
         openAfterSignIn(navigation, { screen: 'HomeStack', params: { screen: 'VerifyPhoneNumber' } });
       }
     },
-    [dispatch, email, navigation, password, storedEmail, storedEnrolment, untilGone, validate],
+    [dispatch, email, failureToast, navigation, password, storedEmail, storedEnrolment, untilGone, validate],
   );
 
   const scanBiometrics = useCallback(

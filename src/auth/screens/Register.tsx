@@ -10,13 +10,13 @@ import { homeCountry, supportedCountries, type CountryOption } from '@/core/coun
 import { errorTexts, getErrorInfo } from '@/core/errors';
 import { signUpUserSuccess, useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
-import { showToast } from '@/core/toast';
 import { isPhoneNumberValid } from '@/core/utils';
 import { biometrics } from '@/platform/biometrics';
 import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { FlagSelect, Input } from '@/ui/forms';
 import { IonGlyph } from '@/ui/icons';
+import { useFormFailureToast } from '@/ui/overlays';
 import { scale } from '@/ui/scale';
 
 import { failureText, requestRegistration } from '../actions/accountRequests';
@@ -37,6 +37,7 @@ const NO_REFERRER: Referrer = { referralId: '', referralCode: '' };
 /** Registration, the automatic sign-in after it, and the hand-over to the e-mail check. */
 export function Register({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
+  const failureToast = useFormFailureToast();
   const { within, whileShown } = useScreenScope();
   const storedEmail = useSelector((state: RootState) => state.authentication.email ?? '');
   const storedEnrolment = useSelector((state: RootState) => state.authentication.isBiometricLoginEnrolled);
@@ -102,7 +103,7 @@ export function Register({ navigation }: Props) {
     try {
       data = await within(requestSignIn(email, password));
     } catch (error) {
-      dispatch(showToast(failureText(error, ['error_description'], errorTexts.generic), 'error'));
+      failureToast.showFailure(failureText(error, ['error_description'], errorTexts.generic));
       logEvent('SIGNUP_FAILED', { ...analytics, ...getErrorInfo(error) });
       setLoading(false);
       return;
@@ -114,7 +115,7 @@ export function Register({ navigation }: Props) {
   const signUpWhileShown = whileShown(async (data: UserData | null, analytics: Record<string, string>) => {
     setLoading(false);
     if (!data) {
-      dispatch(showToast(EMPTY_SIGN_IN_MESSAGE, 'error'));
+      failureToast.showFailure(EMPTY_SIGN_IN_MESSAGE);
       return;
     }
     const enrolment = email !== storedEmail ? 'un-enrolled' : storedEnrolment;
@@ -127,6 +128,7 @@ export function Register({ navigation }: Props) {
         isBiometricLoginEnrolled: enrolment,
       }),
     );
+    failureToast.hideFailure();
     logEvent('SIGNUP_SUCCESSFUL', analytics);
     toEmailCheck();
   });
@@ -150,9 +152,7 @@ export function Register({ navigation }: Props) {
         }),
       );
     } catch (error) {
-      dispatch(
-        showToast(failureText(error, ['error_description', 'description'], errorTexts.generic), 'error'),
-      );
+      failureToast.showFailure(failureText(error, ['error_description', 'description'], errorTexts.generic));
       setLoading(false);
       return;
     }

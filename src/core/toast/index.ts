@@ -1,4 +1,5 @@
 export {
+  currentToastShow,
   DEFAULT_TOAST_DURATION_MS,
   hideToast,
   showPersistentToast,

@@ -20,6 +20,14 @@ let pendingTimer: ReturnType<typeof setTimeout> | undefined;
 // Which show the pending timer belongs to; a timer of a replaced or hidden toast must not act.
 let showSerial = 0;
 
+/**
+ * Which show is on screen: it changes with every show and hide, so a caller that took it right
+ * after its own show can tell later whether that toast is still the one shown.
+ */
+export function currentToastShow(): number {
+  return showSerial;
+}
+
 function cancelPendingTimer(): void {
   if (pendingTimer !== undefined) clearTimeout(pendingTimer);
   pendingTimer = undefined;

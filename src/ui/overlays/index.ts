@@ -17,3 +17,4 @@ export { RotatingRefreshButton, type RotatingRefreshButtonProps } from './loadin
 export { AnimatedRefresh, type AnimatedRefreshProps } from './loading/AnimatedRefresh';
 export { useIsMounted, type IsMounted } from '../hooks/useIsMounted';
 export { useSubmitLock, type SubmitLock } from '../hooks/useSubmitLock';
+export { useFormFailureToast, type FormFailureToast } from '../hooks/useFormFailureToast';
