@@ -1,5 +1,5 @@
 import { expect, expectRefusedRequests, test } from './fixtures';
-import { demoEmail, openApp, openLogin, signIn, submitLogin, trackedEvents } from './spine';
+import { demoEmail, openApp, openLogin, signIn, submitLogin, trackedEvents, typeInto } from './spine';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -21,21 +21,35 @@ test("a wrong password shows the platform's message and stays on the log-in", as
 });
 
 test('a new user registers and reaches the e-mail verification, still signed out', async ({ page }) => {
+  expectRefusedRequests(page, '/api/v1/accounts');
   await page.getByText('REGISTER', { exact: true }).click();
   const form = page.getByTestId('Signup');
   await expect(form).toBeVisible();
-  await page.getByTestId('register-name').fill('Mary Ann Obi');
-  await page.getByTestId('register-email').fill('Mary.Obi@Zolvia.test');
-  await page.getByTestId('register-phone').fill('08051112222');
-  await page.getByTestId('register-password').fill('Secret12!');
-  await page.getByTestId('register-referral').fill(demoEmail);
+  await typeInto(page.getByTestId('register-name'), 'Mary Ann Obi');
+  await typeInto(page.getByTestId('register-email'), 'Mary.Obi@Zolvia.test');
+  // The demo user's number, and a password the sign-in's header could never carry.
+  await typeInto(page.getByTestId('register-phone'), '08031234567');
+  await typeInto(page.getByTestId('register-password'), 'Secret🔑123!');
+  await typeInto(page.getByTestId('register-referral'), demoEmail);
   await page.getByTestId('register-name').click();
   await expect(page.getByTestId('register-referral')).toHaveValue('Ada Obi');
   const register = form.getByRole('button', { name: 'Register' });
   await expect(register).toBeDisabled();
   await page.getByTestId('register-terms').click();
   await register.click();
+  await expect(
+    form.getByText('Your password can only use letters, numbers, spaces and keyboard symbols, not emoji'),
+  ).toBeVisible();
+
+  await typeInto(page.getByTestId('register-password'), 'Secret12!');
+  await register.click();
+  await expect(page.getByText('An account with this mobile number already exists')).toBeVisible();
+
+  await typeInto(page.getByTestId('register-phone'), '08051112222');
+  await register.click();
   await expect(page.getByTestId('VerifyEmail')).toBeVisible();
+  // The refusal was put right: its toast does not follow onto the next screen.
+  await expect(page.getByText('An account with this mobile number already exists')).toHaveCount(0);
   await expect(page.getByTestId('MainStack')).toHaveCount(0);
   expect(await trackedEvents(page)).toContain('SIGNUP_SUCCESSFUL');
 });
