@@ -26,11 +26,11 @@ const LATE_ANSWER_IMPORTS = [
     importNames: ['captureSession'],
     message: 'Write the thunk with sessionThunk, or the screen with useScreenScope (@/core/session).',
   },
-  {
-    name: '@/ui/overlays',
+  ...['@/ui', '@/ui/overlays', '@/ui/hooks/useIsMounted'].map((name) => ({
+    name,
     importNames: ['useIsMounted'],
-    message: "useScreenScope's whileShown (@/core/session) in place of a mounted flag.",
-  },
+    message: 'useScreenScope (@/core/session) in place of a mounted flag.',
+  })),
 ];
 
 /** The one place of the small guards. */
@@ -72,17 +72,6 @@ const STILL_TO_MOVE = [
   'src/home/webview/pageRequests.ts',
   'src/home/whatsNew/slides.ts',
   'src/loans/actions/checkoutLoans.ts',
-  'src/transfers/actions/transferRequests.ts',
-  'src/transfers/actions/vexaRequests.ts',
-  'src/transfers/cards/CardVerification.tsx',
-  'src/transfers/screens/MyVexaScreen.tsx',
-  'src/transfers/screens/OtherVexaScreen.tsx',
-  'src/transfers/screens/TransferAmount.tsx',
-  'src/transfers/screens/TransferScreen.tsx',
-  'src/transfers/vexaSettings/ChangeVexaPinScreen.tsx',
-  'src/transfers/vexaSettings/ResetVexaPinScreen.tsx',
-  'src/transfers/vexaSettings/vexaPinRequests.ts',
-  'src/transfers/wallet/PinSelection.tsx',
 ];
 
 module.exports = defineConfig([
@@ -125,7 +114,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/api/**', 'src/core/session/**', 'src/core/utils/**', '**/__tests__/**', ...STILL_TO_MOVE],
+    ignores: [
+      'src/core/api/**',
+      'src/core/session/**',
+      'src/core/utils/**',
+      '**/__tests__/**',
+      ...STILL_TO_MOVE,
+    ],
     rules: {
       'no-restricted-imports': ['error', { paths: LATE_ANSWER_IMPORTS }],
       'no-restricted-syntax': ['error', ...OWN_GUARDS],

@@ -9,6 +9,8 @@ import { plainHttpClient } from '@/core/api/plainHttpClient';
 import { resetCache } from '@/core/session/resetCache';
 import { loginUserSuccess } from '@/core/session/sessionActions';
 import { store, type AppThunk } from '@/core/store';
+import { getAccountName } from '@/transfers/actions/transferRequests';
+import { getMyVexaBalance } from '@/transfers/actions/vexaRequests';
 import { analyticsTracker } from '@/platform/analytics';
 import { demoUser } from '@sandbox/demo';
 import { sandboxServer } from '@sandbox/node';
@@ -91,6 +93,13 @@ const rows: Row[] = [
         callback,
       ),
   ],
+  [
+    'transfer name enquiry',
+    ({ callback }) =>
+      () =>
+        getAccountName('058', '0123456789', callback),
+  ],
+  ['wallet balance', () => getMyVexaBalance({ access_token: 'demo-token', countryCode: 'NG' })],
 ];
 
 /** Every request waits at the sandbox until released, then gets the sandbox's usual answer. */

@@ -13,12 +13,12 @@ import {
   saveTransferBeneficiary,
 } from '@/checkout';
 import { logEvent } from '@/core/analytics';
-import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config';
 import { getErrorCode, handleError } from '@/core/errors';
-import { captureSession } from '@/core/session';
+import { openSessionWork, sessionThunk, type SessionTools } from '@/core/session';
 import { setInquiryFailed } from '@/core/store/actions/transfer';
-import { batch, type AppDispatch, type AppThunk } from '@/core/store';
+import { batch } from '@/core/store';
+import { isNonEmptyText, isRecord, readMinorUnits } from '@/core/utils';
 import type { TransferBank } from '@/core/store/slices/transfer';
 import type { BillerOption } from '@/bills';
 
@@ -28,12 +28,7 @@ import {
   saveActiveBillerService,
   validateCustomerOnCheckout,
 } from '../neighbours/billers';
-import type {
-  AccountNameEnquiryResult,
-  Navigator,
-  TransferObject,
-  WalletTransferParams,
-} from '../types';
+import type { AccountNameEnquiryResult, Navigator, TransferObject, WalletTransferParams } from '../types';
 import { loadTransferBanks, saveVexaAccounts } from './transferSlice';
 
 /** The checkout, the amount screen and the wallet tab give the platform this long. */
@@ -48,19 +43,18 @@ export const NAME_ENQUIRY_TIMEOUT_MS = 15_000;
 const AMOUNT_LIMIT_CODE = '70046';
 const NOT_A_WALLET_CODE = '70013';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The holder's name of a bank account. The result goes to `onResult` exactly once: the name as the
- * platform gave it, or an error for a blank name, a failure or a time-out.
+ * platform gave it, or an error for a blank name, a failure or a time-out; never after the session
+ * it was asked in has ended.
  */
 export function getAccountName(
   bankCode: string,
   accountNumber: string,
   onResult: (result: AccountNameEnquiryResult) => void,
 ): void {
-  apiRequest<unknown>(
+  const { request } = openSessionWork();
+  request<{ accountName?: unknown }>(
     apiEndpoints.getTheAccountName(bankCode),
     'get',
     { timeout: NAME_ENQUIRY_TIMEOUT_MS },
@@ -70,87 +64,89 @@ export function getAccountName(
   ).then(
     (body) => {
       const name = isRecord(body) ? body.accountName : undefined;
-      onResult(typeof name === 'string' && name.trim() !== '' ? { type: 'success', value: name } : { type: 'error' });
+      onResult(isNonEmptyText(name) ? { type: 'success', value: name } : { type: 'error' });
     },
     () => onResult({ type: 'error' }),
   );
 }
 
 /** The banks a transfer can go to; a failure keeps the list it had. */
-export const getTransferBanks = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const session = captureSession();
-  try {
-    const banks = await apiRequest<TransferBank[]>(apiEndpoints.getAllTransferBanks, 'get');
-    if (session.hasEnded()) return;
-    dispatch(loadTransferBanks(Array.isArray(banks) ? banks : []));
-    logEvent('GET_BANKS_SUCCESSFUL');
-  } catch (error) {
-    if (session.hasEnded(error)) return;
-    logEvent('GET_BANKS_FAILED');
-  }
-};
+export const getTransferBanks = () =>
+  sessionThunk(async ({ dispatch, request }) => {
+    try {
+      const banks = await request<TransferBank[]>(apiEndpoints.getAllTransferBanks, 'get');
+      dispatch(loadTransferBanks(Array.isArray(banks) ? banks : []));
+      logEvent('GET_BANKS_SUCCESSFUL');
+    } catch {
+      logEvent('GET_BANKS_FAILED');
+    }
+  });
 
 /** Saves the beneficiary alongside the hand-over; its flag lands whenever the save ends. */
-function saveBeneficiary(dispatch: AppDispatch, transfer: TransferObject, amount: unknown): void {
-  const session = captureSession();
+function saveBeneficiary(
+  { dispatch, request }: SessionTools,
+  transfer: TransferObject,
+  amount: unknown,
+): void {
   const { item } = transfer;
-  apiRequest(apiEndpoints.beneficiaryAccounts, 'post', {
+  request(apiEndpoints.beneficiaryAccounts, 'post', {
     BeneficiaryName: item.beneficiaryName,
     BankCode: item.bankCbnCode,
     AccountNumber: item.accountNumber,
     Amount: amount,
     BeneficiaryPhone: item.beneficiaryMobile ?? '',
   }).then(
-    () => {
-      if (!session.hasEnded()) dispatch(saveTransferBeneficiary(true));
-    },
-    (error) => {
-      if (!session.hasEnded(error)) dispatch(saveTransferBeneficiary(false));
-    },
+    () => dispatch(saveTransferBeneficiary(true)),
+    () => dispatch(saveTransferBeneficiary(false)),
   );
 }
 
 /** A deep copy, so the record the checkout keeps is not the one a screen goes on editing. */
-const copyTransfer = (transfer: TransferObject): TransferObject => ({ ...transfer, item: { ...transfer.item } });
+const copyTransfer = (transfer: TransferObject): TransferObject => ({
+  ...transfer,
+  item: { ...transfer.item },
+});
 
 /**
  * The transfer inquiry and the hand-over to the checkout. A re-inquiry (the checkout's amount
  * edit) stores its new record only when the platform accepts it, and never navigates.
  */
-export const makeTransfer =
-  (
-    transferObject: TransferObject,
-    isReInquiry = false,
-    navigation?: Navigator | null,
-    isSavedPayments?: boolean,
-    setLoading?: ((isLoading: boolean) => void) | null,
-    isRecurring?: boolean,
-    recurringData?: Record<string, unknown>,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const session = captureSession();
+export const makeTransfer = (
+  transferObject: TransferObject,
+  isReInquiry = false,
+  navigation?: Navigator | null,
+  isSavedPayments?: boolean,
+  setLoading?: ((isLoading: boolean) => void) | null,
+  isRecurring?: boolean,
+  recurringData?: Record<string, unknown>,
+) =>
+  sessionThunk(async (tools) => {
+    const { dispatch, request } = tools;
     const transfer = copyTransfer(transferObject);
     setLoading?.(true);
     dispatch(setInquiryFailed(false));
     let result: Record<string, unknown>;
     try {
-      const body = await apiRequest<unknown>(apiEndpoints.getTransferInquiry, 'post', transfer.item, {
-        timeout: TRANSFER_INQUIRY_TIMEOUT_MS,
-      });
+      const body = await request<Record<string, unknown>>(
+        apiEndpoints.getTransferInquiry,
+        'post',
+        transfer.item,
+        {
+          timeout: TRANSFER_INQUIRY_TIMEOUT_MS,
+        },
+      );
       result = isRecord(body) ? body : {};
     } catch (error) {
       setLoading?.(false);
-      if (session.hasEnded(error)) return;
       dispatch(setInquiryFailed(true));
       const useOwnMessage = !isReInquiry || getErrorCode(error) === AMOUNT_LIMIT_CODE;
       handleError(error, useOwnMessage ? undefined : 'Unable to edit amount. Please try again.');
       return;
     }
     setLoading?.(false);
-    if (session.hasEnded()) return;
 
     const { item } = transfer;
-    if (transfer.saveBeneficiary) saveBeneficiary(dispatch, transfer, result.amount);
+    if (transfer.saveBeneficiary) saveBeneficiary(tools, transfer, result.amount);
     else dispatch(saveTransferBeneficiary(false));
 
     const checkoutItem = {
@@ -168,8 +164,13 @@ export const makeTransfer =
       transferType: transfer.transferType,
     };
     const accountId = item.accountId === '' || item.accountId === undefined ? null : item.accountId;
-    const page = isRecurring ? 'Recurring Transaction' : isSavedPayments ? 'Frequent_Payments' : 'Send_Money_To_Account';
-    const amount = result.amount as number;
+    const page = isRecurring
+      ? 'Recurring Transaction'
+      : isSavedPayments
+        ? 'Frequent_Payments'
+        : 'Send_Money_To_Account';
+    // The amount the person pays: minor units as the platform sent them, or nothing at all.
+    const amount = readMinorUnits(result.amount) ?? 0;
     dispatch(
       batch([
         addTransferAmount(amount),
@@ -184,54 +185,54 @@ export const makeTransfer =
       ]),
     );
     if (!isReInquiry) navigation?.navigate('Payment', { isRecurring, recurringData, isSavedPayments });
-  };
+  });
 
 /** Saves the wallet number as a favourite alongside the hand-over. */
-function saveWalletNumber(dispatch: AppDispatch, params: WalletTransferParams): void {
-  const session = captureSession();
-  apiRequest(apiEndpoints.paymentAccounts, 'post', {
+function saveWalletNumber({ dispatch, request }: SessionTools, params: WalletTransferParams): void {
+  request(apiEndpoints.paymentAccounts, 'post', {
     customerId: params.item.CustomerId,
     description: params.item.CustomerId,
     paymentCode: params.item.PaymentCode,
     amount: params.amount,
   }).then(
-    () => {
-      if (!session.hasEnded()) dispatch(saveBillBeneficiary(true));
-    },
-    (error) => {
-      if (!session.hasEnded(error)) dispatch(saveBillBeneficiary(false));
-    },
+    () => dispatch(saveBillBeneficiary(true)),
+    () => dispatch(saveBillBeneficiary(false)),
   );
 }
 
 /** Validates another user's wallet number and hands the transfer to the checkout. */
-export const validateTransferCustomer =
-  (
-    params: WalletTransferParams,
-    navigation?: Navigator | null,
-    setLoading?: ((isLoading: boolean) => void) | null,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const session = captureSession();
+export const validateTransferCustomer = (
+  params: WalletTransferParams,
+  navigation?: Navigator | null,
+  setLoading?: ((isLoading: boolean) => void) | null,
+) =>
+  sessionThunk(async (tools) => {
+    const { dispatch, request } = tools;
     setLoading?.(true);
     let validation: Record<string, unknown>;
     try {
-      const body = await apiRequest<unknown>(apiEndpoints.postvalidateCustomer, 'post', params.item, {
-        timeout: TRANSFER_INQUIRY_TIMEOUT_MS,
-      });
+      const body = await request<Record<string, unknown>>(
+        apiEndpoints.postvalidateCustomer,
+        'post',
+        params.item,
+        {
+          timeout: TRANSFER_INQUIRY_TIMEOUT_MS,
+        },
+      );
       validation = isRecord(body) ? body : {};
     } catch (error) {
       setLoading?.(false);
-      if (session.hasEnded(error)) return;
       const notAWallet = getErrorCode(error) === NOT_A_WALLET_CODE;
-      handleError(error, notAWallet ? `${params.item.CustomerId} is not a valid Vexa phone number` : undefined);
+      handleError(
+        error,
+        notAWallet ? `${params.item.CustomerId} is not a valid Vexa phone number` : undefined,
+      );
       return;
     }
     setLoading?.(false);
-    if (session.hasEnded()) return;
 
     const validatedAmount = validation.amount;
-    if (params.saveBeneficiary) saveWalletNumber(dispatch, params);
+    if (params.saveBeneficiary) saveWalletNumber(tools, params);
     else dispatch(saveBillBeneficiary(false));
 
     const fixedAmount = Number(validatedAmount);
@@ -245,7 +246,7 @@ export const validateTransferCustomer =
       isAmountFixed: params.isAmountFixed,
       amountType: params.amountType,
       transferType: params.transferType,
-      label: typeof validation.customerName === "string" ? validation.customerName : undefined,
+      label: typeof validation.customerName === 'string' ? validation.customerName : undefined,
       validateCustomerAmount: validateCustomerOnCheckout,
       billerAmount: Number.isFinite(fixedAmount) ? fixedAmount : undefined,
     };
@@ -263,28 +264,36 @@ export const validateTransferCustomer =
       ]),
     );
     navigation?.navigate('Payment');
-  };
+  });
 
 /** The wallet biller of a country and the user's saved wallet numbers for it. */
-export const otherVexaTransfer =
-  ({ identifier, country }: { identifier: string; country: string }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const session = captureSession();
+export const otherVexaTransfer = ({ identifier, country }: { identifier: string; country: string }) =>
+  sessionThunk(async ({ dispatch, request }) => {
     dispatch(saveActiveBillerService(null));
     let biller: Record<string, unknown>;
     try {
-      const body = await apiRequest<unknown>(apiEndpoints.getBillerWithOptions(identifier), 'get');
+      const body = await request<Record<string, unknown>>(
+        apiEndpoints.getBillerWithOptions(identifier),
+        'get',
+      );
       biller = isRecord(body) ? body : {};
-    } catch (error) {
-      session.hasEnded(error);
+    } catch {
       return;
     }
-    if (session.hasEnded()) return;
-    dispatch(batch([saveActiveBillerService(biller), saveActiveBillerOptions((Array.isArray(biller.options) ? biller.options : []) as BillerOption[])]));
+    dispatch(
+      batch([
+        saveActiveBillerService(biller),
+        saveActiveBillerOptions((Array.isArray(biller.options) ? biller.options : []) as BillerOption[]),
+      ]),
+    );
     await dispatch(
       getCustomerIds(biller.id as string | number, (options, isSuccessful) => {
-        if (session.hasEnded()) return;
-        dispatch(saveVexaAccounts(country, isSuccessful ? ((options ?? []) as unknown as Record<string, unknown>[]) : null));
+        dispatch(
+          saveVexaAccounts(
+            country,
+            isSuccessful ? ((options ?? []) as unknown as Record<string, unknown>[]) : null,
+          ),
+        );
       }),
     );
-  };
+  });

@@ -7,7 +7,7 @@ import { localize } from '@/core/countries';
 import { handleError } from '@/core/errors';
 import type { AppDispatch, RootState } from '@/core/store';
 import { getDeviceInfo } from '@/platform/device';
-import { Header, scale, useIsMounted, verticalScale, ZVButton } from '@/ui';
+import { Header, scale, verticalScale, ZVButton } from '@/ui';
 
 import { fundVexa } from '../actions/vexaRequests';
 import type { Navigator } from '../types';
@@ -20,17 +20,11 @@ export const ADD_CARD_DEBIT = '1000';
 export function CardVerification() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
-  const isMounted = useIsMounted();
   const { verifiedMobileNo, countryCode, vexaConfig, deviceId } = useSelector(
     (state: RootState) => state.authentication,
   );
   const [busy, setBusy] = useState(false);
-  const setBusyWhileOpen = useCallback(
-    (value: boolean) => {
-      if (isMounted()) setBusy(value);
-    },
-    [isMounted],
-  );
+  const setBusyWhileOpen = useCallback((value: boolean) => setBusy(value), []);
 
   const onContinue = () => {
     const customerId = localize(verifiedMobileNo, countryCode);

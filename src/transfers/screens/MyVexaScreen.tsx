@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { localize } from '@/core/countries';
 import type { AppDispatch, RootState } from '@/core/store';
 import { getDeviceInfo } from '@/platform/device';
-import { AmountInput, formStyles, phoneNumberStyles, useIsMounted, useSubmitLock, ZVButton } from '@/ui';
+import { AmountInput, formStyles, phoneNumberStyles, useSubmitLock, ZVButton } from '@/ui';
 
 import { fundVexa } from '../actions/vexaRequests';
 import type { Navigator } from '../types';
@@ -25,7 +25,6 @@ export const NO_WALLET_NUMBER_MESSAGE = 'Please verify your mobile number to fun
 /** "My Vexa": funds the user's own wallet, or leads to its verification and activation. */
 export function MyVexaScreen({ navigation }: { navigation: Navigator }) {
   const dispatch = useDispatch<AppDispatch>();
-  const isMounted = useIsMounted();
   const request = useSubmitLock();
   const auth = useSelector((state: RootState) => state.authentication);
   const storedConfigurations = useSelector((state: RootState) => state.vexaConfig);
@@ -45,9 +44,9 @@ export function MyVexaScreen({ navigation }: { navigation: Navigator }) {
   const setBusyWhileOpen = useCallback(
     (value: boolean) => {
       if (!value) request.release();
-      if (isMounted()) setBusy(value);
+      setBusy(value);
     },
-    [isMounted, request],
+    [request],
   );
 
   const hasVerifiedNumber = typeof verifiedMobileNo === 'string' && verifiedMobileNo !== '';

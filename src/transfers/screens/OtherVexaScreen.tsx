@@ -14,7 +14,6 @@ import {
   Input,
   SelectSheet,
   SwitchArea,
-  useIsMounted,
   useSubmitLock,
   ZVButton,
   type SelectOption,
@@ -39,7 +38,6 @@ const noFavourites: SelectOption[] = [];
 /** "Other Vexa": sends money to another user's wallet by its phone number. */
 export function OtherVexaScreen({ navigation }: { navigation: Navigator }) {
   const dispatch = useDispatch<AppDispatch>();
-  const isMounted = useIsMounted();
   const request = useSubmitLock();
   const isFocused = useIsFocused();
   const { selectedCountryCode, verifiedMobileNo, countryCode, deviceId } = useSelector(
@@ -87,7 +85,7 @@ export function OtherVexaScreen({ navigation }: { navigation: Navigator }) {
 
   const setBusyWhileOpen = (value: boolean) => {
     if (!value) request.release();
-    if (isMounted()) setBusy(value);
+    setBusy(value);
   };
 
   const dropFavourite = () => {

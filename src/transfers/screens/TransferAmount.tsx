@@ -11,7 +11,6 @@ import {
   formStyles,
   Header,
   Input,
-  useIsMounted,
   useSubmitLock,
   ZVButton,
 } from '@/ui';
@@ -31,7 +30,6 @@ export function TransferAmount() {
   const navigation = useNavigation();
   const route = useRoute<AmountRoute>();
   const dispatch = useDispatch<AppDispatch>();
-  const isMounted = useIsMounted();
   const isFocused = useIsFocused();
   const inquiry = useSubmitLock();
   const transferObject = route.params?.transferObject;
@@ -58,9 +56,9 @@ export function TransferAmount() {
   const setLoading = useCallback(
     (value: boolean) => {
       if (!value) inquiry.release();
-      if (isMounted()) setIsLoading(value);
+      setIsLoading(value);
     },
-    [isMounted, inquiry],
+    [inquiry],
   );
 
   const onAmountChange = (text: string) => {

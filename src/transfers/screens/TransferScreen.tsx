@@ -4,8 +4,8 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logEvent } from '@/core/analytics';
-import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config';
+import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { TransferBank } from '@/core/store/slices/transfer';
 import { getDeviceInfo } from '@/platform/device';
@@ -18,7 +18,6 @@ import {
   RefreshItem,
   SelectSheet,
   SwitchArea,
-  useIsMounted,
   ZVButton,
   type SelectOption,
 } from '@/ui';
@@ -68,7 +67,7 @@ const digitsOnly = /^\d+$/;
 export function TransferScreen() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
-  const isMounted = useIsMounted();
+  const { request } = useScreenScope();
   const accessToken = useSelector((state: RootState) => state.authentication.access_token);
   const storedDeviceId = useSelector((state: RootState) => state.authentication.deviceId);
   const transferBanks = useSelector((state: RootState) => state.transfer.transferBanks);
@@ -122,9 +121,9 @@ export function TransferScreen() {
   );
 
   const getBeneficiariesAccounts = useCallback(() => {
-    apiRequest<unknown>(apiEndpoints.beneficiaryAccounts, 'get').then(
+    request<BeneficiaryAccount[]>(apiEndpoints.beneficiaryAccounts, 'get').then(
       (list) => {
-        updateTransferAccounts(sortAccounts(Array.isArray(list) ? (list as BeneficiaryAccount[]) : []));
+        updateTransferAccounts(sortAccounts(Array.isArray(list) ? list : []));
         logEvent('GET_TRANSFER_BENEFICIARIES_SUCCESSFUL');
       },
       () => {
@@ -132,7 +131,7 @@ export function TransferScreen() {
         logEvent('GET_TRANSFER_BENEFICIARIES_FAILED');
       },
     );
-  }, [updateTransferAccounts]);
+  }, [request, updateTransferAccounts]);
 
   // On opening and on every gain and loss of focus; leaving also ends the request flag.
   useFocusEffect(
@@ -147,7 +146,6 @@ export function TransferScreen() {
 
   const updateUserAccount = useCallback(
     (result: AccountNameEnquiryResult) => {
-      if (!isMounted()) return;
       setIsLoadingAccountName(false);
       if (result.type === 'success') {
         setBeneficiaryAccountName(result.value);
@@ -157,7 +155,7 @@ export function TransferScreen() {
         setBeneficiaryNameError('Name validation failed. Tap retry or enter beneficiary name.');
       }
     },
-    [isMounted],
+    [],
   );
 
   /**

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, Text, View } from 'react-native';
 
 import { useAlert } from '@/core/context';
-import { captureSession } from '@/core/session';
-import { colours, FadeInSlideInView, Header, Input, useIsMounted, ZVButton } from '@/ui';
+import { useScreenScope } from '@/core/session';
+import { colours, FadeInSlideInView, Header, Input, ZVButton } from '@/ui';
 
 import { useIsConnected } from './useIsConnected';
 import { changeVexaPin, digitsOnly, errorBody } from './vexaPinRequests';
@@ -20,7 +20,7 @@ const EMPTY = { current: '', next: '', confirmation: '' };
 export function ChangeVexaPinScreen() {
   const navigation = useNavigation() as unknown as SettingsNavigator;
   const { showAlert, hideAlert } = useAlert();
-  const isMounted = useIsMounted();
+  const { request, untilGone } = useScreenScope();
   const isConnected = useIsConnected();
   const [pins, setPins] = useState(EMPTY);
   const [isPinShown, setIsPinShown] = useState(false);
@@ -58,16 +58,16 @@ export function ChangeVexaPinScreen() {
       setSamePin('New PIN cannot be the same as current PIN. Set a new PIN');
       return;
     }
-    const session = captureSession();
     inFlight.current = true;
     setBusy(true);
     let answer;
     try {
-      answer = await changeVexaPin({ currentPinData: pins.current, newPinData: pins.next });
+      // A reply after the screen has gone shows no alert.
+      answer = await untilGone(
+        changeVexaPin(request, { currentPinData: pins.current, newPinData: pins.next }),
+      );
     } catch (error) {
       inFlight.current = false;
-      if (session.hasEnded(error)) return;
-      if (!isMounted()) return;
       setBusy(false);
       showAlert(
         'error',
@@ -78,7 +78,6 @@ export function ChangeVexaPinScreen() {
       return;
     }
     inFlight.current = false;
-    if (session.hasEnded() || !isMounted()) return;
     setBusy(false);
     // Only the success code means the PIN changed; any other answer is a refusal to show.
     if (answer?.code !== PIN_CHANGED_CODE) {
@@ -91,9 +90,8 @@ export function ChangeVexaPinScreen() {
     }
     setPins(EMPTY);
     showAlert('success', 'Your Vexa PIN was changed successfully!', true);
-    backToAccounts.current = setTimeout(() => {
-      if (isMounted()) navigation.popTo('Accounts');
-    }, BACK_TO_ACCOUNTS_MS);
+    // Cleared when the screen closes.
+    backToAccounts.current = setTimeout(() => navigation.popTo('Accounts'), BACK_TO_ACCOUNTS_MS);
   };
 
   const forgotPin = () =>

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { buildConfig } from '@/core/config';
 import { useAlert } from '@/core/context';
-import { captureSession } from '@/core/session';
+import { useScreenScope } from '@/core/session';
 import type { RootState } from '@/core/store';
 import { checkandRequestMultiplePermissions, parseOtpMesasge } from '@/core/utils';
 import { openExternalUrl } from '@/platform/linking';
@@ -17,7 +17,6 @@ import {
   Header,
   Input,
   NewItemDescription,
-  useIsMounted,
   ZVButton,
 } from '@/ui';
 
@@ -43,7 +42,7 @@ export function dialAddress(shortCode: string, os: string): string {
 export function ResetVexaPinScreen() {
   const navigation = useNavigation() as unknown as SettingsNavigator;
   const { showAlert } = useAlert();
-  const isMounted = useIsMounted();
+  const { request, untilGone } = useScreenScope();
   const isConnected = useIsConnected();
   const verifiedMobileNo = useSelector((state: RootState) => state.authentication.verifiedMobileNo);
   const [page, setPage] = useState<1 | 2>(1);
@@ -65,9 +64,7 @@ export function ResetVexaPinScreen() {
       return true;
     });
     const release = smsReader.subscribe((sms) =>
-      parseOtpMesasge(sms, (code) => {
-        if (isMounted()) setOtp(digitsOnly(code, OTP_LENGTH + 2));
-      }),
+      parseOtpMesasge(sms, (code) => setOtp(digitsOnly(code, OTP_LENGTH + 2))),
     );
     return () => {
       subscription.remove();
@@ -97,14 +94,12 @@ export function ResetVexaPinScreen() {
     }
     // A refused permission only means the user types the code.
     if (Platform.OS === 'android')
-      await checkandRequestMultiplePermissions(SMS_PERMISSIONS).catch(() => undefined);
-    if (!isMounted()) return;
-    const session = captureSession();
+      await untilGone(checkandRequestMultiplePermissions(SMS_PERMISSIONS).catch(() => undefined));
     setIsRequestingOtp(true);
     try {
-      await requestVexaPinOtp();
+      // A reply after the screen has gone shows no alert and turns no page.
+      await untilGone(requestVexaPinOtp(request));
     } catch (error) {
-      if (session.hasEnded(error) || !isMounted()) return;
       setIsRequestingOtp(false);
       showAlert(
         'error',
@@ -113,7 +108,6 @@ export function ResetVexaPinScreen() {
       );
       return;
     }
-    if (session.hasEnded() || !isMounted()) return;
     setIsRequestingOtp(false);
     setResendIn(RESEND_WAIT_SECONDS);
     setPage(2);
@@ -124,14 +118,12 @@ export function ResetVexaPinScreen() {
 
   const verify = async () => {
     if (inFlight.current) return;
-    const session = captureSession();
     inFlight.current = true;
     setBusy(true);
     try {
-      await resetVexaPin({ pin, otp });
+      await untilGone(resetVexaPin(request, { pin, otp }));
     } catch (error) {
       inFlight.current = false;
-      if (session.hasEnded(error) || !isMounted()) return;
       setBusy(false);
       const body = errorBody(error);
       const code = body.code ?? body.responseCode;
@@ -145,15 +137,13 @@ export function ResetVexaPinScreen() {
       return;
     }
     inFlight.current = false;
-    if (session.hasEnded() || !isMounted()) return;
     setBusy(false);
     setPin('');
     setConfirmation('');
     setOtp('');
     showAlert('success', 'Your Vexa PIN was reset successfully!', true);
-    backToAccounts.current = setTimeout(() => {
-      if (isMounted()) navigation.popTo('Accounts');
-    }, BACK_TO_ACCOUNTS_MS);
+    // Cleared when the screen closes.
+    backToAccounts.current = setTimeout(() => navigation.popTo('Accounts'), BACK_TO_ACCOUNTS_MS);
   };
 
   const dial = () =>

@@ -1,5 +1,6 @@
-import { apiRequest } from '@/core/api';
+import { platformFailure } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
+import type { SessionRequest } from '@/core/session';
 
 /** Body of the PIN change; the platform checks the digits as typed. */
 export interface VexaPinChangeRequest {
@@ -20,21 +21,20 @@ export interface VexaPinAnswer {
   responseDescription?: string;
 }
 
-export const changeVexaPin = (request: VexaPinChangeRequest) =>
-  apiRequest<VexaPinAnswer>(apiEndpoints.changeVexa, 'post', request);
+// Each is sent with the screen's session-bound `request`.
 
-export const requestVexaPinOtp = () => apiRequest<VexaPinAnswer>(apiEndpoints.generateOTP, 'get');
+export const changeVexaPin = (request: SessionRequest, body: VexaPinChangeRequest) =>
+  request<VexaPinAnswer>(apiEndpoints.changeVexa, 'post', body);
 
-export const resetVexaPin = (request: VexaPinResetRequest) =>
-  apiRequest<VexaPinAnswer>(apiEndpoints.resetVexa, 'post', request);
+export const requestVexaPinOtp = (request: SessionRequest) =>
+  request<VexaPinAnswer>(apiEndpoints.generateOTP, 'get');
 
-/** The error body of a failed request, whatever shape the failure took. */
-export function errorBody(error: unknown): VexaPinAnswer & { responseCode?: string; message?: string } {
-  if (typeof error !== 'object' || error === null) return {};
-  const response = (error as { response?: { data?: unknown } }).response;
-  const body = response && typeof response.data === 'object' && response.data !== null ? response.data : error;
-  return body as VexaPinAnswer;
-}
+export const resetVexaPin = (request: SessionRequest, body: VexaPinResetRequest) =>
+  request<VexaPinAnswer>(apiEndpoints.resetVexa, 'post', body);
+
+/** The platform's body of a failed request, or nothing when it sent none. */
+export const errorBody = (error: unknown): VexaPinAnswer & { responseCode?: string; message?: string } =>
+  platformFailure(error).body ?? {};
 
 /** Keeps only the digits of what was typed or pasted, up to `length`. */
 export const digitsOnly = (text: string, length: number) => text.replace(/\D/g, '').slice(0, length);

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { supportedCountries } from '@/core/countries';
 import { loginUserSuccess } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
-import { colours, HeaderText, IonGlyph, Input, scale, useIsMounted, verticalScale, ZVButton } from '@/ui';
+import { colours, HeaderText, IonGlyph, Input, scale, verticalScale, ZVButton } from '@/ui';
 
 import { activateYourVexa } from '../actions/vexaRequests';
 import { getSecureForNewVexa } from '../neighbours/walletSecure';
@@ -25,7 +25,6 @@ export function PinSelection() {
   const navigation = useNavigation();
   const route = useRoute<PinRoute>();
   const dispatch = useDispatch<AppDispatch>();
-  const isMounted = useIsMounted();
   const user = useSelector((state: RootState) => state.authentication);
   const [pin, setPin] = useState('');
   const [pinError, setPinError] = useState('');
@@ -41,12 +40,7 @@ export function PinSelection() {
     (navigation as unknown as Navigator).navigate('Home');
   }, [dispatch, fromAuth, navigation]);
 
-  const setBusyWhileOpen = useCallback(
-    (value: boolean) => {
-      if (isMounted()) setBusy(value);
-    },
-    [isMounted],
-  );
+  const setBusyWhileOpen = useCallback((value: boolean) => setBusy(value), []);
 
   const activate = () => {
     if (pin === '') {
