@@ -23,11 +23,20 @@ import {
 } from '@/checkout';
 import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
 import { AppContext, type AppContextState, type AppContextUpdate } from '@/core/context';
+import { loginUserSuccess } from '@/core/session';
 import { store } from '@/core/store';
 import { batch } from '@/core/store/batch';
 import { AlertHost } from '@/ui/overlays';
+import { issueTokens } from '@sandbox/tokens';
 
 const Stack = createStackNavigator();
+
+// The checkout is only ever open to a signed-in user: its card view loads the wallet when it
+// opens, and without a session that request signed the user out while the test still read the
+// screen. Signed in before each test's own set-up, so what a test plants for the user stays.
+beforeEach(() => {
+  store.dispatch(loginUserSuccess({ email: 'demo@zolvia.test', ...issueTokens('demo@zolvia.test') }));
+});
 
 function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
