@@ -7,12 +7,22 @@ import { exportApp, printSummary, step } from './lib/run.mjs';
 const chromium = requireChromium();
 ensureInstalled();
 
+// Jest on half the cores, leaving the rest to whatever else the machine runs: with a worker on
+// every core, a busy machine slowed each screen test towards its time limit. The run closes with
+// its ten slowest test files.
+const jest = [
+  'jest',
+  '--ci',
+  '--maxWorkers=50%',
+  '--reporters=default',
+  '--reporters=<rootDir>/scripts/jest/slowestFiles.cjs',
+];
 const boundaries = ['depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs'];
 const steps = [
   ['Type-check', (title) => step(title, 'npx', ['tsc', '--noEmit'])],
   ['Lint', (title) => step(title, 'npx', ['eslint', '.', '--max-warnings', '0'])],
   ['Module boundaries', (title) => step(title, 'npx', boundaries)],
-  ['Unit and screen tests', (title) => step(title, 'npx', ['jest', '--ci'])],
+  ['Unit and screen tests', (title) => step(title, 'npx', jest)],
   ['Phone bundle (android)', () => exportApp('android', 'dist-android')],
   ['Web build (sandbox)', () => exportApp('web', 'dist')],
   // Right after the sandbox build, into the same Metro cache and without --clear.
