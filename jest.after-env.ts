@@ -7,6 +7,7 @@ import { fakePushService } from '@/platform/push';
 import { fakeSmsReader } from '@/platform/smsReader';
 import { sandboxServer } from '@sandbox/node';
 import { resetSandbox } from '@sandbox/state';
+import { hideToast } from '@/core/toast/toastOperations';
 
 // findBy and waitFor give up after one second by default: on a busy CI machine a screen that
 // waits for a sandbox round trip and a re-render can take longer. Nothing here measures time;
@@ -23,5 +24,8 @@ afterEach(() => {
   fakeSmsReader.reset();
   fakeContactPicker.reset();
   fakeBiometrics.reset();
+  // A toast shown in the test keeps a 12-second hide timer; hiding it cancels the timer, which
+  // otherwise outlived the test and kept the worker from exiting.
+  hideToast();
 });
 afterAll(() => sandboxServer.close());
