@@ -164,6 +164,11 @@ describe('paying for airtime', () => {
 });
 
 describe('one touch with the wallet', () => {
+  // The success notice hides itself 8 s later: on fake timers the test sees it go, instead of
+  // leaving the timer to fire in a later test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows for the own number of a wallet user on the Airtime tab only', async () => {
     act(() => {
       signIn({ selectedCountryCode: 'NG', hasVexa: true, vexaPaymentMethodCode: 'TVX' });
@@ -181,6 +186,9 @@ describe('one touch with the wallet', () => {
     ]);
     fireEvent.press(screen.getByText('Data'));
     expect(screen.queryByText('1-Touch With Vexa')).toBeNull();
+    expect(store.getState().recharge.selfRechargeAlert).toBe(true);
+    act(() => jest.advanceTimersByTime(8_000));
+    expect(store.getState().recharge.selfRechargeAlert).toBe(false);
   });
 });
 
