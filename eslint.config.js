@@ -71,7 +71,6 @@ const STILL_TO_MOVE = [
   'src/home/webview/ZVWebView.tsx',
   'src/home/webview/pageRequests.ts',
   'src/home/whatsNew/slides.ts',
-  'src/loans/actions/checkoutLoans.ts',
 ];
 
 module.exports = defineConfig([

@@ -7,6 +7,7 @@ import { resetPayments } from './paymentsState';
 import { resetTransportSandbox } from './transportState';
 import { resetVexaPinSandbox } from './vexaPinState';
 import { resetInvestmentSandbox } from './investmentState';
+import { resetLendingSandbox } from './lendingState';
 import { seedLedger, type LedgerState } from './ledger';
 
 /**
@@ -166,4 +167,5 @@ export function resetSandbox(): void {
   resetPayByBank();
   resetInvestmentSandbox();
   resetCardBalanceSandbox();
+  resetLendingSandbox();
 }

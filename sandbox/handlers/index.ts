@@ -9,6 +9,7 @@ import { configurationHandlers } from './configuration';
 import { creditEligibilityHandlers } from './creditEligibility';
 import { healthHandlers } from './health';
 import { investmentHandlers } from './investment';
+import { lendingHandlers } from './lending';
 import { payByBankHandlers } from './payByBank';
 import { paymentsHandlers } from './payments';
 import { privacyPolicyHandlers } from './privacyPolicy';
@@ -49,6 +50,8 @@ export const handlers = [
   ...privacyPolicyHandlers,
   ...referrerHandlers,
   ...creditEligibilityHandlers,
+  // Before the billers: a loan repayment's customer validation is the lending service's.
+  ...lendingHandlers,
   // After every other /services path: its /services/{biller key} would answer the named lists.
   ...billersHandlers,
   ...cardHandlers,

@@ -123,7 +123,7 @@ function unsettledReply(code: string, pending: PendingPayment, extra: Body = {})
 }
 
 /** Answers a payment step: the script first, else the step's own default code. */
-function answer(pending: PendingPayment, endpoint: string, defaultCode: string) {
+export function answer(pending: PendingPayment, endpoint: string, defaultCode: string) {
   const scripted = payments.script.shift();
   const code = scripted?.responseCode ?? defaultCode;
   const fields = scripted?.fields ?? {};
@@ -284,46 +284,4 @@ export const paymentsHandlers = [
     ),
   ),
 
-  // The lending service's card token for a credit payment or a loan acceptance.
-  signedIn.post(api('/api/v1/lending-service/payments/token'), () =>
-    HttpResponse.json({
-      responseCode: 'T0',
-      responseDescription: 'OTP sent',
-      transactionReference: nextReference(),
-    }),
-  ),
-  signedIn.get(api('/api/v1/lending-service/payment-methods'), () =>
-    HttpResponse.json({
-      debitMethods: [
-        {
-          paymentMethodName: 'GTBank Mastercard',
-          maskedPan: '539983******1234',
-          cardIdentifier: 'card-0001',
-          identifier: 'card-0001',
-          bankCode: '058',
-        },
-      ],
-      creditMethods: [{ id: 'acct-1', accountNumber: '0123456789', bankCode: '058' }],
-    }),
-  ),
-  // A credit offer pays the checkout: a money movement like any other payment.
-  signedIn.post(
-    api('/api/v1/lending-service/tenured-offers/:offerId/accept'),
-    async ({ request, params }, { email }) => {
-      const body = await readBody(request);
-      const amount = amountOf(body.approvedAmount) ?? 1;
-      const paymentKey = `${email}|loan|${String(params.offerId)}|${String(body.authData ?? '')}`;
-      return answer(
-        { email, paymentKey, amount, ...customerOf(email, body) },
-        '/api/v1/lending-service/tenured-offers',
-        '00',
-      );
-    },
-  ),
-  signedIn.post(api('/api/v1/lending-service/offers/:offerId/validate-accept'), async ({ request }) => {
-    const body = await readBody(request);
-    if (String(body.otp ?? '') !== SANDBOX_PAYMENT_OTP)
-      return failure(400, 'The OTP you entered is not correct', '55');
-    return HttpResponse.json({ isSuccessful: true, responseCode: '00' });
-  }),
 ];

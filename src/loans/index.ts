@@ -1,19 +1,26 @@
 export type { LoanOffersParams, LoanStackParamList } from './routes';
 export {
-  acceptLoan,
-  getAcceptOfferPaymentTokenOTP,
+  LOAN_OTP_SENT_CODES,
   getTavroMigoOTP,
   isLoanOtpSent,
-  LOAN_OTP_SENT_CODES,
   payWithTavroMigoLoan,
-  retrieveLoanWalletInformation,
+} from './actions/creditPayment';
+export {
+  acceptLoanOffer,
+  buildLoanAcceptRequest,
+  getAcceptOfferPaymentTokenOTP,
+  getCreditMethod,
+  type AcceptanceOutcome,
+} from './actions/acceptance';
+export { getCardType, retrieveLoanWalletInformation, type LoanCardType } from './actions/loanWallet';
+export {
   saveAcceptLoanData,
   saveCreditMethods,
   saveDebitMethods,
   saveTavroMigoOTPResponse,
   saveTavroMigoPaymentData,
-  type AcceptLoanOutcome,
-} from './actions/checkoutLoans';
+} from './actions/loanState';
+export type * from './actions/types';
 export { EligibilityCard, type EligibilityCardProps } from './eligibility/EligibilityCard';
 export { CreditEligibility } from './eligibility/CreditEligibility';
 export { PLACEHOLDER_IMAGE } from './eligibility/placeholderImage';

@@ -40,6 +40,10 @@ export const buildConfig = {
     registrationLink: read(process.env.EXPO_PUBLIC_SURVEY_REGISTRATION_LINK),
   },
   termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL),
+  /** The host that serves the partner lenders' logos (under /zv-loans/logos/). */
+  lenderLogoHost: read(process.env.EXPO_PUBLIC_LENDER_LOGO_HOST),
+  /** The host of the maker's website, which holds the loan terms page. */
+  websiteHost: read(process.env.EXPO_PUBLIC_WEBSITE_HOST),
   privacyPolicyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   reachabilityUrl: read(process.env.EXPO_PUBLIC_REACHABILITY_URL),

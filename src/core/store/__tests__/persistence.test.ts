@@ -87,6 +87,11 @@ describe('persistence', () => {
     store.dispatch({ type: checkout.PAYMENT_ITEM, item: { amount: 5000, biller: 'DSTV' } });
     store.dispatch({ type: 'NETRILO_RESPONSE', responseData: { responseCode: '00', token: 'card-token' } });
     store.dispatch({ type: 'SAVE_ACCEPT_LOAN_DATA', data: { loanOfferId: 'o1' } });
+    // A credit payment's card data lives in memory only, not even in the encrypted store.
+    store.dispatch({
+      type: 'SAVE_TAVRO_MIGO_PAYMENT_DATA',
+      data: { authData: 'CARD-AUTH-DATA', secureData: 'CARD-SECURE-BLOCK', pinBlock: 'CARD-PIN-BLOCK' },
+    });
     store.dispatch({ type: 'FIRST_LAUNCH', isFirstLaunch: false });
     await persistor.flush();
 
@@ -101,6 +106,9 @@ describe('persistence', () => {
     const stored = await everythingStored();
     for (const token of TOKENS) expect(stored).not.toContain(token);
     expect(stored).not.toContain('card-token');
+    for (const cardData of ['CARD-AUTH-DATA', 'CARD-SECURE-BLOCK', 'CARD-PIN-BLOCK']) {
+      expect(stored).not.toContain(cardData);
+    }
     // The biometric password is kept behind the sensor, never with the persisted state.
     expect(stored).not.toContain('biometric-secret');
     expect(await storedEncrypted('authentication')).toMatchObject({ email: 'ada@example.com' });
