@@ -3,10 +3,24 @@ import { setupWorker } from 'msw/browser';
 import { demoUser } from './demo';
 import { handlers } from './handlers';
 import { payments, scriptNextPayment } from './paymentsState';
+import { FRESH_SANDBOX_QUERY, keepSandboxIn } from './persistence';
+
+/** Takes the fresh start out of the address, so that a later reload keeps the new memory. */
+function forgetFreshStart() {
+  const url = new URL(globalThis.location.href);
+  if (!url.searchParams.has(FRESH_SANDBOX_QUERY)) return;
+  url.searchParams.delete(FRESH_SANDBOX_QUERY);
+  globalThis.history.replaceState(globalThis.history.state, '', `${url.pathname}${url.search}${url.hash}`);
+}
 
 /** Starts the service worker that answers the app's requests in a sandbox web build. */
 export async function startBrowserSandbox(): Promise<void> {
+  const save = keepSandboxIn(globalThis.localStorage, globalThis.location.search);
+  forgetFreshStart();
   const worker = setupWorker(...handlers);
+  // Each answer may have changed the platform's memory: keep it for the next page load.
+  worker.events.on('response:mocked', save);
+  globalThis.addEventListener?.('pagehide', save);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   (globalThis as { __ZOLVIA_SANDBOX__?: unknown }).__ZOLVIA_SANDBOX__ = {
     demoUser,

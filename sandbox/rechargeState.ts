@@ -23,6 +23,8 @@ export interface RechargeSandbox {
   oneTouchPayments: Record<string, unknown>[];
   /** When false the data biller's plans fail to load. */
   dataPlansAvailable: boolean;
+  /** Numbers the recharge inquiries' sessions: a payment of a session is settled once. */
+  inquirySerial: number;
 }
 
 function seed(): RechargeSandbox {
@@ -51,6 +53,7 @@ function seed(): RechargeSandbox {
     oneTouch: { status: 200, body: { responseCode: '90000', responseDescription: 'Approved' } },
     oneTouchPayments: [],
     dataPlansAvailable: true,
+    inquirySerial: 0,
   };
 }
 

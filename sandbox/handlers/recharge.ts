@@ -162,8 +162,6 @@ function airtimeTelco(paymentCode: unknown) {
 const MIN_AIRTIME_MINOR = 5_000;
 const isMobileNumber = (value: unknown) => typeof value === 'string' && /^0\d{9,10}$/.test(value);
 
-let inquirySerial = 0;
-
 export const rechargeHandlers = [
   signedIn.get(api('/api/v1/services/MobileRecharges'), () => HttpResponse.json(rechargeCatalogue())),
   signedIn.get(api('/api/v1/services/MobileData'), () => HttpResponse.json(dataCatalogue())),
@@ -191,14 +189,14 @@ export const rechargeHandlers = [
     if (!Number.isSafeInteger(amount) || amount < MIN_AIRTIME_MINOR) {
       return failure(400, 'Amount should be at least ₦50.00', '20003');
     }
-    inquirySerial += 1;
+    rechargeSandbox.inquirySerial += 1;
     return HttpResponse.json({
       amount,
       customerId: body.customerId,
       paymentCode: body.paymentCode,
       currencyCode: found.telco.currencyCode,
       surcharge: 0,
-      sessionId: `inq-${inquirySerial}`,
+      sessionId: `inq-${rechargeSandbox.inquirySerial}`,
       paymentItemId: `${body.paymentCode}-ITEM`,
       responseCode: '90000',
     });
@@ -213,7 +211,7 @@ export const rechargeHandlers = [
     const found = allPlans().find((candidate) => candidate.paymentCode === body.PaymentCode);
     if (!found) return undefined;
     if (!isMobileNumber(body.CustomerId)) return failure(400, 'Please enter a valid mobile number', '20002');
-    inquirySerial += 1;
+    rechargeSandbox.inquirySerial += 1;
     return HttpResponse.json({
       customerId: body.CustomerId,
       customerName: String(body.CustomerId),
@@ -222,7 +220,7 @@ export const rechargeHandlers = [
       paymentCode: found.paymentCode,
       currencyCode: '566',
       surcharge: 0,
-      sessionId: `val-${inquirySerial}`,
+      sessionId: `val-${rechargeSandbox.inquirySerial}`,
       paymentItemId: `${found.paymentCode}-ITEM`,
       responseCode: '90000',
     });
