@@ -3,26 +3,13 @@ import type { Page } from '@playwright/test';
 import { fillSpectranetTopUp } from './billForm';
 import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
-import { fromSideMenu, openApp, screenOf, signIn, typeInto } from './spine';
+import { openApp, screenOf, signIn, typeInto } from './spine';
+import { activateVexa } from './wallet';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
   await signIn(page);
 });
-
-/** Activates the demo user's wallet with the PIN 1234, from Send Money, and returns to home. */
-async function activateVexa(page: Page) {
-  await fromSideMenu(page, 'Home', 'Send Money');
-  await screenOf(page, 'TransferSelect').getByText('Vexa', { exact: true }).click();
-  await screenOf(page, 'Send_Money_To_Vexa').getByText('Activate Vexa', { exact: true }).click();
-  const activation = screenOf(page, 'PinSelection');
-  await typeInto(activation.getByTestId('wallet-pin'), '1234');
-  await activation.getByText('Activate', { exact: true }).click();
-  await expect(page.getByText('Vexa activated!')).toBeVisible();
-  const home = screenOf(page, 'Home').last();
-  await expect(home.getByTestId('vexa-balance')).toHaveText('₦0.00');
-  return home;
-}
 
 /** The ₦5,000.00 Spectranet top-up, handed to the "Pay with" sheet. */
 async function billToTheSheet(page: Page) {
