@@ -40,3 +40,18 @@ test('pay a bill from the partner page: the page asks, the app hands over to the
   await expect(partner.getByText('Payment received. Thank you!')).toBeVisible();
   await expect(page.getByTestId('receipt')).toHaveCount(0);
 });
+
+test('the Invest tile opens the wealth hub with a fresh investment token, and its close returns to the services', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page);
+  await screenOf(page, 'Home').getByTestId('service-All Services').click();
+  const token = page.waitForResponse((response) => response.url().endsWith('/api/v1/security/investment-token'));
+  await screenOf(page, 'AllServices').getByTestId('service-Invest').click();
+  expect((await token).status()).toBe(200);
+  const hub = screenOf(page, 'ZVWebView');
+  await expect(hub.getByRole('heading', { name: 'Wealth Hub' })).toBeVisible();
+  await hub.getByRole('button', { name: 'Close' }).click();
+  await expect(screenOf(page, 'AllServices')).toBeVisible();
+});

@@ -24,7 +24,7 @@ const service = (
 
 /**
  * The quick services per country, in display order. The first five fill the home screen; the
- * rest show on "All Services": two web-view tiles (the second the stand-in partner page), an
+ * rest show on "All Services": two web-view tiles (the wealth hub, and the stand-in partner page), an
  * alert tile, one that needs a newer app, one that is switched off and one without its platforms
  * list. Each names its picture by a registry tag, except the partner page's, whose "Bills" is a
  * name this app has no picture for.
@@ -45,12 +45,8 @@ export function quickServices() {
         ),
         service('Transport', 'BusTripSVG', { parent: 'Transport', screen: 'TransportHome' }),
         service('Pay Bills', 'PayBillsSVG', { parent: 'BillsStack', screen: 'Pay_Bills' }),
-        service(
-          'Invest',
-          'GraphSVG',
-          { screen: 'ZVWebView' },
-          { webView: { title: 'Invest', url: 'https://invest.zolvia.test/' } },
-        ),
+        // The wealth hub through the web view: the investment token, then the partner's page.
+        service('Invest', 'GraphSVG', { screen: 'ZVWebView' }, { webView: { title: 'Wealth Hub' } }),
         // The stand-in partner page, which may ask the app to pay a bill and is told when it is paid.
         service(
           'Partner Bills',
