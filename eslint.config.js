@@ -43,20 +43,6 @@ const OWN_GUARDS = [
 
 /** Files still written the old way; each leaves this list as its feature moves over. */
 const STILL_TO_MOVE = [
-  'src/checkout/actions/payments.ts',
-  'src/checkout/actions/wallets.ts',
-  'src/checkout/card/CardDetails.tsx',
-  'src/checkout/card/VexaPayment.tsx',
-  'src/checkout/receipts/recurringCreate.ts',
-  'src/checkout/receipts/transportPayment.ts',
-  'src/checkout/views/AutoEnrollment.tsx',
-  'src/checkout/views/Cardinal.tsx',
-  'src/checkout/views/Otp.tsx',
-  'src/checkout/views/SorvikPayment.tsx',
-  'src/checkout/views/recurringOtp.ts',
-  'src/checkout/views/statusReply.ts',
-  'src/checkout/views/transfer/PayWithTransfer.tsx',
-  'src/checkout/views/ussd/USSDPayment.tsx',
   'src/core/account/configuration.ts',
   'src/core/account/privacyPolicy.ts',
   'src/core/account/profile.ts',

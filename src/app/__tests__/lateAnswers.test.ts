@@ -3,6 +3,9 @@ import { http } from 'msw';
 import { signIn as signInThunk } from '@/auth/actions/signIn';
 import { getBillersByCategoryId } from '@/bills/actions/catalogue';
 import { validateCustomer } from '@/bills/actions/validation';
+import { makePayment } from '@/checkout/actions/payments';
+import { savePaymentAccount } from '@/checkout/actions/wallets';
+import { apiEndpoints } from '@/core/config/endpoints';
 import { airtimeRecharge } from '@/bills/recharge/actions/airtimeRecharge';
 import * as client from '@/core/api/apiRequest';
 import { plainHttpClient } from '@/core/api/plainHttpClient';
@@ -100,6 +103,31 @@ const rows: Row[] = [
         getAccountName('058', '0123456789', callback),
   ],
   ['wallet balance', () => getMyVexaBalance({ access_token: 'demo-token', countryCode: 'NG' })],
+  [
+    'card payment',
+    ({ navigation, callback }) =>
+      makePayment(
+        null,
+        { amount: 150000, paymentCode: '20101', customerId: '45012345678', instrumentIdentifier: 'card-1' },
+        'mask-token',
+        navigation,
+        'BILLS',
+        callback,
+        'Pay_Bills',
+        callback,
+      ),
+  ],
+  [
+    'receipt saved as a favourite (a recurring set-up, which opens the schedule)',
+    ({ navigation }) =>
+      savePaymentAccount(
+        null,
+        { customerId: '45012345678', description: 'Home power', paymentCode: '20101', amount: 150000 },
+        true,
+        apiEndpoints.paymentAccounts,
+        { isRecurring: true, navigation },
+      ),
+  ],
 ];
 
 /** Every request waits at the sandbox until released, then gets the sandbox's usual answer. */

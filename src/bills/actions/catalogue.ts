@@ -140,9 +140,11 @@ export const getBillersByCategoryId = (
     } catch (error) {
       done?.();
       const actions: AnyAction[] = [getBillersEnd(), getBillerServiceEnd()];
-      const { status, body } = platformFailure(error);
+      const { kind, status, body } = platformFailure(error);
       // Without an answer of the platform (no network) the tiles come back without a word.
-      if (body) actions.push(...errorToastActions(null, categoryFailureMessage(status, body)));
+      if (kind === 'answer' || kind === 'body') {
+        actions.push(...errorToastActions(null, categoryFailureMessage(status, body ?? {})));
+      }
       dispatch(batch(actions));
       return;
     }

@@ -1,12 +1,13 @@
 import { logEvent, transportLogs } from '@/core/analytics';
 import { apiEndpoints, getTransportURLs, type TransportBases } from '@/core/config';
-import { apiRequest, type TokenType } from '@/core/api';
+import { platformFailure, type TokenType } from '@/core/api';
 import { getErrorInfo, handleError, handleResponse, type BackNavigation } from '@/core/errors';
-import { captureSession, type SessionScope } from '@/core/session';
-import { batch, type AppDispatch, type AppThunk, type RootState } from '@/core/store';
+import { sessionThunk } from '@/core/session';
+import { batch, type AppDispatch, type RootState } from '@/core/store';
 import type { AnyAction } from '@/core/store/types';
 import type { PaymentResponse } from '@/core/store/slices/netrilo';
 import { showToast } from '@/core/toast';
+import { isRecord } from '@/core/utils/records';
 
 import { CANCEL_CHECKOUT_CODE, INSUFFICIENT_FUNDS_CODE, isUnroutable, view } from '../routing/view';
 import type { CheckoutView, SavedRouteDetails } from '../types';
@@ -44,28 +45,15 @@ class UnroutableReplyError extends Error {
   }
 }
 
-interface HttpFailure {
-  response?: { status?: number; data?: unknown };
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-function httpReplyOf(error: unknown): HttpFailure['response'] | undefined {
-  return isRecord(error) && isRecord(error.response)
-    ? (error.response as HttpFailure['response'])
-    : undefined;
-}
-
 function isInsufficientFunds(error: unknown): boolean {
-  const data = httpReplyOf(error)?.data;
-  return isRecord(data) && data.responseCode === INSUFFICIENT_FUNDS_CODE;
+  const { kind, body } = platformFailure(error);
+  return kind === 'answer' && body?.responseCode === INSUFFICIENT_FUNDS_CODE;
 }
 
 /** `handleResponse` for an HTTP failure, `handleError` for anything that brought no reply. */
 function reportFailure(error: unknown, navigation: Navigator): void {
-  const reply = httpReplyOf(error);
-  if (reply) handleResponse((reply.data ?? reply) as never, navigation);
+  const { kind, body } = platformFailure(error);
+  if (kind === 'answer') handleResponse((body ?? {}) as never, navigation);
   else handleError(error);
 }
 
@@ -130,26 +118,23 @@ function storeAndShow({ dispatch, reply, next, isOneBatch, extra = [] }: RoutedS
 }
 
 /** The card and Vexa wallet payment. */
-export const makePayment =
-  (
-    _auth: unknown,
-    body: PaymentBody,
-    maskToken: unknown,
-    navigation: Navigator,
-    paymentType?: string | null,
-    onLoading?: OnLoading,
-    lastPage?: string | null,
-    onInsufficientFunds?: (() => void) | null,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+export const makePayment = (
+  _auth: unknown,
+  body: PaymentBody,
+  maskToken: unknown,
+  navigation: Navigator,
+  paymentType?: string | null,
+  onLoading?: OnLoading,
+  lastPage?: string | null,
+  onInsufficientFunds?: (() => void) | null,
+) =>
+  sessionThunk(async ({ dispatch, getState, request }) => {
     const url = apiEndpoints.makeThePayment;
-    const session = captureSession();
     const context: EventContext = { getState, lastPage, paymentType };
-    const outcome = await sendOnce(url, body, onLoading, () => apiRequest<PaymentReply>(url, 'post', body));
+    const outcome = await sendOnce(url, body, onLoading, () => request<PaymentReply>(url, 'post', body));
     if (!outcome) return;
     if ('error' in outcome) {
       paymentFailed({
-        session,
         error: outcome.error,
         context,
         navigation,
@@ -159,7 +144,6 @@ export const makePayment =
       });
       return;
     }
-    if (session.hasEnded()) return;
 
     const reply = asReply(outcome.reply);
     onLoading?.(false);
@@ -172,7 +156,6 @@ export const makePayment =
     dispatch(batch(fingerprintAndCard));
     routeReply({
       dispatch,
-      session,
       reply,
       navigation,
       context,
@@ -180,10 +163,9 @@ export const makePayment =
       extra: [tokenType(maskToken)],
       isOneBatch: true,
     });
-  };
+  });
 
 interface FailureArgs {
-  session: SessionScope;
   error: unknown;
   context: EventContext;
   navigation: Navigator;
@@ -194,7 +176,6 @@ interface FailureArgs {
 }
 
 function paymentFailed({
-  session,
   error,
   context,
   navigation,
@@ -202,7 +183,6 @@ function paymentFailed({
   onInsufficientFunds,
   handlesInsufficientFunds = false,
 }: FailureArgs): void {
-  if (session.hasEnded(error)) return;
   onLoading?.(false);
   if (handlesInsufficientFunds && isInsufficientFunds(error)) {
     onInsufficientFunds?.();
@@ -214,7 +194,6 @@ function paymentFailed({
 
 interface RouteArgs {
   dispatch: AppDispatch;
-  session: SessionScope;
   reply: PaymentReply;
   navigation: Navigator;
   context: EventContext;
@@ -249,24 +228,21 @@ function routeReply(args: RouteArgs): void {
 }
 
 /** The pay-code payment. */
-export const payWithSorvik =
-  (
-    body: PaymentBody,
-    navigation: Navigator,
-    onLoading?: OnLoading,
-    lastPage?: string | null,
-    paymentType?: string | null,
-    onInsufficientFunds?: (() => void) | null,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+export const payWithSorvik = (
+  body: PaymentBody,
+  navigation: Navigator,
+  onLoading?: OnLoading,
+  lastPage?: string | null,
+  paymentType?: string | null,
+  onInsufficientFunds?: (() => void) | null,
+) =>
+  sessionThunk(async ({ dispatch, getState, request }) => {
     const url = apiEndpoints.payWithSorvikURL;
-    const session = captureSession();
     const context: EventContext = { getState, lastPage, paymentType };
-    const outcome = await sendOnce(url, body, onLoading, () => apiRequest<PaymentReply>(url, 'post', body));
+    const outcome = await sendOnce(url, body, onLoading, () => request<PaymentReply>(url, 'post', body));
     if (!outcome) return;
     if ('error' in outcome) {
       paymentFailed({
-        session,
         error: outcome.error,
         context,
         navigation,
@@ -276,22 +252,21 @@ export const payWithSorvik =
       });
       return;
     }
-    if (session.hasEnded()) return;
     onLoading?.(false);
     routeReply({
       dispatch,
-      session,
       reply: asReply(outcome.reply),
       navigation,
       context,
       onLoading,
       isOneBatch: true,
     });
-  };
+  });
 
 /**
  * Claims the payment and calls `onLoading` (true) only when this call is the one that sends;
- * undefined when the same payment is already on its way.
+ * undefined when the same payment is already on its way. A payment whose session ends never
+ * settles and keeps its claim, which names that session, so it holds back nothing of the next.
  */
 async function sendOnce<T>(
   url: string,
@@ -312,26 +287,23 @@ async function sendOnce<T>(
 }
 
 /** The one-time password of a card payment. */
-export const payWithOtp =
-  (
-    _auth: unknown,
-    body: PaymentBody,
-    paymentType?: string | null,
-    onLoading?: OnLoading,
-    lastPage?: string | null,
-    navigation?: Navigator,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+export const payWithOtp = (
+  _auth: unknown,
+  body: PaymentBody,
+  paymentType?: string | null,
+  onLoading?: OnLoading,
+  lastPage?: string | null,
+  navigation?: Navigator,
+) =>
+  sessionThunk(async ({ dispatch, getState, request }) => {
     const url = apiEndpoints.payWithAnOtp;
-    const session = captureSession();
     const context: EventContext = { getState, lastPage, paymentType };
-    const outcome = await sendOnce(url, body, onLoading, () => apiRequest<PaymentReply>(url, 'post', body));
+    const outcome = await sendOnce(url, body, onLoading, () => request<PaymentReply>(url, 'post', body));
     if (!outcome) return;
     if ('error' in outcome) {
-      paymentFailed({ session, error: outcome.error, context, navigation, onLoading });
+      paymentFailed({ error: outcome.error, context, navigation, onLoading });
       return;
     }
-    if (session.hasEnded()) return;
     onLoading?.(false);
     // The OTP body carries no fingerprint offer, so the stored reply offers none either.
     const reply = {
@@ -340,7 +312,6 @@ export const payWithOtp =
     } as PaymentReply;
     routeReply({
       dispatch,
-      session,
       reply,
       navigation,
       context,
@@ -360,34 +331,30 @@ export const payWithOtp =
       },
       afterSuccess: () => logEvent('OTP_VALIDATED'),
     });
-  };
+  });
 
 const CARDINAL_WAIT_MS = 4_000;
 
 /** The 3-D Secure completion: sent 4 s after the step-up page ends, to let the issuer settle. */
-export const payWithCardinal =
-  (
-    _auth: unknown,
-    body: PaymentBody,
-    navigation: Navigator,
-    paymentType?: string | null,
-    onLoading?: OnLoading,
-    lastPage?: string | null,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+export const payWithCardinal = (
+  _auth: unknown,
+  body: PaymentBody,
+  navigation: Navigator,
+  paymentType?: string | null,
+  onLoading?: OnLoading,
+  lastPage?: string | null,
+) =>
+  sessionThunk(async ({ dispatch, getState, request, within }) => {
     const url = apiEndpoints.payWithACardinal;
-    const session = captureSession();
     const context: EventContext = { getState, lastPage, paymentType };
     const key = paymentKey(url, body);
     if (!claimPayment(key)) return;
     onLoading?.(true);
     let reply: PaymentReply;
     try {
-      await new Promise((resolve) => setTimeout(resolve, CARDINAL_WAIT_MS));
-      if (session.hasEnded()) return;
-      reply = asReply(await apiRequest<PaymentReply>(url, 'post', body));
+      await within(new Promise((resolve) => setTimeout(resolve, CARDINAL_WAIT_MS)));
+      reply = asReply(await request<PaymentReply>(url, 'post', body));
     } catch (error) {
-      if (session.hasEnded(error)) return;
       onLoading?.(false);
       dispatch(checkoutView('cardDetails'));
       handleError(error);
@@ -396,11 +363,9 @@ export const payWithCardinal =
     } finally {
       releasePayment(key);
     }
-    if (session.hasEnded()) return;
     onLoading?.(false);
     routeReply({
       dispatch,
-      session,
       reply: { ...reply, allowFingerPrintAuthorization: body.allowFingerPrintAuthorization } as PaymentReply,
       navigation,
       context,
@@ -411,23 +376,19 @@ export const payWithCardinal =
         logPaymentEvent(context, 'failed', null);
       },
     });
-  };
+  });
 
 /** Enrolment for the one-time-password service. */
-export const enrollForOtp =
-  (_auth: unknown, body: PaymentBody, onLoading?: OnLoading): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export const enrollForOtp = (_auth: unknown, body: PaymentBody, onLoading?: OnLoading) =>
+  sessionThunk(async ({ dispatch, request }) => {
     const url = apiEndpoints.enrollForAnOtp;
-    const session = captureSession();
-    const outcome = await sendOnce(url, body, onLoading, () => apiRequest<PaymentReply>(url, 'post', body));
+    const outcome = await sendOnce(url, body, onLoading, () => request<PaymentReply>(url, 'post', body));
     if (!outcome) return;
     if ('error' in outcome) {
-      if (session.hasEnded(outcome.error)) return;
       onLoading?.(false);
       handleError(outcome.error);
       return;
     }
-    if (session.hasEnded()) return;
     onLoading?.(false);
     const reply = asReply(outcome.reply);
     if (isUnroutable(reply)) {
@@ -450,7 +411,7 @@ export const enrollForOtp =
       dispatch(checkoutView('cardDetails'));
     }
     if (reply.responseCode === CANCEL_CHECKOUT_CODE) dispatch(cancelCheckout());
-  };
+  });
 
 // The fields the next authorise step reads from the stored reply; a resend reply that lacks
 // them must not wipe them.
@@ -475,18 +436,11 @@ export function mergeResendReply(stored: PaymentResponse | undefined, reply: unk
   return merged;
 }
 
-function resend(
-  url: string,
-  method: 'put' | 'post',
-  body: PaymentBody,
-  token: TokenType,
-): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const session = captureSession();
+function resend(url: string, method: 'put' | 'post', body: PaymentBody, token: TokenType) {
+  return sessionThunk(async ({ dispatch, getState, request }) => {
     dispatch(resendOTPRequestStart());
     try {
-      const reply = await apiRequest<PaymentReply>(url, method, body, {}, token);
-      if (session.hasEnded()) return;
+      const reply = await request<PaymentReply>(url, method, body, {}, token);
       dispatch(
         batch([
           resendOTPRequestEnd(),
@@ -495,22 +449,18 @@ function resend(
       );
       dispatch(showToast('OTP was successfully sent', 'success', 2_000));
     } catch (error) {
-      if (session.hasEnded(error)) return;
       dispatch(resendOTPRequestEnd());
       handleError(error);
     }
-  };
+  });
 }
 
 /** A new one-time password for the card payment's session. */
-export const resendOTP = (_auth: unknown, body: PaymentBody): AppThunk<Promise<void>> =>
+export const resendOTP = (_auth: unknown, body: PaymentBody) =>
   resend(apiEndpoints.resendTheOtp, 'put', body, 'access_token');
 
 /** A new one-time password for a bus-ticket payment. */
-export const resendTransportOTP = (
-  body: PaymentBody,
-  transportConfig?: TransportBases | null,
-): AppThunk<Promise<void>> =>
+export const resendTransportOTP = (body: PaymentBody, transportConfig?: TransportBases | null) =>
   resend(getTransportURLs(transportConfig).resendOTP, 'post', body, 'passport_token');
 
 function busData(getState: () => RootState, body: PaymentBody) {
@@ -519,30 +469,26 @@ function busData(getState: () => RootState, body: PaymentBody) {
 }
 
 /** The one-time password (or the 3-D Secure result) of a bus-ticket payment. */
-export const payForTransportWithOTP =
-  (
-    body: PaymentBody,
-    onLoading?: OnLoading,
-    _lastPage?: string | null,
-    navigation?: Navigator,
-    savedRouteDetails?: SavedRouteDetails | null,
-    transportConfig?: TransportBases | null,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+export const payForTransportWithOTP = (
+  body: PaymentBody,
+  onLoading?: OnLoading,
+  _lastPage?: string | null,
+  navigation?: Navigator,
+  savedRouteDetails?: SavedRouteDetails | null,
+  transportConfig?: TransportBases | null,
+) =>
+  sessionThunk(async ({ dispatch, getState, request }) => {
     const url = getTransportURLs(transportConfig).payWithOTP;
-    const session = captureSession();
     const outcome = await sendOnce(url, body, onLoading, () =>
-      apiRequest<PaymentReply>(url, 'post', body, {}, 'passport_token'),
+      request<PaymentReply>(url, 'post', body, {}, 'passport_token'),
     );
     if (!outcome) return;
     if ('error' in outcome) {
-      if (session.hasEnded(outcome.error)) return;
       onLoading?.(false);
       reportFailure(outcome.error, navigation);
       logEvent(transportLogs.paymentFailed, { ...busData(getState, body), ...getErrorInfo(outcome.error) });
       return;
     }
-    if (session.hasEnded()) return;
     onLoading?.(false);
     const reply = {
       ...asReply(outcome.reply),
@@ -582,4 +528,4 @@ export const payForTransportWithOTP =
         error_code: CANCEL_CHECKOUT_CODE,
       });
     }
-  };
+  });

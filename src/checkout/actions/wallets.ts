@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 
 import { logEvent } from '@/core/analytics';
-import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config';
 import { handleError } from '@/core/errors';
-import { captureSession } from '@/core/session';
+import { sessionThunk } from '@/core/session';
 import type { AppThunk } from '@/core/store';
 import type { BalanceObject, WalletOption } from '@/core/store/slices/netrilo';
 import { showToast } from '@/core/toast';
@@ -90,15 +89,14 @@ function walletQuery(item: CheckoutItem | null | undefined, deviceId: unknown) {
  */
 export const retrieveWalletInformation =
   (item?: CheckoutItem | null, deviceId?: unknown): AppThunk<Promise<void> | false> =>
-  (dispatch, getState) => {
+  (storeDispatch, getState, extra) => {
     if (getState().authentication.hasVexa !== true) return false;
-    const session = captureSession();
-    return apiRequest<WalletReply<WalletPaymentMethod>>(
-      apiEndpoints.getWallet,
-      'get',
-      walletQuery(item, deviceId),
-    ).then((reply) => {
-      if (session.hasEnded()) return;
+    return sessionThunk(async ({ dispatch, request }) => {
+      const reply = await request<WalletReply<WalletPaymentMethod>>(
+        apiEndpoints.getWallet,
+        'get',
+        walletQuery(item, deviceId),
+      );
       const methods = Array.isArray(reply?.paymentMethods) ? reply.paymentMethods : [];
       const options: WalletOption[] = orderWallet(methods).map((method) => ({
         value: method,
@@ -108,29 +106,26 @@ export const retrieveWalletInformation =
         cardImage: true,
       }));
       dispatch(saveVexaWallet(options));
-    });
+    })(storeDispatch, getState, extra);
   };
 
 const VEXA_CARD_NAME = 'Tavro Vexa';
 
 /** The saved cards that the card and wallet views offer. Failures show nothing. */
-export const retrieveNetriloWalletInformation =
-  (
-    item?: CheckoutItem | null,
-    deviceId?: unknown,
-    onResult?: ((isLoaded: boolean) => void) | null,
-    onDone?: (() => void) | null,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const session = captureSession();
+export const retrieveNetriloWalletInformation = (
+  item?: CheckoutItem | null,
+  deviceId?: unknown,
+  onResult?: ((isLoaded: boolean) => void) | null,
+  onDone?: (() => void) | null,
+) =>
+  sessionThunk(async ({ dispatch, getState, request }) => {
     const hasVexa = getState().authentication.hasVexa === true;
     try {
-      const reply = await apiRequest<WalletReply<SavedCard>>(
+      const reply = await request<WalletReply<SavedCard>>(
         apiEndpoints.getWalletNetrilo,
         'get',
         walletQuery(item, deviceId),
       );
-      if (session.hasEnded()) return;
       const cards = (Array.isArray(reply?.paymentMethods) ? reply.paymentMethods : []).filter(
         (card) => hasVexa || card?.name !== VEXA_CARD_NAME,
       );
@@ -145,30 +140,26 @@ export const retrieveNetriloWalletInformation =
       onResult?.(true);
       onDone?.();
       logEvent('GET_PAYMENT_WALLET_SUCCESSFUL');
-    } catch (error) {
-      if (session.hasEnded(error)) return;
+    } catch {
       onResult?.(false);
       logEvent('GET_PAYMENT_WALLET_FAILED');
     }
-  };
+  });
 
 /** A card's balance, kept per card for the home and cards screens. */
-export const retrieveDebitCardBalance =
-  (
-    body: Record<string, unknown>,
-    identifier: string,
-    onDone?: (() => void) | null,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const session = captureSession();
+export const retrieveDebitCardBalance = (
+  body: Record<string, unknown>,
+  identifier: string,
+  onDone?: (() => void) | null,
+) =>
+  sessionThunk(async ({ dispatch, request }) => {
     dispatch(isRequestingBalance(true));
     try {
-      const reply = await apiRequest<{ availableBalance?: number | string }>(
+      const reply = await request<{ availableBalance?: number | string }>(
         apiEndpoints.getCardbalance,
         'post',
         body,
       );
-      if (session.hasEnded()) return;
       const balance: BalanceObject = {
         balance: reply?.availableBalance ?? 0,
         lastChecked: dayjs().format('MMMM D YYYY, h:mm a'),
@@ -180,12 +171,11 @@ export const retrieveDebitCardBalance =
       onDone?.();
       logEvent('CHECK_CARD_BALANCE_SUCCESSFUL');
     } catch (error) {
-      if (session.hasEnded(error)) return;
       dispatch(isRequestingBalance(false));
       handleError(error);
       logEvent('CHECK_CARD_BALANCE_FAILED');
     }
-  };
+  });
 
 type RecurringWithNavigator = RecurringData & {
   navigation?: { navigate: (name: string, params?: object) => void };
@@ -195,20 +185,17 @@ type RecurringWithNavigator = RecurringData & {
  * Saves the paid item as a favourite (or, for a recurring set-up, hands the body to the
  * schedule screen). `url` is one of the two favourite endpoints the receipt chooses.
  */
-export const savePaymentAccount =
-  (
-    _auth: unknown,
-    body: Record<string, unknown>,
-    _withDescription: unknown,
-    url: string,
-    recurringData?: RecurringWithNavigator | null,
-  ): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const session = captureSession();
+export const savePaymentAccount = (
+  _auth: unknown,
+  body: Record<string, unknown>,
+  _withDescription: unknown,
+  url: string,
+  recurringData?: RecurringWithNavigator | null,
+) =>
+  sessionThunk(async ({ dispatch, request }) => {
     dispatch(addPaymentRequestStart());
     try {
-      const reply = await apiRequest<Record<string, unknown>>(url, 'post', body);
-      if (session.hasEnded()) return false;
+      const reply = await request<Record<string, unknown>>(url, 'post', body);
       dispatch(addPaymentRequestEnd());
       dispatch(addPaymentResponse(reply ?? {}));
       if (recurringData?.isRecurring) {
@@ -223,9 +210,8 @@ export const savePaymentAccount =
       }
       return true;
     } catch (error) {
-      if (session.hasEnded(error)) return false;
       dispatch(addPaymentRequestEnd());
       handleError(error);
       return false;
     }
-  };
+  });

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config';
-import { captureSession } from '@/core/session';
+import { useScreenScope } from '@/core/session';
 import type { NetriloState, WalletOption } from '@/core/store/slices/netrilo';
 import { formatAmount } from '@/core/utils';
 import {
@@ -17,7 +16,6 @@ import {
   ZVButton,
   type SelectOption,
 } from '@/ui';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 
 import { ButtonWithBackgroundText } from './ButtonWithBackgroundText';
 import { RecurringOutcome, type RecurringOutcomeProps } from './RecurringOutcome';
@@ -118,7 +116,7 @@ function cardList(props: CardDetailsProps, flow: CardFlow): WalletOption[] {
 export function CardDetails(props: CardDetailsProps) {
   const flow = flowOf(props);
   const isLoan = flow === 'acceptLoan';
-  const isMounted = useIsMounted();
+  const { request, ifShown } = useScreenScope();
 
   const [newCard, setNewCard] = useState('');
   const [isDropDownCard, setIsDropDownCard] = useState(false);
@@ -157,13 +155,12 @@ export function CardDetails(props: CardDetailsProps) {
 
   const setLoading = (busy: boolean) => {
     if (!busy) submitting.current = false;
-    if (isMounted()) setIsLoading(busy);
+    setIsLoading(busy);
     props.onPay?.(busy);
   };
 
   const loadWallet = () => {
     const settle = (ok: boolean) => {
-      if (!isMounted()) return;
       setGetWalletSuccess(ok);
       setRetrievingWallet(false);
     };
@@ -196,13 +193,15 @@ export function CardDetails(props: CardDetailsProps) {
     setIsDropDownCard(false);
     setError('card', '');
     if (validateCardNumber(formatted)) {
-      setTimeout(() => {
-        // Only while the number still has the focus: a person who has already moved on to another
-        // field would otherwise have the digits they are typing go into the expiry.
-        if (isMounted() && numberFocused.current && live.current.fields.showExpiry) {
-          expiryRef.current?.focus();
-        }
-      }, 100);
+      setTimeout(
+        () =>
+          ifShown(() => {
+            // Only while the number still has the focus: a person who has already moved on to another
+            // field would otherwise have the digits they are typing go into the expiry.
+            if (numberFocused.current && live.current.fields.showExpiry) expiryRef.current?.focus();
+          }),
+        100,
+      );
     }
   };
 
@@ -215,11 +214,9 @@ export function CardDetails(props: CardDetailsProps) {
       return;
     }
     const serial = ++lookupSerial.current;
-    const session = captureSession();
     // A reply counts only for the number it was asked about: a late one for an earlier number, or
     // one that lands after a saved card was picked, would set another card's fields and token.
     const stillCurrent = () =>
-      isMounted() &&
       serial === lookupSerial.current &&
       !live.current.isDropDownCard &&
       live.current.newCard === asked;
@@ -240,9 +237,9 @@ export function CardDetails(props: CardDetailsProps) {
       secureData: secure.secureData,
     };
     if (flow !== 'addCard' && item) params.paymentCode = item.paymentCode;
-    apiRequest<MerchantBinResponse>(apiEndpoints.getTheMerchantBins, 'get', { params }).then(
+    request<MerchantBinResponse>(apiEndpoints.getTheMerchantBins, 'get', { params }).then(
       (reply) => {
-        if (session.hasEnded() || !stillCurrent()) return;
+        if (!stillCurrent()) return;
         const config = reply?.cardTypeGatewayConfiguration;
         if (!config || !reply?.issuer) {
           setFields(ALL_FIELDS);
@@ -257,8 +254,8 @@ export function CardDetails(props: CardDetailsProps) {
         setMaskToken(reply.maskToken);
         setBankCbnCode(String(reply.issuer.cbnCode ?? ''));
       },
-      (error: unknown) => {
-        if (session.hasEnded(error) || !stillCurrent()) return;
+      () => {
+        if (!stillCurrent()) return;
         setFields(ALL_FIELDS);
       },
     );
@@ -284,11 +281,14 @@ export function CardDetails(props: CardDetailsProps) {
     setPinValue('');
     setCvvValue('');
     setErrors((held) => ({ ...held, card: '', pin: '', expiry: '' }));
-    setTimeout(() => {
-      if (!isMounted()) return;
-      if (next.showCvv || isLoan) cvvRef.current?.focus();
-      else pinRef.current?.focus();
-    }, 0);
+    setTimeout(
+      () =>
+        ifShown(() => {
+          if (next.showCvv || isLoan) cvvRef.current?.focus();
+          else pinRef.current?.focus();
+        }),
+      0,
+    );
   };
 
   const onCardFocus = () => {
@@ -365,11 +365,11 @@ export function CardDetails(props: CardDetailsProps) {
       setLoading,
       onRecurringOutcome: (type, response) => {
         submitting.current = false;
-        if (isMounted()) setRecurring({ type, response });
+        setRecurring({ type, response });
       },
       onRefused: (message) => {
         submitting.current = false;
-        if (isMounted()) setError('card', message);
+        setError('card', message);
       },
     });
   };

@@ -6,7 +6,6 @@ import type { NetriloState, WalletOption } from '@/core/store/slices/netrilo';
 import type { CheckoutState } from '@/core/store/slices/payment';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
 import { colours, PinCodeInput, useSubmitLock, ZVButton } from '@/ui';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 
 import { amountText, type SavedCard } from './cardRequests';
 import { CardDataError, generateSecure } from './secureData';
@@ -54,16 +53,15 @@ export function VexaPayment(props: VexaPaymentProps) {
   const [pin, setPin] = useState('');
   const [isSending, setIsSending] = useState(false);
   const [refusal, setRefusal] = useState('');
-  const isMounted = useIsMounted();
   const pinRef = useRef<TextInput>(null);
   // Looked up afresh on every display: the list may arrive after the view opened.
   const instrument = walletInstrument(props.netrilo?.wallet);
   const [walletLoad, setWalletLoad] = useState<WalletLoad>(instrument ? 'idle' : 'loading');
 
   const loadWallet = () => {
-    props.retrieveNetriloWalletInformation?.(props.payment?.item, undefined, (ok) => {
-      if (isMounted()) setWalletLoad(ok ? 'idle' : 'failed');
-    });
+    props.retrieveNetriloWalletInformation?.(props.payment?.item, undefined, (ok) =>
+      setWalletLoad(ok ? 'idle' : 'failed'),
+    );
   };
 
   const reloadWallet = () => {
@@ -87,7 +85,7 @@ export function VexaPayment(props: VexaPaymentProps) {
 
   const setSending = (busy: boolean) => {
     if (!busy) sending.release();
-    if (isMounted()) setIsSending(busy);
+    setIsSending(busy);
   };
 
   const pay = async (digits: string) => {

@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-nat
 import { useDispatch, useSelector } from 'react-redux';
 
 import { apiEndpoints, env } from '@/core/config';
+import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { ShareSvg } from '@/drawings';
@@ -60,7 +61,7 @@ export function Receipt(props: CheckoutViewProps) {
   const isSaving = !!netrilo.isSavingPayment;
 
   const pictureRef = useRef<View>(null);
-  const mounted = useRef(true);
+  const { within, ifShown, whileShown } = useScreenScope();
   const closeRef = useRef(close);
   useEffect(() => {
     closeRef.current = close;
@@ -97,11 +98,9 @@ export function Receipt(props: CheckoutViewProps) {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     if (params.isAddCard) dispatch(showToast('Your Card has been added successfully', 'success'));
     const subscription = BackHandler.addEventListener('hardwareBackPress', payAnother);
     return () => {
-      mounted.current = false;
       subscription.remove();
       dispatch(saveAccountId(null));
     };
@@ -113,9 +112,7 @@ export function Receipt(props: CheckoutViewProps) {
     setShowAddToFavSection(true);
     setDescription(name ?? '');
     setDescriptionError('');
-    setTimeout(() => {
-      if (mounted.current) scrollToEnd();
-    }, SCROLL_DELAY_MS);
+    setTimeout(whileShown(scrollToEnd), SCROLL_DELAY_MS);
   };
 
   const savePayment = async () => {
@@ -145,22 +142,22 @@ export function Receipt(props: CheckoutViewProps) {
         (navigation as unknown as Navigator).navigate(name, setUpParams);
       },
     };
-    const saved = await dispatch(
-      savePaymentAccount(auth, body, true, apiEndpoints[favouriteEndpointKey(payment.paymentType)], {
-        ...recurringData,
-        navigation: openSetUp,
-      }),
+    const saved = await within(
+      dispatch(
+        savePaymentAccount(auth, body, true, apiEndpoints[favouriteEndpointKey(payment.paymentType)], {
+          ...recurringData,
+          navigation: openSetUp,
+        }),
+      ),
     );
     // A failed save leaves the sheet open with its error toast, to retry or still share.
-    if (saved && !isRecurring && mounted.current) closeRef.current();
+    if (saved && !isRecurring) ifShown(() => closeRef.current());
   };
 
   const share = () => {
     receiptSharer
       .share({ target: pictureRef.current, fileStem: `Zolvia-${Date.now()}`, message: 'Zolvia_Receipt' })
-      .then(() => {
-        if (mounted.current) setShowAddToFavSection(false);
-      })
+      .then(() => setShowAddToFavSection(false))
       // A capture that fails leaves the receipt as it was.
       .catch(() => undefined);
   };

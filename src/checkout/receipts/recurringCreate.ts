@@ -1,8 +1,7 @@
-import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config';
 import { handleResponse, type BackNavigation } from '@/core/errors';
-import { captureSession } from '@/core/session';
-import { batch, type AppThunk } from '@/core/store';
+import { sessionThunk } from '@/core/session';
+import { batch } from '@/core/store';
 import type { PaymentResponse } from '@/core/store/slices/netrilo';
 
 import { cancelCheckout, checkoutView } from '../actions/checkoutState';
@@ -17,25 +16,22 @@ const SCHEDULE_CREATED = '90000';
  * Creates a recurring schedule with the card step's request. A created schedule goes to the
  * success callback; a step the platform asks for (OTP, 3-D Secure) moves the checkout on.
  */
-export const createRecurringTransactions =
-  (
-    body: Record<string, unknown>,
-    navigation: BackNavigation | null | undefined,
-    setLoading: (isLoading: boolean) => void,
-    onSuccess: (reply: unknown) => void,
-    onFailure: (error: unknown) => void,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export const createRecurringTransactions = (
+  body: Record<string, unknown>,
+  navigation: BackNavigation | null | undefined,
+  setLoading: (isLoading: boolean) => void,
+  onSuccess: (reply: unknown) => void,
+  onFailure: (error: unknown) => void,
+) =>
+  sessionThunk(async ({ dispatch, request }) => {
     const url = apiEndpoints.createRecurringTransactionUrl;
     const key = paymentKey(url, body);
     if (!claimPayment(key)) return;
-    const session = captureSession();
     setLoading(true);
     try {
-      const reply = ((await apiRequest<PaymentResponse>(url, 'post', body)) ?? {}) as PaymentResponse & {
+      const reply = ((await request<PaymentResponse>(url, 'post', body)) ?? {}) as PaymentResponse & {
         data?: unknown;
       };
-      if (session.hasEnded()) return;
       if (reply.responseCode === SCHEDULE_CREATED) {
         onSuccess(reply);
         return;
@@ -45,10 +41,10 @@ export const createRecurringTransactions =
       else handleResponse((reply.data ?? reply) as never, navigation);
       if (reply.responseCode === CANCEL_CHECKOUT_CODE) dispatch(cancelCheckout());
     } catch (error) {
-      if (session.hasEnded(error)) return;
       onFailure(error);
     } finally {
+      // Reached only while the session lasts: a request it ended never settles.
       releasePayment(key);
-      if (!session.hasEnded()) setLoading(false);
+      setLoading(false);
     }
-  };
+  });

@@ -1,3 +1,4 @@
+import { platformFailure } from '@/core/api';
 import { currencySymbol, formatAmount } from '@/core/utils';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -55,9 +56,9 @@ export function recurringSavedText(reply: RecurringReply | null | undefined): st
 
 /** The platform's own words for a failed set-up, from the error's reply body. */
 export function recurringFailedText(error: unknown): string {
-  const body = (error as { response?: { data?: { description?: unknown } } } | null)?.response?.data;
+  const { kind, body } = platformFailure(error);
   const own = (error as { description?: unknown } | null)?.description;
-  const description = body?.description ?? own;
+  const description = (kind === 'answer' ? body?.description : undefined) ?? own;
   return typeof description === 'string' && description
     ? description
     : 'We were unable to save this payment. Please try again';

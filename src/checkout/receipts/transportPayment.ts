@@ -1,9 +1,8 @@
 import { logEvent, transportLogs } from '@/core/analytics';
-import { apiRequest } from '@/core/api';
 import { getTransportURLs, type TransportBases } from '@/core/config';
 import { getErrorInfo, handleError, handleResponse, type BackNavigation } from '@/core/errors';
-import { captureSession } from '@/core/session';
-import { batch, type AppThunk, type RootState } from '@/core/store';
+import { openSessionWork, sessionThunk } from '@/core/session';
+import { batch, type RootState } from '@/core/store';
 import type { PaymentResponse } from '@/core/store/slices/netrilo';
 
 import { cancelCheckout, checkoutView } from '../actions/checkoutState';
@@ -44,10 +43,12 @@ export async function manageSaveRoutes(
   )
     return;
   const urls = getTransportURLs(transportConfig);
+  // Bound to the session it starts in: a failure after a sign-out toasts nobody.
+  const { request } = openSessionWork();
   try {
     if (routes.length >= MAX_SAVED_ROUTES) {
       const oldest = routes[0];
-      await apiRequest(
+      await request(
         `${urls.deleteRoute}${encodeURIComponent(String(oldest?.id ?? ''))}`,
         'delete',
         undefined,
@@ -55,7 +56,7 @@ export async function manageSaveRoutes(
         'passport_token',
       );
     }
-    await apiRequest(
+    await request(
       urls.savedRoutes,
       'post',
       {
@@ -80,25 +81,22 @@ function busData(getState: () => RootState, body: Record<string, unknown>) {
 }
 
 /** The card step's bus-ticket payment, sent to the bus payment service. */
-export const payForTransport =
-  (
-    body: Record<string, unknown>,
-    navigation: BackNavigation | null | undefined,
-    setLoading: (isLoading: boolean) => void,
-    savedRouteDetails: SavedRouteDetails | null | undefined,
-    transportConfig: TransportBases | null | undefined,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+export const payForTransport = (
+  body: Record<string, unknown>,
+  navigation: BackNavigation | null | undefined,
+  setLoading: (isLoading: boolean) => void,
+  savedRouteDetails: SavedRouteDetails | null | undefined,
+  transportConfig: TransportBases | null | undefined,
+) =>
+  sessionThunk(async ({ dispatch, getState, request }) => {
     const url = getTransportURLs(transportConfig).initiatePayment;
     const key = paymentKey(url, body);
     // One confirmation, one ticket: a second call with the same request sends nothing.
     if (!claimPayment(key)) return;
-    const session = captureSession();
     setLoading(true);
     const base = busData(getState, body);
     try {
-      const answer = await apiRequest<Reply>(url, 'post', body, {}, 'passport_token');
-      if (session.hasEnded()) return;
+      const answer = await request<Reply>(url, 'post', body, {}, 'passport_token');
       const reply = (answer ?? {}) as Reply;
       const transportPayload = {
         ...body,
@@ -133,11 +131,11 @@ export const payForTransport =
         });
       }
     } catch (error) {
-      if (session.hasEnded(error)) return;
       handleError(error);
       logEvent(transportLogs.paymentFailed, { ...base, ...getErrorInfo(error) });
     } finally {
+      // Reached only while the session lasts: a request it ended never settles.
       releasePayment(key);
-      if (!session.hasEnded()) setLoading(false);
+      setLoading(false);
     }
-  };
+  });

@@ -23,6 +23,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppContext, useAlert } from '@/core/context';
+import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import {
   currencySymbolOfNumericCode,
@@ -159,26 +160,14 @@ export function Payment() {
   const [transferInquiryLoading, setTransferInquiryLoading] = useState(false);
   const [, setIsLoading] = useState(false);
 
-  const mounted = useRef(false);
+  const { ifShown } = useScreenScope();
   const scroll = useRef<ScrollView>(null);
-  // Late callbacks of the views must not touch a screen that has closed.
-  const ifMounted = useCallback(
-    <T,>(set: (value: T) => void) =>
-      (value: T) => {
-        if (mounted.current) set(value);
-      },
-    [],
-  );
 
   const isRequestAtStart = useRef(isRequest);
   useEffect(() => {
-    mounted.current = true;
     // A request flag left set by an earlier checkout would lock this one's controls.
     if (isRequestAtStart.current) dispatch(togglePaymentRequesting(false));
     dispatch(editingCheckoutAmount(false));
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   // Leaving the checkout ends whatever it left running, so the next visit can pay.
@@ -202,18 +191,19 @@ export function Payment() {
   // The re-inquiry reports its start and end here. Its end closes the editor; a failed one puts
   // the item's amount back. Read from the store: the reply has just replaced the item.
   const onTransferInquiryLoading = useCallback(
-    (loading: boolean) => {
-      if (!mounted.current) return;
-      setTransferInquiryLoading(loading);
-      const { payment: latest, transfer: transferState } = store.getState();
-      if (!loading) {
-        closeEditor();
-        setTempAmount(editorText(latest.item?.amount));
-        dispatch(editingCheckoutAmount(false));
-      }
-      if (transferState.inquiryFailed) setAmount(asNumber(latest.item?.amount));
-    },
-    [closeEditor, dispatch, store],
+    (loading: boolean) =>
+      // A late answer of the re-inquiry leaves a closed checkout's editing flag alone.
+      ifShown(() => {
+        setTransferInquiryLoading(loading);
+        const { payment: latest, transfer: transferState } = store.getState();
+        if (!loading) {
+          closeEditor();
+          setTempAmount(editorText(latest.item?.amount));
+          dispatch(editingCheckoutAmount(false));
+        }
+        if (transferState.inquiryFailed) setAmount(asNumber(latest.item?.amount));
+      }),
+    [closeEditor, dispatch, ifShown, store],
   );
 
   const itemSurcharge = item?.surcharge;
@@ -237,7 +227,7 @@ export function Payment() {
   useEffect(() => {
     if (!accountData.accountNumber) return undefined;
     const ticker = setInterval(() => {
-      if (mounted.current) setElapsedTime((seconds) => seconds + 1);
+      setElapsedTime((seconds) => seconds + 1);
     }, 1_000);
     return () => clearInterval(ticker);
   }, [accountData.accountNumber]);
@@ -271,7 +261,7 @@ export function Payment() {
 
   const onPay = useCallback(
     (loading: boolean) => {
-      if (mounted.current) setIsLoading(loading);
+      setIsLoading(loading);
       dispatch(togglePaymentRequesting(loading));
     },
     [dispatch],
@@ -354,7 +344,6 @@ export function Payment() {
 
   const heldAccountNumber = useRef('');
   const updateAccountData = useCallback((account: PayWithTransferAccount) => {
-    if (!mounted.current) return;
     if (account.accountNumber && account.accountNumber !== heldAccountNumber.current) setElapsedTime(0);
     heldAccountNumber.current = account.accountNumber;
     setAccountData(account);
@@ -393,7 +382,7 @@ export function Payment() {
     currency,
     fingerprintDetails,
     onPay,
-    setEditAmountError: ifMounted(setEditAmountError),
+    setEditAmountError,
     showPaymentModal,
     showInsufficientFundsModal,
     updateAccountData,

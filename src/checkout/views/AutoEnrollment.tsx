@@ -7,7 +7,6 @@ import type { AppDispatch } from '@/core/store';
 import type { AuthenticationState } from '@/core/store/slices/authentication';
 import type { NetriloState } from '@/core/store/slices/netrilo';
 import { colours, FlagSelect, Input, ZVButton } from '@/ui';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 
 import { enrollForOtp } from '../actions/payments';
 
@@ -22,14 +21,13 @@ const NIGERIA = { label: 'Nigeria', value: 'NG', code: '+234' };
 /** Registers the card holder's phone number for one-time passwords, then the checkout goes on. */
 export function AutoEnrollment(props: AutoEnrollmentProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const isMounted = useIsMounted();
   const [mobileNumber, setMobileNumber] = useState('');
   const [country, setCountry] = useState<{ label: string; value: string; code: string }>(NIGERIA);
   const [error, setError] = useState('');
   const [isLoading, setIsLoading] = useState(false);
 
   const setLoading = (busy: boolean) => {
-    if (isMounted()) setIsLoading(busy);
+    setIsLoading(busy);
     props.onPay?.(busy);
   };
 

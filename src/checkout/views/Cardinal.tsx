@@ -9,7 +9,6 @@ import type { NetriloState, PaymentResponse } from '@/core/store/slices/netrilo'
 import type { CheckoutState } from '@/core/store/slices/payment';
 import { StepUpWebView, type StepUpNavigation } from '@/platform/stepUpWebView';
 import { colours } from '@/ui';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 
 import { payForTransportWithOTP, payWithCardinal } from '../actions/payments';
 
@@ -73,7 +72,6 @@ export function cardinalStartPage(info: CardinalInfo, paymentId: unknown): strin
 /** 3-D Secure: the issuer's page in a web view until it reaches the callback, then completion. */
 export function Cardinal(props: CardinalProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const isMounted = useIsMounted();
   const [showLoader, setShowLoader] = useState(false);
   const reply: PaymentResponse = props.netrilo?.netriloResponse ?? {};
   const info = (reply.cardinalInfo ?? {}) as CardinalInfo;
@@ -81,11 +79,9 @@ export function Cardinal(props: CardinalProps) {
   const completedFor = useRef<CardinalInfo | null>(null);
 
   const setPaying = (busy: boolean) => {
-    if (isMounted()) {
-      setShowLoader(busy);
-      // The completion has ended: a further step-up (a new reply) may complete again.
-      if (!busy) completedFor.current = null;
-    }
+    setShowLoader(busy);
+    // The completion has ended: a further step-up (a new reply) may complete again.
+    if (!busy) completedFor.current = null;
     props.onPay?.(busy);
   };
 

@@ -14,7 +14,6 @@ import { dial } from '@/platform/dialler';
 import { openExternalUrl } from '@/platform/linking';
 import { smsReader } from '@/platform/smsReader';
 import { colours, ComponentGenerator, Input, IonGlyph, NewItemDescription, ZVButton } from '@/ui';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 
 import { payForTransportWithOTP, payWithOtp, resendOTP, resendTransportOTP } from '../actions/payments';
 import { RecurringOutcome, type RecurringOutcomeProps } from '../card/RecurringOutcome';
@@ -58,7 +57,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The one-time password of the pending payment step, for each of its five flows. */
 export function Otp(props: OtpProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const isMounted = useIsMounted();
   const params = props.route?.params ?? {};
   // Read once: the flow is the one the view was opened for.
   const [flow] = useState<OtpFlow>(() => {
@@ -88,7 +86,6 @@ export function Otp(props: OtpProps) {
     // A code read from SMS only fills the field: sender names can be forged, so the user confirms.
     const release = smsReader.subscribe((sms) =>
       parseOtpMesasge(sms, (code) => {
-        if (!isMounted()) return;
         setOtp(code);
         setError('');
       }),
@@ -101,12 +98,10 @@ export function Otp(props: OtpProps) {
   }, []);
 
   const setLoading: SetLoading = (busy) => {
-    if (isMounted()) setIsLoading(busy);
+    setIsLoading(busy);
     props.onPay?.(busy);
   };
-  const setLoadingAcceptOffer: SetLoading = (busy) => {
-    if (isMounted()) setIsLoading(busy);
-  };
+  const setLoadingAcceptOffer: SetLoading = (busy) => setIsLoading(busy);
 
   const transportData = (params.transportPaymentData ?? {}) as Record<string, unknown>;
 
@@ -154,8 +149,8 @@ export function Otp(props: OtpProps) {
             setLoading,
             props.navigation as Navigator,
             {
-              onSaved: (response) => isMounted() && setRecurring({ type: 'success', response }),
-              onFailed: (response) => isMounted() && setRecurring({ type: 'error', response }),
+              onSaved: (response) => setRecurring({ type: 'success', response }),
+              onFailed: (response) => setRecurring({ type: 'error', response }),
             },
           ),
         );

@@ -7,7 +7,6 @@ import type { AuthenticationState } from '@/core/store/slices/authentication';
 import type { CheckoutState } from '@/core/store/slices/payment';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
 import { colours, ComponentGenerator, Input, IonGlyph, ZVButton } from '@/ui';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 
 import { payWithSorvik } from '../actions/payments';
 import { ButtonWithBackgroundText } from '../card/ButtonWithBackgroundText';
@@ -29,7 +28,6 @@ export interface SorvikPaymentProps {
 /** Pays with a pay-code: the cashout PIN and the code, at most eight characters each. */
 export function SorvikPayment(props: SorvikPaymentProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const isMounted = useIsMounted();
   const [pin, setPin] = useState('');
   const [code, setCode] = useState('');
   const [showPin, setShowPin] = useState(false);
@@ -39,7 +37,7 @@ export function SorvikPayment(props: SorvikPaymentProps) {
 
   const setLoading = (busy: boolean) => {
     sending.current = busy;
-    if (isMounted()) setIsLoading(busy);
+    setIsLoading(busy);
     props.onPay?.(busy);
   };
 

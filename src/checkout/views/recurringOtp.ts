@@ -1,8 +1,6 @@
-import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config';
 import { handleError } from '@/core/errors';
-import { captureSession } from '@/core/session';
-import type { AppThunk } from '@/core/store';
+import { sessionThunk } from '@/core/session';
 import { batch } from '@/core/store/batch';
 import type { PaymentResponse } from '@/core/store/slices/netrilo';
 import { showToast } from '@/core/toast';
@@ -24,26 +22,22 @@ interface Outcome {
  * saved; another step (a new OTP, 3-D Secure) moves the checkout on, and anything else is
  * reported as not saved with the platform's own words.
  */
-export const createRecurringWithOTP =
-  (
-    body: { RequestId: unknown; OTP: string },
-    onLoading: (busy: boolean) => void,
-    _navigation: unknown,
-    outcome: Outcome,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const session = captureSession();
+export const createRecurringWithOTP = (
+  body: { RequestId: unknown; OTP: string },
+  onLoading: (busy: boolean) => void,
+  _navigation: unknown,
+  outcome: Outcome,
+) =>
+  sessionThunk(async ({ dispatch, request }) => {
     onLoading(true);
     let reply: PaymentResponse;
     try {
-      reply = await apiRequest<PaymentResponse>(apiEndpoints.recurringOtpUrl, 'post', body);
+      reply = await request<PaymentResponse>(apiEndpoints.recurringOtpUrl, 'post', body);
     } catch (error) {
-      if (session.hasEnded(error)) return;
       onLoading(false);
       outcome.onFailed(error);
       return;
     }
-    if (session.hasEnded()) return;
     onLoading(false);
     if (reply?.responseCode === SCHEDULE_CREATED) {
       outcome.onSaved(reply);
@@ -56,22 +50,18 @@ export const createRecurringWithOTP =
       outcome.onFailed(reply);
     }
     if (reply?.responseCode === CANCEL_CHECKOUT_CODE) dispatch(cancelCheckout());
-  };
+  });
 
 /** A new one-time password for a recurring schedule; the reply replaces the stored one. */
-export const resendRecurringOTP =
-  (body: { sessionId: unknown }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const session = captureSession();
+export const resendRecurringOTP = (body: { sessionId: unknown }) =>
+  sessionThunk(async ({ dispatch, request }) => {
     dispatch(resendOTPRequestStart());
     try {
-      const reply = await apiRequest<PaymentResponse>(apiEndpoints.resendRecurringOtpUrl, 'put', body);
-      if (session.hasEnded()) return;
+      const reply = await request<PaymentResponse>(apiEndpoints.resendRecurringOtpUrl, 'put', body);
       dispatch(batch([resendOTPRequestEnd(), netriloResponse(reply)]));
       dispatch(showToast('OTP was successfully sent', 'success', 2000));
     } catch (error) {
-      if (session.hasEnded(error)) return;
       dispatch(resendOTPRequestEnd());
       handleError(error);
     }
-  };
+  });

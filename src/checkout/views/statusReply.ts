@@ -1,11 +1,9 @@
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { platformFailure } from '@/core/api';
 
-/** The body of a failed request's reply, when the platform sent one. */
+/** The body of a failed request's reply, when the platform answered with one. */
 export function errorBody(error: unknown): Record<string, unknown> | null {
-  if (!isRecord(error) || !isRecord(error.response)) return null;
-  const data = error.response.data;
-  return isRecord(data) ? data : null;
+  const { kind, body } = platformFailure(error);
+  return kind === 'answer' && body ? body : null;
 }
 
 /**

@@ -26,7 +26,7 @@ export interface PlatformFailure {
   kind: PlatformFailureKind;
   /** The HTTP status of an answer, or the `status` a failing body carries; else undefined. */
   status: number | undefined;
-  /** The platform's body when it is a record ({} for an empty or HTML answer, undefined without one). */
+  /** The platform's body when it sent a record; undefined for an empty or HTML answer, or none. */
   body: Record<string, unknown> | undefined;
   /** The platform's code (`code`, `responseCode`, `ResponseCode`, `error_code`), or "". */
   code: string;
@@ -69,11 +69,10 @@ function kindOf(error: unknown): { kind: PlatformFailureKind; status?: number; b
  */
 export function platformFailure(error: unknown): PlatformFailure {
   const { kind, status, body } = kindOf(error);
-  const answered = kind === 'answer' || kind === 'body';
   return {
     kind,
     status,
-    body: answered ? (isRecord(body) ? body : {}) : undefined,
+    body: isRecord(body) ? body : undefined,
     code: getErrorCode(error),
     description: serverDescription(error),
     message: formatErrorMessage(error),

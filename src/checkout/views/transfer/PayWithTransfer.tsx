@@ -12,16 +12,14 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config';
 import { handleResponse } from '@/core/errors';
-import { captureSession } from '@/core/session';
+import { useScreenScope } from '@/core/session';
 import { batch, type AppDispatch } from '@/core/store';
 import type { PaymentResponse } from '@/core/store/slices/netrilo';
 import { copyText } from '@/platform/clipboard';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
 import { colours, ComponentGenerator, LoadingPlaceholderBar, scale, ZVButton } from '@/ui';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 
 import { checkoutView } from '../../actions/checkoutState';
 import { netriloResponse } from '../../actions/netriloState';
@@ -91,7 +89,7 @@ export function PayWithTransfer(props: PayWithTransferProps) {
     props;
   const currency = props.currency ?? '₦';
   const dispatch = useDispatch<AppDispatch>();
-  const isMounted = useIsMounted();
+  const { request, untilGone } = useScreenScope();
   // A kept account that still has a number is shown again without a request.
   const [loading, setLoading] = useState(() => !accountData.accountNumber);
   const [account, setAccount] = useState<PayWithTransferAccount>(accountData);
@@ -127,15 +125,17 @@ export function PayWithTransfer(props: PayWithTransferProps) {
   // Getting the account.
   useEffect(() => {
     if (!loading) return;
-    const session = captureSession();
     void (async () => {
       try {
-        const reply = await apiRequest<PayWithTransferAccount>(apiEndpoints.getTransferBankAccount, 'post', {
+        const body = {
           SessionId: latest.current.payment?.item?.sessionId,
           Amount: amountText(latest.current.amount),
           DeviceId: auth.deviceId || (await getUniqueDeviceId()),
-        });
-        if (session.hasEnded() || !isMounted()) return;
+        };
+        // A view that has closed keeps no account: the screen behind it must not show a stale one.
+        const reply = await untilGone(
+          request<PayWithTransferAccount>(apiEndpoints.getTransferBankAccount, 'post', body),
+        );
         // Without a reference no status can ever be asked for: the account is of no use.
         if (!reply || typeof reply !== 'object' || !reply.transactionReference || !reply.accountNumber) {
           setLoadError(true);
@@ -147,8 +147,7 @@ export function PayWithTransfer(props: PayWithTransferProps) {
         setLoading(false);
         setLoadError(false);
         setExpired(false);
-      } catch (error) {
-        if (session.hasEnded(error) || !isMounted()) return;
+      } catch {
         setLoadError(true);
         setLoading(false);
       }
@@ -180,18 +179,16 @@ export function PayWithTransfer(props: PayWithTransferProps) {
 
   const runCheck = useCallback(
     async (reference: string) => {
-      const session = captureSession();
       try {
-        const reply = await apiRequest<Record<string, unknown>>(
-          apiEndpoints.confirmTransferStatus(reference),
-          'get',
+        const reply = await untilGone(
+          request<Record<string, unknown>>(apiEndpoints.confirmTransferStatus(reference), 'get'),
         );
-        if (session.hasEnded() || !isMounted() || currentReference.current !== reference) return;
+        if (currentReference.current !== reference) return;
         const body = reply && typeof reply === 'object' ? reply : {};
         setOutcome({ reply: body, next: view(body), reference });
         setChecking(false);
-      } catch (error) {
-        if (session.hasEnded(error) || !isMounted() || currentReference.current !== reference) return;
+      } catch {
+        if (currentReference.current !== reference) return;
         // The request itself failed: ask again later, without a message.
         cancelRetry();
         retryTimer.current = setTimeout(() => {
@@ -200,7 +197,7 @@ export function PayWithTransfer(props: PayWithTransferProps) {
         }, STATUS_RETRY_MS);
       }
     },
-    [isMounted],
+    [request, untilGone],
   );
 
   useEffect(() => {
@@ -215,13 +212,11 @@ export function PayWithTransfer(props: PayWithTransferProps) {
   useEffect(() => {
     let previous = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
-      if ((previous === 'background' || previous === 'inactive') && next === 'active' && isMounted()) {
-        setIsEmphasised(true);
-      }
+      if ((previous === 'background' || previous === 'inactive') && next === 'active') setIsEmphasised(true);
       previous = next;
     });
     return () => subscription.remove();
-  }, [isMounted]);
+  }, []);
 
   const confirm = () => {
     if (checking) return;

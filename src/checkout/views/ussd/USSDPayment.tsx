@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config';
 import { handleError, handleResponse } from '@/core/errors';
-import { captureSession } from '@/core/session';
+import { useScreenScope } from '@/core/session';
 import { batch, type AppDispatch } from '@/core/store';
 import type { PaymentResponse } from '@/core/store/slices/netrilo';
 import { actionSheetOptions, showActionSheet } from '@/platform/actionSheet';
@@ -13,7 +12,6 @@ import { copyText } from '@/platform/clipboard';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
 import { dial } from '@/platform/dialler';
 import { colours, ComponentGenerator, Input, scale, verticalScale, type SelectOption } from '@/ui';
-import { useIsMounted } from '@/ui/hooks/useIsMounted';
 
 import { checkoutView } from '../../actions/checkoutState';
 import { netriloResponse } from '../../actions/netriloState';
@@ -66,7 +64,7 @@ function Loader({ text }: { text: string }) {
 /** Pays the checkout by dialling a USSD code of the user's own bank. */
 export function USSDPayment({ amount, auth, payment, onPay }: USSDPaymentProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const isMounted = useIsMounted();
+  const { request } = useScreenScope();
   const [banks, setBanks] = useState<SelectOption[]>([]);
   const [loadingBanks, setLoadingBanks] = useState(true);
   const [bank, setBank] = useState({ name: '', code: '' });
@@ -83,40 +81,32 @@ export function USSDPayment({ amount, auth, payment, onPay }: USSDPaymentProps) 
   const setBusy = (busy: boolean) => onPay?.(busy);
 
   useEffect(() => {
-    const session = captureSession();
-    apiRequest<USSDBank[]>(apiEndpoints.getSupportedUSSDBanks(String(countryCode ?? '')), 'get')
+    request<USSDBank[]>(apiEndpoints.getSupportedUSSDBanks(String(countryCode ?? '')), 'get')
       .then((list) => {
-        if (session.hasEnded() || !isMounted()) return;
         setBanks((Array.isArray(list) ? list : []).filter(isUsableBank).map(bankOption));
         setLoadingBanks(false);
       })
-      .catch((error: unknown) => {
-        if (session.hasEnded(error)) return;
-        handleError(error);
-      });
+      .catch((error: unknown) => handleError(error));
     // Loaded once per opening of the view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const loadCode = async (chosen: { name: string; code: string }) => {
-    const session = captureSession();
     setLoadingCode(true);
     setBusy(true);
     try {
-      const reply = await apiRequest<USSDCodeReply>(apiEndpoints.getBankUSSDCode, 'post', {
+      const body = {
         SessionId: sessionId,
         Amount: amountText(amount),
         BankCode: chosen.code,
         DeviceId: auth.deviceId || (await getUniqueDeviceId()),
-      });
-      if (session.hasEnded()) return;
+      };
+      const reply = await request<USSDCodeReply>(apiEndpoints.getBankUSSDCode, 'post', body);
       setBusy(false);
-      if (!isMounted()) return;
       setUssdCode(typeof reply?.bankShortCode === 'string' ? reply.bankShortCode : '');
       setReference(typeof reply?.transactionReference === 'string' ? reply.transactionReference : '');
       setLoadingCode(false);
     } catch (error) {
-      if (session.hasEnded(error)) return;
       setBusy(false);
       handleError(error);
     }
@@ -145,25 +135,19 @@ export function USSDPayment({ amount, auth, payment, onPay }: USSDPaymentProps) 
   const checkStatus = async () => {
     if (checkingNow.current) return;
     checkingNow.current = true;
-    const session = captureSession();
     setChecking(true);
     setBusy(true);
     let status: Record<string, unknown> | null = null;
     try {
-      status = await apiRequest<Record<string, unknown>>(
-        apiEndpoints.getUSSDTransactionStatus(reference),
-        'get',
-      );
-      if (session.hasEnded()) return;
+      status = await request<Record<string, unknown>>(apiEndpoints.getUSSDTransactionStatus(reference), 'get');
     } catch (error) {
-      if (session.hasEnded(error)) return;
       status = errorBody(error);
       if (!status) handleError(error);
     } finally {
       // Every completion ends the check, a failure without a body too, so the user can press again.
       checkingNow.current = false;
       setBusy(false);
-      if (isMounted()) setChecking(false);
+      setChecking(false);
     }
     if (!status) return;
     const next = view(status);
