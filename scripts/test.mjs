@@ -17,11 +17,15 @@ const jest = [
   '--reporters=default',
   '--reporters=<rootDir>/scripts/jest/slowestFiles.cjs',
 ];
+const warmUp = ['jest', '--ci', 'src/app/__tests__/rootNavigator.test.tsx'];
 const boundaries = ['depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs'];
 const steps = [
   ['Type-check', (title) => step(title, 'npx', ['tsc', '--noEmit'])],
   ['Lint', (title) => step(title, 'npx', ['eslint', '.', '--max-warnings', '0'])],
   ['Module boundaries', (title) => step(title, 'npx', boundaries)],
+  // On a fresh clone every worker transformed React Native and the app at once, each for itself:
+  // one test file that loads the whole app fills jest's transform cache for all of them first.
+  ['Jest transform cache (one test of the whole app)', (title) => step(title, 'npx', warmUp)],
   ['Unit and screen tests', (title) => step(title, 'npx', jest)],
   ['Phone bundle (android)', () => exportApp('android', 'dist-android')],
   ['Web build (sandbox)', () => exportApp('web', 'dist')],
