@@ -37,7 +37,8 @@ export const saveActiveBillersCategoryId = (activeCategory: string | number) => 
   activeCategory,
 });
 
-export const saveActiveBillerService = (service: BillerService) => ({
+/** The biller the forms show; null clears it while another one loads. */
+export const saveActiveBillerService = (service: BillerService | null) => ({
   type: types.ACTIVE_BILLER_SERVICE,
   service,
 });

@@ -20,14 +20,14 @@ import { setInquiryFailed } from '@/core/store/actions/transfer';
 import { batch } from '@/core/store';
 import { isNonEmptyText, isRecord, readMinorUnits } from '@/core/utils';
 import type { TransferBank } from '@/core/store/slices/transfer';
-import type { BillerOption } from '@/bills';
-
 import {
   getCustomerIds,
   saveActiveBillerOptions,
   saveActiveBillerService,
   validateCustomerOnCheckout,
-} from '../neighbours/billers';
+  type BillerOption,
+} from '@/bills';
+
 import type { AccountNameEnquiryResult, Navigator, TransferObject, WalletTransferParams } from '../types';
 import { loadTransferBanks, saveVexaAccounts } from './transferSlice';
 

@@ -22,7 +22,7 @@ import type { VexaBalance } from '@/core/store/slices/vexa';
 import { showToast } from '@/core/toast';
 import { isRecord } from '@/core/utils';
 
-import { saveActiveBillerService, validateCustomerOnCheckout } from '../neighbours/billers';
+import { saveActiveBillerService, validateCustomerOnCheckout } from '@/bills';
 import type { Navigator, VexaActivationRequest, VexaFundingRequest } from '../types';
 import { TRANSFER_INQUIRY_TIMEOUT_MS } from './transferRequests';
 

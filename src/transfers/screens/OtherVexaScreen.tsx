@@ -20,7 +20,7 @@ import {
 } from '@/ui';
 
 import { otherVexaTransfer, validateTransferCustomer } from '../actions/transferRequests';
-import { saveActiveBillerService } from '../neighbours/billers';
+import { saveActiveBillerService } from '@/bills';
 import type { Navigator } from '../types';
 import {
   configurationList,

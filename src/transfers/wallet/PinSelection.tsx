@@ -9,7 +9,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { colours, HeaderText, IonGlyph, Input, scale, verticalScale, ZVButton } from '@/ui';
 
 import { activateYourVexa } from '../actions/vexaRequests';
-import { getSecureForNewVexa } from '../neighbours/walletSecure';
+import { getSecureForNewVexa } from '@/checkout';
 import type { Navigator } from '../types';
 
 const PIN_LENGTH = 4;
