@@ -1,10 +1,17 @@
 import type { AppThunk } from '@/core/store';
 
-/** The transfer inquiry of the transfers feature, as the amount editor runs it again. */
+import type { PaymentRouteParams } from './types';
+
+/** What opens the checkout: a navigator that holds "Payment". */
+export interface CheckoutOpener {
+  navigate: (name: 'Payment', params?: PaymentRouteParams) => void;
+}
+
+/** The transfer inquiry of the transfers feature, as the amount editor runs it again with the stored request. */
 export type TransferReinquiry = (
   request: Record<string, unknown>,
   isReinquiry: boolean,
-  navigation: unknown,
+  navigation: CheckoutOpener | null,
   isSavedPayments: boolean | undefined,
   onLoading: (isLoading: boolean) => void,
   isRecurring: boolean | undefined,
@@ -13,9 +20,8 @@ export type TransferReinquiry = (
 let transferReinquiry: TransferReinquiry | null = null;
 
 /**
- * The transfers feature hands its inquiry over here when it loads: it imports the checkout, so
- * the checkout cannot import it back. A transfer reaches the checkout only through that
- * feature's hand-over, so the inquiry is always in place by then.
+ * The transfers feature builds on the checkout, so the checkout cannot import its inquiry: the
+ * app hands it over when the signed-in spine loads, before any checkout can show.
  */
 export function setTransferReinquiry(inquiry: TransferReinquiry | null): void {
   transferReinquiry = inquiry;

@@ -45,7 +45,7 @@ export {
   type CheckoutViewProps,
   type PayWithTransferAccount,
 } from './views/checkoutViewProps';
-export { setTransferReinquiry, type TransferReinquiry } from './checkoutServices';
+export { setTransferReinquiry, type CheckoutOpener, type TransferReinquiry } from './checkoutServices';
 export { AccountDropdown, type AccountDropdownProps } from './pickers/AccountDropdown';
 export { Dropdown, WALLET_LOAD_ERROR, type DropdownProps } from './pickers/Dropdown';
 export { type PickerOption } from './pickers/pickerPicture';

@@ -6,10 +6,14 @@ import { PaymentMethodsModal } from '@/checkout';
 import { AppContext } from '@/core/context';
 import { DraggableChatIcon } from '@/home';
 
+import { wireFeatures } from '../featureWiring';
 import { InactivityMonitor } from '../session/InactivityMonitor';
 import { sessionTimeoutMinutes } from '../session/sessionTimeout';
 import { MainDrawer } from './MainDrawer';
 import type { RootStackParamList } from './types';
+
+// Before any signed-in screen can open the checkout.
+wireFeatures();
 
 export interface LoggedInComponentProps {
   userSessionTimeoutIsEnabled: boolean;

@@ -11,6 +11,7 @@ import {
   getTransferBanks,
   makeTransfer,
   otherVexaTransfer,
+  reinquireTransfer,
   saveVexaAccounts,
   validateTransferCustomer,
 } from '../actions';
@@ -201,6 +202,31 @@ describe('makeTransfer', () => {
     expect(toastText()).toBe('Amount exceeds your transfer limit');
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().payment.item ?? null).toBeNull();
+  });
+});
+
+describe('reinquireTransfer, the checkout amount editor\'s way back to the inquiry', () => {
+  const inquiries = () => traffic.requests.filter((seen) => seen.target === '/api/v1/payments/inquiries/transfers');
+
+  it('asks the kept transfer again with the new amount, and reports the end of the wait', async () => {
+    const kept = accountTransfer();
+    const again = { ...kept, item: { ...kept.item, amount: 300000 } };
+    const setLoading = jest.fn();
+    await store.dispatch(reinquireTransfer(again, true, null, false, setLoading, false));
+    expect(inquiries()).toHaveLength(1);
+    expect(JSON.parse(await inquiries()[0].body)).toMatchObject({ accountNumber: '0123456789', amount: 300000 });
+    expect(setLoading.mock.calls).toEqual([[true], [false]]);
+    expect(store.getState().payment.transferAmount).toBe(300000);
+  });
+
+  it.each([
+    ['no transfer type', { item: { amount: 300000 } }],
+    ['no request item', { transferType: 'account', saveBeneficiary: false }],
+  ])('a kept record with %s asks nothing and closes the editor', async (_case, kept) => {
+    const setLoading = jest.fn();
+    await store.dispatch(reinquireTransfer(kept, true, null, false, setLoading, false));
+    expect(inquiries()).toHaveLength(0);
+    expect(setLoading.mock.calls).toEqual([[false]]);
   });
 });
 

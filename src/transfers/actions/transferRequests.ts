@@ -11,6 +11,7 @@ import {
   savePaymentType,
   saveNextPaymentAmount,
   saveTransferBeneficiary,
+  type TransferReinquiry,
 } from '@/checkout';
 import { logEvent } from '@/core/analytics';
 import { apiEndpoints } from '@/core/config';
@@ -186,6 +187,29 @@ export const makeTransfer = (
     );
     if (!isReInquiry) navigation?.navigate('Payment', { isRecurring, recurringData, isSavedPayments });
   });
+
+/** The request `makeTransfer` hands the checkout, as the checkout keeps it. */
+function isTransferRequest(request: Record<string, unknown>): request is Record<string, unknown> & TransferObject {
+  return typeof request.transferType === 'string' && typeof request.item === 'object' && request.item !== null;
+}
+
+/**
+ * The checkout's amount editor asks the transfer again with the request it kept and the new
+ * amount. A kept record that is no transfer request asks nothing and closes the editor.
+ */
+export const reinquireTransfer: TransferReinquiry = (
+  request,
+  isReinquiry,
+  navigation,
+  isSavedPayments,
+  onLoading,
+  isRecurring,
+) => {
+  if (isTransferRequest(request)) {
+    return makeTransfer(request, isReinquiry, navigation, isSavedPayments, onLoading, isRecurring);
+  }
+  return () => onLoading(false);
+};
 
 /** Saves the wallet number as a favourite alongside the hand-over. */
 function saveWalletNumber({ dispatch, request }: SessionTools, params: WalletTransferParams): void {
