@@ -8,17 +8,7 @@ import { AnimatedDeleting, AnimatedError, AnimatedSuccess } from '@/ui/overlays/
 // What the web page fetches only after its first screen, as one chunk. Two chunks fetched
 // separately would not do: the bundler loads up front every module that two of them share.
 export { LoggedInComponent } from './navigation/LoggedInComponent';
-export {
-  EnterVerifyNumber,
-  ForgotPassword,
-  Login,
-  Register,
-  SuccessPage,
-  TermsAndConditionsScreen,
-  VerifyEmail,
-  VerifyTokenPhoneNumber,
-} from '@/auth';
-export { PinSelection } from '@/transfers';
+export { signInScreens } from './navigation/signInScreens';
 
 /** The action sheet, which only the signed-in screens open (see src/platform/actionSheet.web.tsx). */
 export { ActionSheetProvider };

@@ -1,15 +1,3 @@
-export {
-  AuthStack,
-  authStackRoutes,
-  type AuthStackProps,
-  type AuthStackScreens,
-} from './navigation/AuthStack';
-export {
-  AccountStack,
-  accountStackHighlight,
-  accountStackRoutes,
-  type AccountStackProps,
-} from './navigation/AccountStack';
 export type {
   AccountStackParamList,
   AccountStackParams,
@@ -19,7 +7,7 @@ export type {
   TermsAndConditionsParams,
   VerifyEmailParams,
   VerifyTokenPhoneNumberParams,
-} from './navigation/types';
+} from './routes';
 export { getFingerprintDetails, splitDevices } from './actions/fingerprint';
 export { AccountScreen, accountMenuSections } from './screens/AccountScreen';
 export { ChangePasswordScreen } from './screens/ChangePasswordScreen';

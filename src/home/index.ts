@@ -1,6 +1,3 @@
-export { HomeStack, homeStackRoutes } from './navigation/HomeStack';
-export { HelpAndSupportStack, helpAndSupportStackRoutes } from './navigation/HelpAndSupportStack';
-export { WealthHubNavigator, wealthHubNavigatorRoutes } from './navigation/WealthHubNavigator';
 export { HomeScreen } from './screens/HomeScreen';
 export { SideMenu } from './menu/SideMenu';
 export { SIDE_MENU_ENTRIES, SIDE_MENU_INDEX, isEntryShown, type SideMenuEntry } from './menu/sideMenuEntries';
@@ -9,11 +6,9 @@ export type {
   HelpAndSupportStackParamList,
   HomeStackParamList,
   WealthHubParamList,
-} from './navigation/types';
+} from './routes';
 export { ZVWebView, type ZVWebViewProps } from './webview/ZVWebView';
 export type { ZVWebViewParams } from './webview/userData';
 export { Chaka } from './wealth/Chaka';
 export { WhatsNew } from './whatsNew/WhatsNew';
 export { chooseWhatsNewSlides, hasWhatsNewSlides, loginBannersOf, type LoginBanner } from './whatsNew/slides';
-export { registerHomeStackScreens, type HomeStackScreens } from './navigation/homeStackScreens';
-export { registerHomeWallet, type HomeWallet } from './wallet/homeWallet';

@@ -1,12 +1,10 @@
-export { TransferStack, transferStackRoutes } from './navigation/TransferStack';
 export type {
   MyCardsParamList,
   TransferAmountParams,
   TransferStackParamList,
   TransferStackParams,
   VexaSettingsStackParamList,
-} from './navigation/types';
-export { VexaSettingsStack } from './vexaSettings/VexaSettingsStack';
+} from './routes';
 export {
   cardsStyles,
   detailCardStyles,

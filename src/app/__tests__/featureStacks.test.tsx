@@ -2,19 +2,23 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AccountStack, AuthStack } from '@/auth';
-import { BillsStack, RechargeStack } from '@/bills';
 import { checkoutView } from '@/checkout';
 import { saveZVMConfig, updateUserData } from '@/core/session';
 import { createAppStore, type AppStore } from '@/core/store';
-import { HelpAndSupportStack, HomeStack, WealthHubNavigator } from '@/home';
-import { TransferStack } from '@/transfers';
 
+import { AccountStack } from '../navigation/stacks/AccountStack';
+import { AuthStack } from '../navigation/stacks/AuthStack';
+import { BillsStack } from '../navigation/stacks/BillsStack';
+import { HelpAndSupportStack } from '../navigation/stacks/HelpAndSupportStack';
+import { HomeStack } from '../navigation/stacks/HomeStack';
 import { LoanStack } from '../navigation/stacks/LoanStack';
 import { MyCards } from '../navigation/stacks/MyCards';
 import { MyPaymentNavigator } from '../navigation/stacks/MyPaymentNavigator';
+import { RechargeStack } from '../navigation/stacks/RechargeStack';
 import { ReferStack } from '../navigation/stacks/ReferStack';
 import { TransferLinkStack } from '../navigation/stacks/TransferLinkStack';
+import { TransferStack } from '../navigation/stacks/TransferStack';
+import { WealthHubNavigator } from '../navigation/stacks/WealthHubNavigator';
 import { renderWithProviders } from './fixtures';
 
 let store: AppStore;

@@ -2,21 +2,25 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AccountStack, AuthStack } from '@/auth';
-import { BillsStack, RechargeStack } from '@/bills';
 import { recordTraffic, signIn, startAfresh } from '@/core/account/__tests__/fixtures';
 import { store } from '@/core/store';
-import { HelpAndSupportStack, HomeStack, WealthHubNavigator } from '@/home';
-import { TransferStack, VexaSettingsStack } from '@/transfers';
 
-import { authScreens } from '../navigation/authScreens';
+import { AccountStack } from '../navigation/stacks/AccountStack';
+import { AuthStack } from '../navigation/stacks/AuthStack';
+import { BillsStack } from '../navigation/stacks/BillsStack';
+import { HelpAndSupportStack } from '../navigation/stacks/HelpAndSupportStack';
+import { HomeStack } from '../navigation/stacks/HomeStack';
 import { LoanStack } from '../navigation/stacks/LoanStack';
 import { MyCards } from '../navigation/stacks/MyCards';
 import { MyPaymentNavigator } from '../navigation/stacks/MyPaymentNavigator';
+import { RechargeStack } from '../navigation/stacks/RechargeStack';
 import { ReferStack } from '../navigation/stacks/ReferStack';
 import { TransactionHistoryNav } from '../navigation/stacks/TransactionHistoryNav';
 import { TransferLinkStack } from '../navigation/stacks/TransferLinkStack';
+import { TransferStack } from '../navigation/stacks/TransferStack';
 import { Transport } from '../navigation/stacks/TransportStack';
+import { VexaSettingsStack } from '../navigation/stacks/VexaSettingsStack';
+import { WealthHubNavigator } from '../navigation/stacks/WealthHubNavigator';
 import { renderWithProviders } from './fixtures';
 
 const traffic = recordTraffic();
@@ -25,10 +29,6 @@ jest.useFakeTimers();
 beforeEach(() => {
   startAfresh();
 });
-
-function SignInStack() {
-  return <AuthStack screens={authScreens} />;
-}
 
 /** The route names a stack registers, as the navigator reports them once it is drawn. */
 function routeNamesOf(Stack: ComponentType): string[] {
@@ -49,7 +49,7 @@ function render(Stack: ComponentType) {
 describe('the routes several stacks share', () => {
   // "Payment": whether the stack holds the checkout.
   it.each<{ stack: string; Stack: ComponentType; payment: boolean }>([
-    { stack: 'the sign-in stack', Stack: SignInStack, payment: false },
+    { stack: 'the sign-in stack', Stack: AuthStack, payment: false },
     { stack: 'the account stack', Stack: AccountStack, payment: false },
     { stack: 'the home stack', Stack: HomeStack, payment: true },
     { stack: 'the help stack', Stack: HelpAndSupportStack, payment: false },

@@ -6,14 +6,13 @@ import {
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AuthStack } from '@/auth';
 import { updateUserData } from '@/core/session';
 import { createAppStore, type AppStore } from '@/core/store';
-import { HomeStack } from '@/home';
 
-import { AccountStackWithWallet } from '../navigation/AccountStackWithWallet';
-import { authScreens } from '../navigation/authScreens';
-import { RechargeStackWithWallet } from '../navigation/RechargeStackWithWallet';
+import { AccountStack } from '../navigation/stacks/AccountStack';
+import { AuthStack } from '../navigation/stacks/AuthStack';
+import { HomeStack } from '../navigation/stacks/HomeStack';
+import { RechargeStack } from '../navigation/stacks/RechargeStack';
 import { renderWithProviders } from './fixtures';
 
 let store: AppStore;
@@ -25,10 +24,6 @@ beforeEach(() => {
     store.dispatch(updateUserData({ verifiedMobileNo: '08031234567', countryCode: 'NG' }));
   });
 });
-
-function AuthStackWithScreens() {
-  return <AuthStack screens={authScreens} />;
-}
 
 /** A stack as the app composes it, opened on one of its routes. */
 function openOn(Stack: ComponentType, route: string) {
@@ -45,9 +40,9 @@ function openOn(Stack: ComponentType, route: string) {
 describe('screens the app hands to the stacks of other features', () => {
   it.each<[string, ComponentType]>([
     ['the home stack', HomeStack],
-    ['the recharge stack', RechargeStackWithWallet],
-    ['the account stack', AccountStackWithWallet],
-    ['the sign-in stack', AuthStackWithScreens],
+    ['the recharge stack', RechargeStack],
+    ['the account stack', AccountStack],
+    ['the sign-in stack', AuthStack],
   ])('"PinSelection" in %s is the wallet activation', async (_name, Stack) => {
     openOn(Stack, 'PinSelection');
     expect(await screen.findByTestId('wallet-pin')).toBeTruthy();
@@ -55,7 +50,7 @@ describe('screens the app hands to the stacks of other features', () => {
   });
 
   it('"Home" in the account stack is the home screen', async () => {
-    openOn(AccountStackWithWallet, 'Home');
+    openOn(AccountStack, 'Home');
     expect(await screen.findByTestId('home-action-TransferStack')).toBeTruthy();
   });
 });

@@ -1,1 +1,1 @@
-export { AccountStackWithWallet } from '../navigation/AccountStackWithWallet';
+export { AccountStack } from '../navigation/stacks/AccountStack';

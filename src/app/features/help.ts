@@ -1,1 +1,1 @@
-export { HelpAndSupportStack } from '@/home/navigation/HelpAndSupportStack';
+export { HelpAndSupportStack } from '../navigation/stacks/HelpAndSupportStack';

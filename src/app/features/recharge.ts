@@ -1,1 +1,1 @@
-export { RechargeStackWithWallet } from '../navigation/RechargeStackWithWallet';
+export { RechargeStack } from '../navigation/stacks/RechargeStack';

@@ -1,2 +1,2 @@
-export { TransferStack } from '@/transfers/navigation/TransferStack';
+export { TransferStack } from '../navigation/stacks/TransferStack';
 export { MyCards } from '../navigation/stacks/MyCards';

@@ -1,1 +1,1 @@
-export { WealthHubNavigator } from '@/home/navigation/WealthHubNavigator';
+export { WealthHubNavigator } from '../navigation/stacks/WealthHubNavigator';

@@ -25,9 +25,6 @@ import {
   TransferStack,
   WealthHubNavigator,
 } from './featureStacks';
-// Home shows the wallet's and other features' screens before any stack that brings them opens.
-import './homeStackScreens';
-import './homeWallet';
 import { MainTabs } from './MainTabs';
 import type { MainDrawerParamList, RootStackParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';

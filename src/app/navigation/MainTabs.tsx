@@ -3,9 +3,9 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { AccountSVG, AirtimeSVG, HomeSvg, PayBillsSVG, SendMoneySVG } from '@/drawings';
-import { HomeStack } from '@/home';
 
 import { AccountStack, BillsStack, RechargeStack, TransferStack } from './featureStacks';
+import { HomeStack } from './stacks/HomeStack';
 import { tabLook } from './tabLook';
 import type { MainDrawerParamList, MainTabsParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';

@@ -10,8 +10,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-// Straight from its file: the index also carries the screens behind the intro.
-import { AuthStack } from '@/auth/navigation/AuthStack';
 import { logEvent } from '@/core/analytics';
 import { useAlert } from '@/core/context';
 import { handleError } from '@/core/errors';
@@ -30,12 +28,12 @@ import { appIdentity } from '../appIdentity';
 import { readSessionTimeoutSetting } from '../session/sessionTimeout';
 import { StatusBarBackground, type StatusBarStyle } from '../StatusBarBackground';
 import { initialSafeAreaMetrics } from '../safeArea';
-import { authScreens } from './authScreens';
 import { browserHistoryLinking } from './browserHistory';
 import { deepestFocusedRoute } from './deepestFocusedRoute';
 import { navigationRef } from './navigationRef';
 import { focusNewScreen } from './screenFocus';
 import { SignedInSpine } from './signedInSpine';
+import { AuthStack } from './stacks/AuthStack';
 import type { RootStackParamList } from './types';
 
 export const POOR_CONNECTION_MESSAGE = 'Poor internet connection. Please check your network and try again.';
@@ -82,10 +80,6 @@ function MainStackScreen({ route }: StackScreenProps<RootStackParamList, 'MainSt
       route={route}
     />
   );
-}
-
-function AuthStackScreen() {
-  return <AuthStack screens={authScreens} />;
 }
 
 function ToastHost() {
@@ -152,7 +146,7 @@ export function RootNavigator() {
             {signedIn ? (
               <Stack.Screen name="MainStack" component={MainStackScreen} />
             ) : (
-              <Stack.Screen name="AuthStack" component={AuthStackScreen} />
+              <Stack.Screen name="AuthStack" component={AuthStack} />
             )}
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,12 +1,12 @@
 // The stacks behind the drawer and the tabs. Phones bundle them with the spine; the web fetches
 // each feature's screens when its stack is first opened (featureStacks.web.ts).
-export { AccountStackWithWallet as AccountStack } from '../features/account';
+export { AccountStack } from '../features/account';
 export { ActiveBiller, Billers, BillsStack } from '../features/bills';
 export { Payment } from '@/checkout';
 export { HelpAndSupportStack } from '../features/help';
 export { TransferLinkStack } from '../features/links';
 export { LoanStack } from '../features/loans';
-export { RechargeStackWithWallet as RechargeStack } from '../features/recharge';
+export { RechargeStack } from '../features/recharge';
 export { ReferStack } from '../features/referral';
 export { MyPaymentNavigator } from '../features/saved';
 export { MyCards, TransferStack } from '../features/transfers';

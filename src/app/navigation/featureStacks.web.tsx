@@ -14,7 +14,7 @@ const lazy = <M,>(load: () => Promise<M>, pick: (module: M) => ComponentType<any
 
 export const AccountStack = lazy(
   () => import('../features/account'),
-  (m) => m.AccountStackWithWallet,
+  (m) => m.AccountStack,
 );
 export const BillsStack = lazy(
   () => import('../features/bills'),
@@ -42,7 +42,7 @@ export const LoanStack = lazy(
 );
 export const RechargeStack = lazy(
   () => import('../features/recharge'),
-  (m) => m.RechargeStackWithWallet,
+  (m) => m.RechargeStack,
 );
 export const ReferStack = lazy(
   () => import('../features/referral'),

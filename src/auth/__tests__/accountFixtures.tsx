@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
+import { AccountStack } from '@/app/navigation/stacks/AccountStack';
 import { AppProviders } from '@/core/__tests__/appProviders';
 import { loginUserSuccess, resetCache, type UserPayload } from '@/core/session';
 import { store, type RootState } from '@/core/store';
@@ -15,7 +16,6 @@ import { AlertHost } from '@/ui/overlays/alert/AlertHost';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
 import { requestSignIn } from '../actions/signInRequest';
-import { AccountStack } from '../navigation/AccountStack';
 
 export const accountNavigation = createNavigationContainerRef<ParamListBase>();
 

@@ -9,6 +9,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
+// The sign-in stack as the app composes it.
+import { AuthStack } from '@/app/navigation/stacks/AuthStack';
 import { AppContext, useController } from '@/core/context';
 import { resetCache, signUpUserSuccess, updateUserData, type UserPayload } from '@/core/session';
 import { store, type RootState } from '@/core/store';
@@ -19,15 +21,6 @@ import { PlaceholderScreen } from '@/ui/placeholder';
 import { sandboxServer } from '@sandbox/node';
 
 import { requestSignIn } from '../actions/signInRequest';
-import { AuthStack } from '../navigation/AuthStack';
-import { ForgotPassword } from '../screens/ForgotPassword';
-import { Login } from '../screens/Login';
-import { Register } from '../screens/Register';
-import { SuccessPage } from '../screens/SuccessPage';
-import { TermsAndConditionsScreen } from '../screens/TermsAndConditionsScreen';
-import { EnterVerifyNumber } from '../screens/EnterVerifyNumber';
-import { VerifyEmail } from '../screens/VerifyEmail';
-import { VerifyTokenPhoneNumber } from '../screens/VerifyTokenPhoneNumber';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -35,17 +28,6 @@ const metrics = {
 };
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
-
-const screens = {
-  Login,
-  Signup: Register,
-  ForgotPassword,
-  SuccessPage,
-  TermsAndConditions: TermsAndConditionsScreen,
-  VerifyEmail,
-  VerifyPhoneNumber: EnterVerifyNumber,
-  VerifyTokenPhoneNumber,
-};
 
 const Root = createStackNavigator();
 
@@ -63,7 +45,7 @@ function RootStack() {
       {signedIn ? (
         <Root.Screen name="MainStack" component={SignedIn} />
       ) : (
-        <Root.Screen name="AuthStack">{() => <AuthStack screens={screens} />}</Root.Screen>
+        <Root.Screen name="AuthStack" component={AuthStack} />
       )}
     </Root.Navigator>
   );

@@ -15,7 +15,7 @@ import { FlagSelect, Input } from '@/ui/forms';
 import { useFormFailureToast } from '@/ui/overlays';
 import { scale } from '@/ui/scale';
 
-import { openAfterSignIn } from '../navigation/afterSignIn';
+import { openAfterSignIn } from '../afterSignIn';
 import { enrolmentFor, signIn, type SignInKind } from '../actions/signIn';
 import { hasVerifiedMobile } from '../actions/signInRequest';
 import { isEmail, looksLikeEmail } from '../validation';

@@ -7,11 +7,10 @@ import { act, render } from '@testing-library/react-native';
 import { createRef, useContext } from 'react';
 import { Platform } from 'react-native';
 
+import { BillsStack } from '@/app/navigation/stacks/BillsStack';
 import { PaymentMethodsModal } from '@/checkout';
 import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
 import { AppContext, type AppContextState } from '@/core/context';
-
-import { BillsStack } from '../navigation/BillsStack';
 
 /** The payment sheet as the signed-in root draws it, from the app context. */
 function PaymentSheet() {

@@ -38,7 +38,7 @@ import {
   validateCustomerOnCheckout,
   type InquiryV2Response,
 } from '../actions/validation';
-import type { BillsStackParamList } from '../navigation/types';
+import type { BillsStackParamList } from '../routes';
 import {
   amountDueText,
   getBillerOption,

@@ -33,7 +33,7 @@ import { SearchBand } from '../components/SearchBand';
 import { SearchBillers } from '../components/SearchBillers';
 import { visibleCategories } from '../components/searchRules';
 import { useBillerSearch } from '../components/useBillerSearch';
-import type { BillsStackParamList } from '../navigation/types';
+import type { BillsStackParamList } from '../routes';
 import { catalogueCountry } from './catalogueCountry';
 
 type Props = StackScreenProps<BillsStackParamList, 'Pay_Bills'>;

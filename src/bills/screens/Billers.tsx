@@ -16,7 +16,7 @@ import { BillerRow } from '../components/BillerRow';
 import { SearchBand } from '../components/SearchBand';
 import { SearchBillers } from '../components/SearchBillers';
 import { useBillerSearch } from '../components/useBillerSearch';
-import type { BillsStackParamList } from '../navigation/types';
+import type { BillsStackParamList } from '../routes';
 import { catalogueCountry } from './catalogueCountry';
 
 type Props = StackScreenProps<BillsStackParamList, 'Billers'>;

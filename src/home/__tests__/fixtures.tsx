@@ -11,31 +11,20 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
+// The home stack as the app composes it.
+import { HomeStack } from '@/app/navigation/stacks/HomeStack';
 import { AppContext, useController, type AppContextState } from '@/core/context';
 import { resetCache } from '@/core/session/resetCache';
 import { loginUserSuccess } from '@/core/session/sessionActions';
 import { store, type RootState } from '@/core/store';
 import { billers_types } from '@/core/store/actionTypes/billers';
 import { hideToast } from '@/core/toast/toastOperations';
-import { ActiveBiller, Billers } from '@/bills';
-import { Payment } from '@/checkout';
-import { getMyVexaBalance, PinSelection } from '@/transfers';
 import { AlertHost, Toast } from '@/ui';
 import { demoUser } from '@sandbox/demo';
 import { publicProfile } from '@sandbox/handlers/account';
 import { sandboxServer } from '@sandbox/node';
 import { sandbox } from '@sandbox/state';
 import { issueTokens } from '@sandbox/tokens';
-// The bus-ticket stack as the app composes it.
-import { Transport } from '@/app/navigation/stacks/TransportStack';
-
-import { HomeStack } from '../navigation/HomeStack';
-import { registerHomeStackScreens } from '../navigation/homeStackScreens';
-import { registerHomeWallet } from '../wallet/homeWallet';
-
-// As the app does before any screen is drawn.
-registerHomeWallet({ getMyVexaBalance, PinSelection });
-registerHomeStackScreens({ Billers, ActiveBiller, Payment, Transport });
 
 export interface SeenRequest {
   method: string;

@@ -3,11 +3,11 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { HelpAndSupportStack } from '@/app/navigation/stacks/HelpAndSupportStack';
 import type { AppContextState } from '@/core/context';
 import { fakeWebViews } from '@/platform/webView.fake';
 
 import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
-import { HelpAndSupportStack } from '../navigation/HelpAndSupportStack';
 import { onPlatform } from './fixtures';
 
 const Drawer = createDrawerNavigator();

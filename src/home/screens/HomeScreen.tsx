@@ -19,6 +19,7 @@ import { AirtimeSVG, FrequentPaymentsSVG, PayBillsSVG, SendMoneySVG } from '@/dr
 import { CreditEligibility } from '@/loans';
 import { chatService } from '@/platform/chat';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
+import { getMyVexaBalance } from '@/transfers';
 import { scale } from '@/ui';
 
 import { AdsContainer } from '../ads/AdsContainer';
@@ -28,7 +29,6 @@ import { DashboardHeader } from '../tiles/DashboardHeader';
 import { DebitCard } from '../tiles/DebitCard';
 import type { TileBalance, TileWallet } from '../tiles/types';
 import { VexaCard } from '../tiles/VexaCard';
-import { homeWallet } from '../wallet/homeWallet';
 import { EmailVerificationSheet } from './EmailVerificationSheet';
 import { landHome } from './homeLanding';
 import { useChatTooltipPeriod, usePrivacyPolicyPrompt, useWhatsNewOpening } from './homeNotices';
@@ -165,9 +165,8 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     useCallback(() => {
       if (paymentReply === balanceReadAfter.current) return;
       balanceReadAfter.current = paymentReply;
-      const request = homeWallet()?.getMyVexaBalance;
       const user = store.getState().authentication;
-      if (request && user.hasVexa === true) void dispatch(request(user, true));
+      if (user.hasVexa === true) void dispatch(getMyVexaBalance(user, true));
     }, [paymentReply, dispatch, store]),
   );
 
@@ -190,8 +189,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
 
   // Not quiet: the user asked, so a failure shows its toast.
   const getVexa = () => {
-    const request = homeWallet()?.getMyVexaBalance;
-    if (request) void dispatch(request(auth));
+    void dispatch(getMyVexaBalance(auth));
   };
 
   const onCarouselSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -15,8 +15,7 @@ import { updateFingerprintDetails } from '@/core/session';
 import type { AppThunk } from '@/core/store';
 import type { ZVMConfigurations } from '@/core/store/slices/authentication';
 import { getLocaleTag } from '@/platform/deviceDescription';
-
-import { homeWallet } from '../wallet/homeWallet';
+import { getMyVexaBalance } from '@/transfers';
 
 /** Clears the request flags an earlier screen may have left raised, in one batch. */
 export const stopRunningProcesses = (): AppThunk<void> => (dispatch) => {
@@ -80,9 +79,8 @@ export const landHome =
         // Quiet: a failure shows nothing. Without a wallet the platform can only refuse, so
         // nothing is asked for.
         walletBalance: (innerDispatch, innerGetState, extra) => {
-          const request = homeWallet()?.getMyVexaBalance;
-          if (!request || auth.hasVexa !== true) return undefined;
-          return request(innerGetState().authentication, true)(innerDispatch, innerGetState, extra);
+          if (auth.hasVexa !== true) return undefined;
+          return getMyVexaBalance(innerGetState().authentication, true)(innerDispatch, innerGetState, extra);
         },
         airtimeServices: getMobileRechargeData(),
         savedPaymentMethods: (innerDispatch, innerGetState, extra) => {

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { MyCardsParamList } from '@/transfers';
 import { CardVerification } from '@/transfers/cards/CardVerification';
 import { MyCards as MyWallet } from '@/transfers/cards/MyCards';
-import { TransferStack } from '@/transfers/navigation/TransferStack';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
 import { checkout, phoneVerification } from './shared';
+import { TransferStack } from './TransferStack';
 
 const Stack = createStackNavigator<MyCardsParamList>();
 

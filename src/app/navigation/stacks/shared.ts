@@ -5,13 +5,14 @@ import { VerifyTokenPhoneNumber } from '@/auth/screens/VerifyTokenPhoneNumber';
 import { Payment } from '@/checkout/screens/lazyPayment';
 import { PinSelection } from '@/transfers/wallet/PinSelection';
 
-import { sharedRoutes } from './sharedRoutes';
+import { checkoutRoute, phoneVerificationRoutes } from './sharedRoutes';
 
-// The signed-in stacks' shared routes. The sign-in stack gets the same routes from its own
-// screens (see ../authScreens), which the web page fetches after the intro.
-export const { phoneVerification, checkout } = sharedRoutes({
+// The signed-in stacks' shared routes. The sign-in stack takes the phone verification from its
+// own screens (see ../authScreens), which the web page fetches after the intro.
+export const phoneVerification = phoneVerificationRoutes({
   VerifyPhoneNumber: EnterVerifyNumber,
   VerifyTokenPhoneNumber,
   PinSelection,
-  Payment,
 });
+
+export const checkout = checkoutRoute(Payment);

@@ -6,13 +6,13 @@ import {
 import { render } from '@testing-library/react-native';
 import { createRef, useContext } from 'react';
 
+import { RechargeStack } from '@/app/navigation/stacks/RechargeStack';
 import { PaymentMethodsModal } from '@/checkout';
 import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
 import { AppContext, type AppContextState } from '@/core/context';
 
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { RechargeStack } from '../../navigation/RechargeStack';
 import { AirtimeandDataScreen, type AirtimeandDataScreenProps } from '../screens/AirtimeandDataScreen';
 
 /** The payment sheet as the signed-in root draws it, from the app context. */

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text, View } from 'react-native';
 
+import { WealthHubNavigator } from '@/app/navigation/stacks/WealthHubNavigator';
 import { AppProviders } from '@/core/__tests__/appProviders';
 import { store } from '@/core/store';
 import { fakeWebViews } from '@/platform/webView.fake';
@@ -11,7 +12,6 @@ import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 
 import { recordTraffic, signIn, startAfresh } from '../../__tests__/fixtures';
-import { WealthHubNavigator } from '../../navigation/WealthHubNavigator';
 
 const traffic = recordTraffic();
 const TOKEN_PATH = '/api/v1/security/investment-token';

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, Platform, Text, View } from 'react-native';
 
+import { VexaSettingsStack } from '@/app/navigation/stacks/VexaSettingsStack';
 import { AppProviders } from '@/core/__tests__/appProviders';
 import { fakeSmsReader } from '@/platform/smsReader';
 import { AlertHost } from '@/ui';
@@ -13,7 +14,6 @@ import { sandbox } from '@sandbox/state';
 
 import { recordTraffic, signIn, startAfresh } from '../../__tests__/fixtures';
 import { dialAddress } from '../ResetVexaPinScreen';
-import { VexaSettingsStack } from '../VexaSettingsStack';
 
 jest.mock('@/platform/connectivity', () => jest.requireActual('./connectivityFake').connectivityFake);
 // eslint-disable-next-line import/first

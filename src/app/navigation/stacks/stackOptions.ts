@@ -4,10 +4,11 @@ import { Platform } from 'react-native';
 import { headerlessStackOptions } from '@/ui/navigation';
 
 /**
- * The bills and recharge stacks' look: the platform's own slide on iOS, reveal-from-bottom on
- * Android. A file of its own, so the web's recharge chunk does not bring the bills screens.
+ * The look of the stacks whose cards slide in on iOS and are revealed from the bottom on Android.
+ * A file of its own: on the web the stacks that share it are chunks of their own, and a shared
+ * stack file would bring one chunk's screens into the other's.
  */
-export const billsStackOptions: StackNavigationOptions = {
+export const slidingStackOptions: StackNavigationOptions = {
   ...headerlessStackOptions,
   cardStyleInterpolator:
     Platform.OS === 'ios'

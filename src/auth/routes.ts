@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SuccessPageParams } from '../screens/SuccessPage';
+import type { SuccessPageParams } from './screens/SuccessPage';
 
 /** Params of the phone verification and PIN screens, shared by every stack that holds them. */
 export interface PhoneVerificationParams {
@@ -40,11 +40,8 @@ export type AuthStackParamList = {
   ForgotPassword: undefined;
   SuccessPage: SuccessPageParams;
   TermsAndConditions: TermsAndConditionsParams | undefined;
-  VerifyTokenPhoneNumber: VerifyTokenPhoneNumberParams | undefined;
-  VerifyPhoneNumber: PhoneVerificationParams | undefined;
-  PinSelection: PhoneVerificationParams | undefined;
   VerifyEmail: VerifyEmailParams | undefined;
-};
+} & PhoneVerificationParamList;
 
 /** The account stack: the ACCOUNT tab and a drawer route. */
 export type AccountStackParamList = {
@@ -56,16 +53,13 @@ export type AccountStackParamList = {
   SavedPayments: undefined;
   FavAirtime: undefined;
   VexaSettingsStack: { screen?: string } | undefined;
-  VerifyPhoneNumber: PhoneVerificationParams | undefined;
-  VerifyTokenPhoneNumber: VerifyTokenPhoneNumberParams | undefined;
-  PinSelection: PhoneVerificationParams | undefined;
   DeviceFingerprinting: undefined;
   ManageAccount: undefined;
   DeleteAccount: undefined;
   Invitation: StatusBarParams | undefined;
   SetUsername: StatusBarParams | undefined;
   ZVInvite: (StatusBarParams & { shouldGoBack?: boolean }) | undefined;
-};
+} & PhoneVerificationParamList;
 
 /** The status-bar look a route asks the root for. */
 interface StatusBarParams {

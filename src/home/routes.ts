@@ -1,26 +1,22 @@
-import type { TermsAndConditionsParams } from '@/auth';
+import type { PhoneVerificationParamList, TermsAndConditionsParams, VerifyEmailParams } from '@/auth';
 import type { ActiveBillerParams, BillersParams } from '@/bills';
-import type { PaymentRouteParams } from '@/checkout';
+import type { CheckoutParamList } from '@/checkout';
 
 /** The home stack, shown as the HOME tab. Its first screen receives a copy of the drawer's params. */
 export type HomeStackParamList = {
   Home: Record<string, unknown> | undefined;
-  // The sign-in feature's verification screens, shown over the home screen.
-  VerifyPhoneNumber: { fromAuth?: boolean } | undefined;
-  VerifyEmail: { fromAuth?: boolean; fromHome?: boolean } | undefined;
-  VerifyTokenPhoneNumber: { fromAuth?: boolean; phoneNumber?: string; countryCode?: string } | undefined;
-  PinSelection: { fromAuth?: boolean } | undefined;
+  VerifyEmail: VerifyEmailParams | undefined;
   Billers: BillersParams | undefined;
   ActiveBiller: ActiveBillerParams | undefined;
   AllServices: undefined;
   SavedPayments: Record<string, unknown> | undefined;
   WesterUnionReceipt: Record<string, unknown> | undefined;
-  Payment: PaymentRouteParams | undefined;
   ZVWebView: Record<string, unknown> | undefined;
   Transport: { backgroundColor?: string; barStyle?: string; screen?: string } | undefined;
   WhatsNew: { backgroundColor?: string; barStyle?: string } | undefined;
   ZVInvite: { backgroundColor?: string; barStyle?: string } | undefined;
-};
+} & PhoneVerificationParamList &
+  CheckoutParamList;
 
 /** The help and support stack. */
 export type HelpAndSupportStackParamList = {

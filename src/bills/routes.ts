@@ -1,5 +1,5 @@
-import type { PhoneVerificationParams, VerifyTokenPhoneNumberParams } from '@/auth';
-import type { PaymentRouteParams } from '@/checkout';
+import type { PhoneVerificationParamList } from '@/auth';
+import type { CheckoutParamList } from '@/checkout';
 
 export interface BillersParams {
   /** The id of the category whose billers to show. */
@@ -16,14 +16,10 @@ export type BillsStackParamList = {
   Pay_Bills: undefined;
   Billers: BillersParams | undefined;
   ActiveBiller: ActiveBillerParams | undefined;
-  Payment: PaymentRouteParams | undefined;
-};
+} & CheckoutParamList;
 
 /** The airtime and data stack: the RECHARGE tab and a drawer route. */
 export type RechargeStackParamList = {
   Airtime_and_Data: undefined;
-  VerifyPhoneNumber: PhoneVerificationParams | undefined;
-  VerifyTokenPhoneNumber: VerifyTokenPhoneNumberParams | undefined;
-  PinSelection: PhoneVerificationParams | undefined;
-  Payment: PaymentRouteParams | undefined;
-};
+} & PhoneVerificationParamList &
+  CheckoutParamList;

@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PhoneVerificationParamList, PhoneVerificationParams, VerifyTokenPhoneNumberParams } from '@/auth';
-import type { CheckoutParamList, PaymentRouteParams } from '@/checkout';
+import type { PhoneVerificationParamList } from '@/auth';
+import type { CheckoutParamList } from '@/checkout';
 
-import type { TransferObject } from '../types';
+import type { TransferObject } from './types';
 
 export type { TransferObject };
 
@@ -17,12 +17,9 @@ export type TransferStackParamList = {
   Send_Money_To_Account: undefined;
   TransferAmount: TransferAmountParams | undefined;
   Send_Money_To_Vexa: undefined;
-  Payment: PaymentRouteParams | undefined;
-  VerifyPhoneNumber: PhoneVerificationParams | undefined;
-  VerifyTokenPhoneNumber: VerifyTokenPhoneNumberParams | undefined;
-  PinSelection: PhoneVerificationParams | undefined;
   Home: undefined;
-};
+} & CheckoutParamList &
+  PhoneVerificationParamList;
 
 /** What opens the transfer stack: optionally the screen to show inside it. */
 export type TransferStackParams = NavigatorScreenParams<TransferStackParamList> | undefined;
