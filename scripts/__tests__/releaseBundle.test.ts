@@ -60,6 +60,7 @@ describe('the check that feature screens stay in their own chunks', () => {
     write('recharge-3.js', 'placeholder:"Select Network"');
     write('transfers-4.js', 'testID:"beneficiary-name"');
     write('transport-5.js', 'children:"Show more info"');
+    write('deferred-0.js', 'testID:"login-email"');
   };
 
   it('passes a build where each is in its own chunk', async () => {
@@ -67,6 +68,15 @@ describe('the check that feature screens stay in their own chunks', () => {
     write('deferred-6.js', 'the spine and Home');
     expect(await misplaced()).toEqual([]);
   });
+
+  it.each(['__common-7.js', 'index-8.js', 'HeadlessCheck-9.js'])(
+    'names the sign-in form when it has slipped into %s, which the page fetches for its first screen',
+    async (upFront) => {
+      eachInItsChunk();
+      write(upFront, 'testID:"login-email"');
+      expect(await misplaced()).toEqual([`the sign-in form: in ${upFront}`]);
+    },
+  );
 
   it.each(['deferred-6.js', '__common-7.js', 'index-8.js'])(
     'names a screen that has slipped into %s, which the page fetches before any feature opens',

@@ -41,10 +41,12 @@ export function findSandboxTraces(dir) {
 
 /**
  * A text only each feature's screens hold, and the chunk they belong in. Signing in fetches the
- * spine's chunk, the first load the entry and `__common`: none of them may carry these screens.
+ * spine's chunk (`deferred`), the first load the entry, `__common` and the intro's chunk: none of
+ * them may carry a feature's screens, and the first load not the screens behind the intro either.
  */
 export function featureScreenMarks() {
   return [
+    { chunk: 'deferred', what: 'the sign-in form', text: '"login-email"' },
     { chunk: 'checkout', what: 'the card form', text: 'Pay with Card' },
     { chunk: 'bills', what: 'the biller form', text: '"customer-id"' },
     { chunk: 'recharge', what: 'the airtime screen', text: 'Select Network' },
@@ -59,13 +61,15 @@ export function findMisplacedScreens(dir) {
   const chunks = readdirSync(web)
     .filter((name) => name.endsWith('.js'))
     .map((name) => ({ name, text: readFileSync(join(web, name), 'utf8') }));
-  const upFront = /^(deferred|__common|index)-/;
+  const upFront = /^(deferred|__common|index|HeadlessCheck)-/;
   const found = [];
   for (const { chunk, what, text } of featureScreenMarks()) {
-    if (!chunks.some((file) => file.name.startsWith(`${chunk}-`) && file.text.includes(text)))
+    const own = (file) => file.name.startsWith(`${chunk}-`);
+    if (!chunks.some((file) => own(file) && file.text.includes(text)))
       found.push(`${what}: not in a ${chunk} chunk`);
     for (const file of chunks)
-      if (upFront.test(file.name) && file.text.includes(text)) found.push(`${what}: in ${file.name}`);
+      if (!own(file) && upFront.test(file.name) && file.text.includes(text))
+        found.push(`${what}: in ${file.name}`);
   }
   return found;
 }
