@@ -23,6 +23,11 @@ test('signed-in home shows the wallet tile, the banners, the top actions and the
   // Two of the sandbox's four banners are active with a picture.
   await expect(home.getByTestId('ad-dot-1')).toBeAttached();
   await expect(home.getByTestId('ad-dot-2')).toHaveCount(0);
+  // Home is taller than the window: the banners come into view as the user scrolls it.
+  await expect(home.getByTestId('ad-0')).not.toBeInViewport({ ratio: 1 });
+  await home.getByTestId('VexaCard').hover();
+  await page.mouse.wheel(0, 800);
+  await expect(home.getByTestId('ad-0')).toBeInViewport({ ratio: 1 });
 });
 
 test('a category tile opens "Billers"; all services lists every visible service', async ({ page }) => {

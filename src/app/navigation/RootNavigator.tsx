@@ -18,6 +18,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { setLaunchType } from '@/core/store/actions/logs';
 import { hideToast } from '@/core/toast';
 import { onConnectivityChange } from '@/platform/connectivity';
+import { fillingCardStyle } from '@/ui/navigation/stackOptions';
 import { columnStyle } from '@/ui/scale';
 // Straight from their files: the overlays' index also carries the sheets, which only the signed-in
 // spine opens, and would keep them (and their drawings) in the first chunk.
@@ -43,6 +44,7 @@ const rootScreenOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: true,
   gestureDirection: 'horizontal',
+  cardStyle: fillingCardStyle,
   cardStyleInterpolator:
     Platform.OS === 'ios'
       ? CardStyleInterpolators.forHorizontalIOS

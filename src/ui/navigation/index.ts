@@ -1,3 +1,3 @@
-export { headerlessStackOptions } from './stackOptions';
+export { fillingCardStyle, headerlessStackOptions } from './stackOptions';
 export { useDrawerHighlightOnScreen } from './drawerHighlight';
 export { OutOfReachWhileClosed, type OutOfReachWhileClosedProps } from './OutOfReachWhileClosed';
