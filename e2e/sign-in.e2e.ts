@@ -11,6 +11,21 @@ test('the demo user signs in through the log-in screen and reaches Home', async 
   expect(await trackedEvents(page)).toContain('LOGIN_SUCCESSFUL');
 });
 
+test('a long password stops short of the show-password eye', async ({ page }) => {
+  await openLogin(page);
+  const field = page.getByTestId('login-password');
+  await typeInto(field, 'A-very-long-password-that-fills-the-field-123!');
+  const eye = page.getByRole('button', { name: 'Show password' });
+  await expect(eye).toBeVisible();
+  // Where the field's text may run to: its box less its right padding.
+  const textEnd = await field.evaluate((input) => {
+    const box = input.getBoundingClientRect();
+    return box.right - parseFloat(getComputedStyle(input).paddingRight);
+  });
+  const eyeBox = await eye.boundingBox();
+  expect(textEnd).toBeLessThanOrEqual(eyeBox!.x);
+});
+
 test("a wrong password shows the platform's message and stays on the log-in", async ({ page }) => {
   expectRefusedRequests(page, '/api/v1/security/authenticate');
   await openLogin(page);

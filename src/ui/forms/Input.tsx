@@ -183,6 +183,7 @@ export function Input({
               inError ? editProfileScreenStyles.profileInputError : editProfileScreenStyles.profileInput,
               styles.field,
               textInputStyle,
+              secureTextEntry && styles.roomForEye,
             ]}
           />
         )}
@@ -268,6 +269,11 @@ const styles = StyleSheet.create({
     flex: 1,
     width: 'auto',
     minWidth: 0,
+  },
+  // The eye lies over the field's right end: a long password stops short of it instead of
+  // running under it. Kept while the field is empty too, so the text never shifts.
+  roomForEye: {
+    paddingRight: formStyles.showpassword.right + scale(20) + scale(8),
   },
   fullDropDown: {
     flexDirection: 'row',
