@@ -33,30 +33,23 @@ const LATE_ANSWER_IMPORTS = [
   })),
 ];
 
+/**
+ * The client without a token check, for the requests before a session. Only the sign-in's own
+ * request modules use it, and their callers await them through a session thunk's `within`.
+ */
+const PLAIN_CLIENT_IMPORT = {
+  name: '@/core/api',
+  importNames: ['plainHttpClient'],
+  message: 'Requests before a session live in src/auth/actions; everything else sends through `request`.',
+};
+const PLAIN_CLIENT_USERS = ['src/auth/actions/signInRequest.ts', 'src/auth/actions/accountRequests.ts'];
+
 /** The one place of the small guards. */
 const OWN_GUARDS = [
   {
     selector: ":matches(VariableDeclarator, FunctionDeclaration)[id.name='isRecord']",
     message: 'isRecord comes from @/core/utils.',
   },
-];
-
-/** Files still written the old way; each leaves this list as its feature moves over. */
-const STILL_TO_MOVE = [
-  'src/core/account/configuration.ts',
-  'src/core/account/privacyPolicy.ts',
-  'src/core/account/profile.ts',
-  'src/core/account/referral.ts',
-  'src/core/account/verification.ts',
-  'src/core/countries/getCountries.ts',
-  'src/home/ads/AdsContainer.tsx',
-  'src/home/ads/adsActions.ts',
-  'src/home/screens/homeNotices.tsx',
-  'src/home/services/MidContainer.tsx',
-  'src/home/wealth/Chaka.tsx',
-  'src/home/webview/ZVWebView.tsx',
-  'src/home/webview/pageRequests.ts',
-  'src/home/whatsNew/slides.ts',
 ];
 
 module.exports = defineConfig([
@@ -99,17 +92,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/core/api/**',
-      'src/core/session/**',
-      'src/core/utils/**',
-      '**/__tests__/**',
-      ...STILL_TO_MOVE,
-    ],
+    ignores: ['src/core/api/**', 'src/core/session/**', 'src/core/utils/**', '**/__tests__/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: LATE_ANSWER_IMPORTS }],
+      'no-restricted-imports': ['error', { paths: [...LATE_ANSWER_IMPORTS, PLAIN_CLIENT_IMPORT] }],
       'no-restricted-syntax': ['error', ...OWN_GUARDS],
     },
+  },
+  {
+    files: ['src/core/**/*.ts', ...PLAIN_CLIENT_USERS],
+    ignores: ['src/core/api/**', 'src/core/session/**', 'src/core/utils/**', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: LATE_ANSWER_IMPORTS }] },
   },
   {
     files: ['*.js', '*.cjs', '*.mjs', 'scripts/**', '.ci/**'],

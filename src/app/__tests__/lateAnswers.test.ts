@@ -7,6 +7,7 @@ import { makePayment } from '@/checkout/actions/payments';
 import { savePaymentAccount } from '@/checkout/actions/wallets';
 import { apiEndpoints } from '@/core/config/endpoints';
 import { airtimeRecharge } from '@/bills/recharge/actions/airtimeRecharge';
+import { getQuickServices, submitEmailVerificationCode } from '@/core/account';
 import * as client from '@/core/api/apiRequest';
 import { plainHttpClient } from '@/core/api/plainHttpClient';
 import { resetCache } from '@/core/session/resetCache';
@@ -47,6 +48,8 @@ const rows: Row[] = [
         untilGone: (work) => work.finally(callback),
       }),
   ],
+  ['e-mail verification', ({ callback }) => submitEmailVerificationCode('0123456', callback)],
+  ['home services', ({ callback }) => getQuickServices(callback)],
   ['bills catalogue', ({ navigation, callback }) => getBillersByCategoryId(1, 'NG', navigation, callback)],
   [
     'biller validation (a recurring bill, which opens the checkout itself)',

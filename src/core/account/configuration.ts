@@ -1,9 +1,9 @@
 import { logEvent } from '@/core/analytics';
-import { apiRequest } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
 import { getErrorInfo } from '@/core/errors';
-import { captureSession, quickServiceError, saveQuickServices, saveZVMConfig } from '@/core/session';
-import { batch, type AnyAction, type AppThunk } from '@/core/store';
+import { quickServiceError, saveQuickServices, saveZVMConfig } from '@/core/session';
+import { sessionThunk } from '@/core/session/sessionThunk';
+import { batch, type AnyAction } from '@/core/store';
 import { authentication_types } from '@/core/store/actionTypes/authentication';
 import { countries_types } from '@/core/store/actionTypes/countries';
 import { transfer_types } from '@/core/store/actionTypes/transfer';
@@ -17,46 +17,38 @@ export interface ZVMConfigAnswer {
   [field: string]: unknown;
 }
 
-export const getQuickServices =
-  (setLoading?: LoadingSetter): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const session = captureSession();
+export const getQuickServices = (setLoading?: LoadingSetter) =>
+  sessionThunk(async ({ dispatch, request }) => {
     setLoading?.(true);
-    let answer: unknown;
+    let answer: unknown[];
     try {
-      answer = await apiRequest(apiEndpoints.getServicesList, 'get');
-    } catch (error) {
-      if (session.hasEnded(error)) return;
+      answer = await request<unknown[]>(apiEndpoints.getServicesList, 'get');
+    } catch {
       setLoading?.(false);
       dispatch(quickServiceError());
       return;
     }
-    if (session.hasEnded()) return;
     setLoading?.(false);
     dispatch(saveQuickServices(Array.isArray(answer) ? answer : []));
-  };
+  });
 
 /**
  * The remote configuration: transfer banks (when it lists any), the served countries and the
  * configuration itself, in one store update. The on-done step sees the answer before the
  * store holds it.
  */
-export const getZVMConfig =
-  (setLoading?: LoadingSetter, onDone?: (answer: ZVMConfigAnswer) => void): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const session = captureSession();
+export const getZVMConfig = (setLoading?: LoadingSetter, onDone?: (answer: ZVMConfigAnswer) => void) =>
+  sessionThunk(async ({ dispatch, request }) => {
     setLoading?.(true);
     let answer: ZVMConfigAnswer;
     try {
-      const body: unknown = await apiRequest(apiEndpoints.getZVMConfigurations, 'get');
+      const body = await request<ZVMConfigAnswer>(apiEndpoints.getZVMConfigurations, 'get');
       answer = isRecord(body) ? body : {};
     } catch (error) {
-      if (session.hasEnded(error)) return;
       setLoading?.(false);
       logEvent('GET_BANKS_FAILED', { ...getErrorInfo(error) });
       return;
     }
-    if (session.hasEnded()) return;
     setLoading?.(false);
     const group = isRecord(answer.zvConfigurations) ? answer.zvConfigurations : {};
     const actions: AnyAction[] = [];
@@ -74,17 +66,16 @@ export const getZVMConfig =
       // The store gets the configuration even when the screen's step fails.
       dispatch(batch([...actions, saveZVMConfig(answer)]));
     }
-  };
+  });
 
 /** The eligible loan amount, for the country read when the request is made. */
-export const getCreditEligibility = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const session = captureSession();
-  let answer: unknown;
-  try {
-    answer = await apiRequest(apiEndpoints.getEligibilityUrl, 'get');
-  } catch {
-    return;
-  }
-  if (session.hasEnded()) return;
-  dispatch({ type: authentication_types.CREDIT_ELIGIBILITY, payload: answer });
-};
+export const getCreditEligibility = () =>
+  sessionThunk(async ({ dispatch, request }) => {
+    let answer: unknown;
+    try {
+      answer = await request(apiEndpoints.getEligibilityUrl, 'get');
+    } catch {
+      return;
+    }
+    dispatch({ type: authentication_types.CREDIT_ELIGIBILITY, payload: answer });
+  });

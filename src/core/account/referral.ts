@@ -1,8 +1,10 @@
 import { plainHttpClient } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
 import { errorToastActions } from '@/core/errors';
-import { captureSession, gettingReferralDetails } from '@/core/session';
-import { batch, type AppThunk } from '@/core/store';
+import { gettingReferralDetails } from '@/core/session';
+import { sessionThunk } from '@/core/session/sessionThunk';
+import { batch } from '@/core/store';
+import { isRecord } from '@/core/utils/records';
 
 export interface ReferralDetails {
   referralId: string;
@@ -23,26 +25,25 @@ const NO_REFERRER: ReferralDetails = Object.freeze({ referralId: '', referralCod
  * It always ends with `successAction`, with empty fields after a failure, so the form drops any
  * earlier referrer.
  */
-export const getUserReferralDetails =
-  ({ referralCode, successAction }: ReferralLookup): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const session = captureSession();
+export const getUserReferralDetails = ({ referralCode, successAction }: ReferralLookup) =>
+  sessionThunk(async ({ dispatch, within }) => {
     dispatch(gettingReferralDetails(true));
     let details: ReferralDetails;
     try {
-      const response = await plainHttpClient.get(apiEndpoints.getReferralDetails(referralCode));
-      details = response.data;
+      const response = await within(
+        plainHttpClient.get<unknown>(apiEndpoints.getReferralDetails(referralCode)),
+      );
+      // The form shows the referrer's fields: an answer that is no record names nobody.
+      details = isRecord(response.data) ? (response.data as ReferralDetails) : { ...NO_REFERRER };
     } catch (error) {
-      if (session.hasEnded(error)) return;
       // The toast and the released button in one update.
       dispatch(batch([...errorToastActions(error), gettingReferralDetails(false)]));
       successAction({ ...NO_REFERRER });
       return;
     }
-    if (session.hasEnded()) return;
     try {
       successAction(details);
     } finally {
       dispatch(gettingReferralDetails(false));
     }
-  };
+  });

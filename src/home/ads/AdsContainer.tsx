@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getBillerServiceWithOptions } from '@/bills';
 import type { AppDispatch, RootState } from '@/core/store';
-import { LoaderText, scale, useIsMounted } from '@/ui';
+import { LoaderText, scale } from '@/ui';
 
 import { goToLink } from '../services/links';
 import { fetchAds, type AdBanner } from './adsActions';
@@ -28,7 +28,6 @@ export function AdsContainer({ navigation }: AdsContainerProps) {
   const ads = useMemo(() => JSON.parse(shownText) as AdBanner[], [shownText]);
   const [activeSlide, setActiveSlide] = useState(0);
   const [loadingAds, setLoadingAds] = useState(false);
-  const isMounted = useIsMounted();
 
   useEffect(() => {
     void dispatch(fetchAds());
@@ -59,15 +58,13 @@ export function AdsContainer({ navigation }: AdsContainerProps) {
 
   const onPress = (banner: AdBanner) => {
     if (banner.linkType === 'hyperlink' && banner.link) {
-      if (isMounted()) void goToLink(banner.link);
+      void goToLink(banner.link);
       return;
     }
     if (banner.linkType === 'deeplinking' && banner.link) {
       setLoadingAds(true);
       void dispatch(
-        getBillerServiceWithOptions(banner.link, navigation as never, true, null, (busy) => {
-          if (isMounted()) setLoadingAds(busy);
-        }),
+        getBillerServiceWithOptions(banner.link, navigation as never, true, null, setLoadingAds),
       );
     }
   };

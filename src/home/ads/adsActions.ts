@@ -1,7 +1,5 @@
 import { apiEndpoints } from '@/core/config';
-import { apiRequest } from '@/core/api';
-import { captureSession } from '@/core/session';
-import type { AppThunk } from '@/core/store';
+import { sessionThunk } from '@/core/session';
 
 export interface AdBanner {
   image: string;
@@ -27,18 +25,16 @@ export function keptBanners(group: unknown): AdBanner[] {
 }
 
 /** Fetches the country's banners; a failure or an unexpected answer changes nothing. */
-export const fetchAds = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const session = captureSession();
-  const countryCode = getState().authentication.countryCode || 'NG';
-  let answer: unknown;
-  try {
-    answer = await apiRequest(apiEndpoints.ads(countryCode), 'get');
-  } catch (error) {
-    if (session.hasEnded(error)) return;
-    return;
-  }
-  if (session.hasEnded()) return;
-  const groups = (answer as { banners?: unknown } | null)?.banners;
-  if (!Array.isArray(groups) || groups.length === 0) return;
-  dispatch(setAdsData(keptBanners(groups[0])));
-};
+export const fetchAds = () =>
+  sessionThunk(async ({ dispatch, getState, request }) => {
+    const countryCode = getState().authentication.countryCode || 'NG';
+    let answer: { banners?: unknown } | null;
+    try {
+      answer = await request<{ banners?: unknown } | null>(apiEndpoints.ads(countryCode), 'get');
+    } catch {
+      return;
+    }
+    const groups = answer?.banners;
+    if (!Array.isArray(groups) || groups.length === 0) return;
+    dispatch(setAdsData(keptBanners(groups[0])));
+  });

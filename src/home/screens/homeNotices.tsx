@@ -6,14 +6,10 @@ import { useAlert } from '@/core/context';
 import { setChatTooltipExpiry } from '@/core/session';
 import type { AppDispatch } from '@/core/store';
 import type { ZVMConfigurations } from '@/core/store/slices/authentication';
+import { isRecord, textOf as text } from '@/core/utils/records';
 import { GuaranteedSVG } from '@/drawings';
 
 import { hasWhatsNewSlides } from '../whatsNew/slides';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function privacyPolicyOf(configuration: ZVMConfigurations | null | undefined) {
   const config = isRecord(configuration) ? configuration.privacyPolicyConfig : undefined;

@@ -5,8 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getBillersByCategoryId, getBillersEnd, saveActiveBillersCategoryId } from '@/bills';
 import { useAlert } from '@/core/context';
+import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
-import { PullToRefresh, useIsMounted } from '@/ui';
+import { PullToRefresh } from '@/ui';
 
 import { goToLink } from './links';
 import { QuickService } from './QuickService';
@@ -57,7 +58,7 @@ export function MidContainer({
   const billers = useSelector((state: RootState) => state.billers.billers);
   const transferLink = useSelector((state: RootState) => state.transferLink);
   const isFocused = useIsFocused();
-  const isMounted = useIsMounted();
+  const { whileShown } = useScreenScope();
   const { showAlert, hideAlert } = useAlert();
   const [updateNote, setUpdateNote] = useState('');
   const [promptOpen, setPromptOpen] = useState(false);
@@ -70,9 +71,8 @@ export function MidContainer({
   );
 
   useEffect(() => {
-    getQuickServices?.((loading) => {
-      if (isMounted()) setLoading?.(loading);
-    });
+    // The home screen's flag: a late answer after this list has gone leaves it alone.
+    getQuickServices?.(whileShown((loading: boolean) => setLoading?.(loading)));
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -158,7 +158,7 @@ export function MidContainer({
       <PullToRefresh
         refreshing={isLoading}
         refreshingComponent={() => <QuickServicesLoader />}
-        onPullRefresh={() => getQuickServices?.((loading) => isMounted() && setLoading?.(loading))}
+        onPullRefresh={() => getQuickServices?.(whileShown((loading: boolean) => setLoading?.(loading)))}
         errorMessage="Unable to load services. Pull down to refresh the page."
         circleTopMargin={10}
         size={0.4}

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { handleError } from '@/core/errors';
-import { captureSession, useScreenScope } from '@/core/session';
-import { useIsMounted } from '@/ui';
+import { useScreenScope } from '@/core/session';
 
 import { ZVWebView } from '../webview/ZVWebView';
 import { chakaPage, requestInvestmentToken } from './chakaPage';
@@ -12,25 +11,22 @@ import { chakaPage, requestInvestmentToken } from './chakaPage';
 /** The wealth hub: an investment token, then the partner's page inside the web view. */
 export function Chaka() {
   const navigation = useNavigation();
-  const isMounted = useIsMounted();
   const [isLoading, setIsLoading] = useState(true);
   const [chakaToken, setChakaToken] = useState('');
-  const { request } = useScreenScope();
+  const { request, whileShown } = useScreenScope();
 
   useEffect(() => {
-    const session = captureSession();
     requestInvestmentToken(request).then(
       (token) => {
-        if (session.hasEnded() || !isMounted()) return;
         setChakaToken(token);
         setIsLoading(false);
       },
       (error) => {
-        if (session.hasEnded(error)) return;
         handleError(error);
-        if (!isMounted()) return;
-        setIsLoading(false);
-        navigation.goBack();
+        whileShown(() => {
+          setIsLoading(false);
+          navigation.goBack();
+        })();
       },
     );
     // One token per visit.

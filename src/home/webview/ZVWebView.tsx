@@ -15,7 +15,7 @@ import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { getDeviceInfo } from '@/platform/device';
 import { PlatformWebView, type PageHistoryState, type PlatformWebViewHandle } from '@/platform/webView';
-import { colours, ComponentGenerator, Header, LoaderText, useIsMounted } from '@/ui';
+import { colours, ComponentGenerator, Header, LoaderText } from '@/ui';
 
 import { chakaPage, requestInvestmentToken } from '../wealth/chakaPage';
 import { readPageRequest } from './pageRequests';
@@ -49,7 +49,6 @@ export function ZVWebView({ headerTitle, customContent, source }: ZVWebViewProps
   const dispatch = useDispatch<AppDispatch>();
   const auth = useSelector((state: RootState) => state.authentication);
   const { dispatch: updateContext } = useContext(AppContext);
-  const isMounted = useIsMounted();
   const page = useRef<PlatformWebViewHandle>(null);
   const [isValidatingCustomer, setIsValidatingCustomer] = useState(false);
   const [pageIsLoading, setPageIsLoading] = useState(true);
@@ -108,10 +107,13 @@ export function ZVWebView({ headerTitle, customContent, source }: ZVWebViewProps
     let service: BillerService | null = last?.serviceName === serviceName ? last.service : null;
     if (!service) {
       let fetched: BillerService | null = null;
-      await dispatch(
-        getBillerServiceWithOptions(serviceName, null, false, (answer) => {
-          fetched = answer;
-        }),
+      // A page that has closed meanwhile validates nothing.
+      await scope.untilGone(
+        dispatch(
+          getBillerServiceWithOptions(serviceName, null, false, (answer) => {
+            fetched = answer;
+          }),
+        ),
       );
       service = fetched as BillerService | null;
     }
@@ -120,7 +122,7 @@ export function ZVWebView({ headerTitle, customContent, source }: ZVWebViewProps
     lastRequest.current = { key, serviceName, service };
     const options: BillerOption[] = Array.isArray(service.options) ? service.options : [];
     const option = options.find((entry) => entry.paymentCode === paymentCode);
-    if (!option || customerId === '' || !isMounted()) return;
+    if (!option || customerId === '') return;
     await dispatch(
       validateCustomer(
         null,
@@ -137,9 +139,7 @@ export function ZVWebView({ headerTitle, customContent, source }: ZVWebViewProps
             deviceId: auth.deviceId || getDeviceInfo().deviceId,
           },
         } as never,
-        (busy) => {
-          if (isMounted()) setIsValidatingCustomer(busy);
-        },
+        (busy) => setIsValidatingCustomer(busy),
         navigation as never,
         'ZVWebView',
         '',

@@ -1,3 +1,5 @@
+import { isRecord, textOf as text } from '@/core/utils/records';
+
 import { partnerOriginOf } from './userData';
 
 /** A request from a partner page, read as one of a fixed set of app operations. */
@@ -6,10 +8,6 @@ export type PageRequest =
   | { kind: 'navigate'; route: string; params?: Record<string, unknown> }
   | { kind: 'goBack' }
   | { kind: 'error'; error: Record<string, unknown> };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Routes a page may open; a web view may open only another partner page, so a page can never
 // send the user's tokens to an address of its choosing.

@@ -1,4 +1,4 @@
-import { convertDateToTimestamp, type DateParts } from '@/core/utils';
+import { convertDateToTimestamp, isRecord, type DateParts } from '@/core/utils';
 
 /** One banner of the remote configuration's `loginBannerConfig`. */
 export interface LoginBanner {
@@ -17,8 +17,6 @@ export interface LoginBanner {
   isActive?: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isOptionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
 const DRAWN_TEXTS = ['title', 'description', 'image', 'buttonText', 'category', 'navigateTo'] as const;

@@ -4,6 +4,9 @@ import { useCallback, useEffect, useRef } from 'react';
 export type IsMounted = () => boolean;
 
 /**
+ * The kit's own mounted test. Screens take `useScreenScope` from `@/core/session` instead (lint
+ * refuses this hook outside the kit), which also binds their requests to the session.
+ *
  * Whether the component is mounted, asked live: `if (!isMounted()) return;` in a callback that
  * runs after an await. It is a function rather than a flag so that a snapshot cannot be taken by
  * mistake: a flag read in a render would let a request started on mount drop its own result, and
