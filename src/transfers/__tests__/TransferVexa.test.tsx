@@ -31,24 +31,38 @@ async function typeAmount(text: string) {
   fireEvent.changeText(field, text);
 }
 
+/** After "Continue": the checkout holding `billsAmount`, or, for null, the message and nothing sent. */
+async function expectHandOver(billsAmount: string | number | null) {
+  if (billsAmount === null) {
+    expect(screen.getByText('Please enter an amount')).toBeTruthy();
+    expect(validations()).toHaveLength(0);
+    return;
+  }
+  await screen.findByTestId('Payment');
+  expect(store.getState().payment).toMatchObject({ billsAmount });
+}
+
+/** Two presses before the screen has drawn the first one's spinner. */
+function pressTwiceInOneTick(text: string) {
+  const button = screen.getByText(text);
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+}
+
 describe('My Vexa', () => {
   it.each([
     ['12.5', '1250'],
     ['1,000.50', '100050'],
     ['0.07', '7'],
-    ['', 'Please enter an amount'],
-  ])('the typed amount "%s" is funded as: %s', async (typed, outcome) => {
+    ['', null],
+  ])('the typed amount "%s" is funded as %s minor units (null: refused)', async (typed, billsAmount) => {
     ownWallet();
     open({ hasVexa: true });
     await typeAmount(typed);
     fireEvent.press(screen.getByText('Continue'));
-    if (outcome === 'Please enter an amount') {
-      expect(screen.getByText(outcome)).toBeTruthy();
-      expect(validations()).toHaveLength(0);
-      return;
-    }
-    await screen.findByTestId('Payment');
-    expect(store.getState().payment).toMatchObject({ billsAmount: outcome });
+    await expectHandOver(billsAmount);
   });
 
   it('100.29 and the plus key fund 200.29; two presses of "Continue" in one tick validate once', async () => {
@@ -57,14 +71,9 @@ describe('My Vexa', () => {
     await typeAmount('100.29');
     fireEvent.press(screen.getByLabelText('Increase amount'));
     expect(screen.getByTestId('amount-input').props.value).toBe('200.29');
-    const button = screen.getByText('Continue');
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await screen.findByTestId('Payment');
+    pressTwiceInOneTick('Continue');
+    await expectHandOver('20029');
     expect(validations()).toHaveLength(1);
-    expect(store.getState().payment).toMatchObject({ billsAmount: '20029' });
   });
 
   it.each([
@@ -166,21 +175,15 @@ describe('Other Vexa', () => {
   });
 
   it.each([
-    ['12.5', '1250'],
-    ['1,000.50', '100050'],
-    ['0.07', '7'],
-    ['', 'Please enter an amount'],
-  ])('the typed amount "%s" is sent as: %s', async (typed, outcome) => {
+    ['12.5', 1250],
+    ['1,000.50', 100050],
+    ['0.07', 7],
+    ['', null],
+  ])('the typed amount "%s" is sent as %s minor units (null: refused)', async (typed, billsAmount) => {
     fireEvent.changeText(await openOtherVexa(), '08059876543');
     await typeAmount(typed);
     fireEvent.press(screen.getByText('Continue'));
-    if (outcome === 'Please enter an amount') {
-      expect(screen.getByText(outcome)).toBeTruthy();
-      expect(validations()).toHaveLength(0);
-      return;
-    }
-    await screen.findByTestId('Payment');
-    expect(store.getState().payment).toMatchObject({ billsAmount: Number(outcome) });
+    await expectHandOver(billsAmount);
   });
 
   it('a favourite of 1029 minor units and the plus key send 11029, once for two presses in one tick', async () => {
@@ -191,14 +194,9 @@ describe('Other Vexa', () => {
     fireEvent.press(screen.getByLabelText('Increase amount'));
     fireEvent(screen.getByTestId('amount-input'), 'focus');
     expect(screen.getByTestId('amount-input').props.value).toBe('110.29');
-    const button = screen.getByText('Continue');
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await screen.findByTestId('Payment');
+    pressTwiceInOneTick('Continue');
+    await expectHandOver(11029);
     expect(validations()).toHaveLength(1);
-    expect(store.getState().payment).toMatchObject({ billsAmount: 11029 });
   });
 
   it('a number that is no wallet shows the toast and keeps the form', async () => {
