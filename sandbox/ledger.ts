@@ -79,6 +79,8 @@ export function seedLedger(demoEmail: string): LedgerState {
     ],
     accounts: {
       [accountKey('058', '0123456789')]: { accountName: 'NGOZI OBI', balance: 0 },
+      // The demo user's own account, into which the lenders pay loans.
+      [accountKey('058', '2034567891')]: { accountName: 'ADA OBI', balance: 0 },
       [accountKey('044', '0987654321')]: { accountName: ' EMEKA NWOSU ', balance: 0 },
       [accountKey('044', '0555123456')]: { accountName: 'TUNDE BAKARE', balance: 0 },
     },

@@ -1,4 +1,5 @@
-export type { LoanOffersParams, LoanStackParamList } from './routes';
+export type { LoanDetailsParams, LoanOffersParams, LoanStackParamList } from './routes';
+export { loanServices, setLoanServices, type AccountNameResult, type LoanServices } from './loanServices';
 export {
   LOAN_OTP_SENT_CODES,
   getTavroMigoOTP,

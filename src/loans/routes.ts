@@ -9,11 +9,32 @@ export interface LoanOffersParams {
   bankCode?: string;
 }
 
+/** What a loan row hands its details. */
+export interface LoanDetailsParams {
+  id: string | number;
+  loanProviderCode: string;
+  customerId?: string;
+  /** Naira. */
+  amount: number;
+  /** Minor units as received; "0" when the loan has none. */
+  amountPayable: number | string;
+  minorAmount?: number | string;
+  loanProviderLogo?: string;
+  loanRate?: number | string;
+  loanPeriod?: number | string;
+  /** Already written as the lists write dates. */
+  dateCreated: string;
+  dueDate: string;
+  loanStatus: string;
+  currencyCode?: number | string;
+  billerCurrency: string;
+}
+
 /** The loan stack. */
 export type LoanStackParamList = {
   LoanHistory: undefined;
   LoanOffers: LoanOffersParams | undefined;
-  Loan_Details: undefined;
+  Loan_Details: LoanDetailsParams;
   AcceptLoanOffer: undefined;
   Otp: undefined;
 } & CheckoutParamList;

@@ -87,6 +87,16 @@ export async function isInternetReachable(): Promise<boolean> {
   return reachability(toState(await NetInfo.fetch())) !== false;
 }
 
+/**
+ * What is known of reachability now: true or false, or null while it is not known yet. For the
+ * screens that tell the user to reconnect before they send anything.
+ */
+export async function currentReachability(): Promise<boolean | null> {
+  start();
+  await ready;
+  return reachability(latest ?? toState(await NetInfo.fetch()));
+}
+
 /** Calls the listener on every change of the network state; returns the unsubscribe. */
 export function onConnectivityChange(listener: (state: ConnectivityState) => void): () => void {
   start();

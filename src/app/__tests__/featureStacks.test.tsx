@@ -1,5 +1,10 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { checkoutView } from '@/checkout';
@@ -84,8 +89,15 @@ describe('feature stacks', () => {
     act(() => {
       store.dispatch(checkoutView('cardDetails'));
     });
-    renderInContainer(Stack);
-    fireEvent.press(await screen.findByText('Open Payment'));
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    renderWithProviders(
+      store,
+      <NavigationContainer ref={navigation}>
+        <Stack />
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate('Payment'));
     expect(await screen.findByTestId('Payment')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Pay with Card' })).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { handOver, renderCheckout } from '@/checkout/screens/__tests__/fixtures';
 import { recordTraffic, signIn, startAfresh } from '@/core/account/__tests__/fixtures';
 import { store } from '@/core/store';
+import { loanServices, setLoanServices, type AccountNameResult } from '@/loans';
 import { makeTransfer } from '@/transfers';
 
 import { wireFeatures } from '../featureWiring';
@@ -50,5 +51,16 @@ describe('what the app hands one feature of another', () => {
     });
     await waitFor(() => expect(screen.queryByLabelText('Amount')).toBeNull());
     expect(store.getState().payment.transferAmount).toBe(700000);
+  });
+
+  it("the loan form asks the transfers feature for an account's name", async () => {
+    setLoanServices(null);
+    wireFeatures();
+    const answers: AccountNameResult[] = [];
+    loanServices()?.getAccountName('058', '2034567891', (answer) => answers.push(answer));
+    await waitFor(() => expect(answers).toEqual([{ type: 'success', value: 'ADA OBI' }]));
+    expect(traffic.requests.map((seen) => seen.target)).toEqual([
+      '/api/v1/services/inquiries/banks/058/accounts',
+    ]);
   });
 });

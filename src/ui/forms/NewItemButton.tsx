@@ -1,5 +1,5 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { colours } from '@/ui/colours';
 import { scale, startWindowSize, verticalScale } from '@/ui/scale';
@@ -17,6 +17,8 @@ export interface NewItemButtonProps {
   rightSvg?: (width: AnimatedSize, height: AnimatedSize) => ReactNode;
   children?: ReactNode;
   stickyHeaderIndices?: number[];
+  /** The platform's pull-to-refresh control of the content. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 export const DISABLED_BACKGROUND = 'rgba(1,114,203, 0.3)';
@@ -52,6 +54,7 @@ export function NewItemButton({
   rightSvg,
   children,
   stickyHeaderIndices,
+  refreshControl,
 }: NewItemButtonProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const isAndroid = Platform.OS === 'android';
@@ -121,6 +124,7 @@ export function NewItemButton({
         overScrollMode="never"
         scrollEventThrottle={16}
         stickyHeaderIndices={stickyHeaderIndices}
+        refreshControl={refreshControl}
         onScroll={onScroll}
       >
         {children}

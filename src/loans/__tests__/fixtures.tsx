@@ -1,0 +1,95 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+
+// The loan stack as the app composes it.
+import { LoanStack } from '@/app/navigation/stacks/LoanStack';
+import { validateCustomer } from '@/bills';
+import { PaymentMethodsModal } from '@/checkout';
+import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
+import { AppContext, type AppContextState, type AppContextUpdate } from '@/core/context';
+import { getAccountName } from '@/transfers';
+import { AlertHost } from '@/ui/overlays';
+import { api } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+
+import { setLoanServices } from '../loanServices';
+
+/** What the app hands the loans feature when the signed-in spine loads. */
+export function wireLoanServices() {
+  setLoanServices({ getAccountName, validateCustomer });
+}
+
+/** The signed-in root's part that the loan screens need: the payment-methods sheet and the alert. */
+function Root({ children }: { children: ReactNode }) {
+  const { isInsufficientFunds, paymentModalIsVisible, dispatch } = useContext(AppContext);
+  const closePaymentModal = useCallback(() => dispatch?.({ paymentModalIsVisible: false }), [dispatch]);
+  return (
+    <>
+      <PaymentMethodsModal
+        isVisible={paymentModalIsVisible}
+        isInsufficientFunds={isInsufficientFunds}
+        closePaymentModal={closePaymentModal}
+      />
+      {children}
+      <AlertHost />
+    </>
+  );
+}
+
+/** Shows the loan stack until told to leave it, as the drawer does. */
+function Drawer({ leaveRef }: { leaveRef: { current: () => void } }) {
+  const [isShown, setIsShown] = useState(true);
+  useEffect(() => {
+    leaveRef.current = () => setIsShown(false);
+  }, [leaveRef]);
+  return isShown ? <LoanStack /> : null;
+}
+
+/** The loan stack under the app's providers, opened on its first screen. */
+export function renderLoanStack() {
+  const contextRef: { current: Partial<AppContextState> } = { current: {} };
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const leave = { current: () => undefined as void };
+  const view = render(
+    <AppProviders notched gestures>
+      <ContextProbe intoRef={contextRef} />
+      <NavigationContainer ref={navigationRef}>
+        <Root>
+          <Drawer leaveRef={leave} />
+        </Root>
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  const updateContext = (update: AppContextUpdate) => act(() => contextRef.current.dispatch?.(update));
+  /** Unmounts the loan stack; the providers and the app context stay. */
+  const leaveStack = () => act(() => leave.current());
+  return { ...view, context: contextRef, updateContext, navigationRef, leaveStack };
+}
+
+/** The lending service answers a GET path with this body (and status) from now on. */
+export function answerLending(path: string, body: unknown, status = 200) {
+  sandboxServer.use(
+    http.get(api(`/api/v1/lending-service${path}`), () => HttpResponse.json(body as never, { status })),
+  );
+}
+
+export const loanRecord = (fields: Record<string, unknown> = {}) => ({
+  id: 'LN-1',
+  customerId: 'ZV08031234567',
+  amount: 500000,
+  amountPayable: 525000,
+  providerCode: 'MIGO',
+  interest: 5,
+  tenure: 30,
+  dateCreated: '2023-09-05T10:15:00',
+  dueDate: '2023-10-05T10:15:00',
+  status: 'open',
+  currency: 566,
+  ...fields,
+});
