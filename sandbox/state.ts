@@ -1,6 +1,7 @@
 import { seedBillers, type BillersSandboxState } from './billersCatalogue';
 import { resetCardBalanceSandbox } from './cardBalanceState';
 import { demoUser, lockedUser, SANDBOX_PRIVACY_POLICY_VERSION } from './demo';
+import { resetHistorySandbox } from './historyState';
 import { resetRechargeSandbox } from './rechargeState';
 import { resetPayByBank } from './payByBankState';
 import { resetPayments } from './paymentsState';
@@ -168,4 +169,5 @@ export function resetSandbox(): void {
   resetInvestmentSandbox();
   resetCardBalanceSandbox();
   resetLendingSandbox();
+  resetHistorySandbox();
 }

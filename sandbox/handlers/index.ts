@@ -8,6 +8,7 @@ import { cardHandlers } from './cards';
 import { configurationHandlers } from './configuration';
 import { creditEligibilityHandlers } from './creditEligibility';
 import { healthHandlers } from './health';
+import { historyHandlers } from './history';
 import { investmentHandlers } from './investment';
 import { lendingHandlers } from './lending';
 import { payByBankHandlers } from './payByBank';
@@ -60,4 +61,6 @@ export const handlers = [
   ...cardBalanceHandlers,
   // Last: an area with its own answer for a wallet path wins over the checkout's general one.
   ...paymentsHandlers,
+  // After every other area: its /payments/{reference} would answer any one-segment payments path.
+  ...historyHandlers,
 ];

@@ -103,7 +103,18 @@ export interface ApiEndpoints {
   readonly getUSSDTransactionStatus: (reference: Arg) => string;
 
   // Transaction history
+  /** The payments list; a month's dates, or neither for the platform's last 30 days. */
+  readonly paymentsList: (fromDate: Arg, endDate: Arg, includeFailedPayments: Arg) => string;
+  /**
+   * One payment by its reference, placed as one path segment. Throws for a reference that is no
+   * segment at all ("", "." or ".."), which would name the list or a path above it.
+   */
+  readonly paymentByReference: (requestRef: Arg) => string;
+  /** One page of ten entries of the wallet statement. */
+  readonly vexaStatementPage: (fromDate: Arg, toDate: Arg, page: Arg) => string;
   readonly getMonthsCount: string;
+  /** POST of a search body; answers the matching payments under `data`. */
+  readonly searchPaymentHistoryURL: string;
   readonly transactionStatementURL: string;
 
   // Saved payments and recurring schedules
@@ -293,7 +304,25 @@ export function createApiEndpoints(bases: EndpointBases): ApiEndpoints {
     getUSSDTransactionStatus: (reference) =>
       `${paymentsURL}/pay-with-bank-ussd/status?transactionReference=${enc(reference)}`,
 
+    paymentsList: (fromDate, endDate, includeFailedPayments) => {
+      const dates =
+        enc(fromDate) === '' && enc(endDate) === ''
+          ? ''
+          : `fromDate=${enc(fromDate)}&endDate=${enc(endDate)}&`;
+      return `${paymentsURL}?${dates}includeFailedPayments=${enc(includeFailedPayments)}`;
+    },
+    paymentByReference: (requestRef) => {
+      const segment = requestRef === null || requestRef === undefined ? '' : String(requestRef);
+      if (segment === '' || segment === '.' || segment === '..') {
+        throw new RangeError('A payment reference must name one path segment');
+      }
+      return `${paymentsURL}/${enc(segment)}`;
+    },
+    vexaStatementPage: (fromDate, toDate, page) =>
+      `${walletsURL}/eaccounts/statements?fromDate=${enc(fromDate)}&toDate=${enc(toDate)}` +
+      `&page=${enc(page)}&recordPerPage=10`,
     getMonthsCount: `${paymentsURL}/summaries/count?period=month`,
+    searchPaymentHistoryURL: `${paymentsURL}/search`,
     transactionStatementURL: `${baseURL}/api/v1/reports`,
 
     billsAccounts: paymentAccounts,

@@ -81,6 +81,7 @@ const fixedUrls: [FixedKey, string][] = [
   ['getBankUSSDCode', `${B}/api/v1/payments/pay-with-bank-ussd`],
   // transaction history
   ['getMonthsCount', `${B}/api/v1/payments/summaries/count?period=month`],
+  ['searchPaymentHistoryURL', `${B}/api/v1/payments/search`],
   ['transactionStatementURL', `${B}/api/v1/reports`],
   // saved payments and recurring schedules
   ['billsAccounts', `${B}/api/v1/paymentaccounts`],
@@ -138,6 +139,19 @@ const builders: [BuilderKey, (string | number | undefined)[], string][] = [
     ['R2'],
     `${B}/api/v1/payments/pay-with-bank-ussd/status?transactionReference=R2`,
   ],
+  ['paymentsList', [undefined, undefined, 'false'], `${B}/api/v1/payments?includeFailedPayments=false`],
+  [
+    'paymentsList',
+    ['2026-03-01', '2026-03-31 23:59:59', 'true'],
+    `${B}/api/v1/payments?fromDate=2026-03-01&endDate=2026-03-31%2023%3A59%3A59&includeFailedPayments=true`,
+  ],
+  ['paymentByReference', ['ZV/1 ?2'], `${B}/api/v1/payments/ZV%2F1%20%3F2`],
+  ['paymentByReference', ['...'], `${B}/api/v1/payments/...`],
+  [
+    'vexaStatementPage',
+    ['2026-03-01', '2026-03-31', 2],
+    `${B}/api/v1/wallets/eaccounts/statements?fromDate=2026-03-01&toDate=2026-03-31&page=2&recordPerPage=10`,
+  ],
   ['updatePaymentAccounts', [5], `${B}/api/v1/paymentaccounts/5`],
   ['updateBillsAccounts', [6], `${B}/api/v1/paymentaccounts/6`],
   [
@@ -191,7 +205,7 @@ const queryOf = (url: string) => url.slice(url.indexOf('?') + 1).split('&');
 
 describe('apiEndpoints', () => {
   it('holds exactly the keys of the table, no more and no fewer', () => {
-    const expected = [...fixedUrls.map(([key]) => key), ...builders.map(([key]) => key)].sort();
+    const expected = [...new Set([...fixedUrls.map(([key]) => key), ...builders.map(([key]) => key)])].sort();
     expect(Object.keys(apiEndpoints).sort()).toEqual(expected);
   });
 
@@ -254,6 +268,12 @@ describe('percent-encoding of the values placed into a URL', () => {
     [false, 'false'],
   ])('writes the missing or non-text value %p as %p', (value, text) => {
     expect(encodeUrlValue(value)).toBe(text);
+  });
+});
+
+describe('the single-payment look-up', () => {
+  it.each(['', '.', '..', null, undefined])('refuses %p, which names no payment of its own', (reference) => {
+    expect(() => apiEndpoints.paymentByReference(reference)).toThrow(RangeError);
   });
 });
 
