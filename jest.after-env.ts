@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 import { fakeContactPicker } from '@/platform/contacts';
 import { fakeBiometrics } from '@/platform/biometrics.fake';
+import { fakeClipboard } from '@/platform/clipboard.fake';
 import { fakeLocalNotifications } from '@/platform/localNotifications';
 import { fakePushService } from '@/platform/push';
 import { fakeSmsReader } from '@/platform/smsReader';
@@ -27,5 +28,6 @@ afterEach(() => {
   // A toast shown in the test keeps a 12-second hide timer; hiding it cancels the timer, which
   // otherwise outlived the test and kept the worker from exiting.
   hideToast();
+  fakeClipboard.reset();
 });
 afterAll(() => sandboxServer.close());

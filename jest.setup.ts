@@ -50,6 +50,9 @@ jest.mock('@/platform/contacts', () => {
   return { fakeContactPicker: fake, contactPicker: fake };
 });
 
+// No system clipboard in jest: tests read what was copied (src/platform/clipboard.fake.ts).
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard.fake'));
+
 // Receipts are captured and shared by the device; tests read what the fake was handed.
 jest.mock('@/platform/receiptShare', () => require('@/platform/receiptShare.fake'));
 

@@ -93,3 +93,14 @@ export { artworkDrawings } from './artwork';
 export type { ArtworkProps } from './artwork';
 
 export { RetryArrowsSVG, ReceiptWarningSVG, ThumbsDownSVG } from './receipts';
+
+export {
+  TapHintDrawing,
+  CreditEntryDrawing,
+  DebitEntryDrawing,
+  NoSignalDrawing,
+  UnknownBillDrawing,
+  ServerErrorDrawing,
+  CheckSVG,
+} from './history';
+export type { HistoryMarkProps, FailureDrawingProps } from './history';

@@ -21,3 +21,4 @@ export * from './banner';
 export * from './registry';
 export * from './forms';
 export * from './overlays';
+export * from './tabs';

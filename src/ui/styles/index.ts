@@ -1,6 +1,7 @@
 export * from './controls';
 export * from './forms';
 export * from './headers';
+export * from './history';
 export * from './overlays';
 export * from './pages';
 export { text } from './text';

@@ -13,6 +13,12 @@ import {
 } from './controls';
 import { changePasswordScreenStyles, editProfileScreenStyles, formStyles, inputStyles } from './forms';
 import { dashboardHeaderStyles, datePickerStyles, headerStyles, pullToRefreshStyles } from './headers';
+import {
+  transactionDetailsStyles,
+  transactionHistoryStyles,
+  transactionStatementStyles,
+  transactionStatusStyle,
+} from './history';
 import { alertStyle, bottomModalStyle, dropdownStyles, flagSelectStyles, toastStyles } from './overlays';
 import {
   appStyles,
@@ -61,6 +67,10 @@ export const sharedStyles = {
   telcoStyles,
   text,
   toastStyles,
+  transactionDetailsStyles,
+  transactionHistoryStyles,
+  transactionStatementStyles,
+  transactionStatusStyle,
   transferLinkStyle,
   userAccountStyles,
   walletStyles,

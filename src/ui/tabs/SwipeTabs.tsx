@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colours } from '@/ui/colours';
+import { scrollEndSettleMs } from '@/ui/forms/wheelSettle';
+import { scale, useColumnDimensions } from '@/ui/scale';
+import { text } from '@/ui/styles/text';
+
+import { TabPage } from './TabPage';
+
+export interface TabRoute {
+  key: string;
+  title: string;
+}
+
+export interface SwipeTabsProps<R extends TabRoute> {
+  routes: readonly R[];
+  index: number;
+  /** A tab pressed, or a page swiped to. */
+  onIndexChange: (index: number) => void;
+  /** Every page is drawn from the start and kept while another is shown. */
+  renderScene: (route: R) => ReactNode;
+  barStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  indicatorColour?: string;
+}
+
+/** A tab bar over pages that can also be swiped; all pages stay mounted. */
+export function SwipeTabs<R extends TabRoute>({
+  routes,
+  index,
+  onIndexChange,
+  renderScene,
+  barStyle,
+  labelStyle,
+  indicatorColour = colours.zolviaSnowWhite,
+}: SwipeTabsProps<R>) {
+  const column = useColumnDimensions();
+  const [width, setWidth] = useState(column.width);
+  const pages = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shown = useRef(index);
+
+  useEffect(() => {
+    shown.current = index;
+    pages.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && Math.abs(measured - width) > 0.5) setWidth(measured);
+  };
+
+  const settleAt = (offsetX: number) => {
+    if (width <= 0) return;
+    const page = Math.max(0, Math.min(routes.length - 1, Math.round(offsetX / width)));
+    if (page !== shown.current) {
+      shown.current = page;
+      onIndexChange(page);
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Browsers report no end of a swipe: it has ended once the scroll events go quiet.
+    if (scrollEndSettleMs === null) return;
+    const offsetX = event.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => settleAt(offsetX), scrollEndSettleMs);
+  };
+
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      <View style={[styles.bar, barStyle]} accessibilityRole="tablist">
+        {routes.map((route, position) => (
+          <Pressable
+            key={route.key}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: position === index }}
+            onPress={() => {
+              if (position !== index) onIndexChange(position);
+            }}
+          >
+            <Text style={[styles.label, labelStyle]}>{route.title}</Text>
+            <View style={[styles.indicator, position === index && { backgroundColor: indicatorColour }]} />
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView
+        ref={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentOffset={{ x: index * width, y: 0 }}
+        onMomentumScrollEnd={(event) => settleAt(event.nativeEvent.contentOffset.x)}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={styles.fill}
+      >
+        {routes.map((route, position) => (
+          <TabPage key={route.key} isActive={position === index} style={{ width, flex: 1 }}>
+            {renderScene(route)}
+          </TabPage>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', backgroundColor: colours.zolviaDark },
+  tab: { flex: 1, alignItems: 'center', paddingTop: scale(12) },
+  label: { ...text.font_bold, fontSize: scale(14), color: colours.zolviaSnowWhite, marginBottom: scale(10) },
+  indicator: { alignSelf: 'stretch', height: 2, backgroundColor: 'transparent' },
+});

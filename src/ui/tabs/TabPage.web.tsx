@@ -1,0 +1,20 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { TabPageProps } from './TabPage';
+
+/**
+ * One page of a tab view. The page beside the one shown stays mounted and laid out, so on the web
+ * it is inert: Tab presses and screen readers pass it by, as they would a page out of sight.
+ */
+export function TabPage({ isActive, style, children }: TabPageProps) {
+  const page = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (page.current) page.current.inert = !isActive;
+  }, [isActive]);
+  return (
+    <View ref={page as never} style={style}>
+      {children}
+    </View>
+  );
+}
