@@ -11,3 +11,6 @@ export type TransactionHistoryParamList = {
   RequestStatement: undefined;
   TransactionStatus: undefined;
 };
+
+/** The status check, which the history and the help stacks both hold. */
+export type TransactionStatusParamList = Pick<TransactionHistoryParamList, 'TransactionStatus'>;

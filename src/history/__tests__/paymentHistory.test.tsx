@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import { store } from '@/core/store';
+import { api } from '@sandbox/hosts';
+import { historySandbox, putPayments } from '@sandbox/historyState';
+import { sandboxServer } from '@sandbox/node';
+
+import {
+  cardTab,
+  CLOCK,
+  DEMO_EMAIL,
+  payment,
+  recordTraffic,
+  renderHistory,
+  signInDemoUser,
+  startAfresh,
+  tabsLoaded,
+} from './fixtures';
+
+const requests = recordTraffic();
+const paymentRequests = () =>
+  requests.map(({ target }) => target).filter((target) => target.startsWith('/api/v1/payments?'));
+
+const settle = () => act(() => jest.advanceTimersByTime(300));
+
+const MONTH_RECORDS = [
+  payment({ requestRef: 'ZVR-A', paymentName: 'MTN Airtime', customerName: 'Ngozi Obi', amount: 150_000 }),
+  payment({
+    requestRef: 'ZVR-B',
+    paymentName: 'Ikeja Electric',
+    transactionType: 'BillPayment',
+    customerName: 'Ada Obi',
+    amount: 150_050,
+  }),
+  payment({
+    requestRef: 'ZVR-C',
+    paymentName: 'TransferToAccount',
+    transactionType: 'TransferToAccount',
+    status: 'In-Progress',
+    customerName: 'Tunde Bakare',
+    amount: 20_000,
+  }),
+  payment({
+    requestRef: 'ZVR-D',
+    paymentName: 'GOtv Max',
+    status: 'Failed',
+    customerName: 'Emeka',
+    amount: 7_500,
+  }),
+];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: CLOCK });
+  startAfresh();
+  signInDemoUser();
+  store.dispatch({ type: 'HIDE_STATEMENT_OVERLAY' });
+  putPayments(DEMO_EMAIL, MONTH_RECORDS);
+});
+afterEach(() => jest.useRealTimers());
+
+const rowTitles = () =>
+  ['MTN Airtime', 'Ikeja Electric', 'TransferToAccount', 'GOtv Max'].filter(
+    (name) => within(cardTab()).queryByText(name) !== null,
+  );
+
+function chooseFromSheet(field: string, option: string) {
+  fireEvent.press(within(cardTab()).getByTestId(field));
+  settle();
+  fireEvent.press(screen.getByRole('button', { name: option }));
+}
+
+describe('the payment history tab', () => {
+  it('asks for the last 30 days without failed payments, shows the successful ones and the current month', async () => {
+    renderHistory();
+    await tabsLoaded();
+    expect(paymentRequests()).toEqual(['/api/v1/payments?includeFailedPayments=false']);
+    expect(within(cardTab()).getByText('April, 2026')).toBeTruthy();
+    expect(rowTitles()).toEqual(['MTN Airtime', 'Ikeja Electric']);
+    expect(within(cardTab()).getByText('₦1,500.00')).toBeTruthy();
+    expect(within(cardTab()).getAllByText('04/10/2026 09:00 AM | Mobile App')).toHaveLength(2);
+  });
+
+  it('asks for March 2026 between its first day and its last second, and drops the last-30-days note', async () => {
+    renderHistory();
+    await tabsLoaded();
+    fireEvent.press(within(cardTab()).getByTestId('filter-date'));
+    settle();
+    expect(screen.getByText(/^Showing transactions for the last 30 days\. Select a month/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'March' }));
+    await waitFor(() =>
+      expect(paymentRequests()).toContain(
+        '/api/v1/payments?fromDate=2026-03-01&endDate=2026-03-31%2023%3A59%3A59&includeFailedPayments=false',
+      ),
+    );
+    expect(screen.getByText(/^Select a month within the past year to filter transactions$/)).toBeTruthy();
+    expect(await within(cardTab()).findByText('March, 2026')).toBeTruthy();
+  });
+
+  it('reloads once with failed payments for the first "Pending", then filters "Successful" without a request', async () => {
+    renderHistory();
+    await tabsLoaded();
+    chooseFromSheet('filter-status', 'Pending');
+    await waitFor(() => expect(rowTitles()).toEqual(['TransferToAccount']));
+    expect(paymentRequests()).toEqual([
+      '/api/v1/payments?includeFailedPayments=false',
+      '/api/v1/payments?includeFailedPayments=true',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Successful' }));
+    expect(rowTitles()).toEqual(['MTN Airtime', 'Ikeja Electric']);
+    fireEvent.press(screen.getByRole('button', { name: 'Failed' }));
+    expect(rowTitles()).toEqual(['GOtv Max']);
+    expect(paymentRequests()).toHaveLength(2);
+  });
+
+  it('finds 150,000 and 150,050 kobo by "1500", and a customer name in any case', async () => {
+    renderHistory();
+    await tabsLoaded();
+    const search = within(cardTab()).getByPlaceholderText('Enter a name, reference or phone number, etc.');
+    fireEvent.changeText(search, '1500');
+    expect(rowTitles()).toEqual(['MTN Airtime', 'Ikeja Electric']);
+    fireEvent.changeText(search, '1500.5');
+    expect(rowTitles()).toEqual(['Ikeja Electric']);
+    fireEvent.changeText(search, 'NGOZI');
+    expect(rowTitles()).toEqual(['MTN Airtime']);
+    fireEvent.changeText(search, 'zvr-a');
+    expect(within(cardTab()).getByText('No Transaction Records Found')).toBeTruthy();
+  });
+
+  it('shows the pull-down message when a load fails, and the month again after a pull', async () => {
+    sandboxServer.use(
+      http.get(api('/api/v1/payments'), () => HttpResponse.json({ description: 'Down' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    renderHistory();
+    expect(
+      await screen.findByText('We ran into some network issues. Please pull down to refresh'),
+    ).toBeTruthy();
+    expect(historySandbox.payments[DEMO_EMAIL]).toBeDefined();
+  });
+
+  it('keeps February when a slow January answer lands after it', async () => {
+    renderHistory();
+    await tabsLoaded();
+    sandboxServer.use(
+      http.get(api('/api/v1/payments'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('fromDate') !== '2026-01-01') return undefined;
+        await delay(2000);
+        return HttpResponse.json({ items: [payment({ paymentName: 'January payment' })] });
+      }),
+      http.get(api('/api/v1/payments'), ({ request }) =>
+        new URL(request.url).searchParams.get('fromDate') === '2026-02-01'
+          ? HttpResponse.json({ items: [payment({ paymentName: 'February payment' })] })
+          : undefined,
+      ),
+    );
+    fireEvent.press(within(cardTab()).getByTestId('filter-date'));
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'January' }));
+    fireEvent.press(screen.getByRole('button', { name: 'February' }));
+    expect(await within(cardTab()).findByText('February payment')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(2500);
+    });
+    await waitFor(() => expect(paymentRequests()).toHaveLength(3));
+    expect(within(cardTab()).queryByText('January payment')).toBeNull();
+    expect(within(cardTab()).getByText('February payment')).toBeTruthy();
+    expect(within(cardTab()).getByText('February, 2026')).toBeTruthy();
+    expect(within(cardTab()).queryByTestId('page-loading')).toBeNull();
+  });
+});

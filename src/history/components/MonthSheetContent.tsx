@@ -1,0 +1,59 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import { ZVButton } from '@/ui/button';
+import { transactionHistoryStyles as styles } from '@/ui/styles';
+
+import { monthSheet, type HistoryMonth, type MonthChoice } from '../rules/months';
+import { MenuOptions } from './MenuOptions';
+
+export interface MonthSheetContentProps {
+  /** The month loaded, or being loaded. */
+  shown: HistoryMonth & { isCurrentMonth: boolean };
+  onChoose: (choice: MonthChoice) => void;
+  onShowResult: () => void;
+}
+
+function YearDivider({ year }: { year: number }) {
+  return (
+    <View style={styles.yearDivider} accessibilityRole="header">
+      <View style={styles.yearRule} />
+      <Text style={styles.yearText}>{year}</Text>
+      <View style={styles.yearRule} />
+    </View>
+  );
+}
+
+/** The "Filter by Date" sheet of both tabs: the twelve months ending with this one. */
+export function MonthSheetContent({ shown, onChoose, onShowResult }: MonthSheetContentProps) {
+  // Read when the sheet is drawn: the month lists follow the device's clock.
+  const { currentYear, currentYearMonths, pastYearMonths } = monthSheet();
+  const row = (choice: MonthChoice) => (
+    <MenuOptions
+      key={`${choice.year}-${choice.month}`}
+      text={choice.name}
+      active={choice.month === shown.month && choice.year === shown.year}
+      onPress={() => onChoose(choice)}
+    />
+  );
+  return (
+    <View>
+      <ScrollView style={{ maxHeight: 290 }}>
+        <Text style={styles.sheetNote}>
+          {shown.isCurrentMonth ? 'Showing transactions for the last 30 days. ' : ''}
+          Select a month within the past year to filter transactions
+        </Text>
+        <YearDivider year={currentYear} />
+        {currentYearMonths.map(row)}
+        {pastYearMonths.length > 0 ? (
+          <>
+            <YearDivider year={currentYear - 1} />
+            {pastYearMonths.map(row)}
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={styles.showResult}>
+        <ZVButton text="Show Result" onPress={onShowResult} />
+      </View>
+    </View>
+  );
+}
