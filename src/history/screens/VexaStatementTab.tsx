@@ -92,6 +92,9 @@ export function VexaStatementTab() {
           windowSize={7}
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={Keyboard.dismiss}
+          // Its rows hold no control: the list takes the focus itself, for the keyboard to scroll it.
+          focusable
+          accessibilityLabel="Wallet statement"
           testID="statement-list"
         />
       )}

@@ -49,6 +49,9 @@ export function SwipeTabs<R extends TabRoute>({
 }: SwipeTabsProps<R>) {
   const column = useColumnDimensions();
   const [width, setWidth] = useState(column.width);
+  // Each page is as tall as the pager: a list inside it then scrolls (and virtualises) on its own
+  // instead of growing the page to its full length.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const pages = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = useRef(index);
@@ -116,9 +119,13 @@ export function SwipeTabs<R extends TabRoute>({
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={styles.fill}
+        onLayout={(event) => {
+          const measured = event.nativeEvent.layout.height;
+          if (measured > 0 && measured !== height) setHeight(measured);
+        }}
       >
         {routes.map((route, position) => (
-          <TabPage key={route.key} isActive={position === index} style={{ width, flex: 1 }}>
+          <TabPage key={route.key} isActive={position === index} style={{ width, height }}>
             {renderScene(route)}
           </TabPage>
         ))}
