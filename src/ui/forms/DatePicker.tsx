@@ -209,6 +209,7 @@ export function DatePicker({
           <DateWheel
             ref={dayWheel}
             testID="date-picker-day"
+            label="Day"
             items={DAYS}
             rowHeight={ROW_HEIGHT}
             initialRow={openingRows.day}
@@ -220,6 +221,7 @@ export function DatePicker({
         <DateWheel
           ref={monthWheel}
           testID="date-picker-month"
+          label="Month"
           items={MONTHS}
           rowHeight={ROW_HEIGHT}
           initialRow={openingRows.month}
@@ -230,6 +232,7 @@ export function DatePicker({
         <DateWheel
           ref={yearWheel}
           testID="date-picker-year"
+          label="Year"
           items={years}
           rowHeight={ROW_HEIGHT}
           initialRow={openingRows.year}

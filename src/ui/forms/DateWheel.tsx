@@ -31,6 +31,8 @@ export interface DateWheelProps {
   /** The centred row changed while scrolling. */
   onHighlight?: (row: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** The wheel's name for a screen reader ("Day", "Month", "Year"). */
+  label?: string;
   testID?: string;
   ref?: Ref<DateWheelHandle>;
 }
@@ -78,6 +80,7 @@ export function DateWheel({
   onSettle,
   onHighlight,
   style,
+  label,
   testID,
   ref,
 }: DateWheelProps) {
@@ -157,6 +160,10 @@ export function DateWheel({
       <Animated.ScrollView
         ref={scrollRef}
         testID={testID}
+        // A wheel holds no control of its own: it takes the focus itself, so the keyboard's
+        // arrows can turn it on the web.
+        focusable
+        accessibilityLabel={label}
         style={datePickerStyles.datePickerScrollView}
         contentContainerStyle={{ paddingVertical: VISIBLE_ROWS_ABOVE * rowHeight }}
         showsVerticalScrollIndicator={false}

@@ -141,7 +141,8 @@ export const datePickerStyles = StyleSheet.create({
   pickerFarSelection: {
     ...text.font_averta_bold,
     fontSize: s(14),
-    color: colours.neutral300,
+    // The palette's lightest grey is all but white on the sheet: one step darker stays readable.
+    color: colours.neutral400,
   },
   setDateContainer: {
     flexDirection: 'row',
