@@ -25,7 +25,7 @@ const destinations: [row: string, screen: string, back: 'menu' | 'back'][] = [
   ['Pay Bills', 'Pay_Bills', 'menu'],
   ['Get Loan', 'LoanHistory', 'menu'],
   ['My Wallet', 'MyCards', 'back'],
-  ['Transaction History', 'TransactionHistory', 'menu'],
+  ['Transaction History', 'TransactionHistory', 'back'],
   ['Refer & Earn', 'Referral', 'menu'],
   ['Invite Friends & Family', 'ZVInvite', 'menu'],
   ['Help & Support', 'HelpAndSupport', 'menu'],
@@ -41,6 +41,11 @@ test('every side-menu entry opens its screen, and each leads back to the home sc
     await test.step(row, async () => {
       await fromSideMenu(page, 'Home', row);
       await expect(screenOf(page, route)).toBeVisible();
+      // The history's first visit lies under its hint, whose one control opens the options.
+      if (route === 'TransactionHistory') {
+        await page.getByRole('button', { name: 'Show more options' }).click();
+        await page.getByTestId('history-options').getByText('Cancel', { exact: true }).click();
+      }
       if (back === 'menu') {
         await fromSideMenu(page, route, 'Home');
       } else {
