@@ -10,6 +10,7 @@ import type { NetriloState, PaymentResponse } from '@/core/store/slices/netrilo'
 import type { CheckoutState } from '@/core/store/slices/payment';
 import { showToast } from '@/core/toast';
 import { parseOtpMesasge } from '@/core/utils';
+import { textOf as text } from '@/core/utils/records';
 import { dial } from '@/platform/dialler';
 import { openExternalUrl } from '@/platform/linking';
 import { smsReader } from '@/platform/smsReader';
@@ -51,8 +52,6 @@ export interface OtpProps {
 }
 
 type OtpFlow = 'loanOffer' | 'tavroMigo' | 'recurring' | 'transport' | 'card';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The one-time password of the pending payment step, for each of its five flows. */
 export function Otp(props: OtpProps) {

@@ -7,7 +7,7 @@ import { batch, type AnyAction } from '@/core/store';
 import { authentication_types } from '@/core/store/actionTypes/authentication';
 import { countries_types } from '@/core/store/actionTypes/countries';
 import { transfer_types } from '@/core/store/actionTypes/transfer';
-import type { ZVMConfigurations } from '@/core/store/slices/authentication';
+import type { CreditEligibility, ZVMConfigurations } from '@/core/store/slices/authentication';
 
 import { isRecord, type LoadingSetter } from './shared';
 
@@ -71,9 +71,9 @@ export const getZVMConfig = (setLoading?: LoadingSetter, onDone?: (answer: ZVMCo
 /** The eligible loan amount, for the country read when the request is made. */
 export const getCreditEligibility = () =>
   sessionThunk(async ({ dispatch, request }) => {
-    let answer: unknown;
+    let answer: CreditEligibility;
     try {
-      answer = await request(apiEndpoints.getEligibilityUrl, 'get');
+      answer = await request<CreditEligibility>(apiEndpoints.getEligibilityUrl, 'get');
     } catch {
       return;
     }

@@ -1,8 +1,8 @@
 import type { AuthenticationState } from '@/core/store/slices/authentication';
 
-export { isRecord } from '@/core/utils/records';
+import { isNonEmptyText as nonEmptyText } from '@/core/utils/records';
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+export { isRecord } from '@/core/utils/records';
 
 /** Who the privacy-policy requests are about: the e-mail, else the verified number, else the number. */
 export function userIdentifier(auth: Partial<AuthenticationState> | undefined): string {

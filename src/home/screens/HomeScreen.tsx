@@ -15,6 +15,7 @@ import { getQuickServices } from '@/core/account';
 import { AppContext } from '@/core/context';
 import { activateVexaFlag, resetCache, toggleVexaBalance, updateDeviceId } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
+import { textOf as asText } from '@/core/utils/records';
 import { AirtimeSVG, FrequentPaymentsSVG, PayBillsSVG, SendMoneySVG } from '@/drawings';
 import { CreditEligibility } from '@/loans';
 import { chatService } from '@/platform/chat';
@@ -65,8 +66,6 @@ function offersPayWithLoan(configuration: unknown): boolean {
     (first as { enablePayWithLoan?: unknown }).enablePayWithLoan === true
   );
 }
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The support chat's user; its failures are the chat's business, never the home screen's. */
 function tellChatWhoIsSignedIn(auth: RootState['authentication']) {

@@ -1,10 +1,9 @@
 import { currencySymbol } from '@/core/utils';
+import { textOf as text } from '@/core/utils/records';
 
 import type { DataCountry, RechargeCountry, RechargeTelco, TelcoEntry } from '../types';
 
 const DEFAULT_COUNTRY = 'NG';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Each telco with `label` its name and `value` its payment code. */
 export function telcoEntries(telcos: readonly RechargeTelco[] | null | undefined): TelcoEntry[] {
