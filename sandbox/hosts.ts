@@ -5,6 +5,10 @@ import { env } from '@/core/config/env';
 export const hosts = {
   api: env().baseUrl,
   lenderLogos: `https://${buildConfig.lenderLogoHost}`,
+  // The bus services' bases, as the remote configuration names them.
+  busBooking: 'https://bus.sandbox.zolvia.test/booking',
+  busPayments: 'https://bus.sandbox.zolvia.test/payments',
+  busHistory: 'https://bus.sandbox.zolvia.test/history',
 };
 
 export const api = (path: string) => `${hosts.api}${path}`;

@@ -18,7 +18,7 @@ export const SANDBOX_STORAGE_KEY = 'zolvia.sandbox';
 export const FRESH_SANDBOX_QUERY = 'fresh-sandbox';
 
 // Raised whenever the shape of what is kept changes: an older copy is then dropped, not misread.
-const KEPT_SHAPE = 1;
+const KEPT_SHAPE = 2;
 
 type Part = Record<string, unknown>;
 

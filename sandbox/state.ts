@@ -41,6 +41,8 @@ export interface SandboxState {
   users: Record<string, SandboxUser>;
   /** Refresh token → the e-mail it was issued to. A refresh retires the old token. */
   refreshTokens: Record<string, string>;
+  /** Passport token → the e-mail it was issued to; the bus and link services know the user by it. */
+  passportTokens: Record<string, string>;
   /** Lifetime of issued access tokens, in seconds; tests shorten it. */
   accessTokenTtlSeconds: number;
   tokenSerial: number;
@@ -134,6 +136,7 @@ function seed(): SandboxState {
       [lockedUser.email]: { ...lockedUser, isEmailVerified: true, isMobileVerified: true, isLocked: true },
     },
     refreshTokens: {},
+    passportTokens: {},
     accessTokenTtlSeconds: 15 * 60,
     tokenSerial: 0,
     reachable: true,

@@ -8,9 +8,11 @@ export function issueTokens(email: string) {
   const nowSeconds = Math.floor(Date.now() / 1000);
   const refreshToken = `rt-${serial}-${Math.random().toString(36).slice(2)}`;
   sandbox.refreshTokens[refreshToken] = email;
+  const passportToken = `pt-${serial}`;
+  sandbox.passportTokens[passportToken] = email;
   return {
     access_token: makeJwt({ sub: email, exp: nowSeconds + sandbox.accessTokenTtlSeconds, jti: serial }),
-    passportToken: `pt-${serial}`,
+    passportToken,
     refreshToken,
     expires_in: sandbox.accessTokenTtlSeconds,
   };
@@ -23,4 +25,12 @@ export function bearerEmail(authorization: string | null): string | null {
   if (!claims || typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return null;
   if (claims.exp * 1000 < Date.now()) return null;
   return sandbox.users[claims.sub] ? claims.sub : null;
+}
+
+/** The e-mail behind a bearer passport token, or null when the token is not one the sandbox issued. */
+export function passportEmail(authorization: string | null): string | null {
+  const token = authorization?.startsWith('Bearer ') ? authorization.slice(7) : '';
+  if (!token || !Object.prototype.hasOwnProperty.call(sandbox.passportTokens, token)) return null;
+  const email = sandbox.passportTokens[token];
+  return Object.prototype.hasOwnProperty.call(sandbox.users, email) ? email : null;
 }

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 
-import { api } from '../hosts';
+import { api, hosts } from '../hosts';
+import { SEATS_ARRANGEMENT } from '../busCatalogue';
 import { PACKAGE_INQUIRY_BILLER_ID, PACKAGE_INQUIRY_ID_LENGTH } from '../billersCatalogue';
 import { SANDBOX_PRIVACY_POLICY_VERSION } from '../demo';
 import { signedIn } from '../http';
@@ -19,12 +20,14 @@ export function remoteConfiguration() {
     countries: [{ code: 'NG' }, { code: 'KE' }],
     enableChatBot: false,
     featureFlags: { referral: true },
-    // The bus services' bases; the sandbox answers their paths on any host. Without them the
+    // The bus services' bases, return trips and the 14-seat bus's layout. Without the group the
     // home screen's Transport tile waits for the configuration for ever.
     zvTransportConfig: {
-      zvTransportBaseUrl: 'https://bus.sandbox.zolvia.test/booking',
-      zvTransportPaymentBaseUrl: 'https://bus.sandbox.zolvia.test/payments',
-      zvTransportHistoryBaseUrl: 'https://bus.sandbox.zolvia.test/history',
+      zvTransportBaseUrl: hosts.busBooking,
+      zvTransportPaymentBaseUrl: hosts.busPayments,
+      zvTransportHistoryBaseUrl: hosts.busHistory,
+      isReturnTripEnabled: true,
+      seatsArrangement: SEATS_ARRANGEMENT,
     },
     billerInquiryConfig: [
       {

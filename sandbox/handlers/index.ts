@@ -20,6 +20,7 @@ import { referrerHandlers } from './referrer';
 import { savedPaymentsHandlers } from './savedPayments';
 import { servicesHandlers } from './services';
 import { transferHandlers } from './transfers';
+import { transportHandlers } from './transport';
 import { verificationHandlers } from './verification';
 import { walletHandlers } from './wallet';
 import { vexaPinHandlers } from './vexaPin';
@@ -57,6 +58,7 @@ export const handlers = [
   ...billersHandlers,
   ...cardHandlers,
   ...receiptsHandlers,
+  ...transportHandlers,
   ...payByBankHandlers,
   ...cardBalanceHandlers,
   // Last: an area with its own answer for a wallet path wins over the checkout's general one.
