@@ -15,7 +15,8 @@ export type PersistStorage = Storage;
  * The slices of the plain entry "root". Every cold start empties `recharge`, `vexa`,
  * `transactions`, `transfer`, `westernUnion`, `savedPayments`, `netrilo`, `loan`,
  * `transferLink` and `fingerprint` before anything reads them, so those are not stored at all;
- * `authentication` and `payment` go to the encrypted store.
+ * nor is `transport`: the bus passengers' names, phones and emergency contacts are one booking's,
+ * kept in memory only. `authentication` and `payment` go to the encrypted store.
  */
 export const ROOT_PERSISTED_SLICES = [
   'toast',
@@ -26,7 +27,6 @@ export const ROOT_PERSISTED_SLICES = [
   'vexaConfig',
   'ads',
   'logs',
-  'transport',
 ] as const;
 
 /** The slices with an entry of their own in the encrypted store, under the slice key. */

@@ -124,7 +124,6 @@ export const RESTORED_SCHEMAS: Readonly<Record<string, SliceSchema>> = Object.fr
   vexaConfig: 'list',
   ads: { fields: { ads: 'list' } },
   logs: { fields: { isFirstLaunch: 'boolean' } },
-  transport: { fields: { passengersData: 'list' } },
 });
 
 /**

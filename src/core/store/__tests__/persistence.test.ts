@@ -92,6 +92,11 @@ describe('persistence', () => {
       type: 'SAVE_TAVRO_MIGO_PAYMENT_DATA',
       data: { authData: 'CARD-AUTH-DATA', secureData: 'CARD-SECURE-BLOCK', pinBlock: 'CARD-PIN-BLOCK' },
     });
+    // A bus booking's passengers and their emergency contacts live in memory only.
+    store.dispatch({
+      type: 'SAVE_PASSENGERS_DATA',
+      data: [{ firstName: 'Kelechi', phoneNumber: '2348098765432', nok: { firstName: 'Ngozi' } }],
+    });
     store.dispatch({ type: 'FIRST_LAUNCH', isFirstLaunch: false });
     await persistor.flush();
 
@@ -106,6 +111,7 @@ describe('persistence', () => {
     const stored = await everythingStored();
     for (const token of TOKENS) expect(stored).not.toContain(token);
     expect(stored).not.toContain('card-token');
+    for (const passenger of ['Kelechi', '2348098765432', 'Ngozi']) expect(stored).not.toContain(passenger);
     for (const cardData of ['CARD-AUTH-DATA', 'CARD-SECURE-BLOCK', 'CARD-PIN-BLOCK']) {
       expect(stored).not.toContain(cardData);
     }

@@ -151,7 +151,6 @@ describe('what is stored where', () => {
         'favourites',
         'logs',
         'toast',
-        'transport',
         'vexaConfig',
       ].sort(),
     );
