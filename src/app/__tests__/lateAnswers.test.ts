@@ -1,5 +1,3 @@
-import { http } from 'msw';
-
 import { signIn as signInThunk } from '@/auth/actions/signIn';
 import { getBillersByCategoryId } from '@/bills/actions/catalogue';
 import { validateCustomer } from '@/bills/actions/validation';
@@ -17,9 +15,8 @@ import { getAccountName } from '@/transfers/actions/transferRequests';
 import { getMyVexaBalance } from '@/transfers/actions/vexaRequests';
 import { analyticsTracker } from '@/platform/analytics';
 import { demoUser } from '@sandbox/demo';
-import { sandboxServer } from '@sandbox/node';
 
-import { signIn, startAfresh } from '../../core/account/__tests__/fixtures';
+import { holdEveryRequest, signIn, startAfresh, withoutPersist } from '../../core/account/__tests__/fixtures';
 
 /** What a thunk is handed by its screen: a navigation handle and callbacks, all recorded. */
 interface Probe {
@@ -133,23 +130,6 @@ const rows: Row[] = [
   ],
 ];
 
-/** Every request waits at the sandbox until released, then gets the sandbox's usual answer. */
-function holdEveryRequest() {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let arrived = 0;
-  sandboxServer.use(
-    http.all(/.*/, async () => {
-      arrived += 1;
-      await gate;
-      return undefined;
-    }),
-  );
-  return { release, arrived: () => arrived };
-}
-
 /** The promises of every request sent, through the authorised client and the plain one. */
 function watchRequests(): Promise<unknown>[] {
   const sent: Promise<unknown>[] = [];
@@ -175,11 +155,6 @@ function watchRequests(): Promise<unknown>[] {
 
 const tick = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const withoutPersist = () => {
-  const { _persist: _ignored, ...rest } = store.getState();
-  return rest;
-};
-
 const probe = (): Probe => ({
   navigation: {
     navigate: jest.fn(),
@@ -201,7 +176,7 @@ describe('a sign-out while the answer is on its way, then another user signs in 
   it.each(rows)(
     '%s: nothing of the old request reaches the store, nobody moves, it was called off',
     async (_feature, start) => {
-      const held = holdEveryRequest();
+      const held = holdEveryRequest('success');
       const sent = watchRequests();
       const screen = probe();
       const running = store.dispatch(start(screen));

@@ -59,18 +59,11 @@ export function openSessionWork(): SessionWork & { hasEnded: () => boolean } {
       );
     });
 
-  const request: SessionRequest = <T = unknown>(
-    url: string,
-    method: HttpMethod,
-    data?: unknown,
-    config?: AxiosRequestConfig,
-    tokenType?: TokenType,
-    extraHeaders?: Record<string, string>,
-  ) => {
+  const request = (<T>(...args: Parameters<SessionRequest>) => {
     // Sent after the end, it would go out with the next user's token.
     if (session.hasEnded()) return forever<T>();
-    return within(apiRequest<T>(url, method, data, config, tokenType, extraHeaders));
-  };
+    return within(apiRequest<T>(...args));
+  }) as SessionRequest;
 
   const live = <H>(handle: H): H => {
     if (typeof handle === 'function') {
