@@ -126,6 +126,23 @@ describe('airtimeRecharge', () => {
     expect(checkout().saveRechargeBeneficiary).toBe(true);
   });
 
+  it.each<[string, unknown, number]>([
+    ['digits as text', '51500', 51500],
+    ['a record', { value: 51500 }, 0],
+    ['a negative number', -100, 0],
+    ['nothing', undefined, 0],
+  ])('an answered amount given as %s (%p) reaches the checkout as minor units or 0', async (_kind, answered, expected) => {
+    sandboxServer.use(
+      http.post(api('/api/v1/payments/inquiries'), () =>
+        HttpResponse.json({ amount: answered, sessionId: 's-1' }),
+      ),
+    );
+    await store.dispatch(
+      airtimeRecharge(request(), false, null, '', jest.fn(), null, false, false, null, jest.fn()),
+    );
+    expect(checkout().rechargeAmount).toBe(expected);
+  });
+
   it('a failed save only lowers the saved flag; the hand-over has gone ahead', async () => {
     sandboxServer.use(
       http.post(api('/api/v1/paymentaccounts'), () =>
