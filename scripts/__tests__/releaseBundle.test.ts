@@ -60,6 +60,8 @@ describe('the check that feature screens stay in their own chunks', () => {
     write('recharge-3.js', 'placeholder:"Select Network"');
     write('transfers-4.js', 'testID:"beneficiary-name"');
     write('transport-5.js', 'children:"Show more info"');
+    write('history-7.js', 'children:"Request Transaction Statement"');
+    write('loans-8.js', 'children:"You have no settled loan records."');
     write('deferred-0.js', 'testID:"login-email"');
   };
 

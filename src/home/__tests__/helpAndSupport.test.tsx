@@ -130,8 +130,9 @@ describe('the help and support screen', () => {
     renderHelp();
     fireEvent.press(screen.getByText('Check a Transaction Status'));
     expect(navigation.getCurrentRoute()?.name).toBe('TransactionStatus');
-    expect(screen.getByTestId('TransactionStatus')).toBeTruthy();
-    fireEvent.press(screen.getByText('Back'));
+    const check = within(screen.getByTestId('TransactionStatus'));
+    expect(check.getByText('Transaction Reference Number')).toBeTruthy();
+    fireEvent.press(check.getByRole('button', { name: 'Back' }));
     expect(navigation.getCurrentRoute()?.name).toBe('HelpAndSupport');
   });
 

@@ -17,8 +17,8 @@ import { headerlessStackOptions } from '@/ui/navigation';
 import { PlaceholderScreen } from '@/ui/placeholder';
 import { scale } from '@/ui/scale';
 
+import { TransactionHistoryNav } from '../historyScreens';
 import { phoneVerification } from './shared';
-import { TransactionHistoryNav } from './TransactionHistoryNav';
 import { VexaSettingsStack } from './VexaSettingsStack';
 
 const LIGHT = { backgroundColor: colours.zolviaSnowWhite, barStyle: 'dark-content' } as const;

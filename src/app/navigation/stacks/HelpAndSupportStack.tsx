@@ -6,8 +6,8 @@ import { AppContext } from '@/core/context';
 import { SIDE_MENU_INDEX, type HelpAndSupportStackParamList } from '@/home';
 import { HelpAndSupportScreen } from '@/home/help/HelpAndSupportScreen';
 import { HelpScreen } from '@/home/help/HelpScreen';
-import { PlaceholderScreen } from '@/ui/placeholder';
 
+import { TransactionStatus } from '../historyScreens';
 import { slidingStackOptions } from './stackOptions';
 
 const Stack = createStackNavigator<HelpAndSupportStackParamList>();
@@ -27,8 +27,7 @@ export function HelpAndSupportStack() {
       <Stack.Screen name="HelpAndSupport" component={HelpAndSupportScreen} />
       <Stack.Screen name="TermsAndConditions" component={TermsAndConditionsScreen} />
       <Stack.Screen name="Help" component={HelpScreen} />
-      {/* The transaction-status check belongs to the history feature, which has not built it yet. */}
-      <Stack.Screen name="TransactionStatus" component={PlaceholderScreen} />
+      <Stack.Screen name="TransactionStatus" component={TransactionStatus} />
     </Stack.Navigator>
   );
 }

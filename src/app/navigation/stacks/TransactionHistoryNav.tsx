@@ -1,27 +1,18 @@
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { TransactionHistoryParamList } from '@/history';
 import { RequestStatement } from '@/history/screens/RequestStatement';
 import { TransactionHistoryStack } from '@/history/screens/TransactionHistoryStack';
 import { TransactionStatus } from '@/history/screens/TransactionStatus';
-import { headerlessStackOptions } from '@/ui/navigation';
+
+import { slidingStackOptions } from './stackOptions';
 
 const Stack = createStackNavigator<TransactionHistoryParamList>();
 
-// Cards slide in on iOS and are revealed from the bottom on Android.
 const historyStackOptions: StackNavigationOptions = {
-  ...headerlessStackOptions,
+  ...slidingStackOptions,
   gestureEnabled: true,
   gestureDirection: 'horizontal',
-  cardStyleInterpolator:
-    Platform.OS === 'ios'
-      ? CardStyleInterpolators.forHorizontalIOS
-      : CardStyleInterpolators.forRevealFromBottomAndroid,
 };
 
 /** The transaction-history stack, the account stack's "TransactionHistory". */

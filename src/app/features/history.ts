@@ -1,0 +1,2 @@
+export { TransactionHistoryNav } from '../navigation/stacks/TransactionHistoryNav';
+export { TransactionStatus } from '@/history/screens/TransactionStatus';
