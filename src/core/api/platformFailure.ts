@@ -28,6 +28,8 @@ export interface PlatformFailure {
   status: number | undefined;
   /** The platform's body when it sent a record; undefined for an empty or HTML answer, or none. */
   body: Record<string, unknown> | undefined;
+  /** The body as the platform sent it, whatever its kind (a text, a number, a record). */
+  data: unknown;
   /** The platform's code (`code`, `responseCode`, `ResponseCode`, `error_code`), or "". */
   code: string;
   /** The platform's own words (`description`, `responseDescription`, … `message`), if any. */
@@ -73,6 +75,7 @@ export function platformFailure(error: unknown): PlatformFailure {
     kind,
     status,
     body: isRecord(body) ? body : undefined,
+    data: body,
     code: getErrorCode(error),
     description: serverDescription(error),
     message: formatErrorMessage(error),

@@ -1,4 +1,5 @@
 import { logEvent } from '@/core/analytics';
+import { platformFailure } from '@/core/api';
 import { apiEndpoints } from '@/core/config';
 import type { SessionRequest } from '@/core/session';
 import { isRecord } from '@/core/utils';
@@ -67,9 +68,9 @@ export function requestLoanOffers(request: SessionRequest, values: LoanRequestVa
 
 /** The answer by which the lenders ask for the user's BVN. */
 export function needsBvn(error: unknown): boolean {
-  const response = isRecord(error) && isRecord(error.response) ? error.response : null;
+  const { kind, data } = platformFailure(error);
   // Sent as JSON, the client gives the text; sent as plain text, the client reads it as a number.
-  return response !== null && (response.data === '107' || response.data === 107);
+  return kind === 'answer' && (data === '107' || data === 107);
 }
 
 export interface TenuredOffersQuery {

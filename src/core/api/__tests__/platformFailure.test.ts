@@ -161,7 +161,12 @@ describe('platformFailure', () => {
     expect(platformFailure(error).body).toEqual({ responseCode: '90051', amountDue: 5 });
     expect(platformFailure(new Error('Boom')).body).toBeUndefined();
     const page = await failureOf(() => answer(() => HttpResponse.html('<html></html>', { status: 502 })));
-    expect(platformFailure(page)).toMatchObject({ kind: 'answer', status: 502, body: undefined });
+    expect(platformFailure(page)).toMatchObject({
+      kind: 'answer',
+      status: 502,
+      body: undefined,
+      data: '<html></html>',
+    });
     expect(platformFailure(null)).toMatchObject({
       kind: 'other',
       message: 'Unable to process your request at the moment. Please try again.',
