@@ -79,7 +79,11 @@ export const historyHandlers = [
       // A test's own record without a date is in every period.
       return time === null || (time >= from && time <= to);
     });
-    return HttpResponse.json({ items, totalCount: items.length });
+    // The list carries each payment's summary; its logo and biller lines come with the look-up.
+    const summaries = items.map(
+      ({ billerLogo: _logo, additionalInfoData: _info, address: _address, ...summary }) => summary,
+    );
+    return HttpResponse.json({ items: summaries, totalCount: summaries.length });
   }),
 
   // A text search over every payment: references, names and the amount in naira.
