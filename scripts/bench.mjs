@@ -190,6 +190,16 @@ function reportJestBenches() {
         `ratio ${card.ratio}x (median of ${card.rounds} rounds of ${card.calls} calls)`,
     );
   } else console.log('card data benchmark failed');
+
+  console.log('\n== Transaction history, first screen of 5,000 payments against 50 ==');
+  const history = read('historyList.json');
+  if (history) {
+    const verdict = history.ratio <= 1.2 ? 'within' : 'OVER';
+    console.log(
+      `50 payments ${history.smallMs} ms, 5,000 payments ${history.largeMs} ms: ` +
+        `ratio ${history.ratio}x (goal <= 1.2x, ${verdict}; median of ${history.runs} runs)`,
+    );
+  } else console.log('history benchmark failed');
 }
 
 // The three figures the web start-up is held to, each against the floor's in the same run.
