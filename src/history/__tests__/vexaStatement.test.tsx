@@ -75,7 +75,7 @@ describe('the wallet statement tab', () => {
       }),
       statementEntry({
         type: 'Reversal' as 'Debit',
-        tranAmount: 1_029,
+        tranAmount: 435,
         cardAcceptorNameLocation: 'Reversed',
       }),
     ]);
@@ -89,7 +89,7 @@ describe('the wallet statement tab', () => {
     expect(places()).toEqual(['Wallet top-up']);
     fireEvent.changeText(search, '1,500');
     expect(places()).toEqual([]);
-    fireEvent.changeText(search, '10.29');
+    fireEvent.changeText(search, '4.35');
     expect(places()).toEqual(['Reversed']);
     fireEvent.changeText(search, 'credit');
     expect(places()).toEqual(['Wallet top-up']);
