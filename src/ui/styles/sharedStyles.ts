@@ -30,6 +30,7 @@ import {
   walletStyles,
   wealthHubDashboardStyles,
 } from './pages';
+import { fabStyles, myPaymentsStyles, newSavedPaymentStyle } from './savedPayments';
 import { text } from './text';
 
 /**
@@ -50,6 +51,7 @@ export const sharedStyles = {
   datePickerStyles,
   dropdownStyles,
   editProfileScreenStyles,
+  fabStyles,
   flagSelectStyles,
   formStyles,
   header,
@@ -57,8 +59,10 @@ export const sharedStyles = {
   iconCardStyles,
   inputStyles,
   lineCardStyle,
+  myPaymentsStyles,
   navigationStyles,
   newCardStyles,
+  newSavedPaymentStyle,
   operator,
   phoneNumberStyles,
   pinInputStyles,

@@ -1,0 +1,36 @@
+import { ActivityIndicator, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colours, TouchItem } from '@/ui';
+
+export interface AnimatedButtonProps {
+  title: string;
+  onPress?: () => void;
+  isLoading?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A swipe action's button: its title, or a small white spinner while its row is busy. */
+export function AnimatedButton({
+  title,
+  onPress = () => undefined,
+  isLoading = false,
+  containerStyle = {},
+  textStyle = {},
+}: AnimatedButtonProps) {
+  return (
+    <TouchItem
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ busy: isLoading }}
+      onPress={onPress}
+      style={containerStyle}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="small" color={colours.zolviaSnowWhite} />
+      ) : (
+        <Text style={textStyle}>{title}</Text>
+      )}
+    </TouchItem>
+  );
+}

@@ -1,0 +1,121 @@
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NATIVE_DRIVER } from '../overlays/nativeDriver';
+
+/** What a row's owner can do with it, as a person's swipe would. */
+export interface SwipeableRowHandle {
+  /** Shows the left actions, as a drag to the right does. */
+  openLeft: () => void;
+  /** Shows the right actions, as a drag to the left does. */
+  openRight: () => void;
+  close: () => void;
+}
+
+export interface SwipeableRowProps {
+  /** Revealed by a drag to the right. */
+  renderLeftActions?: () => ReactNode;
+  /** Revealed by a drag to the left. */
+  renderRightActions?: () => ReactNode;
+  /** Width of each side's actions. */
+  actionsWidth: number;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+type Side = 'closed' | 'left' | 'right';
+
+const SNAP_MS = 180;
+// A drag shorter than this, or steeper than it is wide, is a tap or a scroll of the list.
+const DRAG_SLOP = 10;
+
+/**
+ * A list row whose actions lie under it: a drag sideways uncovers the left or the right ones.
+ * Actions that are covered are not drawn at all, so neither a screen reader nor the keyboard
+ * lands on a button nobody can see.
+ */
+export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function SwipeableRow(
+  { renderLeftActions, renderRightActions, actionsWidth, children, style, testID },
+  ref,
+) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [uncovered, setUncovered] = useState<Side | 'both'>('closed');
+  const restingAt = useRef(0);
+
+  const limits = useMemo(
+    () => ({ left: renderLeftActions ? actionsWidth : 0, right: renderRightActions ? -actionsWidth : 0 }),
+    [renderLeftActions, renderRightActions, actionsWidth],
+  );
+
+  const settle = (side: Side) => {
+    const target = side === 'left' ? limits.left : side === 'right' ? limits.right : 0;
+    if (side !== 'closed') setUncovered(side);
+    restingAt.current = target;
+    Animated.timing(offset, { toValue: target, duration: SNAP_MS, useNativeDriver: NATIVE_DRIVER }).start(
+      ({ finished }) => {
+        // A drag or another snap that took over decides what shows.
+        if (finished && side === 'closed' && restingAt.current === 0) setUncovered('closed');
+      },
+    );
+  };
+
+  useImperativeHandle(ref, () => ({
+    openLeft: () => settle('left'),
+    openRight: () => settle('right'),
+    close: () => settle('closed'),
+  }));
+
+  const latest = useRef({ limits, settle });
+  latest.current = { limits, settle };
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+          Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy) * 1.5,
+        onPanResponderGrant: () => {
+          offset.stopAnimation();
+          setUncovered('both');
+        },
+        onPanResponderMove: (_event, { dx }) => {
+          const { left, right } = latest.current.limits;
+          offset.setValue(Math.min(left, Math.max(right, restingAt.current + dx)));
+        },
+        onPanResponderRelease: (_event, { dx }) => {
+          const { left, right } = latest.current.limits;
+          const at = restingAt.current + dx;
+          const side: Side =
+            left > 0 && at > left / 2 ? 'left' : right < 0 && at < right / 2 ? 'right' : 'closed';
+          latest.current.settle(side);
+        },
+        onPanResponderTerminate: () => latest.current.settle('closed'),
+        // Once the row follows the finger, the list does not take the gesture back.
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [offset],
+  );
+
+  const showsLeft = uncovered === 'left' || uncovered === 'both';
+  const showsRight = uncovered === 'right' || uncovered === 'both';
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      {showsLeft && renderLeftActions ? (
+        <View style={[styles.actions, styles.left, { width: actionsWidth }]}>{renderLeftActions()}</View>
+      ) : null}
+      {showsRight && renderRightActions ? (
+        <View style={[styles.actions, styles.right, { width: actionsWidth }]}>{renderRightActions()}</View>
+      ) : null}
+      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+  actions: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
+  left: { left: 0 },
+  right: { right: 0 },
+});

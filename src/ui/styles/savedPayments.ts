@@ -1,0 +1,97 @@
+import { StyleSheet } from 'react-native';
+
+import { colours } from '../colours';
+import { scale as s } from '../scale';
+import { text } from './text';
+
+/** The saved and recurring lists: headings, rows, the empty state, the search box and swipe actions. */
+export const myPaymentsStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colours.zolviaSnowWhite },
+  heading: {
+    backgroundColor: colours.zolviaFairest,
+    paddingHorizontal: s(20),
+    paddingVertical: s(10),
+  },
+  headerContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headingText: { ...text.font_bold, fontSize: s(14), color: colours.primaryBlue600 },
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: s(20),
+    paddingVertical: s(14),
+    backgroundColor: colours.zolviaSnowWhite,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colours.neutral300,
+  },
+  textBold: { ...text.font_bold, fontSize: s(14), color: colours.neutral900, marginBottom: s(4) },
+  text: { ...text.font_regular, fontSize: s(12), color: colours.neutral700, marginBottom: s(2) },
+  noRecordContainer: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: s(30) },
+  noRecordTitle: { ...text.font_bold, fontSize: s(16), color: colours.neutral900, marginTop: s(20) },
+  noRecordText: { ...text.font_regular, fontSize: s(13), color: colours.neutral700, marginTop: s(8) },
+  newPaymentButton: { marginTop: s(20), alignSelf: 'center' },
+  searchContainier: { paddingHorizontal: s(20), paddingVertical: s(12) },
+  searchInputContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: s(44),
+    paddingHorizontal: s(12),
+    borderRadius: s(4),
+    borderWidth: 1,
+    borderColor: colours.zolviaBoxBorder,
+    backgroundColor: colours.zolviaFairest,
+  },
+  searchInput: {
+    flex: 1,
+    marginLeft: s(8),
+    ...text.font_regular,
+    fontSize: s(14),
+    color: colours.neutral900,
+  },
+  deleteContainer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.zolviaRedLight,
+  },
+  editContainer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.zolviaDark,
+  },
+  actionText: { ...text.font_bold, fontSize: s(14), color: colours.zolviaSnowWhite },
+});
+
+/** The floating "+" of the saved and recurring lists. */
+export const fabStyles = StyleSheet.create({
+  container: { position: 'absolute', right: s(10), bottom: s(10), zIndex: 10 },
+  shadow: {
+    width: s(60),
+    height: s(60),
+    borderRadius: s(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.zolviaFloatButton,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 6,
+  },
+});
+
+/** The payment-type buttons of the new-saved-payment form. */
+export const newSavedPaymentStyle = StyleSheet.create({
+  buttonContainer: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: s(20) },
+  paymentTypeButton: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: s(12),
+    marginHorizontal: s(4),
+    borderRadius: s(4),
+    borderWidth: 1,
+  },
+  activePaymentButton: { borderColor: colours.activeBlue400, backgroundColor: colours.zolviaLightestBlue },
+  inactivePaymentButton: { borderColor: colours.zolviaBoxBorder, backgroundColor: colours.zolviaSnowWhite },
+});
