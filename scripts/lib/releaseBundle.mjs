@@ -54,6 +54,7 @@ export function featureScreenMarks() {
     { chunk: 'transport', what: 'the bus ticket', text: 'Show more info' },
     { chunk: 'history', what: 'the transaction history', text: 'Request Transaction Statement' },
     { chunk: 'loans', what: 'the loan history', text: 'You have no settled loan records.' },
+    { chunk: 'saved', what: 'the saved payments list', text: 'Type to search payments' },
   ];
 }
 

@@ -1,9 +1,30 @@
 import type { CheckoutParamList } from '@/checkout';
 
+import type { RecurringData } from './recurringData';
+
+/** The status bar each screen of the stack asks for. */
+interface StatusBarLook {
+  backgroundColor?: string;
+  barStyle?: 'light-content' | 'dark-content';
+}
+
 /** The saved and recurring payments stack. */
 export type MyPaymentStackParamList = {
   /** `isRecurring` opens the screen on its "Recurring" tab. */
-  Frequent_Payments: { isRecurring?: boolean } | undefined;
-  /** The recurring set-up ("Create Payment"), opened by a receipt's save with its schedule. */
-  Recurring: { recurringData?: Record<string, unknown>; paymentData?: Record<string, unknown> } | undefined;
+  Frequent_Payments: ({ isRecurring?: boolean } & StatusBarLook) | undefined;
+  /**
+   * The recurring set-up ("Create Payment"): `view` names the kind from the create sheet; a receipt's
+   * save hands over its schedule and the saved body.
+   */
+  Recurring:
+    | ({
+        view?: string;
+        recurringData?: RecurringData | Record<string, unknown>;
+        paymentData?: Record<string, unknown>;
+      } & StatusBarLook)
+    | undefined;
+  /** One schedule ("Payment Details"), with the list section it was opened from. */
+  RecurringDetails: ({ data?: Record<string, unknown>; type?: string } & StatusBarLook) | undefined;
+  /** The schedule history ("Payment History"), which reads no params. */
+  RecurringHistory: StatusBarLook | undefined;
 } & CheckoutParamList;

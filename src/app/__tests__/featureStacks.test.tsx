@@ -164,7 +164,8 @@ describe('what the stacks write into the app context', () => {
       params: { screen: 'Frequent_Payments' },
       highlight: 7,
     },
-    { opened: 'the saved-payments stack without one', Stack: MyPaymentNavigator, highlight: 4 },
+    // Its first screen, Frequent Payments, lights the row itself.
+    { opened: 'the saved-payments stack without one', Stack: MyPaymentNavigator, highlight: 7 },
     {
       opened: 'the transfer-link stack on a screen',
       Stack: TransferLinkStack,

@@ -137,9 +137,14 @@ describe('the status bar follows the deepest focused route', () => {
     renderSpine({ signedIn: true });
     await screen.findByTestId('Home');
     // The saved-payments stack has no side-menu row; the home screen's tiles reach it by name.
+    // The drawer route asks for the white bar; the screen opened in it asks for its own.
     act(() => {
       navigationRef.navigate('MainStack', {
         screen: 'MyPaymentsStack',
+        params: {
+          screen: 'Frequent_Payments',
+          params: { backgroundColor: '#002F43', barStyle: 'light-content' },
+        },
       });
     });
     expect(await screen.findByTestId('Frequent_Payments')).toBeTruthy();

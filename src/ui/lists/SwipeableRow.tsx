@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLatest } from '../hooks/useLatest';
 import { NATIVE_DRIVER } from '../overlays/nativeDriver';
 
 /** What a row's owner can do with it, as a person's swipe would. */
@@ -66,8 +67,7 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
     close: () => settle('closed'),
   }));
 
-  const latest = useRef({ limits, settle });
-  latest.current = { limits, settle };
+  const latest = useLatest({ limits, settle });
 
   const responder = useMemo(
     () =>
@@ -93,7 +93,7 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
         // Once the row follows the finger, the list does not take the gesture back.
         onPanResponderTerminationRequest: () => false,
       }),
-    [offset],
+    [offset, latest],
   );
 
   const showsLeft = uncovered === 'left' || uncovered === 'both';

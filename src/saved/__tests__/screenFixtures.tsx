@@ -1,0 +1,80 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { createRef, useContext } from 'react';
+import { BackHandler, Text, View } from 'react-native';
+
+import { MyPaymentNavigator } from '@/app/navigation/stacks/MyPaymentNavigator';
+import { PaymentMethodsModal } from '@/checkout';
+import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
+import { AppContext, type AppContextState } from '@/core/context';
+import { store } from '@/core/store';
+import { AlertHost } from '@/ui';
+
+/** The payment sheet as the signed-in root draws it, from the app context. */
+function PaymentSheet() {
+  const { paymentModalIsVisible, dispatch } = useContext(AppContext);
+  return (
+    <PaymentMethodsModal
+      isVisible={paymentModalIsVisible}
+      closePaymentModal={() => dispatch?.({ paymentModalIsVisible: false })}
+    />
+  );
+}
+
+function Home() {
+  return (
+    <View testID="Home">
+      <Text>Home</Text>
+    </View>
+  );
+}
+
+const Root = createStackNavigator();
+
+/**
+ * The saved-payments stack as the drawer holds it, beside a "Home" to go back to, with the
+ * payment sheet and the app-wide alert; a window into the app context and the navigation.
+ */
+export function renderFrequentPayments(params?: Record<string, unknown>) {
+  const contextRef: { current: Partial<AppContextState> } = { current: {} };
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const view = render(
+    <AppProviders gestures>
+      <ContextProbe intoRef={contextRef} />
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator initialRouteName="MyPaymentsStack" screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Home" component={Home} />
+          <Root.Screen name="MyPaymentsStack" component={MyPaymentNavigator} initialParams={params} />
+        </Root.Navigator>
+        <PaymentSheet />
+      </NavigationContainer>
+      <AlertHost />
+    </AppProviders>,
+  );
+  return { ...view, context: contextRef, navigation };
+}
+
+/**
+ * The phone's back button: the listeners hear it newest first until one takes it, as on a phone.
+ * Installed before the screens render, so the navigation's own listener is among them.
+ */
+export function hardwareBack() {
+  const handlers: ((event: never) => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    handlers.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => act(() => void [...handlers].reverse().some((handler) => handler({} as never) === true));
+}
+
+export const savedState = () => store.getState().savedPayments;
+export const toastText = () => (store.getState().toast.show ? store.getState().toast.message : null);

@@ -1,0 +1,33 @@
+import { Text, View } from 'react-native';
+
+import { colours, myPaymentsStyles, scale, ZVButton } from '@/ui';
+
+import type { SavedRecord } from '../actions/types';
+
+export interface SavedFormProps {
+  /** Shows the list again. */
+  goBack: () => void;
+  /** The saved payment an edit form changes. */
+  item?: SavedRecord | null;
+}
+
+/** Stands in for a saved-payment form that is not built yet; it leads back to the list. */
+function FormStandIn({ name, goBack }: { name: string; goBack: () => void }) {
+  return (
+    <View style={[myPaymentsStyles.container, { padding: scale(20) }]} testID={name}>
+      <Text style={{ fontSize: scale(18), fontWeight: '700', color: colours.neutral900 }}>{name}</Text>
+      <ZVButton text="Back to saved payments" buttonType="transparent" textColor="blue" onPress={goBack} />
+    </View>
+  );
+}
+
+export const NewSavedPayment = ({ goBack }: SavedFormProps) => (
+  <FormStandIn name="NewSavedPayment" goBack={goBack} />
+);
+export const EditTransfer = ({ goBack }: SavedFormProps) => (
+  <FormStandIn name="EditTransfer" goBack={goBack} />
+);
+export const EditBillPayment = ({ goBack }: SavedFormProps) => (
+  <FormStandIn name="EditBillPayment" goBack={goBack} />
+);
+export const EditAirtime = ({ goBack }: SavedFormProps) => <FormStandIn name="EditAirtime" goBack={goBack} />;

@@ -1,0 +1,162 @@
+import { useMemo, useRef, useState, type ComponentType } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RechargeNavigation } from '@/bills';
+import type { RootState } from '@/core/store';
+import { colours, MaterialGlyph, myPaymentsStyles, scale, ZVButton } from '@/ui';
+
+import type { SavedRecord } from '../actions/types';
+import { Fab } from '../components/Fab';
+import { SavedPaymentSection } from '../components/SavedPaymentSection';
+import { SavedPaymentsSkeleton } from '../components/SavedPaymentsSkeleton';
+import {
+  EditAirtime,
+  EditBillPayment,
+  EditTransfer,
+  NewSavedPayment,
+  type SavedFormProps,
+} from '../forms/FormStandIn';
+import { useSavedPaymentDelete } from '../hooks/useSavedPaymentDelete';
+import { useSavedPaymentPay } from '../hooks/useSavedPaymentPay';
+import { useSavedPaymentsLoad } from '../hooks/useSavedPaymentsLoad';
+import { billsHeading, displayedLists, savedView, transfersHeading } from '../rules/savedList';
+import type { SavedSubScreen } from './subScreens';
+
+const noRecordPicture = require('../../../assets/images/no-record.png');
+
+export interface SavedPaymentsProps {
+  screen: SavedSubScreen;
+  setScreen: (screen: SavedSubScreen) => void;
+  selectedItem: SavedRecord | null;
+  setSelectedItem: (record: SavedRecord) => void;
+  navigation: RechargeNavigation;
+}
+
+const EDIT_FORMS: Partial<Record<SavedSubScreen, ComponentType<SavedFormProps>>> = {
+  'edit-transfer': EditTransfer,
+  'edit-bill': EditBillPayment,
+  'edit-airtime': EditAirtime,
+};
+
+/** Six loading rows while the saved payments load the first time. */
+function Fallback() {
+  return (
+    <View style={{ paddingTop: scale(20) }} testID="saved-payments-loading">
+      {Array.from({ length: 6 }, (_, row) => (
+        <SavedPaymentsSkeleton key={row} />
+      ))}
+    </View>
+  );
+}
+
+/** The "Saved" tab: the saved top-ups, bills and transfers, or the form that takes their place. */
+export function SavedPayments({
+  screen,
+  setScreen,
+  selectedItem,
+  setSelectedItem,
+  navigation,
+}: SavedPaymentsProps) {
+  const stored = useSelector((state: RootState) => state.savedPayments);
+  const isLoading = stored.isLoadingItems === true;
+  const [searchValue, setSearchValue] = useState('');
+  const shown = useMemo(() => displayedLists(stored, searchValue), [stored, searchValue]);
+  const { fetchAllSavedPayments, shouldPreviewAnimation } = useSavedPaymentsLoad(screen);
+  const pay = useSavedPaymentPay(navigation);
+  const { deleteAirtime, deleteBill, deleteTransfer } = useSavedPaymentDelete();
+  const search = useRef<TextInput>(null);
+
+  const goBack = () => setScreen('view');
+  const editSavedPayment = (type: 'airtime' | 'bill' | 'transfer') => (record: SavedRecord) => {
+    setSelectedItem(record);
+    setScreen(`edit-${type}`);
+  };
+
+  if (screen === 'new') return <NewSavedPayment goBack={goBack} />;
+  const EditForm = EDIT_FORMS[screen];
+  if (EditForm) return <EditForm goBack={goBack} item={selectedItem} />;
+  if (screen !== 'view') return <View style={myPaymentsStyles.container} />;
+
+  const view = savedView(stored, shown, isLoading, searchValue);
+  if (view === 'placeholder') return <Fallback />;
+  const refresh = <RefreshControl refreshing={isLoading} onRefresh={fetchAllSavedPayments} />;
+
+  if (view === 'empty') {
+    return (
+      <ScrollView contentContainerStyle={myPaymentsStyles.noRecordContainer} refreshControl={refresh}>
+        <Image source={noRecordPicture} style={{ width: scale(160), height: scale(160) }} />
+        <Text style={myPaymentsStyles.noRecordTitle}>You have no payments saved.</Text>
+        <Text style={myPaymentsStyles.noRecordText}>Save a payment to pay easier and faster</Text>
+        <ZVButton
+          text="+ Save a Payment"
+          buttonType="transparent"
+          textColor="blue"
+          style={myPaymentsStyles.newPaymentButton}
+          onPress={() => setScreen('new')}
+        />
+      </ScrollView>
+    );
+  }
+
+  const rowProps = {
+    isLoading: pay.isPaying,
+    payingItemId: pay.payingItemId,
+    setPayingItemId: pay.setPayingItemId,
+    shouldPreviewAnimation,
+  };
+  return (
+    <View style={myPaymentsStyles.container}>
+      <View style={myPaymentsStyles.searchContainier}>
+        <Pressable
+          style={myPaymentsStyles.searchInputContainer}
+          onPress={() => search.current?.focus()}
+          accessible={false}
+          focusable={false}
+        >
+          <MaterialGlyph name="search" size={scale(20)} color={colours.neutral500} />
+          <TextInput
+            ref={search}
+            value={searchValue}
+            onChangeText={setSearchValue}
+            placeholder="Type to search payments"
+            placeholderTextColor={colours.neutral500}
+            accessibilityLabel="Search payments"
+            style={myPaymentsStyles.searchInput}
+            testID="saved-search"
+          />
+        </Pressable>
+      </View>
+      <ScrollView refreshControl={refresh} contentContainerStyle={{ paddingBottom: scale(100) }}>
+        <SavedPaymentSection
+          data={shown.topUps}
+          heading="Airtime"
+          itemType="airtime"
+          initiatePayment={pay.initiateAiritimePayment}
+          deleteItem={deleteAirtime}
+          editItem={editSavedPayment('airtime')}
+          {...rowProps}
+        />
+        <SavedPaymentSection
+          data={shown.bills}
+          heading={billsHeading(shown.bills.length)}
+          itemType="bill"
+          initiatePayment={pay.iniitiateBillPayment}
+          deleteItem={deleteBill}
+          editItem={editSavedPayment('bill')}
+          {...rowProps}
+        />
+        <SavedPaymentSection
+          data={shown.transfers}
+          heading={transfersHeading(shown.transfers.length)}
+          itemType="transfer"
+          initiatePayment={pay.initiateTransferPayment}
+          deleteItem={deleteTransfer}
+          editItem={editSavedPayment('transfer')}
+          {...rowProps}
+        />
+      </ScrollView>
+      <Fab onPress={() => setScreen('new')} accessibilityLabel="Save a Payment" />
+    </View>
+  );
+}
