@@ -27,7 +27,7 @@ export function AnimatedButton({
       style={containerStyle}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={colours.zolviaSnowWhite} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={colours.zolviaSnowWhite} />
       ) : (
         <Text style={textStyle}>{title}</Text>
       )}
