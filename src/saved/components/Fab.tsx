@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { colours, fabStyles, IonGlyph, scale, TouchItem } from '@/ui';
+import { colours, IonGlyph, scale, TouchItem } from '@/ui';
+import { fabStyles } from './styles';
 
 export interface FabProps {
   onPress?: () => void;

@@ -2,13 +2,14 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { useAlert } from '@/core/context';
-import { colours, myPaymentsStyles, scale, TouchItem, useColumnDimensions, ZVButton } from '@/ui';
+import { colours, scale, TouchItem, useColumnDimensions, ZVButton } from '@/ui';
 import { NATIVE_DRIVER } from '@/ui/overlays/nativeDriver';
 import { SwipeableRow, type SwipeableRowHandle } from '@/ui/lists/SwipeableRow';
 
 import type { SavedPaymentKind, SavedRecord } from '../actions/types';
 import { rowAmount, rowSubtitle, rowTitle } from '../rules/rows';
 import { AnimatedButton } from './AnimatedButton';
+import { myPaymentsStyles } from './styles';
 
 /** What a row calls once its delete is confirmed: the list sends it and reports back. */
 export type DeleteSavedItem = (

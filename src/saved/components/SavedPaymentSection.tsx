@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { colours, IonGlyph, myPaymentsStyles, scale, TouchItem } from '@/ui';
+import { colours, IonGlyph, scale, TouchItem } from '@/ui';
 
 import type { SavedRecord } from '../actions/types';
 import { Collapsible } from './Collapsible';
 import { PaymentSection, type SavedRowProps } from './PaymentSection';
+import { myPaymentsStyles } from './styles';
 
 export interface SavedPaymentSectionProps extends SavedRowProps {
   data?: readonly SavedRecord[];

@@ -1,8 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { colours, myPaymentsStyles, scale, ZVButton } from '@/ui';
+import { colours, scale, ZVButton } from '@/ui';
 
 import type { SavedRecord } from '../actions/types';
+import { myPaymentsStyles } from '../components/styles';
 
 export interface SavedFormProps {
   /** Shows the list again. */

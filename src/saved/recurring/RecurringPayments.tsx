@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { colours, myPaymentsStyles, scale } from '@/ui';
+import { colours, scale } from '@/ui';
+import { myPaymentsStyles } from '../components/styles';
 
 export interface RecurringPaymentsProps {
   /** The Frequent Payments screen's navigation, which opens the set-up and the details. */

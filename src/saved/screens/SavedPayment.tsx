@@ -3,7 +3,7 @@ import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler, Keyboard, Text, View } from 'react-native';
 
 import { AppContext } from '@/core/context';
-import { colours, Header, myPaymentsStyles, scale, text, TouchItem } from '@/ui';
+import { colours, Header, scale, text, TouchItem } from '@/ui';
 import { SwipePages } from '@/ui/lists/SwipePages';
 
 import type { SavedRecord } from '../actions/types';
@@ -11,6 +11,7 @@ import { RecurringPayments } from '../recurring/RecurringPayments';
 import type { MyPaymentStackParamList } from '../routes';
 import { SavedPayments } from './SavedPayments';
 import type { SavedSubScreen } from './subScreens';
+import { myPaymentsStyles } from '../components/styles';
 
 type Props = StackScreenProps<MyPaymentStackParamList, 'Frequent_Payments'>;
 

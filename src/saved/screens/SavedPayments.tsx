@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { RechargeNavigation } from '@/bills';
 import type { RootState } from '@/core/store';
-import { colours, MaterialGlyph, myPaymentsStyles, scale, ZVButton } from '@/ui';
+import { colours, MaterialGlyph, scale, ZVButton } from '@/ui';
 
 import type { SavedRecord } from '../actions/types';
 import { Fab } from '../components/Fab';
@@ -22,6 +22,7 @@ import { useSavedPaymentPay } from '../hooks/useSavedPaymentPay';
 import { useSavedPaymentsLoad } from '../hooks/useSavedPaymentsLoad';
 import { billsHeading, displayedLists, savedView, transfersHeading } from '../rules/savedList';
 import type { SavedSubScreen } from './subScreens';
+import { myPaymentsStyles } from '../components/styles';
 
 const noRecordPicture = require('../../../assets/images/no-record.png');
 

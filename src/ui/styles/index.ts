@@ -4,7 +4,6 @@ export * from './headers';
 export * from './history';
 export * from './overlays';
 export * from './pages';
-export * from './savedPayments';
 export { text } from './text';
 export { familyName, fontFamilies, fontFamily, fontLook, type FontKey, type FontLook } from './fonts';
 export { sharedStyles, type SharedStyles } from './sharedStyles';

@@ -30,7 +30,6 @@ import {
   walletStyles,
   wealthHubDashboardStyles,
 } from './pages';
-import { fabStyles, myPaymentsStyles, newSavedPaymentStyle } from './savedPayments';
 import { text } from './text';
 
 /**
@@ -51,7 +50,6 @@ export const sharedStyles = {
   datePickerStyles,
   dropdownStyles,
   editProfileScreenStyles,
-  fabStyles,
   flagSelectStyles,
   formStyles,
   header,
@@ -59,10 +57,8 @@ export const sharedStyles = {
   iconCardStyles,
   inputStyles,
   lineCardStyle,
-  myPaymentsStyles,
   navigationStyles,
   newCardStyles,
-  newSavedPaymentStyle,
   operator,
   phoneNumberStyles,
   pinInputStyles,

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colours } from '../colours';
-import { scale as s } from '../scale';
-import { text } from './text';
+import { colours, scale as s, text } from '@/ui';
 
 /** The saved and recurring lists: headings, rows, the empty state, the search box and swipe actions. */
 export const myPaymentsStyles = StyleSheet.create({
