@@ -1,1 +1,2 @@
 export { MyPaymentNavigator } from '../navigation/stacks/MyPaymentNavigator';
+export { SavedPayment } from '@/saved/screens/SavedPayment';

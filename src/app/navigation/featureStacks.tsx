@@ -8,7 +8,7 @@ export { TransferLinkStack } from '../features/links';
 export { LoanStack } from '../features/loans';
 export { RechargeStack } from '../features/recharge';
 export { ReferStack } from '../features/referral';
-export { MyPaymentNavigator } from '../features/saved';
+export { MyPaymentNavigator, SavedPayment } from '../features/saved';
 export { MyCards, TransferStack } from '../features/transfers';
 export { Transport } from '../features/transport';
 export { WealthHubNavigator } from '../features/wealth';

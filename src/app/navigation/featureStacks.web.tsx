@@ -52,6 +52,10 @@ export const MyPaymentNavigator = lazy(
   () => import('../features/saved'),
   (m) => m.MyPaymentNavigator,
 );
+export const SavedPayment = lazy(
+  () => import('../features/saved'),
+  (m) => m.SavedPayment,
+);
 export const MyCards = lazy(
   () => import('../features/transfers'),
   (m) => m.MyCards,

@@ -3,6 +3,7 @@ import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler, Keyboard, Text, View } from 'react-native';
 
 import { AppContext } from '@/core/context';
+import type { HomeStackParamList } from '@/home';
 import { colours, Header, scale, text, TouchItem } from '@/ui';
 import { SwipePages } from '@/ui/lists/SwipePages';
 
@@ -13,7 +14,10 @@ import { SavedPayments } from './SavedPayments';
 import type { SavedSubScreen } from './subScreens';
 import { myPaymentsStyles } from '../components/styles';
 
-type Props = StackScreenProps<MyPaymentStackParamList, 'Frequent_Payments'>;
+// The first screen of the saved-payments stack; the home stack holds it too.
+type Props =
+  | StackScreenProps<MyPaymentStackParamList, 'Frequent_Payments'>
+  | StackScreenProps<HomeStackParamList, 'SavedPayments'>;
 
 const TABS = ['Saved', 'Recurring'] as const;
 // The side menu has no row for saved payments; the history row beside it is lit.
