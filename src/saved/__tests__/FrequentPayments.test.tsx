@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { recordTraffic, signIn, startAfresh } from '@/core/account/__tests__/fixtures';
+import { increaseMyPaymentAnimationCount } from '@/core/session';
 import { store } from '@/core/store';
 import { hideToast } from '@/core/toast';
 import { api } from '@sandbox/hosts';
@@ -16,9 +17,14 @@ const pressBack = hardwareBack();
 beforeEach(() => {
   startAfresh();
   signIn({ verifiedMobileNo: '08031234567', countryCode: 'NG', deviceId: 'device-1' });
+  // The rows' first-visit swipe hint has its own tests.
+  store.dispatch(increaseMyPaymentAnimationCount());
+  store.dispatch(increaseMyPaymentAnimationCount());
 });
-afterEach(() => {
+afterEach(async () => {
   act(() => void store.dispatch(hideToast()));
+  // A screen's slide in or out ends here, not after the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
