@@ -204,6 +204,19 @@ describe('deleting a saved payment', () => {
     expect(done).toBe(false);
   });
 
+  it.each(['success', 'failure'] as const)(
+    'a %s that lands after another user signed in reports nothing and writes nothing',
+    async (outcome) => {
+      let done: unknown = 'pending';
+      const result = await answerForTheNextUser(outcome, async () => {
+        done = await store.dispatch(deleteSavedPayment('transfer', 'ben-1'));
+      });
+      expect(result.arrived).toBe(1);
+      expect(result.endState).toEqual(result.bolaState);
+      expect(done).toBeUndefined();
+    },
+  );
+
   it('an id is put in the path percent-encoded', async () => {
     await act(() => store.dispatch(deleteSavedPayment('bill', 'a/b?c')));
     expect(traffic.requests[0].target).toBe('/api/v1/paymentaccounts/a%2Fb%3Fc');
