@@ -1,3 +1,3 @@
-export type { TransportStackParamList } from './routes';
+export type { StatusBarParams, TransportStackParamList } from './routes';
 export { TicketDetails } from './screens/TicketDetails';
 export type { Ticket, TicketDetailsParams, TicketPaymentResult } from './tickets/ticketView';

@@ -66,7 +66,8 @@ export interface AppContextRecord {
   zvTransportTerminals: unknown[];
   zvTripSearchDetails: Loose;
   tripDetails: Loose;
-  tripBookingType: string | null;
+  /** 1 when the user books for themself, 2 for someone else. */
+  tripBookingType: number | null;
   selectedDepartureTrip: Loose | null;
   selectedArrivalTrip: Loose | null;
   ticketHistory: unknown[] | Loose | null;

@@ -1,16 +1,22 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TransportStackParamList } from '@/transport';
+import { InterState } from '@/transport/screens/InterState';
+import { SavedRoutesItems } from '@/transport/screens/SavedRoutesItems';
 import { TicketDetails } from '@/transport/screens/TicketDetails';
-import { IonGlyph, scale } from '@/ui';
+import { TicketHistory } from '@/transport/screens/TicketHistory';
+import { TransportHome } from '@/transport/screens/TransportHome';
+import { colours, FlagSelect, IonGlyph, scale } from '@/ui';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
 import { checkout } from './shared';
 
 const TICKET_BLUE = '#00425F';
+const DARK_TINT = '#1C1C1C';
+const WHITE_BAR = { backgroundColor: '#FFFFFF', barStyle: 'dark-content' };
 
 /** Leaves the bus stack for the home screen; every screen of the stack closes with it. */
 function CloseToHome() {
@@ -29,6 +35,26 @@ function CloseToHome() {
   );
 }
 
+function CountryAtRight() {
+  return (
+    <View style={styles.flag}>
+      <FlagSelect />
+    </View>
+  );
+}
+
+/** A bus screen's header: a centred bold title, the dark tint, no back title and no shadow. */
+const titled = (title: string): StackNavigationOptions => ({
+  headerShown: true,
+  title,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: 'bold', fontSize: scale(18), color: DARK_TINT },
+  headerTintColor: DARK_TINT,
+  headerBackButtonDisplayMode: 'minimal',
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: colours.zolviaSnowWhite, elevation: 0, shadowOpacity: 0 },
+});
+
 const ticketHeader: StackNavigationOptions = {
   headerShown: true,
   title: 'Ticket Details',
@@ -42,6 +68,14 @@ const ticketHeader: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
+const historyHeader: StackNavigationOptions = {
+  headerShown: true,
+  title: 'Transport History',
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: 'bold', fontSize: scale(18), color: TICKET_BLUE },
+  headerStyle: { elevation: 0 },
+};
+
 const Stack = createStackNavigator<TransportStackParamList>();
 
 /** The bus-ticket stack, the home stack's "Transport". */
@@ -50,9 +84,51 @@ export function Transport() {
     <Stack.Navigator initialRouteName="TransportHome" screenOptions={headerlessStackOptions}>
       <Stack.Screen
         name="TransportHome"
-        component={PlaceholderScreen}
+        component={TransportHome}
         // The bar follows the deepest screen, so the stack's first screen carries the stack's pale blue.
         initialParams={{ backgroundColor: '#EBF8FE', barStyle: 'dark-content' }}
+      />
+      <Stack.Screen
+        name="InterState"
+        component={InterState}
+        options={{ ...titled('Transport'), headerRight: () => <CountryAtRight /> }}
+        initialParams={WHITE_BAR}
+      />
+      <Stack.Screen
+        name="SearchTrip"
+        component={PlaceholderScreen}
+        options={titled('Trip Details')}
+        initialParams={WHITE_BAR}
+      />
+      <Stack.Screen
+        name="AvailableTrips"
+        component={PlaceholderScreen}
+        options={titled('Available Trips')}
+        initialParams={WHITE_BAR}
+      />
+      <Stack.Screen
+        name="BookTrip"
+        component={PlaceholderScreen}
+        options={titled('Book Trip')}
+        initialParams={WHITE_BAR}
+      />
+      <Stack.Screen
+        name="SavedRoutes"
+        component={SavedRoutesItems}
+        options={titled('Saved Routes')}
+        initialParams={WHITE_BAR}
+      />
+      <Stack.Screen
+        name="PassengerForm"
+        component={PlaceholderScreen}
+        options={titled('Passenger Details')}
+        initialParams={WHITE_BAR}
+      />
+      <Stack.Screen
+        name="PassengerDetails"
+        component={PlaceholderScreen}
+        options={titled('Passenger Details')}
+        initialParams={WHITE_BAR}
       />
       <Stack.Screen
         name="TicketDetails"
@@ -60,6 +136,7 @@ export function Transport() {
         options={ticketHeader}
         initialParams={{ backgroundColor: TICKET_BLUE, barStyle: 'light-content' }}
       />
+      <Stack.Screen name="TicketHistory" component={TicketHistory} options={historyHeader} />
       {checkout(Stack)}
     </Stack.Navigator>
   );
@@ -67,4 +144,5 @@ export function Transport() {
 
 const styles = StyleSheet.create({
   close: { paddingHorizontal: scale(16) },
+  flag: { paddingHorizontal: scale(12) },
 });

@@ -1,0 +1,147 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+// The bus-ticket stack as the app composes it.
+import { Transport } from '@/app/navigation/stacks/TransportStack';
+import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
+import { AppContext, type AppContextState, type AppContextUpdate } from '@/core/context';
+import { store, type RootState } from '@/core/store';
+import { hideToast } from '@/core/toast/toastOperations';
+import { analyticsTracker } from '@/platform/analytics';
+import { AlertHost, Toast } from '@/ui';
+import { hosts } from '@sandbox/hosts';
+
+/** The bus services' group, as the sandbox's remote configuration gives it. */
+export const busConfig = {
+  zvTransportBaseUrl: hosts.busBooking,
+  zvTransportPaymentBaseUrl: hosts.busPayments,
+  zvTransportHistoryBaseUrl: hosts.busHistory,
+  isReturnTripEnabled: true,
+};
+
+/**
+ * Fixes the date (Monday 28 December 2026, 09:30 in Lagos) and nothing else: timers run as usual,
+ * so the sandbox and the screens answer as in the app.
+ */
+export function fixClock(date = new Date(2026, 11, 28, 9, 30)) {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: date,
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'queueMicrotask',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** The app-wide toast, as the root draws it. */
+function ToastHost() {
+  const dispatch = useDispatch();
+  const toast = useSelector((state: RootState) => state.toast);
+  if (!toast?.show) return null;
+  return (
+    <Toast
+      title={toast.title ?? ''}
+      type={toast.boxType ?? ''}
+      message={toast.message ? String(toast.message) : ''}
+      onClickHandler={() => dispatch(hideToast())}
+    />
+  );
+}
+
+/** Writes the starting context, then shows the app: the bus screens open on a known configuration. */
+function Seeded({ context, children }: { context: AppContextUpdate; children: ReactNode }) {
+  const { dispatch, zvmConfigurations } = useContext(AppContext);
+  const [seed] = useState(context);
+  const send = useEffectEvent(() => dispatch?.(seed));
+  useEffect(() => send(), []);
+  return zvmConfigurations === seed.zvmConfigurations ? children : null;
+}
+
+function HomeStandIn() {
+  return <Text testID="Home">Home</Text>;
+}
+
+const Root = createStackNavigator();
+
+export interface TransportRender {
+  /** The bus screen to open, with its params (the landing when not given). */
+  screen?: string;
+  params?: object;
+  context?: AppContextUpdate;
+}
+
+/** The bus-ticket stack over a stand-in home screen, under the app's providers. */
+export function renderTransport({ screen = 'TransportHome', params, context = {} }: TransportRender = {}) {
+  const contextRef: { current: Partial<AppContextState> } = { current: {} };
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <AppProviders notched gestures>
+      <ContextProbe intoRef={contextRef} />
+      <Seeded context={{ zvmConfigurations: { zvTransportConfig: busConfig }, ...context }}>
+        <NavigationContainer
+          ref={navigationRef}
+          // Home lies beneath, as the bus stack is a route of the home stack.
+          initialState={{
+            index: 1,
+            routes: [{ name: 'Home' }, { name: 'Transport', params: { screen, params } }],
+          }}
+        >
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Home" component={HomeStandIn} />
+            <Root.Screen name="Transport" component={Transport} />
+          </Root.Navigator>
+        </NavigationContainer>
+        <AlertHost />
+        <ToastHost />
+      </Seeded>
+    </AppProviders>,
+  );
+  const updateContext = (update: AppContextUpdate) => act(() => contextRef.current.dispatch?.(update));
+  const currentRoute = () => navigationRef.getCurrentRoute();
+  return { ...view, context: contextRef, updateContext, navigationRef, currentRoute };
+}
+
+/** The analytics events logged so far, by name and properties. */
+export const loggedEvents = () =>
+  analyticsTracker.calls
+    .filter((call) => call.operation === 'track')
+    .map((call) => ({ name: call.args[0], properties: call.args[1] as Record<string, unknown> }));
+
+/** Properties of the events of one name, without the ones every event carries. */
+export function eventsNamed(name: string) {
+  return loggedEvents()
+    .filter((event) => event.name === name)
+    .map(({ properties }) => {
+      const {
+        email: _email,
+        deviceID: _device,
+        channel: _channel,
+        app_version: _version,
+        ...own
+      } = properties;
+      return own;
+    });
+}
+
+export const currentToast = () => store.getState().toast;
+
+/** Lets the screens' transitions and replies run to their end inside the test. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));

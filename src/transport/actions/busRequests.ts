@@ -1,0 +1,62 @@
+import { getTransportURLs, type TransportBases } from '@/core/config';
+import { openSessionWork, type SessionRequest } from '@/core/session';
+
+import type { Terminal, TicketHistoryEntry, TripSearchRequest, TripSearchResult } from '../types';
+import type { Ticket } from '../tickets/ticketView';
+
+/** The history service's reply; only `content` is read. */
+export interface TicketHistoryAnswer {
+  content?: TicketHistoryEntry[] | null;
+  [field: string]: unknown;
+}
+
+/** The bus services' addresses over the configuration group; a missing base leaves a path no request sends. */
+export const transportUrls = (config: unknown) => getTransportURLs(config as TransportBases | null);
+
+/** Every bus-service call carries the passport token and, for GET and DELETE, no body. */
+export const busGet = <T>(request: SessionRequest, url: string) =>
+  request<T>(url, 'get', undefined, {}, 'passport_token');
+
+export const busPost = <T>(request: SessionRequest, url: string, body: object) =>
+  request<T>(url, 'post', body, {}, 'passport_token');
+
+export const fetchTerminals = (request: SessionRequest, config: unknown) =>
+  busGet<Terminal[]>(request, transportUrls(config).terminals);
+
+export const fetchTicketHistory = (request: SessionRequest, config: unknown) =>
+  busGet<TicketHistoryAnswer>(request, transportUrls(config).ticketHistory);
+
+export const fetchSavedRoutes = (request: SessionRequest, config: unknown) =>
+  busGet<unknown[]>(request, transportUrls(config).savedRoutes);
+
+export const searchTrip = (request: SessionRequest, config: unknown, body: TripSearchRequest) =>
+  busPost<TripSearchResult>(request, transportUrls(config).searchTrip, body);
+
+/**
+ * Fetches one bought ticket for the history card. Bound to the session it starts in: an answer
+ * after a sign-out calls nothing back.
+ */
+export async function getTicketDetails(
+  providerId: unknown,
+  ticketReference: unknown,
+  onLoading: (isLoading: boolean) => void,
+  onSuccess: (ticket: Ticket) => void,
+  onFailure: (error: unknown) => void,
+  url: string,
+): Promise<void> {
+  const { request, live } = openSessionWork();
+  const loading = live(onLoading);
+  loading(true);
+  try {
+    const ticket = await busPost<Ticket>(request, url, { providerId, ticketReference });
+    try {
+      live(onSuccess)(ticket);
+    } catch (error) {
+      live(onFailure)(error);
+    }
+  } catch (error) {
+    live(onFailure)(error);
+  } finally {
+    loading(false);
+  }
+}

@@ -1,0 +1,50 @@
+import type { PassengerType, Trip, TripPrice } from '../types';
+
+/** A fare as a number: the service sends some as text ("6,500.00"); anything unreadable is null. */
+export function fareNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const parsed = Number(value.replace(/,/g, ''));
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+/**
+ * The one rule for showing a discount: one is set, it is not zero, and it differs in value from
+ * the full fare ("6500" beside 6500 is no discount, nor is 0).
+ */
+export function isDiscounted(price: TripPrice | null | undefined): boolean {
+  const discounted = fareNumber(price?.discountedPrice);
+  return discounted !== null && discounted !== 0 && discounted !== fareNumber(price?.originalPrice);
+}
+
+/** What a fare shows: the fare paid, and the full fare struck through beside it when discounted. */
+export function shownFare(price: TripPrice | null | undefined): {
+  fare: number | null;
+  struck: number | null;
+} {
+  const full = fareNumber(price?.originalPrice);
+  if (!isDiscounted(price)) return { fare: full, struck: null };
+  return { fare: fareNumber(price?.discountedPrice), struck: full };
+}
+
+/** A seat of a leg's seat list; the n-th entry is seat n. */
+export interface SeatFare {
+  fare?: unknown;
+}
+
+/**
+ * The fares a passenger carries into a seat reservation, on either leg alike: the seat's fare and
+ * the discounted fare of the passenger's type, both numbers (0 when there is none).
+ */
+export function seatFares(
+  passengerType: PassengerType,
+  seatNumber: number,
+  seats: readonly SeatFare[],
+  trip: Trip | null | undefined,
+): { amount: number; discountedAmount: number } {
+  const price = passengerType === 'Adult' ? trip?.adultPrice : trip?.childPrice;
+  return {
+    amount: fareNumber(seats[seatNumber - 1]?.fare) ?? 0,
+    discountedAmount: fareNumber(price?.discountedPrice) ?? 0,
+  };
+}

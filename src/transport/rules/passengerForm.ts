@@ -1,0 +1,230 @@
+import { validateNigeriaMobile } from '@/core/utils';
+
+import type { NextOfKin, Passenger, PassengerType } from '../types';
+
+export const PHONE_ERROR = 'Enter a valid mobile number that starts with 234';
+export const SAME_NUMBERS_ERROR = 'Passenger and Emergency Contact numbers cannot be the same';
+export const PHONE_LENGTH = 13;
+
+/** What the form reads of the signed-in user. */
+export interface PassengerProfile {
+  firstName?: unknown;
+  lastName?: unknown;
+  gender?: unknown;
+  mobileNo?: unknown;
+  email?: unknown;
+}
+
+/** What the form reads of the searched trip. */
+export interface PassengerCounts {
+  noOfAdults?: unknown;
+  noOfChildren?: unknown;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const countOf = (value: unknown, least: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= least ? value : least;
+
+export const titleOfGender = (gender: string) => (gender === 'F' ? 'Ms' : 'Mr');
+
+function blankPassenger(passengerType: PassengerType, isFirst: boolean, email: string): Passenger {
+  return {
+    title: 'Mr',
+    firstName: '',
+    lastName: '',
+    gender: 'M',
+    phoneNumber: '',
+    isPrimary: isFirst ? 'true' : 'false',
+    nok: { firstName: '', lastName: '', mobileNumber: '', email },
+    passengerType,
+  };
+}
+
+/**
+ * One record per traveller, the adults first, then the children. Only the first adult of a trip
+ * booked for oneself starts with the user's own details.
+ */
+export function prePopulateDetails(
+  tripDetails: PassengerCounts | null | undefined,
+  tripBookingType: unknown,
+  profile: PassengerProfile,
+): Passenger[] {
+  const email = textOf(profile.email);
+  const adults = Array.from({ length: countOf(tripDetails?.noOfAdults, 1) }, (_, index) =>
+    blankPassenger('Adult', index === 0, email),
+  );
+  const children = Array.from({ length: countOf(tripDetails?.noOfChildren, 0) }, (_, index) =>
+    blankPassenger('Child', index === 0, email),
+  );
+  if (tripBookingType === 1) {
+    const gender = profile.gender === 'M' || profile.gender === 'F' ? profile.gender : 'M';
+    adults[0] = {
+      ...adults[0],
+      firstName: textOf(profile.firstName),
+      lastName: textOf(profile.lastName),
+      phoneNumber: textOf(profile.mobileNo),
+      gender,
+      title: titleOfGender(gender),
+    };
+  }
+  return [...adults, ...children];
+}
+
+export interface PassengerFormState {
+  passengers: Passenger[];
+  index: number;
+  /** Reached from a passenger card: "Save" stores from any passenger and back leaves. */
+  isEditing: boolean;
+  phoneError: string;
+  contactPhoneError: string;
+  isContactCopied: boolean;
+}
+
+export type PassengerFormAction =
+  | { type: 'title'; title: string }
+  | { type: 'name'; field: 'firstName' | 'lastName'; text: string }
+  | { type: 'gender'; gender: 'M' | 'F' }
+  | { type: 'phone'; text: string }
+  | { type: 'phoneLeft' }
+  | { type: 'contactName'; field: 'firstName' | 'lastName'; text: string }
+  | { type: 'contactPhone'; text: string }
+  | { type: 'contactPhoneLeft' }
+  | { type: 'copyContact' }
+  | { type: 'next' }
+  | { type: 'previous' }
+  | { type: 'edit'; index: number };
+
+export function initialPassengerForm(passengers: Passenger[], index?: number): PassengerFormState {
+  const editing = typeof index === 'number';
+  return {
+    passengers,
+    index: editing ? index : 0,
+    isEditing: editing,
+    phoneError: '',
+    contactPhoneError: '',
+    isContactCopied: false,
+  };
+}
+
+const phoneErrorOf = (phone: string) => (validateNigeriaMobile(phone) ? '' : PHONE_ERROR);
+
+function withCurrent(
+  state: PassengerFormState,
+  change: (passenger: Passenger, previous: Passenger | undefined) => Passenger,
+): PassengerFormState {
+  const current = state.passengers[state.index];
+  if (!current) return state;
+  const passengers = [...state.passengers];
+  passengers[state.index] = change(current, state.passengers[state.index - 1]);
+  return { ...state, passengers };
+}
+
+const withContact = (passenger: Passenger, contact: Partial<NextOfKin>): Passenger => ({
+  ...passenger,
+  nok: { ...passenger.nok, ...contact },
+});
+
+export function passengerFormReducer(
+  state: PassengerFormState,
+  action: PassengerFormAction,
+): PassengerFormState {
+  switch (action.type) {
+    case 'title':
+      return withCurrent(state, (passenger) => ({
+        ...passenger,
+        title: action.title,
+        gender: action.title === 'Mr' ? 'M' : 'F',
+      }));
+    case 'name':
+      return withCurrent(state, (passenger) => ({ ...passenger, [action.field]: action.text }));
+    case 'gender':
+      return withCurrent(state, (passenger) => ({
+        ...passenger,
+        gender: action.gender,
+        title: titleOfGender(action.gender),
+      }));
+    case 'phone':
+      // Typing leaves the error as it is; leaving the field checks again.
+      return withCurrent(state, (passenger) => ({ ...passenger, phoneNumber: action.text }));
+    case 'phoneLeft': {
+      const current = state.passengers[state.index];
+      return current ? { ...state, phoneError: phoneErrorOf(current.phoneNumber) } : state;
+    }
+    case 'contactName':
+      return withCurrent(state, (passenger) => withContact(passenger, { [action.field]: action.text }));
+    case 'contactPhone':
+      return {
+        ...withCurrent(state, (passenger) => withContact(passenger, { mobileNumber: action.text })),
+        contactPhoneError: '',
+      };
+    case 'contactPhoneLeft': {
+      const current = state.passengers[state.index];
+      return current ? { ...state, contactPhoneError: phoneErrorOf(current.nok.mobileNumber) } : state;
+    }
+    case 'copyContact': {
+      if (state.index === 0) return state;
+      // Unticking leaves the copied contact in place.
+      const copied = withCurrent(state, (passenger, previous) =>
+        previous ? { ...passenger, nok: { ...previous.nok } } : passenger,
+      );
+      return { ...copied, isContactCopied: !state.isContactCopied };
+    }
+    case 'next':
+      return state.index + 1 < state.passengers.length
+        ? { ...state, index: state.index + 1, isContactCopied: false }
+        : state;
+    case 'previous':
+      return state.index > 0 ? { ...state, index: state.index - 1, isContactCopied: false } : state;
+    case 'edit':
+      return {
+        ...state,
+        index: action.index,
+        isEditing: true,
+        isContactCopied: state.index === action.index && state.isContactCopied,
+      };
+  }
+}
+
+/** The phone fields show "234" until more than the prefix has been typed. */
+export const shownPhone = (stored: string) => (stored.length < 4 ? '234' : stored);
+
+const isFullNumber = (phone: string) =>
+  phone.length >= PHONE_LENGTH && phone.trim() !== '' && Number.isFinite(Number(phone));
+
+/** The main button's rule: every field filled and both numbers of full length. */
+export function isPassengerComplete(passenger: Passenger | undefined): boolean {
+  if (!passenger) return false;
+  return (
+    passenger.title !== '' &&
+    passenger.firstName !== '' &&
+    passenger.lastName !== '' &&
+    passenger.gender !== '' &&
+    isFullNumber(passenger.phoneNumber) &&
+    passenger.nok.firstName !== '' &&
+    passenger.nok.lastName !== '' &&
+    isFullNumber(passenger.nok.mobileNumber)
+  );
+}
+
+/** "Adult Passenger 2"; a child's line ends after "Passenger". */
+export function passengerTypeLine(passenger: Passenger | undefined, index: number): string {
+  if (!passenger) return '';
+  return passenger.passengerType === 'Adult'
+    ? `${passenger.passengerType} Passenger ${index + 1}`
+    : `${passenger.passengerType} Passenger`;
+}
+
+/** What the main button does for the current passenger. */
+export type PassengerSubmit = 'sameNumbers' | 'store' | 'next';
+
+export function passengerSubmit(state: PassengerFormState): PassengerSubmit {
+  const current = state.passengers[state.index];
+  if (current && current.phoneNumber === current.nok.mobileNumber) return 'sameNumbers';
+  if (state.isEditing || state.index === state.passengers.length - 1) return 'store';
+  return 'next';
+}
+
+export function mainButtonText(state: PassengerFormState): string {
+  if (state.isEditing) return 'Save';
+  return state.index < state.passengers.length - 1 ? 'Add' : 'Continue';
+}
