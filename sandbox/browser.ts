@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 
+import { debitAlerts } from './cardsState';
 import { demoUser } from './demo';
 import { handlers } from './handlers';
 import { payments, scriptNextPayment } from './paymentsState';
@@ -27,5 +28,7 @@ export async function startBrowserSandbox(): Promise<void> {
     // The platform's side of a journey: what the next payment answers, and the money moved.
     scriptNextPayment,
     ledger: () => payments.ledger,
+    // The demo user's bank alerts of the random debits on cards being added.
+    debitAlerts: () => debitAlerts(demoUser.email),
   };
 }

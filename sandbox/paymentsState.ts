@@ -30,6 +30,8 @@ export interface PendingPayment {
   amount: number;
   customerName: string;
   customerId: string;
+  /** The number of a typed card that the payment adds to the account wallet. */
+  cardToAdd?: string;
 }
 
 export interface PaymentsSandbox {

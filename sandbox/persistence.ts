@@ -1,4 +1,5 @@
 import { cardBalanceState } from './cardBalanceState';
+import { cards } from './cardsState';
 import { investmentState } from './investmentState';
 import { payByBank } from './payByBankState';
 import { payments } from './paymentsState';
@@ -32,6 +33,7 @@ const parts = (): Record<string, Part> => ({
   payByBank: payByBank as unknown as Part,
   investment: investmentState as unknown as Part,
   cardBalance: cardBalanceState as unknown as Part,
+  cards: cards as unknown as Part,
 });
 
 const MAP_TAG = '__map';

@@ -1,5 +1,6 @@
 import { seedBillers, type BillersSandboxState } from './billersCatalogue';
 import { resetCardBalanceSandbox } from './cardBalanceState';
+import { resetCardsSandbox } from './cardsState';
 import { demoUser, lockedUser, SANDBOX_PRIVACY_POLICY_VERSION } from './demo';
 import { resetHistorySandbox } from './historyState';
 import { resetRechargeSandbox } from './rechargeState';
@@ -173,4 +174,5 @@ export function resetSandbox(): void {
   resetCardBalanceSandbox();
   resetLendingSandbox();
   resetHistorySandbox();
+  resetCardsSandbox();
 }

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { CARD_PIN_TRIES, cardBalanceState, issuerCard } from '../cardBalanceState';
+import { cards } from '../cardsState';
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
 import { sandbox } from '../state';
@@ -29,8 +30,14 @@ export const cardBalanceHandlers = [
     if (text(body.subscriber) !== sandbox.users[user.email]?.mobileNo)
       return failure(403, 'Forbidden', '403');
 
-    const { key, card } = issuerCard(text(body.paymentMethodTypeCode), text(body.paymentMethodCode));
-    if (!card || card.owner !== user.email) return failure(404, 'Card not found', '56');
+    const typeCode = text(body.paymentMethodTypeCode);
+    const methodCode = text(body.paymentMethodCode);
+    const { key, card } = issuerCard(typeCode, methodCode);
+    // A card removed from the wallet is no longer the platform's to ask about.
+    const isSaved = (cards.saved[user.email] ?? []).some(
+      (entry) => entry.paymentMethodTypeCode === typeCode && entry.paymentMethodCode === methodCode,
+    );
+    if (!card || card.owner !== user.email || !isSaved) return failure(404, 'Card not found', '56');
     const wrong = cardBalanceState.wrongPins[key] ?? 0;
     if (wrong >= CARD_PIN_TRIES) return failure(403, 'PIN tries exceeded. Please contact your bank', '75');
     if (cvv !== card.cvv || expiryDate !== card.expiryDate)

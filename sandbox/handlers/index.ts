@@ -23,6 +23,7 @@ import { transferHandlers } from './transfers';
 import { transportHandlers } from './transport';
 import { verificationHandlers } from './verification';
 import { walletHandlers } from './wallet';
+import { walletCardsHandlers } from './walletCards';
 import { vexaPinHandlers } from './vexaPin';
 import { walletConfigurationHandlers } from './walletConfiguration';
 
@@ -61,6 +62,7 @@ export const handlers = [
   ...transportHandlers,
   ...payByBankHandlers,
   ...cardBalanceHandlers,
+  ...walletCardsHandlers,
   // Last: an area with its own answer for a wallet path wins over the checkout's general one.
   ...paymentsHandlers,
   // After every other area: its /payments/{reference} would answer any one-segment payments path.

@@ -1,5 +1,7 @@
 import { HttpResponse } from 'msw';
 
+import { openSecureBlock } from '../cardData';
+import { addPendingCard } from '../cardsState';
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
 import { settleInquiry } from '../ledger';
@@ -80,6 +82,8 @@ export function settle(pending: PendingPayment, endpoint: string, fields: Body =
   });
   // A transfer or wallet inquiry paid here credits its account or wallet, once.
   settleInquiry(sandbox.ledger, pending.paymentKey.slice(pending.email.length + 1), pending.amount);
+  // A card paid with to be added is debited a random amount and waits for the user to confirm it.
+  if (pending.cardToAdd) addPendingCard(pending.email, pending.cardToAdd);
   const reply = {
     responseCode: '00',
     responseDescription: DESCRIPTIONS['00'],
@@ -150,6 +154,13 @@ function pendingFromSession(email: string, body: Body): PendingPayment | null {
   return pending && pending.email === email ? pending : null;
 }
 
+/** The number of a typed card the payment saves to the wallet (a saved card's hash is no number). */
+function cardToAdd(body: Body): string | undefined {
+  if (body.saveCardToWallet !== true) return undefined;
+  const pan = openSecureBlock(body.secureData)?.pan ?? '';
+  return /^\d{12,19}$/.test(pan) ? pan : undefined;
+}
+
 /** A first payment step: the card, the wallet or a pay-code. */
 function firstStep(endpoint: string, defaultCode: string) {
   return async ({ request }: { request: Request }, { email }: { email: string }) => {
@@ -159,7 +170,11 @@ function firstStep(endpoint: string, defaultCode: string) {
     const paymentKey = paymentKeyOf(email, body);
     const earlier = payments.settled[paymentKey];
     if (earlier) return HttpResponse.json(earlier);
-    return answer({ email, paymentKey, amount, ...customerOf(email, body) }, endpoint, defaultCode);
+    return answer(
+      { email, paymentKey, amount, ...customerOf(email, body), cardToAdd: cardToAdd(body) },
+      endpoint,
+      defaultCode,
+    );
   };
 }
 
@@ -222,33 +237,6 @@ function savedCards() {
   ];
 }
 
-function accountWallet() {
-  return [
-    {
-      paymentMethodTypeCode: 'MCC',
-      paymentMethodTypeName: 'Mastercard',
-      paymentMethodMaskedPan: '539983******1234',
-      paymentMethodIdentifier: 'card-0001',
-      paymentMethodCode: 'MCC',
-      paymentMethodLongName: 'Salary card',
-      paymentMethodExpiryDate: '2912',
-      // Its balance check asks for the CVV and the PIN; the expiry is the stored one.
-      requirePin: true,
-      requireCvv2: true,
-      requireExpDate: false,
-    },
-    {
-      paymentMethodTypeCode: 'ZVA',
-      paymentMethodTypeName: 'Tavro',
-      paymentMethodMaskedPan: '506099******4321',
-      paymentMethodIdentifier: 'vexa-0001',
-      paymentMethodCode: 'TVX',
-      paymentMethodLongName: 'Vexa wallet',
-      paymentMethodExpiryDate: '3001',
-    },
-  ];
-}
-
 export const paymentsHandlers = [
   signedIn.post(api('/api/v1/payments'), firstStep('/api/v1/payments', '00')),
   signedIn.post(api('/api/v1/payments/sorvik'), firstStep('/api/v1/payments/sorvik', '00')),
@@ -275,8 +263,8 @@ export const paymentsHandlers = [
   }),
 
   signedIn.get(api('/api/v1/wallets/netrilo'), () => HttpResponse.json({ paymentMethods: savedCards() })),
-  signedIn.get(api('/api/v1/wallets'), () => HttpResponse.json({ paymentMethods: accountWallet() })),
-  // The card balance check (wallets/accountBalance) is answered by the card-balance area.
+  // The account wallet (wallets) is answered by the wallet-cards area, the card balance check
+  // (wallets/accountBalance) by the card-balance area.
 
   ...['/api/v1/paymentaccounts', '/api/v1/beneficiaryaccounts'].map((path) =>
     signedIn.post(api(path), () =>
