@@ -104,3 +104,6 @@ export {
   CheckSVG,
 } from './history';
 export type { HistoryMarkProps, FailureDrawingProps } from './history';
+
+export { CardSVG } from './cards';
+export type { CardSVGProps } from './cards';

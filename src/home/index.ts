@@ -12,3 +12,13 @@ export type { ZVWebViewParams } from './webview/userData';
 export { Chaka } from './wealth/Chaka';
 export { WhatsNew } from './whatsNew/WhatsNew';
 export { chooseWhatsNewSlides, hasWhatsNewSlides, loginBannersOf, type LoginBanner } from './whatsNew/slides';
+// The wallet's card screens check and show a saved card's balance as home does.
+export {
+  CardBalanceSheet,
+  useCardBalanceSheet,
+  type CardBalanceSheetControls,
+  type CardBalanceSheetOptions,
+} from './balance/CardBalanceSheet';
+export { LineCard } from './tiles/LineCard';
+export { balancesList } from './screens/homeRules';
+export type { TileBalance, TileVexaConfig, TileWallet } from './tiles/types';

@@ -24,11 +24,16 @@ export type TransferStackParamList = {
 /** What opens the transfer stack: optionally the screen to show inside it. */
 export type TransferStackParams = NavigatorScreenParams<TransferStackParamList> | undefined;
 
+export interface PendingCardsParams {
+  /** Ask for the list when the screen opens; otherwise it shows the one already held. */
+  retryCall?: boolean;
+}
+
 /** The cards stack, whose first screen is "My Wallet". */
 export type MyCardsParamList = {
   MyCards: undefined;
   AddCard: undefined;
-  PendingCards: undefined;
+  PendingCards: PendingCardsParams | undefined;
   AddNewCard: undefined;
   VerifyAddCardOTP: undefined;
   VerifyCardByRandomDebit: undefined;

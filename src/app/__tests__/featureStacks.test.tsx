@@ -7,9 +7,10 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { checkoutView } from '@/checkout';
+import { checkoutView, saveVexaWallet } from '@/checkout';
 import { saveZVMConfig, updateUserData } from '@/core/session';
 import { createAppStore, type AppStore } from '@/core/store';
+import { getVexaData } from '@/core/store/actions/vexa';
 
 import { AccountStack } from '../navigation/stacks/AccountStack';
 import { AuthStack } from '../navigation/stacks/AuthStack';
@@ -76,7 +77,12 @@ describe('feature stacks', () => {
 
   it('the cards stack holds the transfer stack', async () => {
     act(() => {
-      store.dispatch(updateUserData({ hasVexa: true, verifiedMobileNo: '08031234567' }));
+      store.dispatch(
+        updateUserData({ hasVexa: true, verifiedMobileNo: '08031234567', vexaConfig: { currencySymbol: 'NGN' } }),
+      );
+      // What the wallet banner shows: the wallet account, and the balance home has read.
+      store.dispatch(saveVexaWallet([{ label: '**4321', value: { paymentMethodTypeCode: 'ZVA' } }]));
+      store.dispatch(getVexaData({ availableBalance: 0, responseTime: 'March 3 2025, 9:15 am' }));
     });
     renderInContainer(MyCards);
     fireEvent.press(await screen.findByText('+ Fund Vexa'));

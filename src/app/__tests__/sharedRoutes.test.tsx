@@ -80,6 +80,7 @@ describe('the wallet activation from "My Wallet"', () => {
   it('"Send" on the phone-number screen asks for the SMS and reaches the token screen', async () => {
     act(() => signIn({ verifiedMobileNo: '', countryCode: 'NG' }));
     const navigation = render(MyCards);
+    fireEvent.press(await screen.findByRole('button', { name: 'Add a New card' }));
     fireEvent.press(await screen.findByText('Activate Vexa'));
     fireEvent.changeText(await screen.findByTestId('verify-phone'), '08031234567');
     fireEvent.press(screen.getByText('Send'));

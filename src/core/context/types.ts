@@ -58,7 +58,8 @@ export interface AppContextRecord {
   activeDrawerIndex: number | null;
   zvmConfigurations: ZVMConfigurations;
   isQuickServicesList: boolean;
-  pendingCardResponse: Loose | null;
+  /** The cards waiting for their random debit to be confirmed, as the platform listed them. */
+  pendingCardResponse: Loose[] | Loose | null;
   currentCard: Loose | null;
   referAndEarnResponse: Loose | null;
   loanBankDetails: LoanBankDetails | null;

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isRequestingBalance, retrieveDebitCardBalance, updateBalancesObject } from '@/checkout';
@@ -21,11 +21,25 @@ import {
 const FIELD_ERROR_RED = '#ff3726';
 const CVV_FOCUS_LENGTH = 3;
 
+export interface CardBalanceSheetOptions {
+  /**
+   * A refused check leaves the typed PIN and CVV in the sheet for another try; otherwise they
+   * go with the answer, whatever it is.
+   */
+  keepsEntryAfterFailure?: boolean;
+}
+
+const identifierOf = (entry: TileWallet | null | undefined) => entry?.value?.paymentMethodIdentifier;
+
 /**
- * The card-balance sheet's state and handlers, kept by the home screen. `isOpen` tells whether
- * the screen is still open: a callback that arrives after it closed changes nothing.
+ * The card-balance sheet's state and handlers, kept by the screen that shows the cards. `isOpen`
+ * tells whether the screen is still open: a callback that arrives after it closed changes nothing.
  */
-export function useCardBalanceSheet(isOpen: () => boolean, subscriber: unknown) {
+export function useCardBalanceSheet(
+  isOpen: () => boolean,
+  subscriber: unknown,
+  { keepsEntryAfterFailure = false }: CardBalanceSheetOptions = {},
+) {
   const dispatch = useDispatch<AppDispatch>();
   const isRequesting = useSelector((state: RootState) => state.netrilo.isRequestingBalance === true);
   const [form, setForm] = useState<CardBalanceForm>(closedCardBalanceForm);
@@ -38,6 +52,18 @@ export function useCardBalanceSheet(isOpen: () => boolean, subscriber: unknown) 
   const patch = useCallback(
     (fields: Partial<CardBalanceForm>) => {
       if (isOpen()) setForm((current) => ({ ...current, ...fields }));
+    },
+    [isOpen],
+  );
+
+  // An answer that lands after the sheet was closed and opened on another card leaves that
+  // card's sheet and typing alone; the balance itself is stored for its own card all the same.
+  const patchIfStillOn = useCallback(
+    (identifier: string, fields: Partial<CardBalanceForm>) => {
+      if (!isOpen()) return;
+      setForm((current) =>
+        identifierOf(current.selectedWallet) === identifier ? { ...current, ...fields } : current,
+      );
     },
     [isOpen],
   );
@@ -74,15 +100,19 @@ export function useCardBalanceSheet(isOpen: () => boolean, subscriber: unknown) 
       patch(errors);
       return;
     }
-    const identifier = current.selectedWallet?.value?.paymentMethodIdentifier;
+    const identifier = identifierOf(current.selectedWallet);
     if (!current.selectedWallet || typeof identifier !== 'string') return;
+    Keyboard.dismiss();
     isChecking.current = true;
     const body = cardBalanceRequest(current, subscriber, completedPin);
-    const walletBalanceUpdated = () => patch({ showModal: false });
+    let isStored = false;
+    const walletBalanceUpdated = () => {
+      isStored = true;
+      patchIfStillOn(identifier, { showModal: false, pinValue: '', cvvValue: '' });
+    };
     void dispatch(retrieveDebitCardBalance(body, identifier, walletBalanceUpdated)).finally(() => {
       isChecking.current = false;
-      // The PIN and CVV never outlive a check, whatever its answer.
-      patch({ pinValue: '', cvvValue: '' });
+      if (!isStored && !keepsEntryAfterFailure) patchIfStillOn(identifier, { pinValue: '', cvvValue: '' });
     });
   };
 

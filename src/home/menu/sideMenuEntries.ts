@@ -56,6 +56,7 @@ export const SIDE_MENU_ENTRIES: readonly EntryTemplate[] = Object.freeze([
 
 export const SIDE_MENU_INDEX = Object.freeze({
   home: 0,
+  myWallet: 6,
   transactionHistory: 7,
   referAndEarn: 8,
   invite: 9,

@@ -1,73 +1,80 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { localize } from '@/core/countries';
-import { handleError } from '@/core/errors';
 import type { AppDispatch, RootState } from '@/core/store';
 import { getDeviceInfo } from '@/platform/device';
-import { Header, scale, verticalScale, ZVButton } from '@/ui';
+import { colours, Header, NewItemDescription, scale, text, verticalScale, ZVButton } from '@/ui';
 
 import { fundVexa } from '../actions/vexaRequests';
-import type { Navigator } from '../types';
-import { NO_WALLET_NUMBER_MESSAGE } from '../screens/MyVexaScreen';
+import type { MyCardsParamList } from '../routes';
+import type { VexaFundingItem, VexaFundingRequest } from '../types';
+import { newCardStyles } from './cardStyles';
 
 /** Ten naira, in kobo: the debit that proves the card and lands in the wallet. */
 export const ADD_CARD_DEBIT = '1000';
 
-/** "Add a New Card": a small debit from the card funds the wallet before the card is added. */
-export function CardVerification() {
-  const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const { verifiedMobileNo, countryCode, vexaConfig, deviceId } = useSelector(
-    (state: RootState) => state.authentication,
-  );
-  const [busy, setBusy] = useState(false);
-  const setBusyWhileOpen = useCallback((value: boolean) => setBusy(value), []);
+type Props = StackScreenProps<MyCardsParamList, 'AddNewCard'>;
 
-  const onContinue = () => {
-    const customerId = localize(verifiedMobileNo, countryCode);
-    if (!customerId) {
-      handleError(null, NO_WALLET_NUMBER_MESSAGE);
-      return;
-    }
-    dispatch(
-      fundVexa(
-        {
-          paymentType: 'BILLS',
-          amount: ADD_CARD_DEBIT,
-          item: {
-            CustomerId: customerId,
-            paymentCode: vexaConfig?.paymentCode ?? '',
-            deviceId: deviceId || getDeviceInfo().deviceId,
-            imageUrl: vexaConfig?.imageUrl ?? '',
-          },
-          isAddCard: true,
-        },
-        navigation as unknown as Navigator,
-        setBusyWhileOpen,
-      ),
-    );
+/** The funding order of the add-card debit: the user's own wallet, by their number in local form. */
+export function addCardOrder(auth: RootState['authentication'], deviceId: string): VexaFundingRequest {
+  const customerId = localize(auth.mobileNo, auth.countryCode);
+  return {
+    paymentType: 'BILLS',
+    amount: ADD_CARD_DEBIT,
+    item: {
+      // A number that has no local form goes as null, and the platform's refusal says why.
+      CustomerId: customerId as VexaFundingItem['CustomerId'],
+      paymentCode: auth.vexaConfig?.paymentCode ?? '',
+      deviceId,
+      imageUrl: auth.vexaConfig?.imageUrl ?? '',
+    },
+    isAddCard: true,
+  };
+}
+
+/** "Add a New Card": a ₦10 debit of the card funds the user's wallet, and the card is saved with it. */
+export function CardVerification({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const auth = useSelector((state: RootState) => state.authentication);
+  const [disabled, setDisabled] = useState(false);
+
+  const addCard = () => {
+    const order = addCardOrder(auth, auth.deviceId || getDeviceInfo().deviceId);
+    void dispatch(fundVexa(order, navigation, setDisabled));
   };
 
   return (
-    <View style={styles.screen} testID="AddNewCard">
+    <View style={newCardStyles.page} testID="AddNewCard">
       <Header title="Add a New Card" leftIcon="ios-arrow-back" onPressLeftIcon={() => navigation.goBack()} />
-      <View style={styles.body}>
+      <ScrollView contentContainerStyle={newCardStyles.body}>
+        <NewItemDescription leftIcon="ios-information-circle" header="Verify With ₦10 Debit" />
         <Text style={styles.notice}>
-          To add your card, ₦10 will be taken from it and credited to your Vexa wallet.
+          A total amount of ₦10 will be deducted from your card balance and credited to your Vexa before your card can
+          be successfully added.
         </Text>
-        <ZVButton text="Continue" onPress={onContinue} loading={busy} disabled={busy} style={styles.button} />
-        <ZVButton text="Cancel" buttonType="cancel" onPress={() => navigation.goBack()} style={styles.button} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <ZVButton text="Continue" onPress={addCard} loading={disabled} disabled={disabled} />
+        <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.cancel}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </TouchableOpacity>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { paddingHorizontal: scale(20), paddingTop: verticalScale(24) },
-  notice: { fontSize: scale(14), lineHeight: scale(21), color: '#353F50' },
-  button: { marginTop: verticalScale(20) },
+  notice: {
+    ...text.font_averta_regular,
+    fontSize: scale(14),
+    lineHeight: scale(21),
+    color: colours.neutral900,
+    marginTop: verticalScale(16),
+  },
+  bottom: { paddingHorizontal: scale(24), paddingBottom: verticalScale(24) },
+  cancel: { alignSelf: 'center', paddingVertical: verticalScale(12) },
+  cancelText: { ...text.font_averta_regular, fontSize: scale(14), color: colours.neutral600 },
 });

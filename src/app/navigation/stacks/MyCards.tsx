@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { MyCardsParamList } from '@/transfers';
 import { CardVerification } from '@/transfers/cards/CardVerification';
 import { MyCards as MyWallet } from '@/transfers/cards/MyCards';
-import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
 import { checkout, phoneVerification } from './shared';
+import { slidingStackOptions } from './stackOptions';
 import { TransferStack } from './TransferStack';
 
 const Stack = createStackNavigator<MyCardsParamList>();
@@ -14,12 +14,13 @@ const Stack = createStackNavigator<MyCardsParamList>();
 /** The cards stack, the drawer's "MyCards"; funding the wallet from it goes through its own transfer stack. */
 export function MyCards() {
   return (
-    <Stack.Navigator initialRouteName="MyCards" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(
-        Stack,
-        ['MyCards', 'AddCard', 'PendingCards', 'AddNewCard', 'VerifyAddCardOTP', 'VerifyCardByRandomDebit'],
-        { MyCards: MyWallet, AddNewCard: CardVerification },
-      )}
+    <Stack.Navigator initialRouteName="MyCards" screenOptions={slidingStackOptions}>
+      <Stack.Screen name="MyCards" component={MyWallet} />
+      {placeholderScreens(Stack, ['AddCard'])}
+      {placeholderScreens(Stack, ['PendingCards'])}
+      <Stack.Screen name="AddNewCard" component={CardVerification} />
+      {placeholderScreens(Stack, ['VerifyAddCardOTP'])}
+      {placeholderScreens(Stack, ['VerifyCardByRandomDebit'])}
       {phoneVerification(Stack)}
       <Stack.Screen name="TransferStack" component={TransferStack} />
       {checkout(Stack)}

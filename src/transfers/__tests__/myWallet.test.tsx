@@ -1,0 +1,161 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { store } from '@/core/store';
+import { getVexaData } from '@/core/store/actions/vexa';
+import { authentication_types } from '@/core/store/actionTypes/authentication';
+import { cards } from '@sandbox/cardsState';
+import { demoUser } from '@sandbox/demo';
+import { api } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { sandbox } from '@sandbox/state';
+
+import { loadWalletConfiguration, recordTraffic, signIn, startAfresh, watchStore } from './fixtures';
+import { renderCards } from './renderCards';
+
+const traffic = recordTraffic();
+
+const seenTargets = () => traffic.requests.map((request) => `${request.method} ${request.target}`);
+
+/** Signed in with a wallet whose balance home has already read; the hint already seen unless asked. */
+function withWallet({ hint = false, balance = 123456 } = {}) {
+  sandbox.ledger.wallets[demoUser.mobileNo] = { owner: demoUser.email, ownerName: 'ADA OBI', balance };
+  signIn({ hasVexa: true, verifiedMobileNo: demoUser.mobileNo, isActive: true, deviceId: 'device-1' });
+  loadWalletConfiguration();
+  store.dispatch(getVexaData({ availableBalance: balance, responseTime: 'March 3 2025, 9:15 am' }));
+  if (!hint) store.dispatch({ type: authentication_types.INCREASE_WALLET_ANIMATION });
+}
+
+const tiles = () => screen.queryAllByTestId(/^DetailCard-/);
+
+beforeEach(() => {
+  startAfresh();
+});
+
+describe('My Wallet', () => {
+  it('shows the wallet banner and the one saved card the platform lists beside the wallet account', async () => {
+    withWallet();
+    renderCards();
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    const banner = screen.getByTestId('wallet-banner');
+    expect(within(banner).getByText('Balance as @ March 3 2025, 9:15 am')).toBeTruthy();
+    expect(within(banner).getByTestId('wallet-balance')).toHaveTextContent('₦1,234.56');
+    expect(screen.getByText('SAVED CARD')).toBeTruthy();
+    const tile = tiles()[0];
+    expect(within(tile).getByText('Salary card')).toBeTruthy();
+    expect(within(tile).getByText('5399 83****** 1234')).toBeTruthy();
+    expect(within(tile).getByText('12/29')).toBeTruthy();
+    expect(within(tile).getByText('Balance hidden')).toBeTruthy();
+    expect(within(tile).getByTestId('detail-card-balance')).toHaveTextContent('₦****.**');
+    // The wallet list is asked for without query parameters, and the pending cards with it.
+    expect(seenTargets()).toEqual(
+      expect.arrayContaining(['GET /api/v1/wallets', 'GET /api/v1/wallets/cards/pending']),
+    );
+  });
+
+  it('with only the wallet account says there is no saved card', async () => {
+    cards.saved[demoUser.email] = [];
+    withWallet();
+    renderCards();
+    expect(await screen.findByText('There are no saved cards available ')).toBeTruthy();
+    expect(screen.getByText(' Add a card to see it here')).toBeTruthy();
+    expect(screen.getByText('SAVED CARD')).toBeTruthy();
+    expect(tiles()).toHaveLength(0);
+  });
+
+  it('titles two or more cards "SAVED CARDS"', async () => {
+    cards.saved[demoUser.email].push({
+      ...cards.saved[demoUser.email][0],
+      paymentMethodIdentifier: 'card-0002',
+      paymentMethodCode: 'VCC',
+      paymentMethodTypeCode: 'VCC',
+      paymentMethodLongName: 'Travel card',
+    });
+    withWallet();
+    renderCards();
+    expect(await screen.findByText('SAVED CARDS')).toBeTruthy();
+    expect(tiles()).toHaveLength(2);
+  });
+
+  it('while the balance is hidden reads "Balance hidden" and "****.**", and its eye shows it again', async () => {
+    withWallet();
+    store.dispatch({ type: authentication_types.TOGGLE_VEXA_BALANCE });
+    renderCards();
+    const banner = await screen.findByTestId('wallet-banner');
+    expect(within(banner).getByText('Balance hidden')).toBeTruthy();
+    expect(within(banner).getByTestId('wallet-balance')).toHaveTextContent('₦****.**');
+    fireEvent.press(within(banner).getByRole('button', { name: 'Show balance' }));
+    expect(within(banner).getByTestId('wallet-balance')).toHaveTextContent('₦1,234.56');
+  });
+
+  it('asks for the wallet balance only when refreshed, by the Nigerian code', async () => {
+    withWallet();
+    renderCards();
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    const balanceReads = () => seenTargets().filter((seen) => seen.includes('/eaccounts/balances'));
+    expect(balanceReads()).toEqual([]);
+    sandbox.ledger.wallets[demoUser.mobileNo].balance = 200000;
+    fireEvent.press(within(screen.getByTestId('wallet-banner')).getByLabelText('Refresh'));
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₦2,000.00'));
+    expect(balanceReads()).toEqual(['GET /api/v1/wallets/eaccounts/balances?paymentMethodCode=TVX']);
+  });
+
+  it('has no banner when the first entry is not the wallet account, and lists every other entry', async () => {
+    withWallet();
+    sandboxServer.use(
+      http.get(api('/api/v1/wallets'), () =>
+        HttpResponse.json({ paymentMethods: [{ ...cards.saved[demoUser.email][0], paymentMethodTypeCode: 'TRQ' }] }),
+      ),
+    );
+    renderCards();
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    expect(screen.queryByTestId('wallet-banner')).toBeNull();
+  });
+
+  it('on the first visit after signing in lifts the first card into the hint; its tap ends the hint and opens the options', async () => {
+    withWallet({ hint: true });
+    const actions = watchStore(() => store.getState().authentication.showWalletAnimation);
+    renderCards();
+    const hint = await screen.findByTestId('wallet-hint');
+    expect(within(hint).getByText('Tap on card to see options')).toBeTruthy();
+    fireEvent.press(within(hint).getByTestId('DetailCard-0'));
+    expect(await screen.findByText('Card Options')).toBeTruthy();
+    expect(screen.queryByTestId('wallet-hint')).toBeNull();
+    expect(store.getState().authentication.showWalletAnimation).toBe(1);
+    // Tapping again changes nothing in the store.
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Card Options')).toBeNull());
+    const before = actions.seen.length;
+    fireEvent.press(screen.getByTestId('DetailCard-0'));
+    expect(await screen.findByText('Card Options')).toBeTruthy();
+    expect(actions.seen.length).toBe(before);
+    actions.stop();
+  });
+
+  it.each([
+    ['a verified number', { verifiedMobileNo: demoUser.mobileNo, isActive: true }, 'PinSelection'],
+    ['no number kept (absent is not null)', { verifiedMobileNo: undefined, isActive: true }, 'PinSelection'],
+    ['a number never verified (null)', { verifiedMobileNo: null, isActive: true }, 'VerifyPhoneNumber'],
+    ['an inactive account', { verifiedMobileNo: demoUser.mobileNo, isActive: false }, 'VerifyPhoneNumber'],
+  ])('without a wallet and with %s, "Add a New card" offers the activation, which opens %s', async (_case, user, route) => {
+    signIn(user);
+    const { navigation } = renderCards();
+    fireEvent.press(await screen.findByRole('button', { name: 'Add a New card' }));
+    expect(await screen.findByText('Activate Your Vexa')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'You are yet to activate your Vexa, Click the Activate Vexa button to activate your vexa and then return to add your Card.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Activate Vexa'));
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe(route));
+  });
+
+  it('with a wallet, "Add a New card" opens the ₦10 debit notice', async () => {
+    withWallet();
+    renderCards();
+    fireEvent.press(await screen.findByRole('button', { name: 'Add a New card' }));
+    expect(await screen.findByText('Verify With ₦10 Debit')).toBeTruthy();
+  });
+});
+
