@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { MyCardsParamList } from '@/transfers';
 import { CardVerification } from '@/transfers/cards/CardVerification';
 import { MyCards as MyWallet } from '@/transfers/cards/MyCards';
+import { PendingCards } from '@/transfers/cards/PendingCards';
+import { VerifyRandomDebit } from '@/transfers/cards/VerifyRandomDebit';
 import { placeholderScreens } from '@/ui/placeholder';
 
 import { checkout, phoneVerification } from './shared';
@@ -17,10 +19,10 @@ export function MyCards() {
     <Stack.Navigator initialRouteName="MyCards" screenOptions={slidingStackOptions}>
       <Stack.Screen name="MyCards" component={MyWallet} />
       {placeholderScreens(Stack, ['AddCard'])}
-      {placeholderScreens(Stack, ['PendingCards'])}
+      <Stack.Screen name="PendingCards" component={PendingCards} />
       <Stack.Screen name="AddNewCard" component={CardVerification} />
       {placeholderScreens(Stack, ['VerifyAddCardOTP'])}
-      {placeholderScreens(Stack, ['VerifyCardByRandomDebit'])}
+      <Stack.Screen name="VerifyCardByRandomDebit" component={VerifyRandomDebit} />
       {phoneVerification(Stack)}
       <Stack.Screen name="TransferStack" component={TransferStack} />
       {checkout(Stack)}
