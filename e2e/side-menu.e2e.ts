@@ -24,7 +24,7 @@ const destinations: [row: string, screen: string, back: 'menu' | 'back'][] = [
   ['Send Money', 'TransferSelect', 'menu'],
   ['Pay Bills', 'Pay_Bills', 'menu'],
   ['Get Loan', 'LoanHistory', 'menu'],
-  ['My Wallet', 'MyCards', 'back'],
+  ['My Wallet', 'MyCards', 'menu'],
   ['Transaction History', 'TransactionHistory', 'back'],
   ['Refer & Earn', 'Referral', 'menu'],
   ['Invite Friends & Family', 'ZVInvite', 'menu'],

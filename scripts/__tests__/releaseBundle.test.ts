@@ -58,7 +58,7 @@ describe('the check that feature screens stay in their own chunks', () => {
     write('checkout-1.js', 'title:"Pay with Card"');
     write('bills-2.js', 'testID:"customer-id"');
     write('recharge-3.js', 'placeholder:"Select Network"');
-    write('transfers-4.js', 'testID:"beneficiary-name"');
+    write('transfers-4.js', 'testID:"beneficiary-name",children:"Tap on card to see options"');
     write('transport-5.js', 'children:"Show more info"');
     write('history-7.js', 'children:"Request Transaction Statement"');
     write('loans-8.js', 'children:"You have no settled loan records."');

@@ -51,6 +51,7 @@ export function featureScreenMarks() {
     { chunk: 'bills', what: 'the biller form', text: '"customer-id"' },
     { chunk: 'recharge', what: 'the airtime screen', text: 'Select Network' },
     { chunk: 'transfers', what: 'the transfer form', text: '"beneficiary-name"' },
+    { chunk: 'transfers', what: 'the wallet cards', text: 'Tap on card to see options' },
     { chunk: 'transport', what: 'the bus ticket', text: 'Show more info' },
     { chunk: 'history', what: 'the transaction history', text: 'Request Transaction Statement' },
     { chunk: 'loans', what: 'the loan history', text: 'You have no settled loan records.' },
