@@ -47,6 +47,8 @@ export interface LendingSandbox {
   offers: Record<string, SandboxOffer>;
   /** E-mail → the BVN the lenders hold for the user. */
   bvns: Record<string, string>;
+  /** E-mails whose BVN the lenders have verified, so that they ask for it no more. */
+  bvnsOnFile: Record<string, true>;
   /** Transaction reference of a card token → who asked and for which provider. */
   tokens: Record<string, { email: string; providerCode: string }>;
   /** Checkout session of a repayment → the loan it repays. */
@@ -104,6 +106,7 @@ function seed(): LendingSandbox {
     loans: seedLoans(),
     offers: {},
     bvns: { [demoUser.email]: DEMO_BVN },
+    bvnsOnFile: {},
     tokens: {},
     repayments: {},
     bookedCredits: {},

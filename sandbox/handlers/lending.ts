@@ -174,9 +174,13 @@ export const lendingHandlers = [
     if (!sandbox.ledger.banks.some((bank) => bank.cbnCode === query.get('bankCode'))) {
       return failure(400, 'The bank is not supported', '400');
     }
-    // The lenders check the BVN against the one they hold for the user; any other is refused alike.
+    // The lenders check a BVN against the one they hold for the user and keep it on file once it
+    // matched; until then, or for any other BVN, they ask for it.
     const bvn = query.get('bvn');
-    if (!bvn || bvn !== lending.bvns[email]) return HttpResponse.json(BVN_NEEDED, { status: 400 });
+    const onFile = lending.bvnsOnFile[email] === true && !bvn;
+    if (!onFile && (!bvn || bvn !== lending.bvns[email]))
+      return HttpResponse.json(BVN_NEEDED, { status: 400 });
+    lending.bvnsOnFile[email] = true;
     const offers = [
       makeOffer(email, 'CARBON', Math.round(amount * 0.6), 7.5, 30, false),
       makeOffer(email, 'MIGO', amount, 5, 30, false),

@@ -271,5 +271,4 @@ export const paymentsHandlers = [
       HttpResponse.json({ isSuccessful: true, responseCode: '00', id: nextReference() }),
     ),
   ),
-
 ];

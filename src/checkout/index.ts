@@ -9,7 +9,7 @@ export {
   type RoutableReply,
 } from './routing/view';
 export { CurrencyFormat, type CurrencyFormatProps } from './components/CurrencyFormat';
-export { Payment } from './screens/lazyPayment';
+export { CardForm, OtpForm, Payment } from './screens/lazyPayment';
 export { PaymentMethodsModal, type PaymentMethodsModalProps } from './methods/PaymentMethodsModal';
 export * from './actions/netriloState';
 export {

@@ -5,7 +5,7 @@ export { ActiveBiller, Billers, BillsStack } from '../features/bills';
 export { Payment } from '@/checkout';
 export { HelpAndSupportStack } from '../features/help';
 export { TransferLinkStack } from '../features/links';
-export { LoanStack } from '../features/loans';
+export { AcceptTavroMigoLoan, LoanStack, TavroMigo, TavroMigoOTP } from '../features/loans';
 export { RechargeStack } from '../features/recharge';
 export { ReferStack } from '../features/referral';
 export { MyPaymentNavigator, SavedPayment } from '../features/saved';

@@ -40,6 +40,19 @@ export const LoanStack = lazy(
   () => import('../features/loans'),
   (m) => m.LoanStack,
 );
+// The checkout's credit views come with the loan screens, when credit is first chosen.
+export const TavroMigo = lazy(
+  () => import('../features/loans'),
+  (m) => m.TavroMigo,
+);
+export const AcceptTavroMigoLoan = lazy(
+  () => import('../features/loans'),
+  (m) => m.AcceptTavroMigoLoan,
+);
+export const TavroMigoOTP = lazy(
+  () => import('../features/loans'),
+  (m) => m.TavroMigoOTP,
+);
 export const RechargeStack = lazy(
   () => import('../features/recharge'),
   (m) => m.RechargeStack,

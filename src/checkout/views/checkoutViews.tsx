@@ -1,8 +1,4 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colours } from '@/ui/colours';
-import { scale } from '@/ui/scale';
 
 import { CardDetailsView, VexaPaymentView } from '../card/cardViews';
 import { Receipt } from '../receipts/Receipt';
@@ -23,31 +19,17 @@ export interface CheckoutViewEntry {
   props?: Partial<CheckoutViewProps>;
 }
 
-/** Holds the place of a view that is not built yet, so the checkout can be walked through. */
-function standIn(name: string): ComponentType<CheckoutViewProps> {
-  function CheckoutViewStandIn() {
-    return (
-      <View style={styles.standIn} testID={`checkout-view-${name}`}>
-        <Text style={styles.standInText}>{name}</Text>
-      </View>
-    );
-  }
-  CheckoutViewStandIn.displayName = `CheckoutViewStandIn(${name})`;
-  return CheckoutViewStandIn;
-}
-
 /**
  * The view below the checkout's header for each `checkoutView`. A view's component goes in its
- * entry here (or through `registerCheckoutView` from a feature that the checkout must not
- * import); the screen only looks the entry up.
+ * entry here, or comes through `registerCheckoutView` from a feature that the checkout must not
+ * import (the credit views are the loans feature's, handed over by the app); the screen only
+ * looks the entry up.
  */
-const checkoutViews: Partial<Record<CheckoutView, CheckoutViewEntry>> = {
+const checkoutViews: Partial<Record<CheckoutView, Partial<CheckoutViewEntry>>> = {
   cardDetails: { Component: CardDetailsView },
   Vexa: { Component: VexaPaymentView },
-  tavroMigo: { Component: standIn('Credit offers') },
-  credit: { Component: standIn('Credit offers'), props: { creditOption: 'CREDIT' } },
-  acceptTavroMigoLoan: { Component: standIn('Accept credit offer'), props: { isTavroMigo: true } },
-  tavroMigoOTP: { Component: standIn('Credit offer OTP') },
+  credit: { props: { creditOption: 'CREDIT' } },
+  acceptTavroMigoLoan: { props: { isTavroMigo: true } },
   ussd: { Component: USSDPayment },
   sorvik: { Component: SorvikPayment },
   transfer: { Component: PayWithTransfer },
@@ -71,15 +53,6 @@ export function registerCheckoutView(view: CheckoutView, Component: ComponentTyp
 
 export function checkoutViewEntry(view: string | null | undefined): CheckoutViewEntry | undefined {
   if (!view || !Object.prototype.hasOwnProperty.call(checkoutViews, view)) return undefined;
-  return checkoutViews[view as CheckoutView];
+  const entry = checkoutViews[view as CheckoutView];
+  return entry?.Component ? (entry as CheckoutViewEntry) : undefined;
 }
-
-const styles = StyleSheet.create({
-  standIn: {
-    margin: scale(20),
-    padding: scale(16),
-    borderRadius: scale(8),
-    backgroundColor: colours.neutral200,
-  },
-  standInText: { fontSize: scale(14), color: colours.neutral900 },
-});

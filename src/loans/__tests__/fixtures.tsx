@@ -10,7 +10,7 @@ import { useCallback, useContext, useEffect, useState, type ReactNode } from 're
 // The loan stack as the app composes it.
 import { LoanStack } from '@/app/navigation/stacks/LoanStack';
 import { validateCustomer } from '@/bills';
-import { PaymentMethodsModal } from '@/checkout';
+import { PaymentMethodsModal, registerCheckoutView } from '@/checkout';
 import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
 import { AppContext, type AppContextState, type AppContextUpdate } from '@/core/context';
 import { getAccountName } from '@/transfers';
@@ -18,11 +18,16 @@ import { AlertHost } from '@/ui/overlays';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 
+import { AcceptTavroMigoLoan, TavroMigo, TavroMigoOTP } from '../credit/creditViews';
 import { setLoanServices } from '../loanServices';
 
-/** What the app hands the loans feature when the signed-in spine loads. */
+/** What the app hands the loans feature, and the checkout of the loans, when the signed-in spine loads. */
 export function wireLoanServices() {
   setLoanServices({ getAccountName, validateCustomer });
+  registerCheckoutView('tavroMigo', TavroMigo);
+  registerCheckoutView('credit', TavroMigo);
+  registerCheckoutView('acceptTavroMigoLoan', AcceptTavroMigoLoan);
+  registerCheckoutView('tavroMigoOTP', TavroMigoOTP);
 }
 
 /** The signed-in root's part that the loan screens need: the payment-methods sheet and the alert. */

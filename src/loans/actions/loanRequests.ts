@@ -1,4 +1,3 @@
-import { logEvent } from '@/core/analytics';
 import { platformFailure } from '@/core/api';
 import { apiEndpoints } from '@/core/config';
 import type { SessionRequest } from '@/core/session';
@@ -125,7 +124,6 @@ export function handleOffersAnswer(answer: unknown): OfferList {
       };
     })
     .sort((a, b) => (b.amountOffered ?? 0) - (a.amountOffered ?? 0));
-  logEvent('LOAN_REQUEST_GET_OFFERS_SUCCESSFUL');
   return { offers, billerCurrency: offersCurrency(offers[0]) };
 }
 

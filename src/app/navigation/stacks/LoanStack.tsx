@@ -6,7 +6,9 @@ import {
 import { Platform } from 'react-native';
 
 import type { LoanStackParamList } from '@/loans';
+import { AcceptLoanOfferScreen } from '@/loans/screens/AcceptLoanOffer';
 import { LoanHistory } from '@/loans/screens/LoanHistory';
+import { LoanOffersScreen } from '@/loans/screens/LoanOffers';
 import { headerlessStackOptions } from '@/ui/navigation';
 import { placeholderScreens } from '@/ui/placeholder';
 
@@ -27,7 +29,9 @@ export function LoanStack() {
   return (
     <Stack.Navigator initialRouteName="LoanHistory" screenOptions={loanStackOptions}>
       <Stack.Screen name="LoanHistory" component={LoanHistory} />
-      {placeholderScreens(Stack, ['LoanOffers', 'Loan_Details', 'AcceptLoanOffer'])}
+      <Stack.Screen name="LoanOffers" component={LoanOffersScreen} />
+      {placeholderScreens(Stack, ['Loan_Details'])}
+      <Stack.Screen name="AcceptLoanOffer" component={AcceptLoanOfferScreen} />
       {checkout(Stack)}
       {placeholderScreens(Stack, ['Otp'])}
     </Stack.Navigator>
