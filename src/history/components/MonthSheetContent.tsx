@@ -1,10 +1,13 @@
-import { ScrollView, Text, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ZVButton } from '@/ui/button';
+import { PullToRefresh, SelectSheet, type SelectSheetHandle } from '@/ui/forms';
 import { transactionHistoryStyles as styles } from '@/ui/styles';
 
 import { monthSheet, type HistoryMonth, type MonthChoice } from '../rules/months';
 import { MenuOptions } from './MenuOptions';
+import { PageLoading } from './PageLoading';
 
 export interface MonthSheetContentProps {
   /** The month loaded, or being loaded. */
@@ -55,5 +58,50 @@ export function MonthSheetContent({ shown, onChoose, onShowResult }: MonthSheetC
         <ZVButton text="Show Result" onPress={onShowResult} />
       </View>
     </View>
+  );
+}
+
+export interface MonthFilterProps extends Omit<MonthSheetContentProps, 'onShowResult'> {
+  face: () => ReactNode;
+  label: string;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** The date field of both tabs: its face, and the month sheet it opens. */
+export function MonthFilter({ face, label, style, testID, shown, onChoose }: MonthFilterProps) {
+  const sheet = useRef<SelectSheetHandle>(null);
+  return (
+    <SelectSheet
+      ref={sheet}
+      customComponent
+      renderSearch={false}
+      height={400}
+      title="Filter by Date"
+      valueComponent={face}
+      style={style}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <MonthSheetContent shown={shown} onChoose={onChoose} onShowResult={() => sheet.current?.hideModal()} />
+    </SelectSheet>
+  );
+}
+
+/** What both tabs show when their last load failed: pull down to load it again. */
+export function LoadFailed({
+  refreshing,
+  onPullRefresh,
+}: {
+  refreshing: boolean;
+  onPullRefresh: () => void;
+}) {
+  return (
+    <PullToRefresh
+      errorMessage="We ran into some network issues. Please pull down to refresh"
+      refreshing={refreshing}
+      refreshingComponent={() => <PageLoading />}
+      onPullRefresh={onPullRefresh}
+    />
   );
 }

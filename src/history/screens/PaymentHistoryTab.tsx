@@ -4,13 +4,13 @@ import { FlatList, Keyboard, ScrollView, Text, View } from 'react-native';
 import { CalendarSVG } from '@/drawings';
 import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
-import { PullToRefresh, SelectSheet, type SelectSheetHandle } from '@/ui/forms';
+import { SelectSheet, type SelectSheetHandle } from '@/ui/forms';
 import { BottomModal } from '@/ui/overlays';
 import { transactionHistoryStyles as styles } from '@/ui/styles';
 
 import { EmptyRecords } from '../components/EmptyRecords';
 import { MenuOptions } from '../components/MenuOptions';
-import { MonthSheetContent } from '../components/MonthSheetContent';
+import { LoadFailed, MonthFilter } from '../components/MonthSheetContent';
 import { PageLoading } from '../components/PageLoading';
 import { PaymentRow } from '../components/PaymentRow';
 import { ReceiptLogo } from '../components/ReceiptLogo';
@@ -21,8 +21,6 @@ import { channelDisplayName, STATUS_OPTIONS, TYPE_OPTIONS, type FilterOption } f
 import { historyTabView, type FilterKind } from '../rules/paymentHistoryState';
 import { TransactionDetails } from './TransactionDetails';
 import { usePaymentHistory } from './usePaymentHistory';
-
-const ERROR_MESSAGE = 'We ran into some network issues. Please pull down to refresh';
 
 function FilterSheet({
   title,
@@ -72,7 +70,6 @@ function FilterSheet({
 export function PaymentHistoryTab() {
   const { state, shown, searchRef, dispatch, loadMonth, chooseFilter, reload, touchSearch } =
     usePaymentHistory();
-  const dateSheet = useRef<SelectSheetHandle>(null);
 
   const openReceipt = useCallback(
     (record: TransactionRecord) => dispatch({ type: 'receiptOpened', record }),
@@ -84,14 +81,7 @@ export function PaymentHistoryTab() {
   const view = historyTabView(state);
   if (view === 'loading') return <PageLoading />;
   if (view === 'error') {
-    return (
-      <PullToRefresh
-        errorMessage={ERROR_MESSAGE}
-        refreshing={state.refreshing}
-        refreshingComponent={() => <PageLoading />}
-        onPullRefresh={reload}
-      />
-    );
+    return <LoadFailed refreshing={state.refreshing} onPullRefresh={reload} />;
   }
 
   const { receipt } = state;
@@ -119,23 +109,14 @@ export function PaymentHistoryTab() {
           kind="status"
           onChoose={chooseFilter}
         />
-        <SelectSheet
-          ref={dateSheet}
-          customComponent
-          renderSearch={false}
-          height={400}
-          title="Filter by Date"
-          valueComponent={() => <CalendarSVG colour={colours.zolviaDark} size={1.3} />}
+        <MonthFilter
+          face={() => <CalendarSVG colour={colours.zolviaDark} size={1.3} />}
+          label="Filter by Date"
           style={[styles.filterField, styles.dateField]}
-          accessibilityLabel="Filter by Date"
           testID="filter-date"
-        >
-          <MonthSheetContent
-            shown={{ ...state.month, isCurrentMonth: state.isCurrentMonth }}
-            onChoose={chooseMonth}
-            onShowResult={() => dateSheet.current?.hideModal()}
-          />
-        </SelectSheet>
+          shown={{ ...state.month, isCurrentMonth: state.isCurrentMonth }}
+          onChoose={chooseMonth}
+        />
       </View>
       <View style={styles.monthChip}>
         <Text style={styles.monthChipText}>{monthTitle(state.month)}</Text>

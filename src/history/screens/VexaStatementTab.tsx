@@ -3,19 +3,16 @@ import { FlatList, Keyboard, Text, View } from 'react-native';
 
 import { CalendarSVG } from '@/drawings';
 import { colours } from '@/ui/colours';
-import { PullToRefresh, SelectSheet, type SelectSheetHandle } from '@/ui/forms';
 import { transactionHistoryStyles as styles } from '@/ui/styles';
 
 import { EmptyRecords } from '../components/EmptyRecords';
-import { MonthSheetContent } from '../components/MonthSheetContent';
+import { LoadFailed, MonthFilter } from '../components/MonthSheetContent';
 import { PageLoading } from '../components/PageLoading';
 import { SearchBox } from '../components/SearchBox';
 import { StatementRow } from '../components/StatementRow';
 import { monthTitle, type MonthChoice } from '../rules/months';
 import { historyTabView } from '../rules/paymentHistoryState';
 import { useVexaStatement } from './useVexaStatement';
-
-const ERROR_MESSAGE = 'We ran into some network issues. Please pull down to refresh';
 
 function MonthFilterFace() {
   return (
@@ -30,20 +27,12 @@ function MonthFilterFace() {
 export function VexaStatementTab() {
   const { state, shown, dispatch, loadPage, fetchNextData, reload } = useVexaStatement();
   const searchRef = useRef(null);
-  const dateSheet = useRef<SelectSheetHandle>(null);
   const chooseMonth = (choice: MonthChoice) => loadPage(choice, choice.isCurrentMonth, 1);
 
   const view = historyTabView(state);
   if (view === 'loading') return <PageLoading />;
   if (view === 'error') {
-    return (
-      <PullToRefresh
-        errorMessage={ERROR_MESSAGE}
-        refreshing={state.refreshing}
-        refreshingComponent={() => <PageLoading />}
-        onPullRefresh={reload}
-      />
-    );
+    return <LoadFailed refreshing={state.refreshing} onPullRefresh={reload} />;
   }
 
   return (
@@ -58,23 +47,14 @@ export function VexaStatementTab() {
         <Text style={[styles.monthChipText, styles.monthChip, { marginHorizontal: 0, marginTop: 0 }]}>
           {monthTitle(state.month)}
         </Text>
-        <SelectSheet
-          ref={dateSheet}
-          customComponent
-          renderSearch={false}
-          height={400}
-          title="Filter by Date"
-          valueComponent={MonthFilterFace}
+        <MonthFilter
+          face={MonthFilterFace}
+          label="Filter by Month"
           style={styles.monthFilterField}
-          accessibilityLabel="Filter by Month"
           testID="statement-filter-date"
-        >
-          <MonthSheetContent
-            shown={{ ...state.month, isCurrentMonth: state.isCurrentMonth }}
-            onChoose={chooseMonth}
-            onShowResult={() => dateSheet.current?.hideModal()}
-          />
-        </SelectSheet>
+          shown={{ ...state.month, isCurrentMonth: state.isCurrentMonth }}
+          onChoose={chooseMonth}
+        />
       </View>
       {state.fetching ? (
         <PageLoading />

@@ -15,62 +15,17 @@ import { Provider, useDispatch, useSelector } from 'react-redux';
 import { HomeStack } from '@/app/navigation/stacks/HomeStack';
 import { AppContext, useController, type AppContextState } from '@/core/context';
 import { resetCache } from '@/core/session/resetCache';
-import { loginUserSuccess } from '@/core/session/sessionActions';
 import { store, type RootState } from '@/core/store';
 import { billers_types } from '@/core/store/actionTypes/billers';
 import { hideToast } from '@/core/toast/toastOperations';
 import { AlertHost, Toast } from '@/ui';
-import { demoUser } from '@sandbox/demo';
-import { publicProfile } from '@sandbox/handlers/account';
-import { sandboxServer } from '@sandbox/node';
-import { sandbox } from '@sandbox/state';
-import { issueTokens } from '@sandbox/tokens';
 
-export interface SeenRequest {
-  method: string;
-  target: string;
-  body: string;
-}
-
-/** The requests that reach the sandbox in each test, in order. */
-export function recordTraffic(): SeenRequest[] {
-  const requests: SeenRequest[] = [];
-  const onRequest = ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    const seen: SeenRequest = { method: request.method, target: url.pathname + url.search, body: '' };
-    requests.push(seen);
-    void request
-      .clone()
-      .text()
-      .then((text) => {
-        seen.body = text;
-      });
-  };
-  sandboxServer.events.on('request:start', onRequest);
-  beforeEach(() => {
-    requests.length = 0;
-  });
-  afterAll(() => {
-    sandboxServer.events.removeListener('request:start', onRequest);
-  });
-  return requests;
-}
-
-/** The demo user signed in, as a successful log-in leaves the store. */
-export function signIn(extra: Record<string, unknown> = {}): void {
-  const user = sandbox.users[demoUser.email];
-  store.dispatch(
-    loginUserSuccess({
-      ...publicProfile(user),
-      ...issueTokens(user.email),
-      selectedCountryCode: 'NG',
-      countryCode: 'NG',
-      verifiedMobileNo: user.mobileNo,
-      deviceId: 'device-1',
-      ...extra,
-    }),
-  );
-}
+// The sandbox's traffic and the demo user's sign-in, shared by the features' tests.
+export {
+  recordTraffic,
+  signInDemoUser as signIn,
+  type SeenRequest,
+} from '@/core/__tests__/sandboxTraffic';
 
 export function startAfresh(): void {
   store.dispatch(resetCache());
