@@ -3,6 +3,8 @@ import { configure } from '@testing-library/react-native';
 import { fakeContactPicker } from '@/platform/contacts';
 import { fakeBiometrics } from '@/platform/biometrics.fake';
 import { fakeClipboard } from '@/platform/clipboard.fake';
+import { shareSheet as fakeShareSheet } from '@/platform/shareSheet.fake';
+import { fakeSmsComposer } from '@/platform/smsComposer';
 import { fakeLocalNotifications } from '@/platform/localNotifications';
 import { fakePushService } from '@/platform/push';
 import { fakeSmsReader } from '@/platform/smsReader';
@@ -29,5 +31,7 @@ afterEach(() => {
   // otherwise outlived the test and kept the worker from exiting.
   hideToast();
   fakeClipboard.reset();
+  fakeSmsComposer.reset();
+  fakeShareSheet.reset();
 });
 afterAll(() => sandboxServer.close());

@@ -50,6 +50,14 @@ jest.mock('@/platform/contacts', () => {
   return { fakeContactPicker: fake, contactPicker: fake };
 });
 
+// No composer or share sheet in jest: tests read what they were handed and script their outcome.
+jest.mock('@/platform/smsComposer', () => {
+  const { createFakeSmsComposer } = require('./src/platform/smsComposer.fake');
+  const fake = createFakeSmsComposer();
+  return { fakeSmsComposer: fake, smsComposer: fake };
+});
+jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet.fake'));
+
 // No system clipboard in jest: tests read what was copied (src/platform/clipboard.fake.ts).
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard.fake'));
 

@@ -1,9 +1,9 @@
 import * as Contacts from 'expo-contacts/legacy';
 
 import { createFakeContactPicker, type FakeContactPicker } from './contacts.fake';
-import type { ContactPicker, ContactsPermission, PickedContact } from './contacts.types';
+import type { ContactPicker, ContactsPermission, DeviceContact, PickedContact } from './contacts.types';
 
-export type { ContactPicker, ContactsPermission, PickedContact } from './contacts.types';
+export type { ContactPicker, ContactsPermission, DeviceContact, PickedContact } from './contacts.types';
 export type { FakeContactPicker } from './contacts.fake';
 
 const statusOf = (status: string): ContactsPermission =>
@@ -20,6 +20,18 @@ export const contactPicker: ContactPicker = {
       .map((phone) => ({ number: String(phone.number ?? phone.digits ?? '') }))
       .filter((phone) => phone.number !== '');
     return { name: String(contact.name ?? ''), phones };
+  },
+  readContacts: async (): Promise<DeviceContact[]> => {
+    const { data } = await Contacts.getContactsAsync({
+      fields: [Contacts.Fields.FirstName, Contacts.Fields.LastName, Contacts.Fields.PhoneNumbers],
+    });
+    return data.map((contact) => ({
+      givenName: String(contact.firstName ?? ''),
+      familyName: String(contact.lastName ?? ''),
+      phoneNumbers: (contact.phoneNumbers ?? [])
+        .map((phone) => ({ number: String(phone.number ?? phone.digits ?? '') }))
+        .filter((phone) => phone.number !== ''),
+    }));
   },
 };
 

@@ -7,7 +7,18 @@ export interface PickedContact {
   phones: { number: string }[];
 }
 
-/** The device's contacts: one contact at a time, chosen by the user in the platform's picker. */
+/** One contact of the device's address book; its numbers in the book's order. */
+export interface DeviceContact {
+  givenName: string;
+  familyName: string;
+  phoneNumbers: { number: string }[];
+}
+
+/**
+ * The device's contacts: one contact at a time, chosen by the user in the platform's picker, or
+ * the whole address book. On Android the permission covers reading and writing contacts, and
+ * counts as granted only when both are.
+ */
 export interface ContactPicker {
   getPermission(): Promise<ContactsPermission>;
   requestPermission(): Promise<ContactsPermission>;
@@ -16,4 +27,6 @@ export interface ContactPicker {
    * the user closed it without choosing; rejects only when the picker cannot open.
    */
   pickContact(): Promise<PickedContact | null>;
+  /** Every contact of the address book, in its order; rejects when the book cannot be read. */
+  readContacts(): Promise<DeviceContact[]>;
 }
