@@ -157,19 +157,20 @@ export interface ApiEndpoints {
   ) => string;
   readonly payWithTavroMigoLoanURL: (offerId: Arg, countryCode: Arg) => string;
 
-  // Referral: the extra arguments are accepted but the service only reads the e-mail.
+  // Referral: the service knows the campaign itself; the leaderboards take the campaign id
+  // but leave it out of the address.
   readonly getDashboardSummaryURL: (email: Arg) => string;
   readonly getPersonalLeaderBoardStats: (
     email: Arg,
-    campaignId?: Arg,
-    pageIndex?: Arg,
-    pageSize?: Arg,
+    campaignId: Arg,
+    pageIndex: Arg,
+    pageSize: Arg,
   ) => string;
   readonly getGlobalLeaderBoardStats: (
     email: Arg,
-    campaignId?: Arg,
-    pageIndex?: Arg,
-    pageSize?: Arg,
+    campaignId: Arg,
+    pageIndex: Arg,
+    pageSize: Arg,
   ) => string;
   readonly getRedemptionHistory: (email: Arg, period: Arg) => string;
   readonly redeemEarningsURL: string;
@@ -375,10 +376,12 @@ export function createApiEndpoints(bases: EndpointBases): ApiEndpoints {
 
     getDashboardSummaryURL: (email) =>
       `${referralBaseUrl}/Dashboard/GetCustomerDashboardSummary?Email=${enc(email)}&pageIndex=1&pageSize=5`,
-    getPersonalLeaderBoardStats: (email) =>
-      `${referralBaseUrl}/Dashboard/PersonalLeaderBoardStats?customerEmail=${enc(email)}`,
-    getGlobalLeaderBoardStats: (email) =>
-      `${referralBaseUrl}/Dashboard/GlobalLeaderBoardStats?Email=${enc(email)}`,
+    getPersonalLeaderBoardStats: (email, _campaignId, pageIndex, pageSize) =>
+      `${referralBaseUrl}/Dashboard/PersonalLeaderBoardStats?customerEmail=${enc(email)}` +
+      `&pageIndex=${enc(pageIndex)}&pageSize=${enc(pageSize)}`,
+    getGlobalLeaderBoardStats: (email, _campaignId, pageIndex, pageSize) =>
+      `${referralBaseUrl}/Dashboard/GlobalLeaderBoardStats?Email=${enc(email)}` +
+      `&pageIndex=${enc(pageIndex)}&pageSize=${enc(pageSize)}`,
     getRedemptionHistory: (email, period) =>
       `${referralBaseUrl}/Redemption/GetCustomerRewardRedemptionInfo?CustomerEmail=${enc(email)}&Period=${enc(period)}`,
     redeemEarningsURL: `${referralBaseUrl}/Redemption/FundsTransfer`,

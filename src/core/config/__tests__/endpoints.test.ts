@@ -181,13 +181,13 @@ const builders: [BuilderKey, (string | number | undefined)[], string][] = [
   ],
   [
     'getPersonalLeaderBoardStats',
-    ['ada@zolvia.test'],
-    `${R}/Dashboard/PersonalLeaderBoardStats?customerEmail=ada%40zolvia.test`,
+    ['a+b@x.com', 'CAMPAIGN-9', 2, 20],
+    `${R}/Dashboard/PersonalLeaderBoardStats?customerEmail=a%2Bb%40x.com&pageIndex=2&pageSize=20`,
   ],
   [
     'getGlobalLeaderBoardStats',
-    ['ada@zolvia.test'],
-    `${R}/Dashboard/GlobalLeaderBoardStats?Email=ada%40zolvia.test`,
+    ['a+b@x.com', 'CAMPAIGN-9', 3, 5],
+    `${R}/Dashboard/GlobalLeaderBoardStats?Email=a%2Bb%40x.com&pageIndex=3&pageSize=5`,
   ],
   [
     'getRedemptionHistory',
@@ -336,10 +336,10 @@ describe('builders with optional parts and defaults', () => {
   });
 
   it.each(['getPersonalLeaderBoardStats', 'getGlobalLeaderBoardStats'] as const)(
-    '%s puts only the e-mail into the URL',
+    '%s leaves the campaign id out of the URL',
     (key) => {
       expect(apiEndpoints[key]('ada@zolvia.test', 'CAMPAIGN-9', 4, 25)).toBe(
-        apiEndpoints[key]('ada@zolvia.test'),
+        apiEndpoints[key]('ada@zolvia.test', null, 4, 25),
       );
     },
   );
