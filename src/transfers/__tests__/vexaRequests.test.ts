@@ -1,3 +1,4 @@
+import { activateVexaFlag } from '@/core/session';
 import { store } from '@/core/store';
 import { WALLET_VALIDATION_HANGS } from '@sandbox/ledger';
 import { sandbox } from '@sandbox/state';
@@ -134,11 +135,13 @@ describe('fundVexa', () => {
 });
 
 describe('activateYourVexa', () => {
-  it('opens the wallet: hasVexa, "Vexa activated!", then the completion', async () => {
+  it('opens the wallet: hasVexa, the set-up flag cleared, "Vexa activated!", then the completion', async () => {
     const setBusy = jest.fn();
     const onDone = jest.fn();
+    store.dispatch(activateVexaFlag());
     await store.dispatch(activateYourVexa({ userData: auth(), vexaData: activation }, setBusy, onDone));
     expect(auth().hasVexa).toBe(true);
+    expect(auth().activateVexaFlag).toBe(false);
     expect(toastText()).toBe('Vexa activated!');
     expect(store.getState().toast.boxType).toBe('success');
     expect(setBusy.mock.calls).toEqual([[true], [false]]);

@@ -63,7 +63,8 @@ export const activateYourVexa = (
       return;
     }
     logEvent('ACTIVATE_VEXA_SUCCESSFUL');
-    dispatch(updateUserData({ hasVexa: true }));
+    // The wallet exists now: a later phone verification is a sign-in again, not its set-up.
+    dispatch(updateUserData({ hasVexa: true, activateVexaFlag: false }));
     setBusy(false);
     dispatch(showToast('Vexa activated!', 'success'));
     onDone?.();

@@ -282,7 +282,9 @@ export function authenticationReducer(
     case types.LOAD_VEXA_CONFIG:
       return loadVexaConfig(state, action.vexaConfig);
     case types.ACTIVATE_MY_VEXA:
-      return { ...state, activateVexaFlag: !state.activateVexaFlag };
+      // Set, not flipped: a second "Activate" press must not send the user's verification back
+      // to a plain sign-in. The wallet's activation clears it.
+      return { ...state, activateVexaFlag: true };
     case types.TOGGLE_VEXA_BALANCE:
       return { ...state, showsVexaBalance: !state.showsVexaBalance };
     case types.SAVE_QUICK_SERVICES:

@@ -259,6 +259,12 @@ describe('authentication slice', () => {
       ).toBe(to);
     });
 
+    it('ACTIVATE_MY_VEXA sets the flag however often it comes', () => {
+      const once = reduce(initial, { type: types.ACTIVATE_MY_VEXA });
+      const twice = reduce(once, { type: types.ACTIVATE_MY_VEXA });
+      expect([once.activateVexaFlag, twice.activateVexaFlag]).toEqual([true, true]);
+    });
+
     it('INCREASE_MY_PAYMENT_ANIMATION counts 0, 1, 2, 3', () => {
       const counts = [initial];
       for (let i = 0; i < 3; i++)
@@ -295,7 +301,6 @@ describe('authentication slice', () => {
       { isGettingReferralDetails: false },
       { isGettingReferralDetails: false },
     ],
-    [types.ACTIVATE_MY_VEXA, {}, { activateVexaFlag: false }],
     [types.TOGGLE_VEXA_BALANCE, {}, { showsVexaBalance: true }],
     [types.QUICK_SERVICE_ERROR, {}, { quickServicesError: true }],
     [types.HIDE_STATEMENT_OVERLAY, {}, { hideStatementOverlay: true }],
