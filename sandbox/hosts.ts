@@ -4,6 +4,8 @@ import { env } from '@/core/config/env';
 /** The sandbox answers on the hosts the build is configured for. */
 export const hosts = {
   api: env().baseUrl,
+  /** The referral service; the build's default environment names it. */
+  referral: env().referralBaseUrl,
   lenderLogos: `https://${buildConfig.lenderLogoHost}`,
   // The bus services' bases, as the remote configuration names them.
   busBooking: 'https://bus.sandbox.zolvia.test/booking',

@@ -4,6 +4,7 @@ import { investmentState } from './investmentState';
 import { payByBank } from './payByBankState';
 import { payments } from './paymentsState';
 import { rechargeSandbox } from './rechargeState';
+import { referralSandbox } from './referralState';
 import { resetSandbox, sandbox } from './state';
 import { transportSandbox } from './transportState';
 import { vexaPinState } from './vexaPinState';
@@ -34,6 +35,7 @@ const parts = (): Record<string, Part> => ({
   investment: investmentState as unknown as Part,
   cardBalance: cardBalanceState as unknown as Part,
   cards: cards as unknown as Part,
+  referral: referralSandbox as unknown as Part,
 });
 
 const MAP_TAG = '__map';

@@ -4,6 +4,7 @@ import { resetCardsSandbox } from './cardsState';
 import { demoUser, lockedUser, SANDBOX_PRIVACY_POLICY_VERSION } from './demo';
 import { resetHistorySandbox } from './historyState';
 import { resetRechargeSandbox } from './rechargeState';
+import { resetReferralSandbox } from './referralState';
 import { resetPayByBank } from './payByBankState';
 import { resetPayments } from './paymentsState';
 import { resetTransportSandbox } from './transportState';
@@ -29,6 +30,8 @@ export interface SandboxUser {
   bvnVerified?: boolean;
   /** Locked after too many wrong passwords (or seeded so): every sign-in is refused. */
   isLocked?: boolean;
+  /** The nickname of the user's invite and referral links, once chosen. */
+  nickname?: string;
 }
 
 /** What the referral lookup answers for a referrer. */
@@ -175,4 +178,5 @@ export function resetSandbox(): void {
   resetLendingSandbox();
   resetHistorySandbox();
   resetCardsSandbox();
+  resetReferralSandbox();
 }

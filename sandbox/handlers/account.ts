@@ -15,6 +15,7 @@ export function publicProfile(user: SandboxUser) {
     countryCode: user.countryCode,
     isEmailVerified: user.isEmailVerified,
     hasVexa: hasWallet(user.email),
+    ...(user.nickname ? { nickname: user.nickname } : {}),
   };
 }
 

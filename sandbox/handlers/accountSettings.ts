@@ -19,22 +19,14 @@ export const SANDBOX_COUNTRIES = Object.freeze([
 /** Nicknames other users already hold, lower case. */
 export const TAKEN_NICKNAMES = Object.freeze(['adaobi', 'zolvia']);
 
-const PROFILE_FIELDS = [
-  'title',
-  'gender',
-  'MobileNumber',
-  'email',
-  'firstName',
-  'lastName',
-  'nickname',
-  'dateofBirth',
-  'addressCountryCode',
-  'countryCode',
-  'addressLine1',
-  'addressStatus',
-  'city',
-  'state',
-];
+/** What the app must never send with a profile: the password and the tokens. */
+export const SECRET_PROFILE_FIELDS = Object.freeze([
+  'password',
+  'access_token',
+  'refreshToken',
+  'passportToken',
+  'zolviaToken',
+]);
 
 export const accountSettingsHandlers = [
   signedIn.get(api('/api/v1/services/Countries-States'), () =>
@@ -47,17 +39,20 @@ export const accountSettingsHandlers = [
     HttpResponse.json({ exists: TAKEN_NICKNAMES.includes(String(params.nickname).toLowerCase()) }),
   ),
 
-  // Profile update: the fourteen fields of the form, nothing else.
+  // Profile update: the platform keeps the fields it knows and ignores the rest, but refuses a
+  // body that carries the password or a token.
   signedIn.put(api('/api/v1/accounts'), async ({ request }, auth) => {
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-    if (!body) return failure(400, 'Invalid profile', '400');
-    const extra = Object.keys(body).filter((field) => !PROFILE_FIELDS.includes(field));
-    if (extra.length > 0) return failure(400, `Unknown fields: ${extra.join(', ')}`, '400');
-    const nickname = typeof body.nickname === 'string' ? body.nickname.toLowerCase() : '';
-    if (nickname && TAKEN_NICKNAMES.includes(nickname)) return failure(409, 'Nickname already taken', '409');
+    if (!body || Array.isArray(body)) return failure(400, 'Invalid profile', '400');
+    const secrets = Object.keys(body).filter((field) => SECRET_PROFILE_FIELDS.includes(field));
+    if (secrets.length > 0) return failure(400, `Refused fields: ${secrets.join(', ')}`, '400');
+    const nickname = typeof body.nickname === 'string' ? body.nickname : '';
+    if (nickname && TAKEN_NICKNAMES.includes(nickname.toLowerCase()))
+      return failure(409, 'Nickname already taken', '409');
     const user = sandbox.users[auth.email];
     if (typeof body.firstName === 'string') user.firstName = body.firstName;
     if (typeof body.lastName === 'string') user.lastName = body.lastName;
+    if (nickname) user.nickname = nickname;
     return HttpResponse.json({ responseCode: '90000', responseDescription: 'Profile updated' });
   }),
 

@@ -16,6 +16,7 @@ import { paymentsHandlers } from './payments';
 import { privacyPolicyHandlers } from './privacyPolicy';
 import { receiptsHandlers } from './receipts';
 import { rechargeHandlers } from './recharge';
+import { referralHandlers } from './referral';
 import { referrerHandlers } from './referrer';
 import { savedPaymentsHandlers } from './savedPayments';
 import { servicesHandlers } from './services';
@@ -52,6 +53,7 @@ export const handlers = [
   ...adsHandlers,
   ...privacyPolicyHandlers,
   ...referrerHandlers,
+  ...referralHandlers,
   ...creditEligibilityHandlers,
   // Before the billers: a loan repayment's customer validation is the lending service's.
   ...lendingHandlers,
