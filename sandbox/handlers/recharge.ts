@@ -151,6 +151,16 @@ const allPlans = () =>
     (biller) => biller.options as readonly { paymentCode: string; amount: number; name: string }[],
   );
 
+/** The data plan of a payment code, with its biller; undefined for any other code. */
+export function dataPlanOf(paymentCode: unknown) {
+  for (const biller of Object.values(dataBillers())) {
+    const options = biller.options as readonly { paymentCode: string; amount: number; name: string }[];
+    const plan = options.find((candidate) => candidate.paymentCode === paymentCode);
+    if (plan) return { biller, plan };
+  }
+  return undefined;
+}
+
 function airtimeTelco(paymentCode: unknown) {
   for (const country of rechargeCatalogue().countries) {
     const telco = country.payments.find((candidate) => candidate.paymentCode === paymentCode);

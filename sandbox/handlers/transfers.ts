@@ -89,10 +89,12 @@ export const transferHandlers = [
     ),
   ),
 
+  // The transfer screen sends the beneficiary's keys capitalised; the saved-payment form in lower case.
   signedIn.post(api('/api/v1/beneficiaryaccounts'), async ({ request }, user) => {
     const body = await jsonBody(request);
-    const accountNumber = text(body.AccountNumber);
-    const bankCode = text(body.BankCode);
+    const accountNumber = text(body.AccountNumber) || text(body.accountNumber);
+    const bankCode = text(body.BankCode) || text(body.bankCode);
+    const beneficiaryName = text(body.BeneficiaryName) || text(body.beneficiaryName);
     if (!accountNumber || !bankCode) return failure(400, 'Invalid beneficiary', '70004');
     const list = (sandbox.ledger.beneficiaries[user.email] ??= []);
     const known = list.find((entry) => entry.accountNumber === accountNumber && entry.bankCode === bankCode);
@@ -101,12 +103,12 @@ export const transferHandlers = [
     sandbox.ledger.serial += 1;
     const saved = {
       id: `ben-${sandbox.ledger.serial + 1}`,
-      description: text(body.BeneficiaryName),
+      description: text(body.description) || beneficiaryName,
       accountNumber,
       bankCode,
-      beneficiaryName: text(body.BeneficiaryName),
+      beneficiaryName,
       beneficiaryPhone: text(body.BeneficiaryPhone),
-      amount: kobo(body.Amount) ?? 0,
+      amount: kobo(body.Amount ?? body.amount) ?? 0,
     };
     list.push(saved);
     return HttpResponse.json(saved);
