@@ -22,3 +22,4 @@ export * from './registry';
 export * from './forms';
 export * from './overlays';
 export * from './tabs';
+export * from './steps';

@@ -93,3 +93,39 @@ export const newSavedPaymentStyle = StyleSheet.create({
   activePaymentButton: { borderColor: colours.activeBlue400, backgroundColor: colours.zolviaLightestBlue },
   inactivePaymentButton: { borderColor: colours.zolviaBoxBorder, backgroundColor: colours.zolviaSnowWhite },
 });
+
+/** The recurring screens: the frequency bar and its segments, and the rows of the dates block. */
+export const recurringStyles = StyleSheet.create({
+  frequencyWrapper: {
+    flexDirection: 'row',
+    padding: s(3),
+    borderRadius: s(8),
+    borderWidth: 1,
+    borderColor: colours.activeBlue400,
+    backgroundColor: colours.neutral200,
+  },
+  col1: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: s(8) },
+  col2: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: s(8),
+    borderRadius: s(6),
+    borderWidth: 1,
+    borderColor: colours.activeBlue400,
+    backgroundColor: colours.zolviaSnowWhite,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+  },
+  textCol1: { ...text.font_bold, fontSize: s(13), color: colours.neutral700 },
+  textCol2: { ...text.font_bold, fontSize: s(13), color: colours.activeBlue400 },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: s(12),
+  },
+  dateRowBelow: { marginTop: s(24) },
+  dateLabel: { ...text.font_regular, fontSize: s(14), color: colours.neutral900 },
+  dateValue: { flexDirection: 'row', alignItems: 'center' },
+  dateText: { ...text.font_bold, fontSize: s(14), color: colours.activeBlue400, marginRight: s(8) },
+});

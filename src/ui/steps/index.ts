@@ -1,0 +1,6 @@
+export {
+  ProgressIndicator,
+  StepIndicator,
+  stepStyles,
+  type ProgressIndicatorProps,
+} from './ProgressIndicator';
