@@ -87,7 +87,7 @@ function flowOf(props: CardDetailsProps): CardFlow {
   const params = props.route?.params ?? {};
   if (props.isAcceptLoanOffer) return 'acceptLoan';
   if (props.isTavroMigo) return 'credit';
-  if (params.isAddCard) return 'addCard';
+  if (props.isAddCard || params.isAddCard) return 'addCard';
   if (params.isRecurring) return 'recurring';
   if (params.isTransport) return 'transport';
   return props.payment?.isSelfVexa ? 'funding' : 'payment';

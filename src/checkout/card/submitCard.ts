@@ -74,6 +74,10 @@ export interface CardHost {
   getAcceptOfferPaymentTokenOTP?: (body: Record<string, unknown>, onBusy: SetLoading) => unknown;
   checkoutView?: (view: string | null) => unknown;
   saveCardLastFourDigits?: (digits: string) => unknown;
+  /** The card-entry screen's form: the card to add, entered outside a payment. */
+  isAddCard?: boolean;
+  /** Given in place of a payment, with the enciphered card and the button's loading setter. */
+  onSubmitAddCard?: (card: CardPaymentRequest, setLoading: SetLoading) => void;
   isAcceptLoanOffer?: boolean;
   isTavroMigo?: boolean;
   debitMethods?: unknown[];
@@ -190,6 +194,11 @@ export async function submitCard({
     deviceId: auth.deviceId || uniqueId,
     deviceInformation: device,
   });
+
+  if (flow === 'addCard' && host.onSubmitAddCard) {
+    host.onSubmitAddCard(request, setLoading);
+    return;
+  }
 
   if (flow === 'recurring') {
     if (!host.createRecurringTransactions) return setLoading(false);

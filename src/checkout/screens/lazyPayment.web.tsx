@@ -14,7 +14,7 @@ export const Payment = retryableLazy<any>(() => import('./checkout').then((modul
   replayFocus: true,
 });
 
-// The loan acceptance's card and password steps come with the same chunk.
+// The loan acceptance's card and password steps, and the card-entry screen's form, come with the same chunk.
 export const CardForm = retryableLazy<ComponentProps<typeof CardDetailsView>>(() =>
   import('./checkout').then((module) => module.CardForm),
 );

@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { MyCardsParamList } from '@/transfers';
+import { AddCard } from '@/transfers/cards/AddCard';
 import { CardVerification } from '@/transfers/cards/CardVerification';
 import { MyCards as MyWallet } from '@/transfers/cards/MyCards';
 import { PendingCards } from '@/transfers/cards/PendingCards';
+import { VerifyOTP } from '@/transfers/cards/VerifyOTP';
 import { VerifyRandomDebit } from '@/transfers/cards/VerifyRandomDebit';
-import { placeholderScreens } from '@/ui/placeholder';
 
 import { checkout, phoneVerification } from './shared';
 import { slidingStackOptions } from './stackOptions';
@@ -18,10 +19,10 @@ export function MyCards() {
   return (
     <Stack.Navigator initialRouteName="MyCards" screenOptions={slidingStackOptions}>
       <Stack.Screen name="MyCards" component={MyWallet} />
-      {placeholderScreens(Stack, ['AddCard'])}
+      <Stack.Screen name="AddCard" component={AddCard} />
       <Stack.Screen name="PendingCards" component={PendingCards} />
       <Stack.Screen name="AddNewCard" component={CardVerification} />
-      {placeholderScreens(Stack, ['VerifyAddCardOTP'])}
+      <Stack.Screen name="VerifyAddCardOTP" component={VerifyOTP} />
       <Stack.Screen name="VerifyCardByRandomDebit" component={VerifyRandomDebit} />
       {phoneVerification(Stack)}
       <Stack.Screen name="TransferStack" component={TransferStack} />
