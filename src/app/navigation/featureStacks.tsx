@@ -9,6 +9,6 @@ export { AcceptTavroMigoLoan, LoanStack, TavroMigo, TavroMigoOTP } from '../feat
 export { RechargeStack } from '../features/recharge';
 export { ReferStack } from '../features/referral';
 export { MyPaymentNavigator, SavedPayment } from '../features/saved';
-export { MyCards, TransferStack } from '../features/transfers';
+export { MyCards, TransferStack, WesternUnionReceipt } from '../features/transfers';
 export { Transport } from '../features/transport';
 export { WealthHubNavigator } from '../features/wealth';

@@ -73,6 +73,10 @@ export const MyCards = lazy(
   () => import('../features/transfers'),
   (m) => m.MyCards,
 );
+export const WesternUnionReceipt = lazy(
+  () => import('../features/transfers'),
+  (m) => m.WesternUnionReceipt,
+);
 export const TransferStack = lazy(
   () => import('../features/transfers'),
   (m) => m.TransferStack,

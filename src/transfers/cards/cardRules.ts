@@ -123,3 +123,52 @@ export function walletSheetsReducer(sheets: WalletSheets, action: WalletSheetsAc
       return { ...sheets, walletObj: null };
   }
 }
+
+/** What the remittance receipt shows, read once from the receipt record. */
+export interface WesternUnionReceiptView {
+  amount: string;
+  currency: string;
+  mctn: string;
+  beneficiaryName: string;
+  beneficiaryBank: string;
+  accountNumber: string;
+  surcharge: string;
+  transactionType: string;
+  transactionReference: string;
+  transactionDate: string;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+export const RECEIPT_DATE_FORMAT = 'YYYY-MM-DD hh:mm A';
+
+/** The receipt's fields; an amount of 150,000 minor units reads "1500.00". */
+export function westernUnionReceiptView(record: unknown): WesternUnionReceiptView {
+  const receipt = isRecord(record) ? record : {};
+  const returned = isRecord(receipt.returnedData) ? receipt.returnedData : {};
+  const minor = Number(returned.amountReceived);
+  const date = typeof returned.dateTime === 'string' || typeof returned.dateTime === 'number' ? dayjs(returned.dateTime) : null;
+  return {
+    amount: Number.isFinite(minor) && textOf(returned.amountReceived) !== '' ? (minor / 100).toFixed(2) : '',
+    currency: textOf(returned.currencySymbol),
+    mctn: textOf(returned.mctn),
+    beneficiaryName: textOf(returned.receiverName),
+    beneficiaryBank: textOf(returned.serviceOptionName),
+    accountNumber: textOf(returned.accountNumber),
+    surcharge: textOf(receipt.surcharge),
+    transactionType: textOf(returned.serviceName),
+    transactionReference: textOf(returned.transactionRef),
+    transactionDate: date?.isValid() ? date.format(RECEIPT_DATE_FORMAT) : '',
+  };
+}
+
+/** A state value as a number: 0 when it is none. */
+export const numberOr0 = (value: string) => {
+  const number = Number(value);
+  return value.trim() !== '' && Number.isFinite(number) ? number : 0;
+};
+
+/** "Pay Another" goes back to the checkout's last page when a navigator can reach it, else home. */
+export function payAnotherRoute(lastPage: unknown, reachable: readonly string[]): string {
+  return typeof lastPage === 'string' && reachable.includes(lastPage) ? lastPage : 'Home';
+}

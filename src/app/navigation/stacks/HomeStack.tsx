@@ -8,9 +8,9 @@ import { ZVWebView } from '@/home/webview/ZVWebView';
 import { WhatsNew } from '@/home/whatsNew/WhatsNew';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
-// The billers, Frequent Payments and the bus stack belong to other features: on the web each arrives in its own
+// The billers, Frequent Payments, the bus stack and the remittance receipt belong to other features: on the web each arrives in its own
 // chunk when first opened, not with Home.
-import { ActiveBiller, Billers, SavedPayment, Transport } from '../featureStacks';
+import { ActiveBiller, Billers, SavedPayment, Transport, WesternUnionReceipt } from '../featureStacks';
 import { checkout, phoneVerification } from './shared';
 import { slidingStackOptions } from './stackOptions';
 
@@ -30,7 +30,7 @@ export function HomeStack() {
       <Stack.Screen name="ActiveBiller" component={ActiveBiller} />
       <Stack.Screen name="AllServices" component={AllServices} />
       <Stack.Screen name="SavedPayments" component={SavedPayment} />
-      <Stack.Screen name="WesterUnionReceipt" component={PlaceholderScreen} />
+      <Stack.Screen name="WesterUnionReceipt" component={WesternUnionReceipt} />
       {checkout(Stack)}
       <Stack.Screen name="ZVWebView" component={ZVWebView} />
       <Stack.Screen name="Transport" component={Transport} initialParams={paleBlue} />
