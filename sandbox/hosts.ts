@@ -6,6 +6,7 @@ export const hosts = {
   api: env().baseUrl,
   /** The referral service; the build's default environment names it. */
   referral: env().referralBaseUrl,
+  transferLink: env().transferLinkBaseUrl,
   lenderLogos: `https://${buildConfig.lenderLogoHost}`,
   // The bus services' bases, as the remote configuration names them.
   busBooking: 'https://bus.sandbox.zolvia.test/booking',

@@ -83,6 +83,8 @@ export function seedLedger(demoEmail: string): LedgerState {
       [accountKey('058', '2034567891')]: { accountName: 'ADA OBI', balance: 0 },
       [accountKey('044', '0987654321')]: { accountName: ' EMEKA NWOSU ', balance: 0 },
       [accountKey('044', '0555123456')]: { accountName: 'TUNDE BAKARE', balance: 0 },
+      // The demo user's own account, a payout account for payment links.
+      [accountKey('058', '0101234567')]: { accountName: 'ADA OBI', balance: 0 },
     },
     wallets: {
       '08059876543': { owner: 'chinedu@zolvia.test', ownerName: 'CHINEDU EZE', balance: 500_000 },

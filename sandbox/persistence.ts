@@ -1,6 +1,7 @@
 import { cardBalanceState } from './cardBalanceState';
 import { cards } from './cardsState';
 import { investmentState } from './investmentState';
+import { linksSandbox } from './linksState';
 import { payByBank } from './payByBankState';
 import { payments } from './paymentsState';
 import { rechargeSandbox } from './rechargeState';
@@ -36,6 +37,7 @@ const parts = (): Record<string, Part> => ({
   cardBalance: cardBalanceState as unknown as Part,
   cards: cards as unknown as Part,
   referral: referralSandbox as unknown as Part,
+  links: linksSandbox as unknown as Part,
 });
 
 const MAP_TAG = '__map';

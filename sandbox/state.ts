@@ -11,6 +11,7 @@ import { resetTransportSandbox } from './transportState';
 import { resetVexaPinSandbox } from './vexaPinState';
 import { resetInvestmentSandbox } from './investmentState';
 import { resetLendingSandbox } from './lendingState';
+import { resetLinksSandbox } from './linksState';
 import { seedLedger, type LedgerState } from './ledger';
 
 /**
@@ -179,4 +180,5 @@ export function resetSandbox(): void {
   resetHistorySandbox();
   resetCardsSandbox();
   resetReferralSandbox();
+  resetLinksSandbox();
 }

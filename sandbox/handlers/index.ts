@@ -3,6 +3,7 @@ import { adsHandlers } from './ads';
 import { accountSettingsHandlers } from './accountSettings';
 import { authHandlers } from './auth';
 import { billersHandlers } from './billers';
+import { bvnHandlers } from './bvn';
 import { cardBalanceHandlers } from './cardBalance';
 import { cardHandlers } from './cards';
 import { configurationHandlers } from './configuration';
@@ -11,6 +12,7 @@ import { healthHandlers } from './health';
 import { historyHandlers } from './history';
 import { investmentHandlers } from './investment';
 import { lendingHandlers } from './lending';
+import { linkHandlers } from './links';
 import { payByBankHandlers } from './payByBank';
 import { paymentsHandlers } from './payments';
 import { privacyPolicyHandlers } from './privacyPolicy';
@@ -34,6 +36,7 @@ export const handlers = [
   ...authHandlers,
   // Before the account handlers: "/accounts/activations" must not be read as an e-mail.
   ...verificationHandlers,
+  ...bvnHandlers,
   // Before the account handlers: "/accounts/deleteAccount" and "/accounts/passwords" are no e-mails.
   ...accountSettingsHandlers,
   ...accountHandlers,
@@ -57,6 +60,7 @@ export const handlers = [
   ...creditEligibilityHandlers,
   // Before the billers: a loan repayment's customer validation is the lending service's.
   ...lendingHandlers,
+  ...linkHandlers,
   // After every other /services path: its /services/{biller key} would answer the named lists.
   ...billersHandlers,
   ...cardHandlers,

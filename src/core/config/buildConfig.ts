@@ -42,7 +42,7 @@ export const buildConfig = {
   termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL),
   /** The host that serves the partner lenders' logos (under /zv-loans/logos/). */
   lenderLogoHost: read(process.env.EXPO_PUBLIC_LENDER_LOGO_HOST),
-  /** The host of the maker's website, which holds the loan terms page. */
+  /** The product's public web host: the loan terms page, and the pages payers open links on. */
   websiteHost: read(process.env.EXPO_PUBLIC_WEBSITE_HOST),
   privacyPolicyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),

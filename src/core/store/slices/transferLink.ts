@@ -3,9 +3,38 @@ import type { AnyAction } from '@/core/store/types';
 
 import { isRecord } from './fieldWrites';
 
-/** A payment link of the user. */
+/** The receiving account of a link. */
+export interface LinkOwner {
+  name?: string;
+  accountType?: string;
+  accountNo?: string;
+  bankCode?: string;
+  bankName?: string;
+}
+
+/** One payment item of a link; `amount` is in minor units. Items the service lists carry an `id`. */
+export interface LinkPaymentItem {
+  id?: string;
+  description: string;
+  amount: number;
+  isFixed: boolean;
+  imageId: string;
+}
+
+/** A payment link of the user, as the link service lists it. */
 export interface PaymentLink {
-  [field: string]: unknown;
+  id: string;
+  name: string;
+  /** The public id: payers open ".../transfer/" followed by it. */
+  linkId: string;
+  description: string;
+  /** "DONATION" or "TRANSFER" as the service returns it. */
+  category: string;
+  active: boolean;
+  uSSDCode?: string;
+  qRCode?: string;
+  owner?: LinkOwner;
+  items: LinkPaymentItem[];
 }
 
 /** The payout account of the user's payment links. */

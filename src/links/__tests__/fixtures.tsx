@@ -1,0 +1,193 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef, useContext, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { HomeStack } from '@/app/navigation/stacks/HomeStack';
+import { TransferLinkStack } from '@/app/navigation/stacks/TransferLinkStack';
+import { AppProviders } from '@/core/__tests__/appProviders';
+import { AppContext, type AppContextState } from '@/core/context';
+import { resetCache } from '@/core/session/resetCache';
+import { loginUserSuccess } from '@/core/session/sessionActions';
+import { store, type RootState } from '@/core/store';
+import { transfer_types } from '@/core/store/actionTypes/transfer';
+import { hideToast } from '@/core/toast/toastOperations';
+import { analyticsTracker } from '@/platform/analytics';
+import { AlertHost, Toast } from '@/ui';
+import { demoUser } from '@sandbox/demo';
+import { publicProfile } from '@sandbox/handlers/account';
+import { sandboxServer } from '@sandbox/node';
+import { sandbox } from '@sandbox/state';
+import { issueTokens } from '@sandbox/tokens';
+
+export interface SeenRequest {
+  method: string;
+  /** Path and query as sent, still percent-encoded. */
+  target: string;
+  authorization: string;
+  body: string;
+}
+
+/** The requests that reach the sandbox in each test, in order, with their bodies read. */
+export function recordTraffic(): SeenRequest[] {
+  const requests: SeenRequest[] = [];
+  const onRequest = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    const seen: SeenRequest = {
+      method: request.method,
+      target: url.pathname + url.search,
+      authorization: request.headers.get('Authorization') ?? '',
+      body: '',
+    };
+    requests.push(seen);
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        seen.body = text;
+      });
+  };
+  sandboxServer.events.on('request:start', onRequest);
+  beforeEach(() => {
+    requests.length = 0;
+  });
+  afterAll(() => {
+    sandboxServer.events.removeListener('request:start', onRequest);
+  });
+  return requests;
+}
+
+const LINK_SERVICE = '/transfer-link/GraphQL';
+
+/** The link-service calls seen, each as its body: the operation's document and its variables. */
+export const linkCalls = (requests: SeenRequest[]) =>
+  requests
+    .filter((seen) => seen.target === LINK_SERVICE)
+    .map((seen) => JSON.parse(seen.body || '{}') as { query: string; variables?: Record<string, unknown> });
+
+/** The link-service calls of one operation, by the field its document asks for. */
+export const callsOf = (requests: SeenRequest[], field: string) =>
+  linkCalls(requests).filter((call) => new RegExp(`\\{\\s*${field}\\b`).test(call.query));
+
+/** The demo user signed in with the sandbox's tokens, and the banks of the remote configuration. */
+export function signIn(extra: Record<string, unknown> = {}): void {
+  const user = sandbox.users[demoUser.email];
+  store.dispatch(
+    loginUserSuccess({
+      ...publicProfile(user),
+      ...issueTokens(user.email),
+      selectedCountryCode: 'NG',
+      countryCode: 'NG',
+      ...extra,
+    }),
+  );
+  store.dispatch({ type: transfer_types.LOAD_TRANSFER_BANKS, transferBanks: sandbox.ledger.banks });
+}
+
+export function startAfresh(): void {
+  store.dispatch(resetCache());
+  store.dispatch(hideToast());
+  analyticsTracker.clear();
+}
+
+/** The user's BVN counts as verified, in the sandbox and in the slice. */
+export function verifyBvn(): void {
+  sandbox.users[demoUser.email].bvnVerified = true;
+  store.dispatch({ type: 'BVN_VALIDATION_SUCCESS' });
+}
+
+function ToastHost() {
+  const dispatch = useDispatch();
+  const toast = useSelector((state: RootState) => state.toast);
+  if (!toast?.show) return null;
+  return (
+    <Toast
+      title={toast.title ?? ''}
+      type={toast.boxType ?? ''}
+      message={toast.message ? String(toast.message) : ''}
+      onClickHandler={() => dispatch(hideToast())}
+    />
+  );
+}
+
+function ContextProbe({ intoRef }: { intoRef: { current: Partial<AppContextState> } }) {
+  const value = useContext(AppContext);
+  useEffect(() => {
+    intoRef.current = value;
+  });
+  return null;
+}
+
+/**
+ * Fake timers for a file of screen tests: the stack's transitions end on timers, which then run
+ * inside the test instead of after it. Promises and the sandbox's replies keep real ticks.
+ */
+export function withTransitionTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
+
+const Root = createStackNavigator();
+
+/**
+ * The transfer-link stack as the drawer holds it, beside the home stack, under the root's
+ * providers with its toast and alert. Opens on `route` of the stack, or on home.
+ */
+export function renderLinks(route: string | 'home' = 'TransferLinkCarousel', params?: object) {
+  const context: { current: Partial<AppContextState> } = { current: {} };
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const view = render(
+    <AppProviders notched gestures>
+      <ContextProbe intoRef={context} />
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator
+          initialRouteName={route === 'home' ? 'HomeStack' : 'TransferLink'}
+          screenOptions={{ headerShown: false }}
+        >
+          <Root.Screen name="HomeStack" component={HomeStack} />
+          <Root.Screen
+            name="TransferLink"
+            component={TransferLinkStack}
+            initialParams={route === 'home' ? undefined : { screen: route, params }}
+          />
+        </Root.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+      <AlertHost />
+    </AppProviders>,
+  );
+  return { ...view, context, navigation };
+}
+
+export type LinksView = ReturnType<typeof renderLinks>;
+
+/** The route on screen. */
+export const currentRoute = (view: LinksView) => view.navigation.current?.getCurrentRoute();
+
+export async function expectRoute(view: LinksView, name: string) {
+  await waitFor(() => expect(currentRoute(view)?.name).toBe(name));
+}
+
+/** The toast's text, or null when none shows. */
+export const toastText = () => {
+  const toast = store.getState().toast;
+  return toast.show ? String(toast.message ?? '') : null;
+};
+
+/** Analytics events recorded so far, with their properties. */
+export const trackedEvents = () =>
+  analyticsTracker.calls
+    .filter((call) => call.operation === 'track')
+    .map((call) => ({ name: String(call.args[0]), properties: call.args[1] as Record<string, unknown> }));
+
+export { act, screen };
