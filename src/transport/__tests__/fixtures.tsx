@@ -28,25 +28,12 @@ export const busConfig = {
 };
 
 /**
- * Fixes the date (Monday 28 December 2026, 09:30 in Lagos) and nothing else: timers run as usual,
- * so the sandbox and the screens answer as in the app.
+ * Fixes the clock at Monday 28 December 2026, 09:30 in Lagos. Timers are jest's: waiting for the
+ * screen advances them, so sheets and transitions end inside the test.
  */
 export function fixClock(date = new Date(2026, 11, 28, 9, 30)) {
   beforeEach(() => {
-    jest.useFakeTimers({
-      now: date,
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'queueMicrotask',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    });
+    jest.useFakeTimers({ now: date, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   });
   afterEach(() => jest.useRealTimers());
 }
@@ -143,5 +130,10 @@ export function eventsNamed(name: string) {
 
 export const currentToast = () => store.getState().toast;
 
-/** Lets the screens' transitions and replies run to their end inside the test. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+/** Lets the screens' transitions and replies run to their end inside the test, on either clock. */
+export const settle = () =>
+  act(async () => {
+    // jest's modern fake timers mark their setTimeout with the clock they run on.
+    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(1000);
+    else await new Promise<void>((resolve) => setTimeout(resolve, 500));
+  });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TransportStackParamList } from '@/transport';
 import { InterState } from '@/transport/screens/InterState';
 import { SavedRoutesItems } from '@/transport/screens/SavedRoutesItems';
+import { SearchTrip } from '@/transport/screens/SearchTrip';
 import { TicketDetails } from '@/transport/screens/TicketDetails';
 import { TicketHistory } from '@/transport/screens/TicketHistory';
 import { TransportHome } from '@/transport/screens/TransportHome';
@@ -96,7 +97,7 @@ export function Transport() {
       />
       <Stack.Screen
         name="SearchTrip"
-        component={PlaceholderScreen}
+        component={SearchTrip}
         options={titled('Trip Details')}
         initialParams={WHITE_BAR}
       />

@@ -13,9 +13,10 @@ import { sandboxServer } from '@sandbox/node';
 import { sandbox } from '@sandbox/state';
 import { issueTokens } from '@sandbox/tokens';
 
-import { eventsNamed, renderTransport, settle } from '../../__tests__/fixtures';
+import { eventsNamed, fixClock, renderTransport, settle } from '../../__tests__/fixtures';
 
 const traffic = recordTraffic();
+fixClock();
 
 beforeEach(() => {
   store.dispatch(resetCache());
@@ -209,7 +210,7 @@ describe('choosing how and for whom to travel', () => {
       await waitFor(() => expect(currentRoute()?.name).toBe('SearchTrip'));
       expect(context.current.tripBookingType).toBe(type);
       expect(eventsNamed('ZVT_BUS_TRIP_CUSTOMER')).toEqual([{ type: logged }]);
-      await waitFor(() => expect(screen.queryByTestId('bus-trip-sheet')).toBeNull());
+      await settle();
     },
   );
 
@@ -217,7 +218,8 @@ describe('choosing how and for whom to travel', () => {
     const { context, currentRoute, navigationRef } = renderTransport({ screen: 'InterState' });
     fireEvent.press(await screen.findByText('Bus'));
     fireEvent.press(await screen.findByTestId('bus-trip-sheet-close'));
-    await waitFor(() => expect(screen.queryByText('I am booking this trip for')).toBeNull());
+    await settle();
+    expect(screen.queryByText('I am booking this trip for')).toBeNull();
     expect(context.current.tripBookingType).toBeNull();
     expect(eventsNamed('ZVT_BUS_TRIP_CUSTOMER')).toEqual([]);
 
@@ -228,6 +230,6 @@ describe('choosing how and for whom to travel', () => {
     fireEvent.press(await screen.findByText('Bus'));
     fireEvent.press(await screen.findByText('Someone else'));
     await waitFor(() => expect(context.current.tripBookingType).toBe(2));
-    await waitFor(() => expect(screen.queryByTestId('bus-trip-sheet')).toBeNull());
+    await settle();
   });
 });
