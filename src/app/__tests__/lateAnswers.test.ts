@@ -13,6 +13,7 @@ import { loginUserSuccess } from '@/core/session/sessionActions';
 import { store, type AppThunk } from '@/core/store';
 import { getAccountName } from '@/transfers/actions/transferRequests';
 import { getMyVexaBalance } from '@/transfers/actions/vexaRequests';
+import { removeCard } from '@/transfers/cards/cardRequests';
 import { analyticsTracker } from '@/platform/analytics';
 import { demoUser } from '@sandbox/demo';
 
@@ -103,6 +104,7 @@ const rows: Row[] = [
         getAccountName('058', '0123456789', callback),
   ],
   ['wallet balance', () => getMyVexaBalance({ access_token: 'demo-token', countryCode: 'NG' })],
+  ['saved card removal', () => removeCard('card-0001')],
   [
     'card payment',
     ({ navigation, callback }) =>

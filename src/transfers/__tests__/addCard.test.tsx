@@ -10,7 +10,16 @@ import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 import { sandbox } from '@sandbox/state';
 
-import { loadWalletConfiguration, recordTraffic, signIn, startAfresh, toastText, trackedEvents } from './fixtures';
+import {
+  answerForTheNextUser,
+  expectNothingForTheNextUser,
+  loadWalletConfiguration,
+  recordTraffic,
+  signIn,
+  startAfresh,
+  toastText,
+  trackedEvents,
+} from './fixtures';
 import { renderCards } from './renderCards';
 
 const traffic = recordTraffic();
@@ -223,6 +232,18 @@ describe('confirming the random debit', () => {
     fireEvent.press(saveCard());
     expect(await screen.findByText('Card verified and added successfully')).toBeTruthy();
     expect(JSON.parse(await checks()[0].body)).toMatchObject({ amount: minor });
+  });
+
+  it('an answer that lands after another user signed in shows, writes and opens nothing', async () => {
+    const { navigation, context } = await openAmountCheck(1029);
+    typeAmount('10.29');
+    const outcome = await answerForTheNextUser('success', async () => {
+      fireEvent.press(saveCard());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    });
+    expectNothingForTheNextUser(outcome);
+    expect(context.current.alert).toBeNull();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('VerifyCardByRandomDebit');
   });
 
   it('two presses before the button turns busy send one check', async () => {
