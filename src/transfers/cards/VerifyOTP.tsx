@@ -103,7 +103,7 @@ export function VerifyOTP({ navigation }: Props) {
   return (
     <View style={newCardStyles.page} testID="VerifyAddCardOTP">
       <Header title="Enter OTP" leftIcon="ios-arrow-back" onPressLeftIcon={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[newCardStyles.body, styles.body]}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[newCardStyles.body, newCardStyles.formBody]}>
         <NewItemDescription
           leftIcon="ios-information-circle"
           header="Enter your One Time Password"
@@ -113,7 +113,7 @@ export function VerifyOTP({ navigation }: Props) {
               : 'Kindly enter the OTP sent to your phone number or mail linked to your account'
           }
         />
-        <Text style={styles.label}>One Time Password (OTP)</Text>
+        <Text style={newCardStyles.fieldLabel}>One Time Password (OTP)</Text>
         <Input
           accessibilityLabel="One Time Password (OTP)"
           placeholder=""
@@ -131,7 +131,7 @@ export function VerifyOTP({ navigation }: Props) {
           }
           testID="add-card-otp"
         />
-        <View style={styles.grow} />
+        <View style={newCardStyles.buttonGap} />
         <ZVButton text="Save Card" onPress={() => void verifyOtp()} loading={loading} disabled={otp === '' || loading} />
         <Text style={styles.notGot}>{"Didn't get One Time Password?"}</Text>
         <View style={newCardStyles.retryRow}>
@@ -163,15 +163,6 @@ export function VerifyOTP({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, paddingBottom: verticalScale(24) },
-  label: {
-    ...text.font_semibold,
-    fontSize: scale(14),
-    color: colours.neutral900,
-    marginTop: verticalScale(24),
-    marginBottom: verticalScale(8),
-  },
-  grow: { flexGrow: 1, minHeight: verticalScale(40) },
   notGot: {
     ...text.font_averta_regular,
     fontSize: scale(12),

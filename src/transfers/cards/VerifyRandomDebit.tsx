@@ -10,7 +10,7 @@ import { AppContext, useAlert } from '@/core/context';
 import { handleError } from '@/core/errors';
 import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
-import { colours, Header, Input, NewItemDescription, scale, text, verticalScale, ZVButton } from '@/ui';
+import { colours, Header, Input, NewItemDescription, ZVButton } from '@/ui';
 
 import type { MyCardsParamList } from '../routes';
 import { newCardStyles } from './cardStyles';
@@ -83,13 +83,13 @@ export function VerifyRandomDebit({ navigation }: Props) {
   return (
     <View style={newCardStyles.page} testID="VerifyCardByRandomDebit">
       <Header title="Enter Random Amount" leftIcon="ios-arrow-back" onPressLeftIcon={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[newCardStyles.body, styles.body]}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[newCardStyles.body, newCardStyles.formBody]}>
         <NewItemDescription
           leftIcon="ios-information-circle"
           header="Enter Debited amount"
           description="Kindly enter amount that was debited from your account linked to this card. You can find out how much was debited from your account statement or from your debit alert."
         />
-        <Text style={[styles.label, isError && styles.labelError]}>Debited Amount</Text>
+        <Text style={[newCardStyles.fieldLabel, isError && styles.labelError]}>Debited Amount</Text>
         <Input
           accessibilityLabel="Debited Amount"
           placeholder="eg. 10"
@@ -103,7 +103,7 @@ export function VerifyRandomDebit({ navigation }: Props) {
           errorMessage={isError ? 'Amount incorrect. Check your debit alert to confirm amount' : ''}
           testID="random-amount"
         />
-        <View style={styles.grow} />
+        <View style={newCardStyles.buttonGap} />
         <ZVButton
           text="Save Card"
           onPress={() => void saveCard()}
@@ -116,14 +116,5 @@ export function VerifyRandomDebit({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, paddingBottom: verticalScale(32) },
-  label: {
-    ...text.font_semibold,
-    fontSize: scale(14),
-    color: colours.neutral900,
-    marginTop: verticalScale(24),
-    marginBottom: verticalScale(8),
-  },
   labelError: { color: colours.zolviaRedLight },
-  grow: { flexGrow: 1, minHeight: verticalScale(40) },
 });

@@ -77,6 +77,16 @@ export const newCardStyles = StyleSheet.create({
   retryRow: { flexDirection: 'row', alignItems: 'stretch', marginTop: vs(12) },
   retryHalf: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: vs(8) },
   retrySeparator: { width: StyleSheet.hairlineWidth || 1, backgroundColor: colours.neutral200 },
+  // A one-field form whose button stands at the bottom: the body fills the screen, the gap grows.
+  formBody: { flexGrow: 1, paddingBottom: vs(32) },
+  fieldLabel: {
+    ...text.font_semibold,
+    fontSize: s(14),
+    color: colours.neutral900,
+    marginTop: vs(24),
+    marginBottom: vs(8),
+  },
+  buttonGap: { flexGrow: 1, minHeight: vs(40) },
 });
 
 /** The remittance receipt. */
