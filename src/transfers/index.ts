@@ -17,4 +17,5 @@ export {
 } from './cards/cardStyles';
 export { PinSelection } from './wallet/PinSelection';
 export * from './actions';
+export { bankOptions, type BankOption } from './rules/bankOptions';
 export type * from './types';

@@ -7,7 +7,6 @@ import { logEvent } from '@/core/analytics';
 import { apiEndpoints } from '@/core/config';
 import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
-import type { TransferBank } from '@/core/store/slices/transfer';
 import { getDeviceInfo } from '@/platform/device';
 import {
   colours,
@@ -23,33 +22,12 @@ import {
 } from '@/ui';
 
 import { getAccountName, getTransferBanks } from '../actions/transferRequests';
+import { bankOptions, byUpperLabel, type BankOption } from '../rules/bankOptions';
 import { requestEnd, saveBeneficiaryAccounts } from '../actions/transferSlice';
 import type { AccountNameEnquiryResult, BeneficiaryAccount, Navigator, TransferObject } from '../types';
 import { screenStyles, transferScreenStyles as styles } from './styles';
 
 export const ACCOUNT_NUMBER_LENGTH = 10;
-
-type BankOption = TransferBank & SelectOption;
-
-const byUpperLabel = (a: { label?: unknown }, b: { label?: unknown }) => {
-  const left = String(a.label ?? '').toUpperCase();
-  const right = String(b.label ?? '').toUpperCase();
-  return left < right ? -1 : left > right ? 1 : 0;
-};
-
-/** The banks as picker options, sorted by name whatever its case. */
-export function bankOptions(banks: readonly TransferBank[]): BankOption[] {
-  return banks
-    .map((bank) => ({
-      ...bank,
-      label: bank.name,
-      imageUrl: bank.cbnCode,
-      hardCodedImage: true,
-      bankImage: true,
-      defaultImg: 'default',
-    }))
-    .sort(byUpperLabel);
-}
 
 /** Saved beneficiaries as options labelled "description [account number]", sorted by label. */
 export function sortAccounts(accounts: readonly BeneficiaryAccount[]): SelectOption[] {
