@@ -129,3 +129,14 @@ export const recurringStyles = StyleSheet.create({
   dateValue: { flexDirection: 'row', alignItems: 'center' },
   dateText: { ...text.font_bold, fontSize: s(14), color: colours.activeBlue400, marginRight: s(8) },
 });
+
+/** The saved-payment forms: their panel, fields and buttons. */
+export const savedFormStyles = StyleSheet.create({
+  panel: { backgroundColor: colours.zolviaSnowWhite, paddingHorizontal: s(20), paddingVertical: s(16) },
+  field: { marginBottom: s(16) },
+  hint: { ...text.font_regular, fontSize: s(12), color: colours.neutral600, marginTop: s(4) },
+  error: { ...text.font_regular, fontSize: s(12), color: colours.primaryRed400, marginTop: s(4) },
+  errorLabel: { ...text.font_regular, fontSize: s(12), color: colours.primaryRed400, marginBottom: s(8) },
+  readOnly: { backgroundColor: colours.neutral200, color: colours.neutral700 },
+  buttons: { marginTop: s(8), gap: s(8) },
+});

@@ -1,4 +1,4 @@
-export { Input, type DropDownType, type InputProps } from './Input';
+export { FieldError, Input, type DropDownType, type InputProps } from './Input';
 export { AmountInput, cleanAmount, type AmountInputProps } from './AmountInput';
 export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
 export { ButtonTabs, type ButtonTabsProps } from './ButtonTabs';

@@ -12,11 +12,7 @@ export interface FrequencySelectorProps {
 }
 
 /** Daily, Weekly or Monthly: three segments of one bar; it follows `category` and keeps nothing. */
-export function FrequencySelector({
-  category = WEEKLY,
-  setCategory,
-  customStyle,
-}: FrequencySelectorProps) {
+export function FrequencySelector({ category = WEEKLY, setCategory, customStyle }: FrequencySelectorProps) {
   return (
     <View accessibilityRole="radiogroup" style={[recurringStyles.frequencyWrapper, customStyle]}>
       {FREQUENCIES.map(({ value, text }) => {
