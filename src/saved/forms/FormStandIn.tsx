@@ -2,15 +2,8 @@ import { Text, View } from 'react-native';
 
 import { colours, scale, ZVButton } from '@/ui';
 
-import type { SavedRecord } from '../actions/types';
 import { myPaymentsStyles } from '../components/styles';
-
-export interface SavedFormProps {
-  /** Shows the list again. */
-  goBack: () => void;
-  /** The saved payment an edit form changes. */
-  item?: SavedRecord | null;
-}
+import type { SavedFormProps } from './formProps';
 
 /** Stands in for a saved-payment form that is not built yet; it leads back to the list. */
 function FormStandIn({ name, goBack }: { name: string; goBack: () => void }) {
@@ -24,9 +17,6 @@ function FormStandIn({ name, goBack }: { name: string; goBack: () => void }) {
 
 export const NewSavedPayment = ({ goBack }: SavedFormProps) => (
   <FormStandIn name="NewSavedPayment" goBack={goBack} />
-);
-export const EditTransfer = ({ goBack }: SavedFormProps) => (
-  <FormStandIn name="EditTransfer" goBack={goBack} />
 );
 export const EditBillPayment = ({ goBack }: SavedFormProps) => (
   <FormStandIn name="EditBillPayment" goBack={goBack} />

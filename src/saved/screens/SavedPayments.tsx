@@ -10,13 +10,9 @@ import type { SavedRecord } from '../actions/types';
 import { Fab } from '../components/Fab';
 import { SavedPaymentSection } from '../components/SavedPaymentSection';
 import { SavedPaymentsSkeleton } from '../components/SavedPaymentsSkeleton';
-import {
-  EditAirtime,
-  EditBillPayment,
-  EditTransfer,
-  NewSavedPayment,
-  type SavedFormProps,
-} from '../forms/FormStandIn';
+import { EditTransfer } from '../forms/EditTransfer';
+import { EditAirtime, EditBillPayment, NewSavedPayment } from '../forms/FormStandIn';
+import type { SavedFormProps } from '../forms/formProps';
 import { useSavedPaymentDelete } from '../hooks/useSavedPaymentDelete';
 import { useSavedPaymentPay } from '../hooks/useSavedPaymentPay';
 import { useSavedPaymentsLoad } from '../hooks/useSavedPaymentsLoad';
@@ -76,7 +72,8 @@ export function SavedPayments({
 
   if (screen === 'new') return <NewSavedPayment goBack={goBack} />;
   const EditForm = EDIT_FORMS[screen];
-  if (EditForm) return <EditForm goBack={goBack} item={selectedItem} />;
+  // Each record opens its form afresh.
+  if (EditForm) return <EditForm key={String(selectedItem?.id)} goBack={goBack} item={selectedItem} />;
   if (screen !== 'view') return <View style={myPaymentsStyles.container} />;
 
   const view = savedView(stored, shown, isLoading, searchValue);
