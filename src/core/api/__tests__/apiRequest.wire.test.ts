@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
-import { apiEndpoints, getTransportURLs } from '@/core/config/endpoints';
+import { apiEndpoints, createApiEndpoints, getTransportURLs } from '@/core/config/endpoints';
 import { env } from '@/core/config/env';
 import { handleError } from '@/core/errors/handleError';
 import { errorTexts } from '@/core/errors/messages';
@@ -180,8 +180,8 @@ describe('addresses that may not carry a token', () => {
   it.each<[string, string]>([
     ['a relative path (a base missing from the configuration)', '/api/v1/referral/code'],
     [
-      'a referral request of "prod", which has no referral base',
-      apiEndpoints.getDashboardSummaryURL('a@b.c'),
+      'a referral request of an environment without a referral base',
+      createApiEndpoints({ ...env(), referralBaseUrl: '' }).getDashboardSummaryURL('a@b.c'),
     ],
     ['a bus-ticket URL without a configured base', getTransportURLs().terminals],
     ['plain http', 'http://api.sandbox.zolvia.test/api/v1/accounts/probe'],
