@@ -5,6 +5,8 @@ export interface FakeShareSheet extends ShareSheet {
   readonly shared: ShareContent[];
   /** What the sheet reports from now on. */
   outcome: ShareOutcome;
+  /** The app a completed share names, if any. */
+  target: string | undefined;
   reset(): void;
 }
 
@@ -13,13 +15,20 @@ export function createFakeShareSheet(): FakeShareSheet {
   const fake: FakeShareSheet = {
     shared,
     outcome: 'shared',
+    target: undefined,
     async share(content) {
+      return (await fake.shareWithTarget(content)).outcome;
+    },
+    async shareWithTarget(content) {
       shared.push({ ...content });
-      return fake.outcome;
+      return fake.outcome === 'shared' && fake.target
+        ? { outcome: 'shared', target: fake.target }
+        : { outcome: fake.outcome };
     },
     reset() {
       shared.length = 0;
       fake.outcome = 'shared';
+      fake.target = undefined;
     },
   };
   return fake;

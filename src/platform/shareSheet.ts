@@ -1,20 +1,34 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
-import type { ShareContent, ShareOutcome, ShareSheet } from './shareSheet.types';
+import type { ShareContent, ShareOutcome, ShareReport, ShareSheet } from './shareSheet.types';
 
-export type { ShareContent, ShareOutcome, ShareSheet } from './shareSheet.types';
+export type { ShareContent, ShareOutcome, ShareReport, ShareSheet } from './shareSheet.types';
+
+/** Android's sheet takes the message only: an address given beside it would be lost. */
+function forPlatform(content: ShareContent): ShareContent {
+  const { message = '', url } = content;
+  if (Platform.OS !== 'android' || !url) return content;
+  if (message.includes(url)) return { message };
+  return { message: message === '' ? url : `${message}\n${url}` };
+}
+
+async function shareWithTarget(content: ShareContent): Promise<ShareReport> {
+  try {
+    const result = await Share.share(forPlatform(content) as { message: string; url?: string });
+    if (result.action === Share.dismissedAction) return { outcome: 'dismissed' };
+    return result.activityType ? { outcome: 'shared', target: result.activityType } : { outcome: 'shared' };
+  } catch {
+    return { outcome: 'unavailable' };
+  }
+}
 
 /**
  * The system's share sheet: the phone's own, or the browser's where it has one (a browser
  * without one rejects, which counts as no sheet).
  */
 export const shareSheet: ShareSheet = {
+  shareWithTarget,
   async share(content: ShareContent): Promise<ShareOutcome> {
-    try {
-      const result = await Share.share(content as { message: string; url?: string });
-      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
-    } catch {
-      return 'unavailable';
-    }
+    return (await shareWithTarget(content)).outcome;
   },
 };

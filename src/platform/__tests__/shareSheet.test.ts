@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 const { shareSheet } = jest.requireActual<typeof import('@/platform/shareSheet')>('@/platform/shareSheet');
 
@@ -13,5 +13,45 @@ describe('the share sheet', () => {
     const share = jest.spyOn(Share, 'share').mockImplementation(answer as never);
     await expect(shareSheet.share({ message: 'Hi there' })).resolves.toBe(outcome);
     expect(share).toHaveBeenCalledWith({ message: 'Hi there' });
+  });
+});
+
+describe('the share sheet on Android', () => {
+  const original = Platform.OS;
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => original });
+    jest.restoreAllMocks();
+  });
+
+  it('puts an address given beside the message into it, which is all the sheet takes there', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await shareSheet.share({ message: 'Pay here', url: 'https://pay.example/transfer/ZL1' });
+    await shareSheet.share({
+      message: 'Pay at https://pay.example/transfer/ZL1',
+      url: 'https://pay.example/transfer/ZL1',
+    });
+    expect(share.mock.calls.map(([content]) => content)).toEqual([
+      { message: 'Pay here\nhttps://pay.example/transfer/ZL1' },
+      { message: 'Pay at https://pay.example/transfer/ZL1' },
+    ]);
+  });
+});
+
+describe('the share sheet reporting its target', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('names the app shared to when the system does', async () => {
+    jest
+      .spyOn(Share, 'share')
+      .mockResolvedValueOnce({ action: Share.sharedAction, activityType: 'com.apple.UIKit.activity.Message' })
+      .mockResolvedValueOnce({ action: Share.sharedAction });
+    await expect(shareSheet.shareWithTarget({ message: 'Hi' })).resolves.toEqual({
+      outcome: 'shared',
+      target: 'com.apple.UIKit.activity.Message',
+    });
+    await expect(shareSheet.shareWithTarget({ message: 'Hi' })).resolves.toEqual({ outcome: 'shared' });
   });
 });
