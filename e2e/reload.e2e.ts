@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { dispatchSignIn, openApp, screenOf, signIn, typeInto } from './spine';
 import { activateVexa } from './wallet';
@@ -21,6 +22,7 @@ test("a reload signs out, as a restart does on a phone, and keeps the sandbox's 
   await page.getByTestId('register-terms').click();
   await page.getByTestId('Signup').getByRole('button', { name: 'Register' }).click();
   await expect(page.getByTestId('VerifyEmail')).toBeVisible();
+  await expectAccessible(page, 'the e-mail check');
 
   await page.reload();
   await expect(page.getByTestId('Intro')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { fillSpectranetTopUp } from './billForm';
 import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
@@ -36,6 +37,7 @@ test('a top-up after a bill names no earlier biller, and home shows the new bala
   await home.getByText('+ Fund Vexa').click();
   const wallet = screenOf(page, 'Send_Money_To_Vexa').last();
   await expect(wallet.getByText('Fund My Vexa', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the Vexa top-up');
   await wallet.getByText('Continue', { exact: true }).click();
   await expect(screenOf(page, 'Payment').last().getByText('Fund Vexa')).toBeVisible();
   await (await typeCard(page)).getByText('Pay ₦500.00').click();
@@ -54,6 +56,7 @@ test('a bill paid with the Vexa wallet PIN reaches the receipt', async ({ page }
   await sheet.getByText('Vexa', { exact: true }).click();
   const checkout = screenOf(page, 'Payment');
   await expect(checkout.getByRole('heading', { name: 'Pay with Vexa' })).toBeVisible();
+  await expectAccessible(page, 'the Vexa PIN checkout');
 
   const paid = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/payments'),

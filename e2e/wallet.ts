@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect } from './fixtures';
 import { fromSideMenu, screenOf, typeInto } from './spine';
 
@@ -9,6 +10,8 @@ export async function activateVexa(page: Page) {
   await screenOf(page, 'TransferSelect').getByText('Vexa', { exact: true }).click();
   await screenOf(page, 'Send_Money_To_Vexa').getByText('Activate Vexa', { exact: true }).click();
   const activation = screenOf(page, 'PinSelection');
+  await expect(activation.getByTestId('wallet-pin')).toBeVisible();
+  await expectAccessible(page, 'the wallet activation');
   await typeInto(activation.getByTestId('wallet-pin'), '1234');
   await activation.getByText('Activate', { exact: true }).click();
   await expect(page.getByText('Vexa activated!')).toBeVisible();
