@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
-import { apiEndpoints, createApiEndpoints, getTransportURLs } from '@/core/config/endpoints';
+import { createApiEndpoints, getTransportURLs } from '@/core/config/endpoints';
 import { env } from '@/core/config/env';
 import { handleError } from '@/core/errors/handleError';
 import { errorTexts } from '@/core/errors/messages';
