@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TransportStackParamList } from '@/transport';
+import { AvailableTrips } from '@/transport/screens/AvailableTrips';
 import { InterState } from '@/transport/screens/InterState';
 import { SavedRoutesItems } from '@/transport/screens/SavedRoutesItems';
 import { SearchTrip } from '@/transport/screens/SearchTrip';
@@ -103,7 +104,7 @@ export function Transport() {
       />
       <Stack.Screen
         name="AvailableTrips"
-        component={PlaceholderScreen}
+        component={AvailableTrips}
         options={titled('Available Trips')}
         initialParams={WHITE_BAR}
       />
