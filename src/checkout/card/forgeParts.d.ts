@@ -1,4 +1,4 @@
-// The card cipher loads only the parts of node-forge it needs (triple DES and big integers), not
+// The card cipher loads only the parts of node-forge it needs (triple DES and its byte helpers), not
 // the whole library; each part registers itself on the shared forge object.
 declare module 'node-forge/lib/forge' {
   import type * as forgeApi from 'node-forge';
@@ -7,4 +7,3 @@ declare module 'node-forge/lib/forge' {
   export default forge;
 }
 declare module 'node-forge/lib/des';
-declare module 'node-forge/lib/jsbn';

@@ -1,6 +1,4 @@
 import 'node-forge/lib/des';
-import 'node-forge/lib/jsbn';
-import type { jsbn } from 'node-forge';
 import forge from 'node-forge/lib/forge';
 
 import { buildConfig } from '@/core/config';
@@ -37,8 +35,8 @@ export interface AuthInput {
 }
 
 export interface RsaPublicKey {
-  n: jsbn.BigInteger;
-  e: jsbn.BigInteger;
+  n: bigint;
+  e: bigint;
   /** The modulus length in bytes. */
   size: number;
 }
@@ -64,11 +62,10 @@ export function parsePublicKey(modulus: string, exponent = PUBLIC_KEY_EXPONENTS)
   if (!/^00[0-9a-f]{512}$/i.test(modulus) || parseInt(modulus.slice(2, 4), 16) < 0x80) {
     throw new CardDataError('The card encryption key is not configured for this build');
   }
-  return {
-    n: new forge.jsbn.BigInteger(modulus, 16),
-    e: new forge.jsbn.BigInteger(exponent, 16),
-    size: RSA_BYTES,
-  };
+  if (!/^[0-9a-f]+$/i.test(exponent)) {
+    throw new CardDataError('The card encryption key is not configured for this build');
+  }
+  return { n: BigInt(`0x${modulus}`), e: BigInt(`0x${exponent}`), size: RSA_BYTES };
 }
 
 let platformKey: RsaPublicKey | undefined;
@@ -114,13 +111,20 @@ export function getNewPinData(pin: string, key: string): string {
   return encipherFirstBlock(`1${pin.length}${pin}${filler.repeat(14 - pin.length)}`, key);
 }
 
-/** Raw RSA of a block as long as the modulus, returned as hexadecimal of that length. */
+/**
+ * Raw RSA of a block as long as the modulus, returned as hexadecimal of that length. The
+ * engine's own big integers: a public exponent of 17 bits is 17 steps of square and multiply,
+ * several times quicker than a big-integer library in script.
+ */
 function rsaHex(block: string, publicKey: RsaPublicKey): string {
-  const m = new forge.jsbn.BigInteger(forge.util.bytesToHex(block), 16);
-  return m
-    .modPow(publicKey.e, publicKey.n)
-    .toString(16)
-    .padStart(publicKey.size * 2, '0');
+  const { n, e } = publicKey;
+  const base = BigInt(`0x${forge.util.bytesToHex(block) || '0'}`) % n;
+  let result = BigInt(1);
+  for (let bit = e.toString(2), i = 0; i < bit.length; i++) {
+    result = (result * result) % n;
+    if (bit[i] === '1') result = (result * base) % n;
+  }
+  return result.toString(16).padStart(publicKey.size * 2, '0');
 }
 
 /** The session key and the card number, enciphered for the platform without padding. */
