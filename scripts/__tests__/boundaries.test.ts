@@ -28,10 +28,14 @@ describe('module boundary rules', () => {
     expect(found).toEqual(
       expect.arrayContaining([
         { rule: 'base-imports-no-feature', from: 'src/core/usesFeature.ts', to: 'src/auth/index.ts' },
-        { rule: 'feature-through-index', from: 'src/home/reachesIn.ts', to: 'src/auth/screens/signIn.ts' },
+        { rule: 'feature-through-index', from: 'src/home/reachesIn.ts', to: 'src/auth/actions/signIn.ts' },
         expect.objectContaining({ rule: 'no-circular', from: 'src/ui/a.ts' }),
+        { rule: 'index-hands-out-no-screens', from: 'src/bills/index.ts', to: 'src/bills/screens/Billers.ts' },
+        expect.objectContaining({ rule: 'navigators-only-in-app', from: 'src/loans/LoanStack.ts' }),
       ]),
     );
+    // A navigator package gives a feature its types.
+    expect(found.filter((v) => v.from === 'src/loans/screenProps.ts')).toEqual([]);
     // Reaching a feature through its index is allowed, and a feature may use its own files.
     expect(found.filter((v) => v.to === 'src/auth/index.ts' && v.from === 'src/home/reachesIn.ts')).toEqual(
       [],

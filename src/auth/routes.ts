@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SuccessPageParams } from './screens/SuccessPage';
-
 /** Params of the phone verification and PIN screens, shared by every stack that holds them. */
 export interface PhoneVerificationParams {
   /** The verification is part of sign-up: finishing or closing it lets the user into the app. */
@@ -26,6 +24,14 @@ export type PhoneVerificationParamList = {
 export interface VerifyEmailParams extends PhoneVerificationParams {
   /** Opened from the home screen rather than from sign-up. */
   fromHome?: boolean;
+}
+
+export interface SuccessPageParams {
+  title: string;
+  description: string;
+  buttonText: string;
+  /** What the button does; the page itself navigates nowhere. */
+  close: () => void;
 }
 
 export interface TermsAndConditionsParams {

@@ -27,5 +27,3 @@ export type {
   SavedCustomerIdOption,
 } from './actions/types';
 // The home stack shows the billers and the biller form over the home screen.
-export { ActiveBiller } from './screens/ActiveBiller';
-export { Billers } from './screens/Billers';

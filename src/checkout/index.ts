@@ -9,7 +9,8 @@ export {
   type RoutableReply,
 } from './routing/view';
 export { CurrencyFormat, type CurrencyFormatProps } from './components/CurrencyFormat';
-export { CardForm, OtpForm, Payment } from './screens/lazyPayment';
+// The loan acceptance's card and password steps; the checkout screen itself is the app's to place.
+export { CardForm, OtpForm } from './checkoutForms';
 export { PaymentMethodsModal, type PaymentMethodsModalProps } from './methods/PaymentMethodsModal';
 export * from './actions/netriloState';
 export {

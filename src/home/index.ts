@@ -1,4 +1,3 @@
-export { HomeScreen } from './screens/HomeScreen';
 export { SideMenu } from './menu/SideMenu';
 export { SIDE_MENU_ENTRIES, SIDE_MENU_INDEX, isEntryShown, type SideMenuEntry } from './menu/sideMenuEntries';
 export { DraggableChatIcon } from './chat/DraggableChatIcon';
@@ -7,10 +6,7 @@ export type {
   HomeStackParamList,
   WealthHubParamList,
 } from './routes';
-export { ZVWebView, type ZVWebViewProps } from './webview/ZVWebView';
 export type { ZVWebViewParams } from './webview/userData';
-export { Chaka } from './wealth/Chaka';
-export { WhatsNew } from './whatsNew/WhatsNew';
 export { chooseWhatsNewSlides, hasWhatsNewSlides, loginBannersOf, type LoginBanner } from './whatsNew/slides';
 // The wallet's card screens check and show a saved card's balance as home does.
 export {

@@ -10,4 +10,3 @@ export {
   saveRechargeAccounts,
 } from './actions/savedPayments';
 export type * from './actions/types';
-export { FavAirtime, SavedPaymentsMenu } from './screens/SavedPaymentsMenu';

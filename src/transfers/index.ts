@@ -15,7 +15,6 @@ export {
   westernUnionReceiptStyles,
   westernUnionStyles,
 } from './cards/cardStyles';
-export { PinSelection } from './wallet/PinSelection';
 export * from './actions';
 export { bankOptions, type BankOption } from './rules/bankOptions';
 export type * from './types';

@@ -2,7 +2,7 @@
 // each feature's screens when its stack is first opened (featureStacks.web.ts).
 export { AccountStack } from '../features/account';
 export { ActiveBiller, Billers, BillsStack } from '../features/bills';
-export { Payment } from '@/checkout';
+export { Payment } from '@/checkout/screens/lazyPayment';
 export { HelpAndSupportStack } from '../features/help';
 export { TransferLinkStack } from '../features/links';
 export { AcceptTavroMigoLoan, LoanStack, TavroMigo, TavroMigoOTP } from '../features/loans';

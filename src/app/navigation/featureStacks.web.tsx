@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { retryableLazy } from '@/ui/navigation/retryableLazy';
 
 // The checkout, which every stack opens, splits itself off on the web (src/checkout/screens).
-export { Payment } from '@/checkout';
+export { Payment } from '@/checkout/screens/lazyPayment';
 
 // Each feature's screens are a chunk of their own, fetched when its stack is first opened, so
 // signing in fetches only the spine and Home. A fetch that fails offers "Try again" in place of

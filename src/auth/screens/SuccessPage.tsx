@@ -7,13 +7,7 @@ import { colours } from '@/ui/colours';
 import { IonGlyph } from '@/ui/icons';
 import { scale } from '@/ui/scale';
 
-export interface SuccessPageParams {
-  title: string;
-  description: string;
-  buttonText: string;
-  /** What the button does; the page itself navigates nowhere. */
-  close: () => void;
-}
+import type { SuccessPageParams } from '../routes';
 
 type Props = StackScreenProps<ParamListBase, 'SuccessPage'>;
 

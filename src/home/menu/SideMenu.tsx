@@ -1,4 +1,4 @@
-import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -60,18 +60,24 @@ function useChatTooltip(isDrawerOpen: boolean, expiry: number | null | undefined
   return tooltipVisible;
 }
 
+/** The drawer notes each opening and closing in its history; the latest entry is its status. */
+function drawerStatus(state: DrawerContentComponentProps['state']): 'open' | 'closed' {
+  const entry = state.history.findLast((item) => item.type === 'drawer');
+  return entry && 'status' in entry ? entry.status : (state.default ?? 'closed');
+}
+
 /**
  * The drawer's content: a greeting that leads to the account, the destinations of the app with
  * the current one highlighted, sign-out, and the chat entry when the chat bot is switched on.
  */
-export function SideMenu({ navigation }: DrawerContentComponentProps) {
+export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
   const { activeDrawerIndex, zvmConfigurations, dispatch: contextDispatch } = useContext(AppContext);
   const dispatch = useDispatch<AppDispatch>();
   const nickname = useSelector((state: RootState) => state.authentication.nickname);
   const firstName = useSelector((state: RootState) => state.authentication.firstName);
   const email = useSelector((state: RootState) => state.authentication.email);
   const chatTooltipExpiry = useSelector((state: RootState) => state.authentication.chatTooltipExpiry);
-  const isDrawerOpen = useDrawerStatus() === 'open';
+  const isDrawerOpen = drawerStatus(state) === 'open';
   const tooltipVisible = useChatTooltip(isDrawerOpen, chatTooltipExpiry);
   // Each destination writes its own row's index when it opens; null marks none.
   const highlighted = activeDrawerIndex === undefined ? 0 : activeDrawerIndex;

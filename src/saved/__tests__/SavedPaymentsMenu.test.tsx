@@ -4,7 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppProviders } from '@/core/__tests__/appProviders';
-import { FavAirtime, SavedPaymentsMenu } from '@/saved';
+
+import { FavAirtime, SavedPaymentsMenu } from '../screens/SavedPaymentsMenu';
 
 const Stack = createStackNavigator();
 

@@ -7,9 +7,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Payment, type PaymentRouteParams } from '@/checkout';
+import type { PaymentRouteParams } from '@/checkout';
 import { AppProviders } from '@/core/__tests__/appProviders';
 import { AlertHost } from '@/ui/overlays';
+
+import { Payment } from '../../screens/lazyPayment';
 
 const Stack = createStackNavigator();
 

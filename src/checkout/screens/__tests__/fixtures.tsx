@@ -12,7 +12,6 @@ import { Pressable, Text } from 'react-native';
 
 import {
   checkoutView,
-  Payment,
   PaymentMethodsModal,
   paymentItem,
   saveLastPage,
@@ -28,6 +27,8 @@ import { store } from '@/core/store';
 import { batch } from '@/core/store/batch';
 import { AlertHost } from '@/ui/overlays';
 import { issueTokens } from '@sandbox/tokens';
+
+import { Payment } from '../lazyPayment';
 
 const Stack = createStackNavigator();
 
