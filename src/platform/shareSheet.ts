@@ -14,11 +14,14 @@ function forPlatform(content: ShareContent): ShareContent {
 
 async function shareWithTarget(content: ShareContent): Promise<ShareReport> {
   try {
-    const result = await Share.share(forPlatform(content) as { message: string; url?: string });
-    if (result.action === Share.dismissedAction) return { outcome: 'dismissed' };
-    return result.activityType ? { outcome: 'shared', target: result.activityType } : { outcome: 'shared' };
-  } catch {
-    return { outcome: 'unavailable' };
+    // A browser's sheet resolves with nothing once shared.
+    const result = (await Share.share(forPlatform(content) as { message: string; url?: string })) as
+      Awaited<ReturnType<typeof Share.share>> | undefined;
+    if (result?.action === Share.dismissedAction) return { outcome: 'dismissed' };
+    return result?.activityType ? { outcome: 'shared', target: result.activityType } : { outcome: 'shared' };
+  } catch (error) {
+    // A browser's sheet closed without a choice rejects with an AbortError.
+    return { outcome: error instanceof Error && error.name === 'AbortError' ? 'dismissed' : 'unavailable' };
   }
 }
 

@@ -9,6 +9,13 @@ describe('the share sheet', () => {
     ['a chosen target', () => Promise.resolve({ action: Share.sharedAction }), 'shared'],
     ['a closed sheet', () => Promise.resolve({ action: Share.dismissedAction }), 'dismissed'],
     ['no sheet at all', () => Promise.reject(new Error('Share is not supported')), 'unavailable'],
+    // A browser's sheet resolves with nothing once shared, and rejects when closed.
+    ["a browser's target chosen", () => Promise.resolve(undefined), 'shared'],
+    [
+      "a browser's sheet closed",
+      () => Promise.reject(Object.assign(new Error('Share canceled'), { name: 'AbortError' })),
+      'dismissed',
+    ],
   ] as const)('reports %s', async (_case, answer, outcome) => {
     const share = jest.spyOn(Share, 'share').mockImplementation(answer as never);
     await expect(shareSheet.share({ message: 'Hi there' })).resolves.toBe(outcome);
