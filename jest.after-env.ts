@@ -1,4 +1,6 @@
-import { configure } from '@testing-library/react-native';
+// From /pure: the plain entry registers the library's own after-each cleanup when first imported,
+// and the unmount below has to be registered before it (hooks run in the order they are added).
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { fakeContactPicker } from '@/platform/contacts';
 import { fakeBiometrics } from '@/platform/biometrics.fake';
@@ -18,6 +20,10 @@ import { hideToast } from '@/core/toast/toastOperations';
 configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+// A test ends with its last assertion; a screen transition or an animation it started may still be
+// running. The library's own cleanup first yields to the event loop, where that work finished outside
+// act() on a tree nobody was reading. Unmounting at once, inside act(), ends it with the test.
+afterEach(() => cleanupAsync());
 afterEach(() => {
   sandboxServer.resetHandlers();
   resetSandbox();
