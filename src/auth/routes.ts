@@ -38,6 +38,16 @@ export interface TermsAndConditionsParams {
   type?: 'terms-and-conditions' | 'privacy-policy';
 }
 
+/** The terms page, which the sign-in and the help stacks hold. */
+export type TermsParamList = {
+  TermsAndConditions: TermsAndConditionsParams | undefined;
+};
+
+/** The e-mail check, which the sign-in and the home stacks hold; it goes on to the phone verification. */
+export type EmailVerificationParamList = {
+  VerifyEmail: VerifyEmailParams | undefined;
+};
+
 /** The sign-in stack. */
 export type AuthStackParamList = {
   Intro: undefined;
@@ -45,9 +55,9 @@ export type AuthStackParamList = {
   Signup: undefined;
   ForgotPassword: undefined;
   SuccessPage: SuccessPageParams;
-  TermsAndConditions: TermsAndConditionsParams | undefined;
-  VerifyEmail: VerifyEmailParams | undefined;
-} & PhoneVerificationParamList;
+} & TermsParamList &
+  PhoneVerificationParamList &
+  EmailVerificationParamList;
 
 /** The account stack: the ACCOUNT tab and a drawer route. */
 export type AccountStackParamList = {

@@ -35,7 +35,8 @@ beforeEach(() => {
   store = createAppStore().store;
 });
 
-type StackWithRoute = ComponentType<{ route?: RouteProp<ParamListBase> }>;
+// Each stack takes the route of the drawer or tab it sits in; the tests hand it a stand-in.
+type StackWithRoute = ComponentType<any>;
 
 function renderInContainer(Stack: StackWithRoute, params?: object) {
   const route = { key: 'stack', name: 'stack', params } as RouteProp<ParamListBase>;

@@ -5,7 +5,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AuthStackParamList } from '@/auth';
 import type { BillsStackParamList } from '@/bills';
-import type { TransferStackParamList } from '@/transfers';
+import type { MyCardsParamList, TransferStackParamList } from '@/transfers';
+import type { SignedInScreenProps } from '@/ui/navigation';
 
 import type { MainDrawerParamList } from '../navigation/types';
 
@@ -15,6 +16,7 @@ export function routeTypesCatchMistakes(
   transfers: StackNavigationProp<TransferStackParamList>,
   drawer: NavigationProp<MainDrawerParamList>,
   root: NavigationProp<ReactNavigation.RootParamList>,
+  wallet: SignedInScreenProps<MyCardsParamList, 'MyCards'>['navigation'],
 ): void {
   bills.navigate('ActiveBiller', { isSearchBiller: true });
   bills.navigate('Payment', { headerTitle: 'Card', isAddCard: false });
@@ -57,4 +59,17 @@ export function routeTypesCatchMistakes(
   });
   // @ts-expect-error not a route of the app's root
   root.navigate('Main');
+
+  // A screen of a signed-in stack opens its own routes, and the tabs' and drawer's by name.
+  wallet.navigate('VerifyTokenPhoneNumber', {
+    fromAuth: false,
+    phoneNumber: '08031234567',
+    countryCode: 'NG',
+  });
+  wallet.navigate('TransferStack', { screen: 'Send_Money_To_Vexa' });
+  wallet.navigate('Home');
+  // @ts-expect-error a route of another stack, which neither this one, the tabs nor the drawer hold
+  wallet.navigate('Accounts');
+  // @ts-expect-error a param the token screen does not take
+  wallet.navigate('VerifyTokenPhoneNumber', { phone: '08031234567' });
 }

@@ -64,4 +64,10 @@ declare global {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
   }
+  // A screen of any signed-in stack reaches the tabs' and the drawer's routes with a name its stack
+  // lacks ("Home", "AccountStack"…); features name them through this, since only the app knows them.
+  namespace AppRoutes {
+    type Tabs = MainTabsParamList;
+    type Drawer = MainDrawerParamList;
+  }
 }

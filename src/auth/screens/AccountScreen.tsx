@@ -1,5 +1,4 @@
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,15 +8,18 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { colours } from '@/ui/colours';
 import { Header } from '@/ui/header';
 import { MaterialGlyph } from '@/ui/icons';
+import type { SignedInScreenProps } from '@/ui/navigation';
 import { ComponentGenerator } from '@/ui/registry';
 import { scale } from '@/ui/scale';
 
 import { getFingerprintDetails } from '../actions/fingerprint';
+import type { AccountStackParamList } from '../routes';
 
 export interface AccountMenuEntry {
   name: string;
   id: number;
-  urlName: string;
+  /** The account stack's route the entry opens. */
+  urlName: keyof AccountStackParamList;
   iconName: string;
   description?: string;
   isNew?: boolean;
@@ -62,7 +64,7 @@ export function accountMenuSections(options: {
           {
             title: 'ACCOUNT MANAGEMENT',
             data: [{ name: 'Manage', id: 1, urlName: 'ManageAccount', iconName: 'LockSVG' }],
-          },
+          } satisfies AccountMenuSection,
         ]),
     {
       title: 'INVITE',
@@ -81,7 +83,7 @@ export function accountMenuSections(options: {
   ];
 }
 
-type Props = StackScreenProps<ParamListBase, 'Accounts'>;
+type Props = SignedInScreenProps<AccountStackParamList, 'Accounts'>;
 
 /** The account settings menu. */
 export function AccountScreen({ navigation }: Props) {
@@ -104,7 +106,7 @@ export function AccountScreen({ navigation }: Props) {
       return;
     }
     // Through the stack's own route, so its `screen` param changes and the drawer highlight follows.
-    navigation.navigate('AccountStack', { screen: entry.urlName, params: entry.params });
+    navigation.dispatch(CommonActions.navigate('AccountStack', { screen: entry.urlName, params: entry.params }));
   };
 
   return (

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -18,11 +17,12 @@ import { scale } from '@/ui/scale';
 
 import { failureText } from '../actions/accountRequests';
 import { unsendablePasswordError } from '../validation';
+import type { AccountStackParamList } from '../routes';
 
 export const PASSWORD_CHANGED_MESSAGE = 'Successfully changed your password';
 const SUCCESS_TOAST_MS = 20_000;
 
-type Props = StackScreenProps<ParamListBase, 'ChangePassword'>;
+type Props = StackScreenProps<AccountStackParamList, 'ChangePassword'>;
 
 const EMPTY = { oldPassword: '', newPassword: '', newPasswordConfirmation: '' };
 

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -20,12 +19,13 @@ import { Header } from '@/ui/header';
 import { scale } from '@/ui/scale';
 
 import { requestDeleteToken } from '../actions/accountRequests';
+import type { AccountStackParamList } from '../routes';
 
 export const DELETION_RECEIVED =
   'Your request has been received. A customer respresentative will reach out to you via mail.';
 const SIGN_OUT_AFTER_MS = 5000;
 
-type Props = StackScreenProps<ParamListBase, 'DeleteAccount'>;
+type Props = StackScreenProps<AccountStackParamList, 'DeleteAccount'>;
 
 interface PasswordStatus {
   error: boolean;

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +18,7 @@ import { scale } from '@/ui/scale';
 
 import { deactivateFingerprint, getFingerprintDetails } from '../actions/fingerprint';
 import { CardImage } from '../components/CardImage';
+import type { AccountStackParamList } from '../routes';
 
 interface RowProps {
   deviceType: string;
@@ -159,7 +159,7 @@ export function ActivateFingerprintModal({
   );
 }
 
-type Props = StackScreenProps<ParamListBase, 'DeviceFingerprinting'>;
+type Props = StackScreenProps<AccountStackParamList, 'DeviceFingerprinting'>;
 
 /** The fingerprinted devices, mobile and web, and their deactivation. */
 export function DeviceFingerprinting({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -29,6 +28,7 @@ import {
   updateRequest,
   type ProfileForm,
 } from '../actions/profile';
+import type { AccountStackParamList } from '../routes';
 
 export const USERNAME_TAKEN = 'This Username has been taken by another user. Please try another';
 export const PROFILE_SAVED = 'Successfully updated profile';
@@ -50,7 +50,7 @@ const NO_ERRORS = {
   username_error: '',
 };
 
-type Props = StackScreenProps<ParamListBase, 'EditProfile'>;
+type Props = StackScreenProps<AccountStackParamList, 'EditProfile'>;
 
 /** Edits the profile; the username can be set once. */
 export function EditProfileScreen({ navigation }: Props) {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,10 +11,13 @@ import { HeaderText, ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { Input } from '@/ui/forms';
 import { IonGlyph } from '@/ui/icons';
+import type { SignedInScreenProps } from '@/ui/navigation';
 import { WebViewModal } from '@/ui/overlays';
 import { scale } from '@/ui/scale';
 
-type Props = StackScreenProps<ParamListBase, 'VerifyPhoneNumber'>;
+import type { PhoneVerificationParamList } from '../routes';
+
+type Props = SignedInScreenProps<PhoneVerificationParamList, 'VerifyPhoneNumber'>;
 
 const SMS_PERMISSIONS = ['android.permission.RECEIVE_SMS', 'android.permission.READ_SMS'] as const;
 
@@ -24,7 +25,7 @@ const SMS_PERMISSIONS = ['android.permission.RECEIVE_SMS', 'android.permission.R
 export function EnterVerifyNumber({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const { whileShown } = useScreenScope();
-  const fromAuth = (route.params as { fromAuth?: boolean } | undefined)?.fromAuth === true;
+  const fromAuth = route.params?.fromAuth === true;
   const countryCode = useSelector((state: RootState) => state.authentication.countryCode);
   const isSendingSMS = useSelector((state: RootState) => state.vexa?.isSendingSMS === true);
   // Taken once, when the screen opens.

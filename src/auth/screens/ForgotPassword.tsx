@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -17,8 +16,9 @@ import { scale } from '@/ui/scale';
 import { failureText, requestPasswordReset } from '../actions/accountRequests';
 import { isEmail } from '../validation';
 import { AuthCard, AuthLink } from './AuthCard';
+import type { AuthStackParamList } from '../routes';
 
-type Props = StackScreenProps<ParamListBase, 'ForgotPassword'>;
+type Props = StackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 
 /** Asks for the password-reset e-mail; the new password is chosen through its link. */
 export function ForgotPassword({ navigation }: Props) {

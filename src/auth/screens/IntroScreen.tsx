@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import {
   Pressable,
@@ -15,6 +15,8 @@ import { ZVButton } from '@/ui/button/ZVButton';
 import { colours } from '@/ui/colours';
 import { scale, useColumnDimensions } from '@/ui/scale';
 
+import type { AuthStackParamList } from '../routes';
+
 export const INTRO_SLIDES = Object.freeze([
   { key: '1', text: 'Top-up your mobile data and airtime on the go', background: '#0B4F6C' },
   { key: '2', text: 'Skip long queues, send and receive money anywhere', background: '#00425F' },
@@ -22,8 +24,7 @@ export const INTRO_SLIDES = Object.freeze([
 ] as const);
 
 /** The onboarding slides where every signed-out session starts. */
-export function IntroScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function IntroScreen({ navigation }: StackScreenProps<AuthStackParamList, 'Intro'>) {
   const { width, height } = useColumnDimensions();
   const [activePaginationIndex, setActivePaginationIndex] = useState(0);
 

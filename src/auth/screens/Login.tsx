@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -20,12 +19,13 @@ import { enrolmentFor, signIn, type SignInKind } from '../actions/signIn';
 import { hasVerifiedMobile } from '../actions/signInRequest';
 import { isEmail, looksLikeEmail } from '../validation';
 import { AuthCard, AuthLink } from './AuthCard';
+import type { AuthStackParamList } from '../routes';
 
 export const EMPTY_SIGN_IN_MESSAGE = 'Unable to login. Please try again';
 
 const sensorName = (sensor: BiometricSensor) => (sensor === 'faceId' ? 'Face ID' : 'Fingerprint');
 
-type Props = StackScreenProps<ParamListBase, 'Login'>;
+type Props = StackScreenProps<AuthStackParamList, 'Login'>;
 
 /** The log-in: e-mail or mobile number and password, or the device's biometrics. */
 export function Login({ navigation }: Props) {

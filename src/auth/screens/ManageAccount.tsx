@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +6,9 @@ import { Header } from '@/ui/header';
 import { MaterialGlyph } from '@/ui/icons';
 import { scale } from '@/ui/scale';
 
-type Props = StackScreenProps<ParamListBase, 'ManageAccount'>;
+import type { AccountStackParamList } from '../routes';
+
+type Props = StackScreenProps<AccountStackParamList, 'ManageAccount'>;
 
 /** The way to the account deletion request. */
 export function ManageAccount({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -24,8 +23,9 @@ import { requestSignIn, type UserData } from '../actions/signInRequest';
 import { EMPTY_SIGN_IN_MESSAGE } from './Login';
 import { isEmail, splitFullName, unsendablePasswordError } from '../validation';
 import { AuthCard, AuthLink } from './AuthCard';
+import type { AuthStackParamList } from '../routes';
 
-type Props = StackScreenProps<ParamListBase, 'Signup'>;
+type Props = StackScreenProps<AuthStackParamList, 'Signup'>;
 
 interface Referrer {
   referralId: string;

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,9 +6,9 @@ import { colours } from '@/ui/colours';
 import { IonGlyph } from '@/ui/icons';
 import { scale } from '@/ui/scale';
 
-import type { SuccessPageParams } from '../routes';
+import type { AuthStackParamList, SuccessPageParams } from '../routes';
 
-type Props = StackScreenProps<ParamListBase, 'SuccessPage'>;
+type Props = StackScreenProps<AuthStackParamList, 'SuccessPage'>;
 
 /** A confirmation with one button, as its opener words it. */
 export function SuccessPage({ route }: Props) {

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,11 +9,13 @@ import { colours } from '@/ui/colours';
 import { Header } from '@/ui/header';
 import { LoaderComponent } from '@/ui/loaders';
 
-type Props = StackScreenProps<ParamListBase, 'TermsAndConditions'>;
+import type { TermsParamList } from '../routes';
+
+type Props = StackScreenProps<TermsParamList, 'TermsAndConditions'>;
 
 /** The operator's terms of use or privacy policy, in a web view under the app's own bar. */
 export function TermsAndConditionsScreen({ navigation, route }: Props) {
-  const isPrivacy = (route.params as { type?: unknown } | undefined)?.type === 'privacy-policy';
+  const isPrivacy = route.params?.type === 'privacy-policy';
   const title = isPrivacy ? 'Privacy Policy' : 'Terms and Conditions';
   const uri = isPrivacy ? buildConfig.privacyPolicyUrl : apiEndpoints.TermsAndConditionsURL;
   const [loading, setLoading] = useState(true);

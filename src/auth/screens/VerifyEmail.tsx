@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
@@ -26,11 +25,13 @@ import { IonGlyph } from '@/ui/icons';
 import { InputRefreshSVG } from '@/ui/refresh/InputRefreshSVG';
 import { scale } from '@/ui/scale';
 
+import type { EmailVerificationParamList, PhoneVerificationParamList } from '../routes';
+
 export const EMAIL_CODE_LENGTH = 7;
 const RESEND_SECONDS = 30;
 const SENT_NOTICE_MS = 1000;
 
-type Props = StackScreenProps<ParamListBase, 'VerifyEmail'>;
+type Props = StackScreenProps<EmailVerificationParamList & PhoneVerificationParamList, 'VerifyEmail'>;
 
 /** A failure the platform answered with a refusal (a wrong code) rather than a fault. */
 const isRefusal = (error: unknown) => {
@@ -43,7 +44,7 @@ export function VerifyEmail({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const { showAlert } = useAlert();
   const { whileShown, ifShown } = useScreenScope();
-  const fromAuth = (route.params as { fromAuth?: boolean } | undefined)?.fromAuth === true;
+  const fromAuth = route.params?.fromAuth === true;
   const email = useSelector((state: RootState) => state.authentication.email);
 
   const [pinValue, setPinValue] = useState('');

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -19,14 +18,9 @@ import { scale } from '@/ui/scale';
 
 import { failureText } from '../actions/accountRequests';
 import { verificationStyles } from './EnterVerifyNumber';
+import type { PhoneVerificationParamList } from '../routes';
 
-type Props = StackScreenProps<ParamListBase, 'VerifyTokenPhoneNumber'>;
-
-interface TokenParams {
-  fromAuth?: boolean;
-  phoneNumber?: string;
-  countryCode?: string;
-}
+type Props = StackScreenProps<PhoneVerificationParamList, 'VerifyTokenPhoneNumber'>;
 
 /** The product's own sender; the token is the first run of 4 to 8 digits of its message. */
 export function tokenFromSms(sms: { originatingAddress?: string; body?: string }): string | null {
@@ -39,7 +33,7 @@ export function tokenFromSms(sms: { originatingAddress?: string; body?: string }
 export function VerifyTokenPhoneNumber({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const { request, whileShown } = useScreenScope();
-  const { fromAuth = false, phoneNumber = '', countryCode = '' } = (route.params ?? {}) as TokenParams;
+  const { fromAuth = false, phoneNumber = '', countryCode = '' } = route.params ?? {};
   const isResendingSMS = useSelector((state: RootState) => state.vexa?.isResendingSMS === true);
   const [token, setToken] = useState('');
   const [tokenError, setTokenError] = useState('');

@@ -1,3 +1,4 @@
 export { fillingCardStyle, headerlessStackOptions } from './stackOptions';
 export { useDrawerHighlightOnScreen } from './drawerHighlight';
 export { OutOfReachWhileClosed, type OutOfReachWhileClosedProps } from './OutOfReachWhileClosed';
+export type { SignedInScreenProps } from './screenProps';

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useContext, useEffect, useEffectEvent } from 'react';
 
@@ -18,6 +18,7 @@ import { PlaceholderScreen } from '@/ui/placeholder';
 import { scale } from '@/ui/scale';
 
 import { TransactionHistoryNav } from '../historyScreens';
+import type { MainDrawerParamList, MainTabsParamList } from '../types';
 import { phoneVerification } from './shared';
 import { VexaSettingsStack } from './VexaSettingsStack';
 
@@ -46,9 +47,13 @@ export function accountStackHighlight(screen: string): number | null {
 const Stack = createStackNavigator<AccountStackParamList>();
 
 /** The account stack: the ACCOUNT tab and a drawer route. */
-export function AccountStack({ route }: { route?: RouteProp<ParamListBase> }) {
+export function AccountStack({
+  route,
+}: {
+  route?: RouteProp<MainDrawerParamList, 'AccountStack'> | RouteProp<MainTabsParamList, 'AccountStack'>;
+}) {
   const { activeDrawerIndex, dispatch } = useContext(AppContext);
-  const screen = (route?.params as { screen?: unknown } | undefined)?.screen;
+  const screen = route?.params?.screen;
 
   const highlight = useEffectEvent((opened: string) => {
     const next = accountStackHighlight(opened);
@@ -87,7 +92,11 @@ export function AccountStack({ route }: { route?: RouteProp<ParamListBase> }) {
       <Stack.Screen
         name="SetUsername"
         component={PlaceholderScreen}
-        options={{ ...shownHeader('Create a nickname'), headerBackTitle: 'Back', headerTintColor: colours.neutral900 }}
+        options={{
+          ...shownHeader('Create a nickname'),
+          headerBackTitle: 'Back',
+          headerTintColor: colours.neutral900,
+        }}
         initialParams={LIGHT}
       />
       <Stack.Screen

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -12,6 +12,7 @@ import { colours } from '@/ui/colours';
 import { headerlessStackOptions, useDrawerHighlightOnScreen } from '@/ui/navigation';
 import { PlaceholderScreen } from '@/ui/placeholder';
 
+import type { MainDrawerParamList } from '../types';
 import { checkout } from './shared';
 
 const Stack = createStackNavigator<MyPaymentStackParamList>();
@@ -32,7 +33,7 @@ const options: StackNavigationOptions = {
 };
 
 /** The saved and recurring payments stack, the drawer's "MyPaymentsStack". */
-export function MyPaymentNavigator({ route }: { route?: RouteProp<ParamListBase> }) {
+export function MyPaymentNavigator({ route }: { route?: RouteProp<MainDrawerParamList, 'MyPaymentsStack'> }) {
   useDrawerHighlightOnScreen(route, HIGHLIGHTED_ROW);
   // Opened (or reset) with {isRecurring: true}, the drawer route hands it to the first screen.
   const isRecurring = (route?.params as { isRecurring?: unknown } | undefined)?.isRecurring === true;
