@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TransportStackParamList } from '@/transport';
 import { AvailableTrips } from '@/transport/screens/AvailableTrips';
 import { InterState } from '@/transport/screens/InterState';
+import { PassengerForm } from '@/transport/screens/PassengerForm';
 import { SavedRoutesItems } from '@/transport/screens/SavedRoutesItems';
 import { SearchTrip } from '@/transport/screens/SearchTrip';
 import { TicketDetails } from '@/transport/screens/TicketDetails';
@@ -122,7 +123,7 @@ export function Transport() {
       />
       <Stack.Screen
         name="PassengerForm"
-        component={PlaceholderScreen}
+        component={PassengerForm}
         options={titled('Passenger Details')}
         initialParams={WHITE_BAR}
       />

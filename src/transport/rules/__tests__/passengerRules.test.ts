@@ -1,0 +1,155 @@
+import type { Passenger } from '../../types';
+import {
+  initialPassengerForm,
+  isPassengerComplete,
+  mainButtonText,
+  passengerFormReducer,
+  passengerSubmit,
+  passengerTypeLine,
+  prePopulateDetails,
+  shownPhone,
+} from '../passengerForm';
+
+const profile = {
+  firstName: 'Ada',
+  lastName: 'Obi',
+  gender: 'F',
+  mobileNo: '2348031234567',
+  email: 'demo@zolvia.test',
+};
+const family = { noOfAdults: 2, noOfChildren: 1 };
+
+const summary = (passengers: Passenger[]) =>
+  passengers.map(({ passengerType, firstName, title, gender, isPrimary, nok }) => [
+    passengerType,
+    firstName,
+    title,
+    gender,
+    isPrimary,
+    nok.email,
+  ]);
+
+describe('the passengers of a booking', () => {
+  it('booked for oneself: the user first, then blank adults, then the children, each group led by a primary', () => {
+    const passengers = prePopulateDetails(family, 1, profile);
+    expect(summary(passengers)).toEqual([
+      ['Adult', 'Ada', 'Ms', 'F', 'true', 'demo@zolvia.test'],
+      ['Adult', '', 'Mr', 'M', 'false', 'demo@zolvia.test'],
+      ['Child', '', 'Mr', 'M', 'true', 'demo@zolvia.test'],
+    ]);
+    expect(passengers[0]).toMatchObject({ lastName: 'Obi', phoneNumber: '2348031234567' });
+    expect(passengers[0].nok).toEqual({
+      firstName: '',
+      lastName: '',
+      mobileNumber: '',
+      email: 'demo@zolvia.test',
+    });
+  });
+
+  it.each([
+    ['for someone else', 2],
+    ['with no booking type', null],
+  ])('booked %s: every record blank, "Mr"', (_case, bookingType) => {
+    expect(summary(prePopulateDetails(family, bookingType, profile)).map((row) => row.slice(1, 4))).toEqual([
+      ['', 'Mr', 'M'],
+      ['', 'Mr', 'M'],
+      ['', 'Mr', 'M'],
+    ]);
+  });
+
+  it.each([['X'], [undefined]])('a profile gender of %j gives the user "M" and "Mr"', (gender) => {
+    expect(prePopulateDetails(family, 1, { ...profile, gender })[0]).toMatchObject({
+      gender: 'M',
+      title: 'Mr',
+    });
+  });
+});
+
+describe('the passenger form', () => {
+  const start = (index?: number) => initialPassengerForm(prePopulateDetails(family, 2, profile), index);
+  const run = (state: ReturnType<typeof start>, ...actions: Parameters<typeof passengerFormReducer>[1][]) =>
+    actions.reduce(passengerFormReducer, state);
+  const complete = [
+    { type: 'name', field: 'firstName', text: 'Chidi' },
+    { type: 'name', field: 'lastName', text: 'Eze' },
+    { type: 'phone', text: '2348039876543' },
+    { type: 'contactName', field: 'firstName', text: 'Ngozi' },
+    { type: 'contactName', field: 'lastName', text: 'Eze' },
+    { type: 'contactPhone', text: '2347031112222' },
+  ] as const;
+
+  it('the title sets the gender and the gender the title', () => {
+    expect(run(start(), { type: 'title', title: 'Mrs' }).passengers[0]).toMatchObject({
+      title: 'Mrs',
+      gender: 'F',
+    });
+    expect(
+      run(start(), { type: 'title', title: 'Mrs' }, { type: 'gender', gender: 'M' }).passengers[0],
+    ).toMatchObject({ title: 'Mr', gender: 'M' });
+    expect(run(start(), { type: 'gender', gender: 'F' }).passengers[0].title).toBe('Ms');
+  });
+
+  it.each([
+    ['12 characters', '234803987654', false],
+    ['13 digits', '2348039876543', true],
+    ['13 characters, not a number', '23480398765x3', false],
+  ])('a phone of %s enables the button: %s', (_case, phone, enabled) => {
+    const state = run(start(), ...complete, { type: 'phone', text: phone });
+    expect(isPassengerComplete(state.passengers[0])).toBe(enabled);
+  });
+
+  it('leaving a phone field checks the number; typing clears only the contact phone error', () => {
+    // A full number whose fourth digit is no mobile prefix: the message shows, the button is on.
+    let state = run(start(), ...complete, { type: 'phone', text: '2341039876543' }, { type: 'phoneLeft' });
+    expect(state.phoneError).toBe('Enter a valid mobile number that starts with 234');
+    expect(isPassengerComplete(state.passengers[0])).toBe(true);
+    state = run(state, { type: 'phone', text: '2348039876543' });
+    expect(state.phoneError).toBe('Enter a valid mobile number that starts with 234');
+    state = run(state, { type: 'phoneLeft' });
+    expect(state.phoneError).toBe('');
+
+    state = run(state, { type: 'contactPhone', text: '23410' }, { type: 'contactPhoneLeft' });
+    expect(state.contactPhoneError).toBe('Enter a valid mobile number that starts with 234');
+    expect(run(state, { type: 'contactPhone', text: '234103' }).contactPhoneError).toBe('');
+  });
+
+  it.each([
+    ['', '234'],
+    ['234', '234'],
+    ['2348', '2348'],
+  ])('shows a stored phone of "%s" as "%s"', (stored, shown) => {
+    expect(shownPhone(stored)).toBe(shown);
+  });
+
+  it('the same number twice is refused; else "Add" moves on and "Continue" stores', () => {
+    const first = run(start(), ...complete);
+    expect(passengerSubmit(run(first, { type: 'contactPhone', text: '2348039876543' }))).toBe('sameNumbers');
+    expect([mainButtonText(first), passengerSubmit(first)]).toEqual(['Add', 'next']);
+    const last = run(first, { type: 'next' }, { type: 'next' });
+    expect(last.index).toBe(2);
+    expect([mainButtonText(last), passengerSubmit(run(last, ...complete))]).toEqual(['Continue', 'store']);
+    const editing = start(1);
+    expect([mainButtonText(editing), passengerSubmit(run(editing, ...complete))]).toEqual(['Save', 'store']);
+  });
+
+  it('copies the previous contact on every tap, unticks on the next passenger and keeps what was copied', () => {
+    let state = run(start(), ...complete, { type: 'next' }, { type: 'copyContact' });
+    expect(state.isContactCopied).toBe(true);
+    expect(state.passengers[1].nok).toMatchObject({ firstName: 'Ngozi', mobileNumber: '2347031112222' });
+    state = run(state, { type: 'copyContact' });
+    expect(state.isContactCopied).toBe(false);
+    expect(state.passengers[1].nok.firstName).toBe('Ngozi');
+    state = run(state, { type: 'copyContact' }, { type: 'next' });
+    expect(state.isContactCopied).toBe(false);
+    expect(run(state, { type: 'previous' }).passengers[1].nok.lastName).toBe('Eze');
+  });
+
+  it.each([
+    [0, 'Adult Passenger 1'],
+    [1, 'Adult Passenger 2'],
+    [2, 'Child Passenger'],
+  ])('names passenger %i "%s"', (index, line) => {
+    const state = start();
+    expect(passengerTypeLine(state.passengers[index], index)).toBe(line);
+  });
+});

@@ -1,0 +1,235 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useRef } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { colours, formStyles, IonGlyph, Input, scale, text, ZVButton } from '@/ui';
+
+import { Title } from '../components/pieces';
+import { RadioChoice } from '../components/RadioChoice';
+import { usePassengerForm } from '../hooks/usePassengerForm';
+import type { TransportStackParamList } from '../routes';
+import {
+  isPassengerComplete,
+  mainButtonText,
+  PHONE_LENGTH,
+  passengerTypeLine,
+  shownPhone,
+} from '../rules/passengerForm';
+import type { Passenger } from '../types';
+
+type Props = StackScreenProps<TransportStackParamList, 'PassengerForm'>;
+
+const TITLES = [{ label: 'Mr' }, { label: 'Ms' }, { label: 'Mrs' }];
+
+const EMPTY_PASSENGER: Passenger = {
+  title: '',
+  firstName: '',
+  lastName: '',
+  gender: '',
+  phoneNumber: '',
+  isPrimary: 'false',
+  nok: { firstName: '', lastName: '', mobileNumber: '', email: '' },
+  passengerType: 'Adult',
+};
+
+/** Every traveller of the booking, one at a time, each with an emergency contact. */
+export function PassengerForm({ navigation, route }: Props) {
+  const { form, change, submit, back, isSelfBooked } = usePassengerForm(route.params?.index);
+  const passenger = form.passengers[form.index] ?? EMPTY_PASSENGER;
+  // The first traveller of a trip booked for oneself is the signed-in user, by name.
+  const namesLocked = form.index === 0 && isSelfBooked;
+
+  // The header's back walks back through the passengers before it leaves the screen.
+  const backRef = useRef(back);
+  useLayoutEffect(() => {
+    backRef.current = back;
+  });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => backRef.current()}
+          hitSlop={scale(10)}
+          style={styles.back}
+        >
+          <IonGlyph name="ios-arrow-back" size={scale(24)} color="#1C1C1C" />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="PassengerForm"
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <Title title="Enter trip details" description="Enter trip details and passenger information" />
+        <Text style={passengerStyles.counter}>
+          {`Passenger (${form.index + 1} of ${form.passengers.length})`}
+        </Text>
+        <Text accessibilityRole="header" style={passengerStyles.typeLine}>
+          {passengerTypeLine(passenger, form.index)}
+        </Text>
+        <Input
+          label="Title"
+          dropDownType="full"
+          dropDownTitle="Select Title"
+          dropDownValue={passenger.title}
+          dropDownOptions={TITLES}
+          dropDownOptionsLoaded
+          onSelectDropDownOption={(option) => change({ type: 'title', title: String(option.label ?? '') })}
+          testID="passenger-title"
+        />
+        <View style={styles.pair}>
+          <Input
+            containerStyle={styles.half}
+            label="First Name"
+            placeholder="First Name"
+            value={passenger.firstName}
+            editable={!namesLocked}
+            autoCapitalize="words"
+            onChangeText={(typed) => change({ type: 'name', field: 'firstName', text: typed })}
+            testID="passenger-first-name"
+          />
+          <Input
+            containerStyle={styles.half}
+            label="Last Name"
+            placeholder="Last Name"
+            value={passenger.lastName}
+            editable={!namesLocked}
+            autoCapitalize="words"
+            onChangeText={(typed) => change({ type: 'name', field: 'lastName', text: typed })}
+            testID="passenger-last-name"
+          />
+        </View>
+        <View>
+          <Text style={formStyles.label}>Gender</Text>
+          <View style={styles.genders} accessibilityRole="radiogroup" accessibilityLabel="Gender">
+            <RadioChoice
+              label="Male"
+              isSelected={passenger.gender === 'M'}
+              onPress={() => change({ type: 'gender', gender: 'M' })}
+            />
+            <RadioChoice
+              label="Female"
+              isSelected={passenger.gender === 'F'}
+              onPress={() => change({ type: 'gender', gender: 'F' })}
+            />
+          </View>
+        </View>
+        <Input
+          label="Phone Number"
+          placeholder="Phone Number"
+          keyboardType="phone-pad"
+          maxLength={PHONE_LENGTH}
+          value={shownPhone(passenger.phoneNumber)}
+          onChangeText={(typed) => change({ type: 'phone', text: typed })}
+          onBlur={() => change({ type: 'phoneLeft' })}
+          errorMessage={form.phoneError}
+          testID="passenger-phone"
+        />
+        {form.index > 0 ? (
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel="Add Emergency Contact from previous info"
+            aria-checked={form.isContactCopied}
+            onPress={() => {
+              change({ type: 'copyContact' });
+              Keyboard.dismiss();
+            }}
+            style={styles.copy}
+            testID="copy-contact"
+          >
+            <View style={styles.box}>
+              {form.isContactCopied ? (
+                <IonGlyph name="checkmark" size={14} color={colours.zolviaDark} />
+              ) : null}
+            </View>
+            <Text style={styles.copyText}>Add Emergency Contact from previous info</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.pair}>
+          <Input
+            containerStyle={styles.half}
+            label="Emergency Contact First Name"
+            placeholder="First Name"
+            value={passenger.nok.firstName}
+            autoCapitalize="words"
+            onChangeText={(typed) => change({ type: 'contactName', field: 'firstName', text: typed })}
+            testID="contact-first-name"
+          />
+          <Input
+            containerStyle={styles.half}
+            label="Emergency Contact Last Name"
+            placeholder="Last Name"
+            value={passenger.nok.lastName}
+            autoCapitalize="words"
+            onChangeText={(typed) => change({ type: 'contactName', field: 'lastName', text: typed })}
+            testID="contact-last-name"
+          />
+        </View>
+        <Input
+          label="Emergency Contact Phone Number"
+          placeholder="Phone Number"
+          keyboardType="phone-pad"
+          maxLength={PHONE_LENGTH}
+          value={shownPhone(passenger.nok.mobileNumber)}
+          onChangeText={(typed) => change({ type: 'contactPhone', text: typed })}
+          onBlur={() => change({ type: 'contactPhoneLeft' })}
+          errorMessage={form.contactPhoneError}
+          testID="contact-phone"
+        />
+        <ZVButton
+          text={mainButtonText(form)}
+          disabled={!isPassengerComplete(form.passengers[form.index])}
+          onPress={submit}
+          style={styles.button}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The passenger form's own looks. */
+export const passengerStyles = StyleSheet.create({
+  counter: { ...text.font_semibold, fontSize: scale(13), color: '#5F738C' },
+  typeLine: { ...text.font_bold, fontSize: scale(16), color: colours.zolviaDark },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.zolviaSnowWhite },
+  content: { padding: scale(20), gap: scale(16), paddingBottom: scale(40) },
+  back: { paddingHorizontal: scale(16) },
+  pair: { flexDirection: 'row', gap: scale(12) },
+  half: { flex: 1 },
+  genders: { flexDirection: 'row', gap: scale(24) },
+  copy: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
+  box: {
+    width: scale(18),
+    height: scale(18),
+    borderWidth: 1,
+    borderColor: colours.zolviaDark,
+    borderRadius: scale(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  copyText: { ...text.font_regular, fontSize: scale(13), color: '#1C1C1C' },
+  button: { marginTop: scale(8) },
+});
