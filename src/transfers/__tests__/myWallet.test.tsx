@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { store } from '@/core/store';
 import { getVexaData } from '@/core/store/actions/vexa';
 import { authentication_types } from '@/core/store/actionTypes/authentication';
+import { netrilo_types } from '@/core/store/actionTypes/netrilo';
 import { cards } from '@sandbox/cardsState';
 import { demoUser } from '@sandbox/demo';
 import { api } from '@sandbox/hosts';
@@ -100,6 +101,47 @@ describe('My Wallet', () => {
     expect(balanceReads()).toEqual(['GET /api/v1/wallets/eaccounts/balances?paymentMethodCode=TVX']);
   });
 
+  it.each([
+    ['on show', false, 'Balance @ March 3 2025, 9:15 am', '₦1,234.50'],
+    ['hidden', true, 'Balance hidden', '₦****.**'],
+  ])('a stored balance %s reads so on its tile as soon as the screen opens', async (_case, isHidden, line, amount) => {
+    withWallet();
+    store.dispatch({
+      type: netrilo_types.WALLET_BALANCES_OBJECT,
+      balanceObject: { identifier: 'card-0001', balance: 1234.5, lastChecked: 'March 3 2025, 9:15 am', isHidden },
+    });
+    renderCards();
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    expect(within(tiles()[0]).getByText(line)).toBeTruthy();
+    expect(within(tiles()[0]).getByTestId('detail-card-balance')).toHaveTextContent(amount);
+  });
+
+  it.each([
+    ['an empty list', { pendingCards: [] }],
+    ['no list', {}],
+    ['a list that is not one', { pendingCards: null }],
+  ])('with %s of pending cards shows no notice', async (_case, answer) => {
+    withWallet();
+    sandboxServer.use(http.get(api('/api/v1/wallets/cards/pending'), () => HttpResponse.json(answer)));
+    renderCards();
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    await waitFor(() => expect(seenTargets().filter((seen) => seen.endsWith('/cards/pending')).length).toBe(2));
+    expect(screen.queryByText('View Pending Cards')).toBeNull();
+  });
+
+  it('a failed pending-card reload keeps the notice it showed, and tells nothing', async () => {
+    withWallet();
+    sandboxServer.use(
+      http.get(api('/api/v1/wallets/cards/pending'), () =>
+        HttpResponse.json({ description: 'Service unavailable', responseCode: '500' }, { status: 500 }),
+      ),
+    );
+    renderCards({ pendingCardResponse: [{ id: 'p1', maskedPaymentToken: '506123******0124' }] });
+    await waitFor(() => expect(seenTargets().filter((seen) => seen.endsWith('/cards/pending')).length).toBe(2));
+    expect(screen.getByText('View Pending Cards')).toBeTruthy();
+    expect(store.getState().toast.show).toBe(false);
+  });
+
   it('has no banner when the first entry is not the wallet account, and lists every other entry', async () => {
     withWallet();
     sandboxServer.use(
@@ -118,6 +160,9 @@ describe('My Wallet', () => {
     renderCards();
     const hint = await screen.findByTestId('wallet-hint');
     expect(within(hint).getByText('Tap on card to see options')).toBeTruthy();
+    // The one card stands in the hint, and no tile is left in the list beside it.
+    expect(within(hint).getByTestId('DetailCard-0')).toBeTruthy();
+    expect(tiles()).toHaveLength(1);
     fireEvent.press(within(hint).getByTestId('DetailCard-0'));
     expect(await screen.findByText('Card Options')).toBeTruthy();
     expect(screen.queryByTestId('wallet-hint')).toBeNull();
