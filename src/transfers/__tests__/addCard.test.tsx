@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { store } from '@/core/store';
@@ -115,6 +115,54 @@ describe('pending cards', () => {
     expect(screen.queryByText('We cannot find any card to verify, Please pull down to refresh')).toBeNull();
   });
 
+  /** One finger pulled well past the refresh mark on the pull view, then lifted. */
+  function pullDown() {
+    const content = screen.getByTestId('pull-to-refresh-content');
+    const at = (pageY: number) => ({ nativeEvent: { pageY, touches: [{ pageY }] } });
+    fireEvent(content, 'responderGrant', at(100));
+    fireEvent(content, 'responderMove', at(300));
+    fireEvent(content, 'responderRelease', at(300));
+  }
+
+  it('a pull that finds cards shows the loader, then lists them in place of the pull view', async () => {
+    renderCards({ pendingCardResponse: [] }, { screen: 'PendingCards', params: {} });
+    expect(await screen.findByText('We cannot find any card to verify, Please pull down to refresh')).toBeTruthy();
+    addPendingCard(demoUser.email, '5061234567890124');
+    pullDown();
+    expect(screen.getByTestId('pending-cards-loader')).toBeTruthy();
+    expect(await screen.findByText('5061 23****** 0124')).toBeTruthy();
+    expect(screen.queryByTestId('pending-cards-loader')).toBeNull();
+    expect(sent('/api/v1/wallets/cards/pending')).toHaveLength(1);
+  });
+
+  it('a failed pull ends the loader on the message it had, with no toast', async () => {
+    sandboxServer.use(
+      http.get(api('/api/v1/wallets/cards/pending'), () =>
+        HttpResponse.json({ description: 'Service unavailable', responseCode: '500' }, { status: 500 }),
+      ),
+    );
+    renderCards({ pendingCardResponse: null }, { screen: 'PendingCards', params: {} });
+    await screen.findByText('We ran into some network issues. Please pull down to refresh');
+    pullDown();
+    await waitFor(() => expect(sent('/api/v1/wallets/cards/pending')).toHaveLength(1));
+    expect(await screen.findByText('We ran into some network issues. Please pull down to refresh')).toBeTruthy();
+    expect(screen.queryByTestId('pending-cards-loader')).toBeNull();
+    expect(store.getState().toast.show).toBe(false);
+  });
+
+  it.each([
+    ['its tile', (id: string) => screen.getByTestId(`PendingCard-${id}`)],
+    ['its button', () => screen.getAllByRole('button', { name: 'Validate Debit Amount' })[1]],
+  ])('a card’s amount check opens from %s, on that card', async (_case, control) => {
+    addPendingCard(demoUser.email, '5061234567890124');
+    const second = addPendingCard(demoUser.email, '5078901234567891');
+    const { navigation, context } = renderCards({}, { screen: 'PendingCards', params: { retryCall: true } });
+    await screen.findByTestId(`PendingCard-${second.id}`);
+    fireEvent.press(control(second.id));
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('VerifyCardByRandomDebit'));
+    expect(context.current.currentCard).toMatchObject({ id: second.id, verificationCode: second.verificationCode });
+  });
+
   it('counts down each second from the first tick, and past the window keeps the card to validate', () => {
     jest.useFakeTimers({ now: new Date('2025-03-03T09:15:00+01:00'), advanceTimers: false });
     try {
@@ -194,6 +242,22 @@ describe('confirming the random debit', () => {
     expect(trackedEvents()).toEqual(
       expect.arrayContaining(['ADD_CARD_SUCCESSFUL', 'ADD_CARD_RANDOM_AMOUNT_VALIDATED']),
     );
+  });
+
+  it('a card confirmed while another still waits leaves My Wallet telling of the other', async () => {
+    const { navigation } = await openAmountCheck(1029);
+    addPendingCard(demoUser.email, '5078901234567891');
+    typeAmount('10.29');
+    fireEvent.press(saveCard());
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MyCards'));
+    expect(await screen.findByText('Tavro Debit Card')).toBeTruthy();
+    const notice = await screen.findByText(
+      'Cards are awaiting verification. Verify pending cards to add them to your saved cards',
+    );
+    expect(notice).toBeTruthy();
+    fireEvent.press(screen.getByText('View Pending Cards'));
+    await waitFor(() => expect(screen.getAllByTestId(/^PendingCard-/)).toHaveLength(1));
+    expect(within(screen.getByTestId('PendingCards')).getByText('5078 90****** 7891')).toBeTruthy();
   });
 
   it('a wrong amount turns the field red with its message and no toast; typing clears it', async () => {
