@@ -79,6 +79,23 @@ describe('the remittance receipt', () => {
     }
   });
 
+  it('a receipt without an account number keeps the item, its value empty', async () => {
+    receipt({ accountNumber: '' });
+    renderReceipt();
+    const title = await screen.findByText("Receiver's Account Number");
+    expect(title.parent?.parent).toHaveTextContent("Receiver's Account Number", { exact: true });
+    expect(screen.queryByText('0123456789')).toBeNull();
+  });
+
+  it('with no receipt record reads 0.00 and empty details rather than failing', async () => {
+    renderReceipt();
+    expect(await screen.findByText('Thanks for using Zolvia!')).toBeTruthy();
+    expect(screen.getByTestId('receipt-amount')).toHaveTextContent('0.00');
+    expect(screen.getByTestId('receipt-surcharge')).toHaveTextContent('0.00');
+    expect(screen.getByText('MTCN')).toBeTruthy();
+    expect(screen.queryByText('Invalid Date')).toBeNull();
+  });
+
   it.each([
     ['the checkout’s last page when a navigator holds it', 'Pay_Bills', ['Pay_Bills'], 'Pay_Bills'],
     ['home for a last page no navigator holds', 'Nowhere_Page', [], 'Home'],
