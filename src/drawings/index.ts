@@ -107,3 +107,6 @@ export type { HistoryMarkProps, FailureDrawingProps } from './history';
 
 export { CardSVG } from './cards';
 export type { CardSVGProps } from './cards';
+
+export { AccountLockSVG, ApproveSVG, LinkSVG, RefreshSVG } from './links';
+export type { LinkSVGProps } from './links';

@@ -1,6 +1,34 @@
-/** The transfer-link stack. */
+import type { LinkType } from './rules/linkInput';
+
+/** What the created-link screen is opened with. */
+export interface SuccessPageParams {
+  /** The link's public id, which its address ends in. */
+  linkId: string;
+  /** The description as the link service stored it. */
+  description: string;
+  /** The title as typed. */
+  paymentTitle: string;
+  /** The link's server id. */
+  id: string;
+  /** "donation" or "transfer". */
+  category: string;
+}
+
+/** The transfer-link stack. Every route also carries the status bar's colours. */
+type Bar = { backgroundColor?: string; barStyle?: 'dark-content' | 'light-content' };
+
 export type TransferLinkStackParamList = {
-  Dashboard: undefined;
+  Dashboard: Bar | undefined;
+  VerifyBVN: Bar | undefined;
+  AddBankAccount: Bar | undefined;
   // The introduction to payment links, for a user without a validated BVN or a bank account.
-  TransferLinkCarousel: undefined;
+  TransferLinkCarousel: Bar | undefined;
+  CreateLink: Bar | undefined;
+  TransferLinkHistory: (Bar & { startDate?: string; endDate?: string }) | undefined;
+  CreateLinkSteps: Bar & { linkType: LinkType };
+  SuccessPage: Bar & SuccessPageParams;
+  ViewLink: Bar & { index: number };
+  EditLink: Bar & { index: number };
+  PaymentItems: Bar & { index: number };
+  Filter: Bar | undefined;
 };

@@ -1,9 +1,17 @@
 import type { RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { TransferLinkStackParamList } from '@/links';
-import { headerlessStackOptions, useDrawerHighlightOnScreen } from '@/ui/navigation';
-import { placeholderScreens } from '@/ui/placeholder';
+import { HeaderButton } from '@/links/components/HeaderButton';
+import { AddBankAccount } from '@/links/screens/AddBankAccount';
+import { Introduction } from '@/links/screens/Introduction';
+import { VerifyBVN } from '@/links/screens/VerifyBVN';
+import { colours } from '@/ui/colours';
+import { useDrawerHighlightOnScreen } from '@/ui/navigation';
+import { PlaceholderScreen } from '@/ui/placeholder';
+import { scale } from '@/ui/scale';
+
+import { slidingStackOptions } from './stackOptions';
 
 import type { MainDrawerParamList } from '../types';
 
@@ -12,12 +20,59 @@ const Stack = createStackNavigator<TransferLinkStackParamList>();
 // Transfer links are reached from the services list, so the menu marks "All Services".
 const HIGHLIGHTED_ROW = 5;
 
+const WHITE_BAR = { backgroundColor: colours.zolviaSnowWhite, barStyle: 'dark-content' } as const;
+
+const stackOptions: StackNavigationOptions = {
+  ...slidingStackOptions,
+  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  headerShadowVisible: false,
+  headerTintColor: colours.zolviaDark,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+const centredTitle = (title: string): StackNavigationOptions => ({
+  headerShown: true,
+  title,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: 'bold', fontSize: scale(18), lineHeight: scale(40) },
+});
+
 /** The transfer-link stack, the drawer's "TransferLink". */
 export function TransferLinkStack({ route }: { route?: RouteProp<MainDrawerParamList, 'TransferLink'> }) {
   useDrawerHighlightOnScreen(route, HIGHLIGHTED_ROW);
   return (
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, ['Dashboard', 'TransferLinkCarousel'])}
+    <Stack.Navigator initialRouteName="Dashboard" screenOptions={stackOptions}>
+      <Stack.Screen name="Dashboard" component={PlaceholderScreen} initialParams={WHITE_BAR} />
+      {/* The screen sets its own title and buttons, page by page. */}
+      <Stack.Screen name="VerifyBVN" component={VerifyBVN} initialParams={WHITE_BAR} />
+      <Stack.Screen
+        name="AddBankAccount"
+        component={AddBankAccount}
+        initialParams={WHITE_BAR}
+        options={({ navigation }) => ({
+          ...centredTitle('Setup Bank'),
+          headerLeft: () => null,
+          headerRight: () => <HeaderButton label="Close" onPress={() => navigation.pop()} />,
+        })}
+      />
+      <Stack.Screen
+        name="TransferLinkCarousel"
+        component={Introduction}
+        initialParams={WHITE_BAR}
+        options={({ navigation }) => ({
+          ...centredTitle('TransferLink'),
+          // Back in the main drawer, which returns to its first route, the home tabs.
+          headerLeft: () => <HeaderButton label="Back" onPress={() => navigation.getParent()?.goBack()} />,
+        })}
+      />
+      <Stack.Screen name="CreateLink" component={PlaceholderScreen} initialParams={WHITE_BAR} />
+      <Stack.Screen name="TransferLinkHistory" component={PlaceholderScreen} initialParams={WHITE_BAR} />
+      <Stack.Screen name="CreateLinkSteps" component={PlaceholderScreen} initialParams={WHITE_BAR} />
+      <Stack.Screen name="SuccessPage" component={PlaceholderScreen} initialParams={WHITE_BAR} />
+      <Stack.Screen name="ViewLink" component={PlaceholderScreen} initialParams={WHITE_BAR} />
+      <Stack.Screen name="EditLink" component={PlaceholderScreen} initialParams={WHITE_BAR} />
+      <Stack.Screen name="PaymentItems" component={PlaceholderScreen} initialParams={WHITE_BAR} />
+      <Stack.Screen name="Filter" component={PlaceholderScreen} initialParams={WHITE_BAR} />
     </Stack.Navigator>
   );
 }
