@@ -21,6 +21,8 @@ const traffic = recordTraffic();
 const balanceChecks = () =>
   traffic.requests.filter((request) => request.target === '/api/v1/wallets/accountBalance');
 const removals = () => traffic.requests.filter((request) => request.target === '/api/v1/wallets/removecard');
+const pendingReads = () =>
+  traffic.requests.filter((request) => request.target === '/api/v1/wallets/cards/pending').length;
 
 /** The seeded Mastercard, changed as a case needs, beside a second card, the Visa. */
 function seedCards(salary: Record<string, unknown> = {}) {
@@ -153,6 +155,17 @@ describe('the card balance check', () => {
     expect(await screen.findByTestId('card-balance-sheet')).toBeTruthy();
   });
 
+  it('a card that asks for no PIN has no PIN cells, and "Request Balance" sends an empty PIN', async () => {
+    seedCards({ requirePin: false, paymentMethodExpiryDate: '3008' });
+    renderCards();
+    await openBalanceSheet();
+    expect(screen.queryByTestId('card-balance-pin-field')).toBeNull();
+    type('card-balance-cvv', '123');
+    fireEvent.press(screen.getByText('Request Balance'));
+    await waitFor(() => expect(balanceChecks()).toHaveLength(1));
+    expect(JSON.parse(await balanceChecks()[0].body)).toMatchObject({ pin: '', cvv: '123', expiryDate: '3008' });
+  });
+
   it('a refused check keeps the sheet open with what was typed and shows why', async () => {
     seedCards();
     renderCards();
@@ -200,6 +213,8 @@ describe('removing a card', () => {
   it('a quick removal shows no deleting alert; the card goes and the success is told', async () => {
     const release = holdAnswers('post', '/api/v1/wallets/removecard');
     renderCards();
+    await waitFor(() => expect(pendingReads()).toBe(2));
+    const pendingBefore = pendingReads();
     await confirmRemoval();
     await waitFor(() => expect(removals()).toHaveLength(1));
     expect(JSON.parse(await removals()[0].body)).toEqual({ identifier: 'card-0001' });
@@ -210,6 +225,8 @@ describe('removing a card', () => {
     expect(screen.queryByTestId('animated-deleting')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('DetailCard-0')).toBeNull());
     expect(screen.getByText('There are no saved cards available ')).toBeTruthy();
+    // The changed wallet list asks for the pending cards again.
+    await waitFor(() => expect(pendingReads()).toBe(pendingBefore + 1));
   });
 
   it('a removal slower than half a second shows the deleting alert until it ends', async () => {
