@@ -6,12 +6,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { createRef, useContext, useEffect, useState, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { AppContext, useController, type AppContextState } from '@/core/context';
-import { store, type RootState } from '@/core/store';
+import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
+import { AppContext, type AppContextState } from '@/core/context';
+import { type RootState } from '@/core/store';
 import { hideToast } from '@/core/toast/toastOperations';
 import { AlertHost, Toast } from '@/ui';
 // The cards stack as the app composes it.
@@ -38,6 +37,22 @@ function ToastHost() {
   );
 }
 
+/** Mounts the screens only once `context` is in place, as if an earlier screen wrote it. */
+function SeededContext({ context, children }: { context: Partial<AppContextState>; children: ReactNode }) {
+  const { dispatch } = useContext(AppContext);
+  const [isSeeded, setIsSeeded] = useState(Object.keys(context).length === 0);
+  useEffect(() => {
+    if (isSeeded) return;
+    dispatch?.(context);
+    // The screens mount on the next render, which sees the seed.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIsSeeded(true);
+    // Once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return isSeeded ? children : null;
+}
+
 /**
  * The cards stack under the root's providers, opened on `screen` (its first screen by default),
  * with a window into the app context and the navigation.
@@ -48,59 +63,24 @@ export function renderCards(
 ) {
   const contextRef: { current: Partial<AppContextState> } = { current: {} };
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  function Providers({ children }: { children: ReactNode }) {
-    const { state, dispatch } = useController();
-    // The screens mount only once the given context is in place, as if an earlier screen wrote it.
-    const [isSeeded, setIsSeeded] = useState(Object.keys(context).length === 0);
-    useEffect(() => {
-      if (isSeeded) return;
-      dispatch(context);
-      // The screens mount on the next render, which sees the seed.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setIsSeeded(true);
-      // Once.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-    return (
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 47, right: 0, bottom: 34, left: 0 },
-          }}
-        >
-          <AppContext.Provider value={{ ...state, dispatch }}>
-            <Provider store={store}>
-              {isSeeded ? children : null}
-              <AlertHost />
-              <ToastHost />
-            </Provider>
-          </AppContext.Provider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    );
-  }
-  function ContextProbe() {
-    const value = useContext(AppContext);
-    useEffect(() => {
-      contextRef.current = value;
-    });
-    return null;
-  }
   const view = render(
-    <Providers>
-      <ContextProbe />
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen
-            name="MyCardsStack"
-            component={MyCards}
-            initialParams={opening ? { screen: opening.screen, params: opening.params } : undefined}
-          />
-          <Root.Screen name="Home" component={Elsewhere} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Providers>,
+    <AppProviders notched gestures>
+      <ContextProbe intoRef={contextRef} />
+      <SeededContext context={context}>
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen
+              name="MyCardsStack"
+              component={MyCards}
+              initialParams={opening ? { screen: opening.screen, params: opening.params } : undefined}
+            />
+            <Root.Screen name="Home" component={Elsewhere} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </SeededContext>
+      <AlertHost />
+      <ToastHost />
+    </AppProviders>,
   );
   return { ...view, context: contextRef, navigation };
 }
