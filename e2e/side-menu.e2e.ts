@@ -18,16 +18,16 @@ test.beforeEach(async ({ page }) => {
 });
 
 // Each row, the screen it opens, and how a person gets back from there: the screen's own menu
-// (whose "Home" row starts the home screen afresh) or its back arrow.
-const destinations: [row: string, screen: string, back: 'menu' | 'back'][] = [
+// (whose "Home" row starts the home screen afresh), its back arrow or its close button.
+const destinations: [row: string, screen: string, back: 'menu' | 'back' | 'close'][] = [
   ['Airtime & Data', 'Airtime_and_Data', 'menu'],
   ['Send Money', 'TransferSelect', 'menu'],
   ['Pay Bills', 'Pay_Bills', 'menu'],
   ['Get Loan', 'LoanHistory', 'menu'],
   ['My Wallet', 'MyCards', 'menu'],
   ['Transaction History', 'TransactionHistory', 'back'],
-  ['Refer & Earn', 'Referral', 'menu'],
-  ['Invite Friends & Family', 'ZVInvite', 'menu'],
+  ['Refer & Earn', 'Referral', 'back'],
+  ['Invite Friends & Family', 'ZVInvite', 'close'],
   ['Help & Support', 'HelpAndSupport', 'menu'],
   // Last: its back arrow opens the home screen by name, over the stack it came from.
   ['All Services', 'AllServices', 'back'],
@@ -49,7 +49,8 @@ test('every side-menu entry opens its screen, and each leads back to the home sc
       if (back === 'menu') {
         await fromSideMenu(page, route, 'Home');
       } else {
-        await screenOf(page, route).getByRole('button', { name: 'Back', exact: true }).click();
+        const name = back === 'close' ? 'Close' : 'Back';
+        await screenOf(page, route).getByRole('button', { name, exact: true }).click();
       }
       await expect(screenOf(page, 'Home').last()).toBeVisible();
       // Closed: the drawer has slid out of sight.

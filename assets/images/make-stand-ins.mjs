@@ -13,6 +13,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const BANK = { size: [60, 60], colour: [0xe8, 0xed, 0xf1] };
 const CARD = { size: [64, 40], colour: [0xd8, 0xd8, 0xd8] };
 const EMPTY_LIST = { size: [160, 160], colour: [0xe8, 0xed, 0xf1] };
+const INVITE = { size: [360, 428], colour: [0xe8, 0xed, 0xf1] };
 
 const cbnCodes = [
   '000',
@@ -101,6 +102,7 @@ function write(folder, name, { size: [w, h], colour }) {
 for (const name of bankFiles) write('banks', name, BANK);
 for (const name of cardFiles) write('cards', name, CARD);
 write('.', 'no-record', EMPTY_LIST);
+write('.', 'zvinvite', INVITE);
 
 /**
  * A one-frame GIF of one colour. With a 2-bit code size every third code is a clear code, so the

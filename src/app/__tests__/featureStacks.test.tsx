@@ -79,7 +79,11 @@ describe('feature stacks', () => {
   it('the cards stack holds the transfer stack', async () => {
     act(() => {
       store.dispatch(
-        updateUserData({ hasVexa: true, verifiedMobileNo: '08031234567', vexaConfig: { currencySymbol: 'NGN' } }),
+        updateUserData({
+          hasVexa: true,
+          verifiedMobileNo: '08031234567',
+          vexaConfig: { currencySymbol: 'NGN' },
+        }),
       );
       // What the wallet banner shows: the wallet account, and the balance home has read.
       store.dispatch(saveVexaWallet([{ label: '**4321', value: { paymentMethodTypeCode: 'ZVA' } }]));
@@ -90,24 +94,25 @@ describe('feature stacks', () => {
     expect(await screen.findByTestId('Send_Money_To_Vexa')).toBeTruthy();
   });
 
-  it.each<[string, StackWithRoute]>([
-    ['LoanStack', LoanStack],
-  ])('"Payment" in %s is the checkout screen, showing the checkout view', async (_name, Stack) => {
-    act(() => {
-      store.dispatch(checkoutView('cardDetails'));
-    });
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    renderWithProviders(
-      store,
-      <NavigationContainer ref={navigation}>
-        <Stack />
-      </NavigationContainer>,
-    );
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
-    act(() => navigation.navigate('Payment'));
-    expect(await screen.findByTestId('Payment')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Pay with Card' })).toBeTruthy();
-  });
+  it.each<[string, StackWithRoute]>([['LoanStack', LoanStack]])(
+    '"Payment" in %s is the checkout screen, showing the checkout view',
+    async (_name, Stack) => {
+      act(() => {
+        store.dispatch(checkoutView('cardDetails'));
+      });
+      const navigation = createNavigationContainerRef<ParamListBase>();
+      renderWithProviders(
+        store,
+        <NavigationContainer ref={navigation}>
+          <Stack />
+        </NavigationContainer>,
+      );
+      await waitFor(() => expect(navigation.isReady()).toBe(true));
+      act(() => navigation.navigate('Payment'));
+      expect(await screen.findByTestId('Payment')).toBeTruthy();
+      expect(screen.getByRole('header', { name: 'Pay with Card' })).toBeTruthy();
+    },
+  );
 });
 
 describe('what the stacks write into the app context', () => {

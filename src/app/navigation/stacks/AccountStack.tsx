@@ -14,10 +14,10 @@ import { HomeScreen } from '@/home/screens/HomeScreen';
 import { FavAirtime, SavedPaymentsMenu } from '@/saved/screens/SavedPaymentsMenu';
 import { colours } from '@/ui/colours';
 import { headerlessStackOptions } from '@/ui/navigation';
-import { PlaceholderScreen } from '@/ui/placeholder';
 import { scale } from '@/ui/scale';
 
 import { TransactionHistoryNav } from '../historyScreens';
+import { Invitation, InvitationLanding, InviteNickname } from '../invitationScreens';
 import type { MainDrawerParamList, MainTabsParamList } from '../types';
 import { phoneVerification } from './shared';
 import { VexaSettingsStack } from './VexaSettingsStack';
@@ -86,12 +86,12 @@ export function AccountStack({
       <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
       <Stack.Screen
         name="Invitation"
-        component={PlaceholderScreen}
+        component={Invitation}
         initialParams={{ backgroundColor: colours.activeBlue100, barStyle: 'dark-content' }}
       />
       <Stack.Screen
         name="SetUsername"
-        component={PlaceholderScreen}
+        component={InviteNickname}
         options={{
           ...shownHeader('Create a nickname'),
           headerBackTitle: 'Back',
@@ -101,7 +101,7 @@ export function AccountStack({
       />
       <Stack.Screen
         name="ZVInvite"
-        component={PlaceholderScreen}
+        component={InvitationLanding}
         options={{ headerShown: false }}
         initialParams={{ backgroundColor: '#F5F5F5', barStyle: 'dark-content' }}
       />

@@ -6,11 +6,11 @@ import { HomeScreen } from '@/home/screens/HomeScreen';
 import { AllServices } from '@/home/services/AllServices';
 import { ZVWebView } from '@/home/webview/ZVWebView';
 import { WhatsNew } from '@/home/whatsNew/WhatsNew';
-import { PlaceholderScreen } from '@/ui/placeholder';
 
 // The billers, Frequent Payments, the bus stack and the remittance receipt belong to other features: on the web each arrives in its own
 // chunk when first opened, not with Home.
 import { ActiveBiller, Billers, SavedPayment, Transport, WesternUnionReceipt } from '../featureStacks';
+import { InvitationLanding } from '../invitationScreens';
 import { checkout, phoneVerification } from './shared';
 import { slidingStackOptions } from './stackOptions';
 
@@ -35,7 +35,7 @@ export function HomeStack() {
       <Stack.Screen name="ZVWebView" component={ZVWebView} />
       <Stack.Screen name="Transport" component={Transport} initialParams={paleBlue} />
       <Stack.Screen name="WhatsNew" component={WhatsNew} initialParams={paleBlue} />
-      <Stack.Screen name="ZVInvite" component={PlaceholderScreen} initialParams={white} />
+      <Stack.Screen name="ZVInvite" component={InvitationLanding} initialParams={white} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,354 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { store } from '@/core/store';
+import { fakeContactPicker } from '@/platform/contacts';
+import { fakeClipboard } from '@/platform/clipboard.fake';
+import { shareSheet } from '@/platform/shareSheet.fake';
+import { fakeSmsComposer } from '@/platform/smsComposer';
+import { api } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { sandbox } from '@sandbox/state';
+
+import {
+  auth,
+  currentRoute,
+  navigation,
+  recordTraffic,
+  renderAccountStack,
+  signIn,
+  startAfresh,
+  toastText,
+} from './fixtures';
+
+const traffic = recordTraffic();
+
+beforeEach(() => {
+  startAfresh();
+  signIn({ verifiedMobileNo: '08031234567', countryCode: 'NG', password: 'Demo1234!' });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  // A screen's slide in or out ends here, not after the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+});
+
+const book = [
+  { givenName: 'Ada', familyName: 'Obi', phoneNumbers: [{ number: '0803 111 2222' }, { number: '0809' }] },
+  { givenName: 'Lada', familyName: 'Ade', phoneNumbers: [{ number: '+234#805;1' }] },
+  { givenName: 'No', familyName: 'Number', phoneNumbers: [] },
+  { givenName: 'Tunde', familyName: 'Bello', phoneNumbers: [{ number: '0803 111 2222' }] },
+  { givenName: 'Chidi', familyName: '', phoneNumbers: [{ number: '0701' }] },
+];
+
+describe('the invitation landing', () => {
+  it.each([
+    ['granted, with a nickname', 'granted', 'granted', { nickname: 'AdaB' }, 'Invitation'],
+    ['granted when asked, without a nickname', 'undetermined', 'granted', {}, 'SetUsername'],
+  ] as const)('%s → %s', async (_case, now, afterRequest, extra, route) => {
+    act(() => signIn({ verifiedMobileNo: '08031234567', ...extra }));
+    fakeContactPicker.permission = now;
+    fakeContactPicker.permissionAfterRequest = afterRequest;
+    await renderAccountStack('ZVInvite');
+    fireEvent.press(screen.getByRole('button', { name: 'Send Invite Now' }));
+    expect(await screen.findByTestId(route)).toBeTruthy();
+  });
+
+  it('refused: the toast, and the user stays on the landing', async () => {
+    fakeContactPicker.permission = 'denied';
+    fakeContactPicker.permissionAfterRequest = 'denied';
+    await renderAccountStack('ZVInvite');
+    fireEvent.press(screen.getByRole('button', { name: 'Send Invite Now' }));
+    await waitFor(() => expect(toastText()).toBe('Please give permission to contacts in Settings'));
+    expect(store.getState().toast.boxType).toBe('error');
+    expect(currentRoute()?.name).toBe('ZVInvite');
+  });
+
+  it('a permission service that fails shows nothing and goes nowhere', async () => {
+    fakeContactPicker.permission = 'denied';
+    fakeContactPicker.failNextPermission = new Error('no service');
+    await renderAccountStack('ZVInvite');
+    fireEvent.press(screen.getByRole('button', { name: 'Send Invite Now' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(toastText()).toBeNull();
+    expect(currentRoute()?.name).toBe('ZVInvite');
+  });
+
+  it('flips both badges between "Invited" and "Invite" every second', async () => {
+    await renderAccountStack('Accounts');
+    jest.useFakeTimers();
+    act(() => navigation.navigate('AccountStack', { screen: 'ZVInvite' }));
+    await act(async () => void jest.advanceTimersByTime(0));
+    expect(screen.getAllByText('Invited')).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByText('Invite')).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByText('Invited')).toHaveLength(2);
+  });
+});
+
+describe('the invitation nickname', () => {
+  const field = () => screen.getByLabelText('Nickname');
+  const create = () => screen.getByRole('button', { name: 'Create' });
+  const isDisabled = () => create().props.accessibilityState?.disabled === true;
+  const checks = () => traffic.requests.filter((request) => request.target.includes('/nickname/'));
+  const type = (text: string) => {
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), text);
+  };
+
+  it('opens with nothing under the field and "Create" disabled', async () => {
+    await renderAccountStack('SetUsername');
+    expect(screen.queryByText(/^Username must/)).toBeNull();
+    expect(isDisabled()).toBe(true);
+  });
+
+  it.each([
+    ['ab', 'Username must be at least 3 characters long', 0],
+    ['a!', 'Username must not contain special characters', 0],
+    ['abcdefghijklmnopqrs', null, 1],
+    ['abcdefghijklmnopqrst', 'Username must be less than 20 characters long', 0],
+    ['   ', 'Username must not contain special characters', 0],
+    // The field keeps "ada", which the platform is asked about; its verdict leaves the space's message.
+    ['ada ', 'Username must not contain special characters', 1],
+  ])('%p → %p, with %p check', async (typed, message, checkCount) => {
+    await renderAccountStack('SetUsername');
+    jest.useFakeTimers();
+    type(typed);
+    const expectVerdict = () => {
+      if (message) expect(screen.getByText(message)).toBeTruthy();
+      else expect(screen.queryByText(/^Username must/)).toBeNull();
+      expect(isDisabled()).toBe(message !== null);
+    };
+    expectVerdict();
+    await act(async () => void jest.advanceTimersByTime(200));
+    jest.useRealTimers();
+    await waitFor(() => expect(checks()).toHaveLength(checkCount));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expectVerdict();
+  });
+
+  it('sends one check, 200 ms after the last keystroke', async () => {
+    await renderAccountStack('SetUsername');
+    jest.useFakeTimers();
+    for (const typed of ['ade', 'adeb', 'adebo']) {
+      type(typed);
+      act(() => jest.advanceTimersByTime(150));
+    }
+    expect(checks()).toHaveLength(0);
+    await act(async () => void jest.advanceTimersByTime(50));
+    jest.useRealTimers();
+    await waitFor(() =>
+      expect(checks().map((check) => check.target)).toEqual(['/api/v1/accounts/nickname/adebo/exists']),
+    );
+  });
+
+  it('a taken nickname shows "Nickname already exists" until the next keystroke', async () => {
+    await renderAccountStack('SetUsername');
+    type('zolvia');
+    expect(await screen.findByText('Nickname already exists')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    type('zolvia1');
+    expect(screen.queryByText('Nickname already exists')).toBeNull();
+  });
+
+  it('a late verdict on "abc" leaves the error of "abc!" standing', async () => {
+    let answer: () => void = () => undefined;
+    sandboxServer.use(
+      http.get(api('/api/v1/accounts/nickname/:nickname/exists'), async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ exists: false });
+      }),
+    );
+    await renderAccountStack('SetUsername');
+    type('abc');
+    await waitFor(() => expect(checks()).toHaveLength(1));
+    type('abc!');
+    expect(screen.getByText('Username must not contain special characters')).toBeTruthy();
+    await act(async () => {
+      answer();
+      await delay(50);
+    });
+    expect(screen.getByText('Username must not contain special characters')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('"Create" saves the nickname with the profile but no password or token, then opens the invitation', async () => {
+    await renderAccountStack('SetUsername');
+    type('AdaB');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(create());
+    expect(await screen.findByTestId('Invitation')).toBeTruthy();
+    const put = traffic.requests.find((request) => request.method === 'PUT');
+    const body = JSON.parse(await put!.body) as Record<string, unknown>;
+    expect(put!.target).toBe('/api/v1/accounts');
+    expect(body).toMatchObject({ nickname: 'AdaB', MobileNumber: '08031234567', email: 'demo@zolvia.test' });
+    for (const secret of ['password', 'access_token', 'refreshToken', 'passportToken', 'zolviaToken'])
+      expect(body).not.toHaveProperty(secret);
+    expect(auth().nickname).toBe('AdaB');
+    expect(sandbox.users['demo@zolvia.test'].nickname).toBe('AdaB');
+  });
+
+  it("a refused save shows the platform's message and keeps the nickname in the field", async () => {
+    sandboxServer.use(
+      http.put(api('/api/v1/accounts'), () =>
+        HttpResponse.json({ description: 'Nickname already taken', responseCode: '409' }, { status: 409 }),
+      ),
+    );
+    await renderAccountStack('SetUsername');
+    type('AdaB');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(create());
+    await waitFor(() => expect(toastText()).toBe('Nickname already taken'));
+    expect(field().props.value).toBe('AdaB');
+    expect(auth().nickname).toBeUndefined();
+  });
+});
+
+describe('the invitation screen', () => {
+  beforeEach(() => {
+    act(() => signIn({ verifiedMobileNo: '08031234567', nickname: 'AdaB' }));
+    fakeContactPicker.book = book;
+  });
+
+  const invite = (name: string) => screen.getByRole('button', { name: `Invite ${name}` });
+  const send = () => screen.getByRole('button', { name: 'Send Invite Now' });
+
+  it('lists a contact once per first number and none without a number; a shared number marks both', async () => {
+    await renderAccountStack('Invitation');
+    await screen.findByText('Invite your friends');
+    expect(screen.queryByText('No Number')).toBeNull();
+    expect(screen.getAllByText('0803 111 2222')).toHaveLength(2);
+    expect(screen.queryByText('0809')).toBeNull();
+    expect(send().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(invite('Ada Obi'));
+    expect(screen.getByRole('button', { name: 'Pending Ada Obi' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pending Tunde Bello' })).toBeTruthy();
+    expect(send().props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('"ADA" finds Ada Obi and Lada Ade; the marks survive clearing the search', async () => {
+    await renderAccountStack('Invitation');
+    await screen.findByText('Invite your friends');
+    fireEvent.press(invite('Chidi'));
+    fireEvent.changeText(screen.getByLabelText('Search contacts'), 'ADA');
+    expect(screen.getByText('Ada Obi')).toBeTruthy();
+    expect(screen.getByText('Lada Ade')).toBeTruthy();
+    expect(screen.queryByText('Tunde Bello')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getByRole('button', { name: 'Pending Chidi' })).toBeTruthy();
+  });
+
+  it.each([
+    ['android', '?'],
+    ['ios', '&'],
+  ] as const)(
+    'on %s the composer gets the numbers as marked and the message, each part encoded',
+    async (platform, separator) => {
+      fakeSmsComposer.platform = platform;
+      await renderAccountStack('Invitation');
+      await screen.findByText('Invite your friends');
+      fireEvent.press(invite('Lada Ade'));
+      fireEvent.press(invite('Chidi'));
+      fireEvent.press(send());
+      await waitFor(() => expect(fakeSmsComposer.composed).toHaveLength(1));
+      const [{ address }] = fakeSmsComposer.composed;
+      expect(address.startsWith(`sms:%2B234%23805%3B1,0701${separator}body=`)).toBe(true);
+      expect(decodeURIComponent(address.split(`${separator}body=`)[1])).toBe(
+        'I just set up my account on Zolvia! Come onboard too for seamless transactions - www.sandbox.zolvia.test/register/adab',
+      );
+    },
+  );
+
+  it('a composer that cannot open shows an error and keeps the form and the marks', async () => {
+    fakeSmsComposer.outcome = 'unavailable';
+    await renderAccountStack('Invitation');
+    await screen.findByText('Invite your friends');
+    fireEvent.press(invite('Chidi'));
+    fireEvent.press(send());
+    await waitFor(() => expect(toastText()).toBe('We could not open your messages. Please try again.'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.queryByText('Invite Successfully sent! 🥳')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pending Chidi' })).toBeTruthy();
+  });
+
+  it('a cancelled message shows no success either', async () => {
+    fakeSmsComposer.outcome = 'cancelled';
+    await renderAccountStack('Invitation');
+    await screen.findByText('Invite your friends');
+    fireEvent.press(invite('Chidi'));
+    fireEvent.press(send());
+    await waitFor(() => expect(fakeSmsComposer.composed).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.queryByText('Invite Successfully sent! 🥳')).toBeNull();
+  });
+
+  it('celebrates when the user comes back, and returns to "Accounts" 5 seconds later', async () => {
+    let report: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      report = listener as typeof report;
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    await renderAccountStack('Invitation');
+    await screen.findByText('Invite your friends');
+    fireEvent.press(invite('Chidi'));
+    act(() => report('background'));
+    fireEvent.press(send());
+    await waitFor(() => expect(fakeSmsComposer.composed).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.queryByText('Invite Successfully sent! 🥳')).toBeNull();
+    jest.useFakeTimers();
+    act(() => report('active'));
+    expect(screen.getByText('Invite Successfully sent! 🥳')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4900));
+    expect(currentRoute()?.name).toBe('Invitation');
+    act(() => jest.advanceTimersByTime(100));
+    expect(currentRoute()?.name).toBe('Accounts');
+    jest.restoreAllMocks();
+  });
+
+  it('"Done" returns to "Accounts" at once', async () => {
+    await renderAccountStack('Invitation');
+    await screen.findByText('Invite your friends');
+    fireEvent.press(invite('Chidi'));
+    fireEvent.press(send());
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Accounts'));
+  });
+
+  it('"Copy" puts the link alone on the clipboard and turns into "Copied"; "Share" hands over the message', async () => {
+    await renderAccountStack('Invitation');
+    fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
+    expect(within(screen.getByRole('button', { name: 'Copied' })).getByText('Copied')).toBeTruthy();
+    await waitFor(() => expect(fakeClipboard.copied).toEqual(['www.sandbox.zolvia.test/register/adab']));
+    fireEvent.press(screen.getByRole('button', { name: 'Share link' }));
+    await waitFor(() =>
+      expect(shareSheet.shared).toEqual([
+        {
+          message:
+            'I just set up my account on Zolvia! Come onboard too for seamless transactions - www.sandbox.zolvia.test/register/adab',
+        },
+      ]),
+    );
+  });
+
+  it('reads the contacts at each opening and drops them from the app context on closing', async () => {
+    const { context } = await renderAccountStack('Invitation');
+    await screen.findByText('Invite your friends');
+    expect(context.current.contacts).toHaveLength(5);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Accounts'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(context.current.contacts).toEqual([]);
+    expect(fakeContactPicker.readCount).toBe(1);
+  });
+
+  it('a contacts book that cannot be read leaves the list empty and "Send Invite Now" disabled', async () => {
+    fakeContactPicker.book = new Error('permission withdrawn');
+    await renderAccountStack('Invitation');
+    await screen.findByText('Invite your friends');
+    expect(screen.queryByText('Ada Obi')).toBeNull();
+    expect(send().props.accessibilityState?.disabled).toBe(true);
+  });
+});
