@@ -1,6 +1,7 @@
 import { itemsInKobo, generatedDescription } from '../rules/linkInput';
 import { linkAddress } from '../rules/linkAddress';
 import { canCheckBvn, dateOfBirthText, initialBvnForm, maskedPhone } from '../rules/bvnForm';
+import { canAddItem, initialLinkWizard, linkWizardReducer, type LinkWizardAction } from '../rules/linkWizard';
 
 const item = (amount: string) => ({ description: 'Rice', amount, isFixed: true, imageId: 'default' });
 
@@ -71,5 +72,60 @@ describe('the BVN form', () => {
     expect(maskedPhone('08031234567')).toBe('0803***4567');
     expect(maskedPhone('2348031234567')).toBe('234803***4567');
     expect(dateOfBirthText({ birthDay: 4, birthMonth: 7, birthYear: 1990 })).toBe('4/7/1990');
+  });
+});
+
+describe('the item sheet', () => {
+  const run = (...actions: LinkWizardAction[]) => actions.reduce(linkWizardReducer, initialLinkWizard);
+  const typed = (value: string): LinkWizardAction => ({ type: 'amountTyped', value });
+
+  it.each([
+    ['999', 'amountDown', '999'],
+    ['1000', 'amountDown', '0'],
+    ['2500.5', 'amountDown', '1500.5'],
+    ['', 'amountUp', '1000'],
+    ['250', 'amountUp', '1250'],
+  ] as const)('%s, then the %s control, gives %s', (amount, control, result) => {
+    expect(run({ type: 'newItemOpened' }, typed(amount), { type: control }).amount).toBe(result);
+  });
+
+  it.each(['0', '0.00', '', '.'])('refuses the amount "%s" with "Please provide an amount"', (amount) => {
+    const wizard = run({ type: 'newItemOpened' }, { type: 'itemNameTyped', value: 'Rice' }, typed(amount), {
+      type: 'itemAdded',
+    });
+    expect(wizard.amount_error).toBe('Please provide an amount');
+    expect(wizard.showItemModal).toBe(true);
+    expect(wizard.paymentItems).toEqual([]);
+  });
+
+  it('"Add Item" waits for a name and an amount above zero', () => {
+    expect(canAddItem({ description: 'Rice', amount: '0' })).toBe(false);
+    expect(canAddItem({ description: '', amount: '10' })).toBe(false);
+    expect(canAddItem({ description: 'Rice', amount: '10' })).toBe(true);
+  });
+
+  it('saves an edited item without a name in its place, and deletes one', () => {
+    const open = run(
+      { type: 'newItemOpened' },
+      { type: 'itemNameTyped', value: 'Rice' },
+      typed('10'),
+      { type: 'itemAdded' },
+      { type: 'newItemOpened' },
+      { type: 'itemNameTyped', value: 'Beans' },
+      typed('20'),
+      { type: 'itemAdded' },
+      { type: 'itemOpened', index: 0 },
+      { type: 'itemNameTyped', value: '' },
+    );
+    const saved = linkWizardReducer(open, { type: 'itemSaved' });
+    expect(saved.paymentItems.map((kept) => [kept.description, kept.amount])).toEqual([
+      ['', '10'],
+      ['Beans', '20'],
+    ]);
+    const deleted = linkWizardReducer(linkWizardReducer(saved, { type: 'itemOpened', index: 1 }), {
+      type: 'itemDeleted',
+    });
+    expect(deleted.paymentItems.map((kept) => kept.description)).toEqual(['']);
+    expect(deleted.showItemModal).toBe(false);
   });
 });

@@ -4,7 +4,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { TransferLinkStackParamList } from '@/links';
 import { HeaderButton } from '@/links/components/HeaderButton';
 import { AddBankAccount } from '@/links/screens/AddBankAccount';
+import { CreateLink } from '@/links/screens/CreateLink';
+import { CreateLinkSteps } from '@/links/screens/CreateLinkSteps';
 import { Introduction } from '@/links/screens/Introduction';
+import { SuccessPage } from '@/links/screens/SuccessPage';
 import { VerifyBVN } from '@/links/screens/VerifyBVN';
 import { colours } from '@/ui/colours';
 import { useDrawerHighlightOnScreen } from '@/ui/navigation';
@@ -65,10 +68,28 @@ export function TransferLinkStack({ route }: { route?: RouteProp<MainDrawerParam
           headerLeft: () => <HeaderButton label="Back" onPress={() => navigation.getParent()?.goBack()} />,
         })}
       />
-      <Stack.Screen name="CreateLink" component={PlaceholderScreen} initialParams={WHITE_BAR} />
+      <Stack.Screen
+        name="CreateLink"
+        component={CreateLink}
+        initialParams={WHITE_BAR}
+        options={({ navigation }) => ({
+          ...centredTitle(''),
+          headerLeft: () => <HeaderButton label="Back" onPress={() => navigation.navigate('Dashboard')} />,
+        })}
+      />
       <Stack.Screen name="TransferLinkHistory" component={PlaceholderScreen} initialParams={WHITE_BAR} />
-      <Stack.Screen name="CreateLinkSteps" component={PlaceholderScreen} initialParams={WHITE_BAR} />
-      <Stack.Screen name="SuccessPage" component={PlaceholderScreen} initialParams={WHITE_BAR} />
+      <Stack.Screen
+        name="CreateLinkSteps"
+        component={CreateLinkSteps}
+        initialParams={WHITE_BAR}
+        options={centredTitle('Create Link')}
+      />
+      <Stack.Screen
+        name="SuccessPage"
+        component={SuccessPage}
+        initialParams={WHITE_BAR}
+        options={{ ...centredTitle(''), headerLeft: () => null }}
+      />
       <Stack.Screen name="ViewLink" component={PlaceholderScreen} initialParams={WHITE_BAR} />
       <Stack.Screen name="EditLink" component={PlaceholderScreen} initialParams={WHITE_BAR} />
       <Stack.Screen name="PaymentItems" component={PlaceholderScreen} initialParams={WHITE_BAR} />
