@@ -53,6 +53,7 @@ export function featureScreenMarks() {
     { chunk: 'transfers', what: 'the transfer form', text: '"beneficiary-name"' },
     { chunk: 'transfers', what: 'the wallet cards', text: 'Tap on card to see options' },
     { chunk: 'transport', what: 'the bus ticket', text: 'Show more info' },
+    { chunk: 'links', what: 'the payment-link set-up', text: 'Setup bank and Verify BVN' },
     { chunk: 'history', what: 'the transaction history', text: 'Request Transaction Statement' },
     { chunk: 'loans', what: 'the loan history', text: 'You have no settled loan records.' },
     { chunk: 'saved', what: 'the saved payments list', text: 'Type to search payments' },
