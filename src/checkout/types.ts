@@ -1,3 +1,5 @@
+import type { SignedInScreenProps } from '@/ui/navigation';
+
 export type { AmountCheck, CheckoutItem, CheckoutState } from '@/core/store/slices/payment';
 export type { PaymentResponse } from '@/core/store/slices/netrilo';
 
@@ -98,3 +100,9 @@ export interface PaymentRouteParams {
 export type CheckoutParamList = {
   Payment: PaymentRouteParams | undefined;
 };
+
+/** The checkout screen's props: the route of whichever stack holds it, and the tabs' and drawer's. */
+export type CheckoutScreenProps = SignedInScreenProps<CheckoutParamList, 'Payment'>;
+
+/** The checkout's navigation, as its views and the payment steps they start use it. */
+export type CheckoutNavigation = CheckoutScreenProps['navigation'];

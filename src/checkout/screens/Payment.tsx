@@ -1,11 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -48,7 +41,7 @@ import { cancelCheckout, editingCheckoutAmount } from '../actions/checkoutState'
 import { payRequestEnd, resendOTPRequestEnd, togglePaymentRequesting } from '../actions/netriloState';
 import { getTransferReinquiry } from '../checkoutServices';
 import { CurrencyFormat } from '../components/CurrencyFormat';
-import { PAYMENT_TYPES, type CheckoutItem, type PaymentRouteParams } from '../types';
+import { PAYMENT_TYPES, type CheckoutItem, type CheckoutScreenProps } from '../types';
 import {
   emptyPayWithTransferAccount,
   type CheckoutViewProps,
@@ -122,9 +115,7 @@ const shownText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The route "Payment": the one checkout of the app. */
-export function Payment() {
-  const route = useRoute<RouteProp<{ Payment: PaymentRouteParams | undefined }, 'Payment'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function Payment({ navigation, route }: CheckoutScreenProps) {
   const isFocused = useIsFocused();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -245,10 +236,8 @@ export function Payment() {
     const { lastPage, lastPageParams, checkoutView } = store.getState().payment;
     if (checkoutView === 'receipt' && lastPage === 'ZVWebView' && lastPageParams) {
       // A partner's page asked for this payment: bring the user back to it, told that it is paid.
-      (navigation as unknown as { popTo: (name: string, params: object) => void }).popTo('ZVWebView', {
-        ...lastPageParams,
-        paymentComplete: true,
-      });
+      // The page's route is known only from the checkout state, so it is named at run time.
+      navigation.dispatch(StackActions.popTo('ZVWebView', { ...lastPageParams, paymentComplete: true }));
       dispatch(cancelCheckout());
       return;
     }

@@ -27,7 +27,7 @@ export interface CardinalProps {
   onPay?: (busy: boolean) => void;
   zvmConfigurations?: Record<string, unknown>;
   route?: { params?: Record<string, unknown> };
-  navigation?: unknown;
+  navigation?: Navigator;
   auth: AuthenticationState;
   payment?: CheckoutState;
   netrilo?: NetriloState;
@@ -99,7 +99,7 @@ export function Cardinal(props: CardinalProps) {
           },
           setPaying,
           payment?.lastPage,
-          props.navigation as Navigator,
+          props.navigation,
           {},
           transportConfig as never,
         ),
@@ -110,7 +110,7 @@ export function Cardinal(props: CardinalProps) {
       payWithCardinal(
         auth,
         { sessionId: reply.sessionId, transactionId: info.transactionId, eciFlag: info.eciFlag },
-        props.navigation as Navigator,
+        props.navigation,
         payment?.paymentType,
         setPaying,
         payment?.lastPage,

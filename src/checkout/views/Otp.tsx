@@ -27,7 +27,7 @@ export interface OtpProps {
   onPay?: SetLoading;
   fingerprintDetails?: FingerprintDetails;
   zvmConfigurations?: Record<string, unknown>;
-  navigation?: unknown;
+  navigation?: Navigator;
   route?: { params?: Record<string, unknown> };
   auth: AuthenticationState;
   payment?: CheckoutState;
@@ -45,7 +45,7 @@ export interface OtpProps {
     request: Record<string, unknown>,
     countryCode: string,
     onBusy: SetLoading,
-    navigation: unknown,
+    navigation: Navigator,
   ) => unknown;
   /** The recurring set-up's outcome alert. */
   PaymentModal?: ComponentType<RecurringOutcomeProps>;
@@ -146,7 +146,7 @@ export function Otp(props: OtpProps) {
           createRecurringWithOTP(
             { RequestId: reply.requestId, OTP: otp },
             setLoading,
-            props.navigation as Navigator,
+            props.navigation,
             {
               onSaved: (response) => setRecurring({ type: 'success', response }),
               onFailed: (response) => setRecurring({ type: 'error', response }),
@@ -167,7 +167,7 @@ export function Otp(props: OtpProps) {
             },
             setLoading,
             payment?.lastPage,
-            props.navigation as Navigator,
+            props.navigation,
             params.savedRouteDetails as never,
             config.zvTransportConfig as never,
           ),
@@ -186,7 +186,7 @@ export function Otp(props: OtpProps) {
             payment?.paymentType,
             setLoading,
             payment?.lastPage,
-            props.navigation as Navigator,
+            props.navigation,
           ),
         );
     }

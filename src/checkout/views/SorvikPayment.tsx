@@ -22,7 +22,7 @@ export interface SorvikPaymentProps {
   showInsufficientFundsModal?: () => void;
   payment?: CheckoutState;
   auth: AuthenticationState;
-  navigation?: unknown;
+  navigation?: Navigator;
 }
 
 /** Pays with a pay-code: the cashout PIN and the code, at most eight characters each. */
@@ -55,7 +55,7 @@ export function SorvikPayment(props: SorvikPaymentProps) {
     void dispatch(
       payWithSorvik(
         request,
-        props.navigation as Navigator,
+        props.navigation,
         setLoading,
         props.payment?.lastPage,
         props.payment?.paymentType,

@@ -1,9 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-
 import type { ZVMConfigurations } from '@/core/store/slices/authentication';
 import type { RootState } from '@/core/store';
 
-import type { PaymentRouteParams } from '../types';
+import type { CheckoutScreenProps } from '../types';
 
 /** The one-time bank account of pay-by-transfer, kept by the checkout screen across views. */
 export interface PayWithTransferAccount {
@@ -51,8 +49,8 @@ export interface CheckoutViewProps {
   tavroMigoPaymentData: RootState['loan']['tavroMigoPaymentData'];
   /** The remote configuration: the app context's copy where the view reads that one. */
   zvmConfigurations: ZVMConfigurations;
-  route: RouteProp<{ Payment: PaymentRouteParams | undefined }, 'Payment'>;
-  navigation: NavigationProp<ParamListBase>;
+  route: CheckoutScreenProps['route'];
+  navigation: CheckoutScreenProps['navigation'];
   isFocused: boolean;
   /** Minor units as the views pay them, or the text "0" when there is no amount. */
   amount: number | '0';
