@@ -2,10 +2,12 @@ export type {
   AccountStackParamList,
   AccountStackParams,
   AuthStackParamList,
+  EmailVerificationParamList,
   PhoneVerificationParamList,
   PhoneVerificationParams,
   SuccessPageParams,
   TermsAndConditionsParams,
+  TermsParamList,
   VerifyEmailParams,
   VerifyTokenPhoneNumberParams,
 } from './routes';

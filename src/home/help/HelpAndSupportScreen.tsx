@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,15 +11,12 @@ import { IonGlyph } from '@/ui/icons';
 import { scale, verticalScale } from '@/ui/scale';
 
 import { supportRowName, supportSections, type SupportRow } from './supportSections';
+import type { HelpAndSupportStackParamList } from '../routes';
 
-type HelpNavigation = {
-  navigate: (name: string) => void;
-  dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void;
-};
+type Props = StackScreenProps<HelpAndSupportStackParamList, 'HelpAndSupport'>;
 
 /** The ways to reach the support team, the help pages and the transaction-status check. */
-export function HelpAndSupportScreen() {
-  const navigation = useNavigation() as unknown as HelpNavigation;
+export function HelpAndSupportScreen({ navigation }: Props) {
   const [sections] = useState(supportSections);
 
   const openLink = (row: SupportRow) => {

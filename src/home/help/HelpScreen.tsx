@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,12 +8,13 @@ import { colours } from '@/ui/colours';
 import { Header } from '@/ui/header';
 import { LoaderComponent } from '@/ui/loaders';
 
+import type { HelpAndSupportStackParamList } from '../routes';
+
 /**
  * The maker's FAQ page inside the app. The platform's web view refuses other sites' cookies,
  * mixed content and pages whose certificate fails.
  */
-export function HelpScreen() {
-  const navigation = useNavigation();
+export function HelpScreen({ navigation }: StackScreenProps<HelpAndSupportStackParamList, 'Help'>) {
   const [hasLoaded, setHasLoaded] = useState(false);
 
   return (

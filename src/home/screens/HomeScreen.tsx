@@ -22,9 +22,11 @@ import { chatService } from '@/platform/chat';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
 import { getMyVexaBalance } from '@/transfers';
 import { scale } from '@/ui';
+import type { SignedInScreenProps } from '@/ui/navigation';
 
 import { AdsContainer } from '../ads/AdsContainer';
 import { CardBalanceSheet, useCardBalanceSheet } from '../balance/CardBalanceSheet';
+import type { HomeStackParamList } from '../routes';
 import { MidContainer } from '../services/MidContainer';
 import { DashboardHeader } from '../tiles/DashboardHeader';
 import { DebitCard } from '../tiles/DebitCard';
@@ -37,20 +39,33 @@ import { balancesList, carouselEntries } from './homeRules';
 
 const TILE_WIDTH = scale(334);
 
+type Props = SignedInScreenProps<HomeStackParamList, 'Home'>;
+
 const TOP_ACTIONS = [
-  { lines: ['Airtime', '& Data'], Drawing: AirtimeSVG, route: 'RechargeStack', params: undefined },
+  {
+    lines: ['Airtime', '& Data'],
+    Drawing: AirtimeSVG,
+    route: 'RechargeStack',
+    open: (navigation: Props['navigation']) => navigation.navigate('RechargeStack'),
+  },
   {
     lines: ['Send', 'Money'],
     Drawing: SendMoneySVG,
     route: 'TransferStack',
-    params: { screen: 'TransferSelect' },
+    open: (navigation: Props['navigation']) =>
+      navigation.navigate('TransferStack', { screen: 'TransferSelect' }),
   },
-  { lines: ['Pay', 'Bills'], Drawing: PayBillsSVG, route: 'BillsStack', params: undefined },
+  {
+    lines: ['Pay', 'Bills'],
+    Drawing: PayBillsSVG,
+    route: 'BillsStack',
+    open: (navigation: Props['navigation']) => navigation.navigate('BillsStack'),
+  },
   {
     lines: ['Frequent', 'Payments'],
     Drawing: FrequentPaymentsSVG,
     route: 'MyPaymentsStack',
-    params: undefined,
+    open: (navigation: Props['navigation']) => navigation.navigate('MyPaymentsStack'),
   },
 ] as const;
 
@@ -82,15 +97,8 @@ function tellChatWhoIsSignedIn(auth: RootState['authentication']) {
   }
 }
 
-type HomeNavigation = {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: object) => void;
-  isFocused: () => boolean;
-  getState?: () => { routeNames?: readonly string[] } | undefined;
-};
-
 /** The screen every signed-in user lands on: wallet, services and banners. */
-export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
+export function HomeScreen({ navigation }: Props) {
   const { dispatch: contextDispatch, zvmConfigurations } = useContext(AppContext);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -145,7 +153,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     isFocused: () => navigation.isFocused(),
     open: () => {
       // The transfer and account stacks show this screen too, without the slides' route.
-      if (navigation.getState?.()?.routeNames?.includes('WhatsNew')) navigation.navigate('WhatsNew');
+      if (navigation.getState().routeNames.includes('WhatsNew')) navigation.navigate('WhatsNew');
     },
   });
 
@@ -269,12 +277,12 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
             )}
           </ScrollView>
           <View style={styles.actions}>
-            {TOP_ACTIONS.map(({ lines, Drawing, route, params }) => (
+            {TOP_ACTIONS.map(({ lines, Drawing, route, open }) => (
               <TouchableOpacity
                 key={route}
                 accessibilityRole="button"
                 style={styles.action}
-                onPress={() => navigation.navigate(route, params)}
+                onPress={() => open(navigation)}
                 testID={`home-action-${route}`}
               >
                 <Drawing />

@@ -1,21 +1,17 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppContext } from '@/core/context';
 import { Header, IonGlyph } from '@/ui';
 
+import type { HomeStackParamList } from '../routes';
 import { MidContainer } from './MidContainer';
 
-interface AllServicesProps {
-  navigation: {
-    navigate: (...args: never[]) => void;
-    popTo: (name: string) => void;
-    isFocused?: () => boolean;
-  };
-}
+type Props = StackScreenProps<HomeStackParamList, 'AllServices'>;
 
 /** Every service of the user's country, as a grid or a list; the choice lasts while the app runs. */
-export function AllServices({ navigation }: AllServicesProps) {
+export function AllServices({ navigation }: Props) {
   const { isQuickServicesList, zvmConfigurations, dispatch } = useContext(AppContext);
   const isList = isQuickServicesList === true;
   return (

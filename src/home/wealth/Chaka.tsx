@@ -1,16 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { handleError } from '@/core/errors';
 import { useScreenScope } from '@/core/session';
 
+import type { WealthHubParamList } from '../routes';
 import { ZVWebView } from '../webview/ZVWebView';
 import { chakaPage, requestInvestmentToken } from './chakaPage';
 
 /** The wealth hub: an investment token, then the partner's page inside the web view. */
-export function Chaka() {
-  const navigation = useNavigation();
+export function Chaka({ navigation }: StackScreenProps<WealthHubParamList, 'Chaka'>) {
   const [isLoading, setIsLoading] = useState(true);
   const [chakaToken, setChakaToken] = useState('');
   const { request, whileShown } = useScreenScope();

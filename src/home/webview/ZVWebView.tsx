@@ -1,4 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,7 +22,9 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { getDeviceInfo } from '@/platform/device';
 import { PlatformWebView, type PageHistoryState, type PlatformWebViewHandle } from '@/platform/webView';
 import { colours, ComponentGenerator, Header, LoaderText } from '@/ui';
+import type { SignedInScreenProps } from '@/ui/navigation';
 
+import type { HomeStackParamList } from '../routes';
 import { chakaPage, requestInvestmentToken } from '../wealth/chakaPage';
 import { readPageRequest } from './pageRequests';
 import { partnerOriginOf, userDataText, type ZVWebViewParams } from './userData';
@@ -35,16 +43,14 @@ export interface ZVWebViewProps {
   source?: { html: string };
 }
 
-type WebViewNavigation = {
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-};
+// Embedded (the wealth hub), the view takes the navigation and route of the screen it sits in.
+type WebViewScreen = SignedInScreenProps<HomeStackParamList, 'ZVWebView'>;
 
 /** Partner services inside the app, with the user's data for listed partner origins only. */
 export function ZVWebView({ headerTitle, customContent, source }: ZVWebViewProps) {
-  const navigation = useNavigation() as unknown as WebViewNavigation;
-  const route = useRoute();
-  const params = (route.params ?? {}) as ZVWebViewParams;
+  const navigation = useNavigation<WebViewScreen['navigation']>();
+  const route = useRoute<RouteProp<HomeStackParamList, 'ZVWebView'>>();
+  const params: ZVWebViewParams = route.params ?? {};
   const isEmbedded = headerTitle !== undefined || source !== undefined;
   const dispatch = useDispatch<AppDispatch>();
   const auth = useSelector((state: RootState) => state.authentication);
@@ -65,7 +71,11 @@ export function ZVWebView({ headerTitle, customContent, source }: ZVWebViewProps
   const address = url ? (sharesUserData ? `${url}#${userData}` : url) : '';
   const isWealthHub = !isEmbedded && params.title === WEALTH_HUB_TITLE;
   const [chakaToken, setChakaToken] = useState('');
-  const routeHtml = isWealthHub ? chakaPage(chakaToken) : typeof params.html === 'string' ? params.html : undefined;
+  const routeHtml = isWealthHub
+    ? chakaPage(chakaToken)
+    : typeof params.html === 'string'
+      ? params.html
+      : undefined;
   const html = source?.html ?? (url ? undefined : routeHtml);
 
   // The wealth hub opened as this route: its partner page starts with an investment token, and is
@@ -164,7 +174,8 @@ export function ZVWebView({ headerTitle, customContent, source }: ZVWebViewProps
         void payWithZv(request.serviceName, request.customerId, request.paymentCode);
         return;
       case 'navigate':
-        navigation.navigate(request.route, request.params);
+        // The page names the route (one of the few it may open), so it is known only at run time.
+        navigation.dispatch(CommonActions.navigate(request.route, request.params));
         return;
       case 'goBack':
         navigation.goBack();

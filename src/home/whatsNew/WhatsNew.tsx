@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Image,
@@ -17,15 +17,14 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { chatService } from '@/platform/chat';
 import { colours } from '@/ui/colours';
 import { ZVButton } from '@/ui/button';
+import type { SignedInScreenProps } from '@/ui/navigation';
 import { ComponentGenerator } from '@/ui/registry';
 import { scale, useColumnDimensions, verticalScale } from '@/ui/scale';
 
+import type { HomeStackParamList } from '../routes';
 import { chooseWhatsNewSlides, type LoginBanner } from './slides';
 
-type WhatsNewNavigation = {
-  navigate: (name: string, params?: object) => void;
-  popTo: (name: string) => void;
-};
+type Props = SignedInScreenProps<HomeStackParamList, 'WhatsNew'>;
 
 const PAGE_BACKGROUND = '#EBF8FE';
 const ACTIVE_BAR = '#0275D8';
@@ -42,8 +41,7 @@ function useSlidesOnOpening() {
 }
 
 /** The new features the remote configuration announces, one slide each, until the user has seen them. */
-export function WhatsNew() {
-  const navigation = useNavigation() as unknown as WhatsNewNavigation;
+export function WhatsNew({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const { slides, ended } = useSlidesOnOpening();
   const [activePaginationIndex, setActivePaginationIndex] = useState(0);
@@ -103,7 +101,8 @@ export function WhatsNew() {
         navigation.navigate('HomeStack', { screen: 'ZVWebView', params: { ...banner.options } });
         return;
       case 'native':
-        if (banner.navigateTo) navigation.navigate(banner.navigateTo);
+        // The configuration names the route, so it is known only at run time.
+        if (banner.navigateTo) navigation.dispatch(CommonActions.navigate(banner.navigateTo));
         return;
       default:
         goHome();
