@@ -1,6 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { PhoneVerificationParamList } from '@/auth';
+import type { AccountStackParamList, PhoneVerificationParamList } from '@/auth';
 import type { CheckoutParamList } from '@/checkout';
 
 import type { TransferObject } from './types';
@@ -20,6 +21,9 @@ export type TransferStackParamList = {
   Home: undefined;
 } & CheckoutParamList &
   PhoneVerificationParamList;
+
+/** The transfer stack's navigation, as its screens and the tabs inside them use it. */
+export type TransferNavigation = StackNavigationProp<TransferStackParamList>;
 
 /** What opens the transfer stack: optionally the screen to show inside it. */
 export type TransferStackParams = NavigatorScreenParams<TransferStackParamList> | undefined;
@@ -46,3 +50,9 @@ export type VexaSettingsStackParamList = {
   ChangeVexaPin: undefined;
   ResetVexaPin: undefined;
 };
+
+/** A wallet PIN settings screen: its stack, and the account stack's "Accounts" it returns to. */
+export type VexaSettingsScreenProps<Route extends keyof VexaSettingsStackParamList> = CompositeScreenProps<
+  StackScreenProps<VexaSettingsStackParamList, Route>,
+  StackScreenProps<AccountStackParamList>
+>;

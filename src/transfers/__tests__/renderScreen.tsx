@@ -28,7 +28,8 @@ const Stack = createStackNavigator();
 const destinations = ['TransferAmount', 'Payment', 'Home', 'PinSelection', 'VerifyPhoneNumber'];
 
 /** One screen in a stack of its own, with the routes it opens standing by. */
-export function renderScreen(name: string, Screen: ComponentType, params?: object) {
+// Screens take their stack's props; this stand-in stack hands them any.
+export function renderScreen(name: string, Screen: ComponentType<any>, params?: object) {
   function Providers() {
     const { state, dispatch } = useController();
     return (

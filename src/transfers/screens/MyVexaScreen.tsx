@@ -8,7 +8,7 @@ import { getDeviceInfo } from '@/platform/device';
 import { AmountInput, formStyles, phoneNumberStyles, useSubmitLock, ZVButton } from '@/ui';
 
 import { fundVexa } from '../actions/vexaRequests';
-import type { Navigator } from '../types';
+import type { TransferNavigation } from '../routes';
 import {
   configurationList,
   countryFlag,
@@ -23,7 +23,7 @@ import { screenStyles, transferScreenStyles, vexaStyles } from './styles';
 export const NO_WALLET_NUMBER_MESSAGE = 'Please verify your mobile number to fund your Vexa';
 
 /** "My Vexa": funds the user's own wallet, or leads to its verification and activation. */
-export function MyVexaScreen({ navigation }: { navigation: Navigator }) {
+export function MyVexaScreen({ navigation }: { navigation: TransferNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
   const request = useSubmitLock();
   const auth = useSelector((state: RootState) => state.authentication);
@@ -118,7 +118,13 @@ export function MyVexaScreen({ navigation }: { navigation: Navigator }) {
             amount_error={amountError}
           />
         </View>
-        <ZVButton text="Continue" onPress={onContinue} loading={busy} disabled={busy} style={screenStyles.button} />
+        <ZVButton
+          text="Continue"
+          onPress={onContinue}
+          loading={busy}
+          disabled={busy}
+          style={screenStyles.button}
+        />
       </View>
     );
   }
@@ -127,7 +133,11 @@ export function MyVexaScreen({ navigation }: { navigation: Navigator }) {
     <View style={screenStyles.form} testID="my-vexa">
       {numberRow('Top-up ')}
       {hasVerifiedNumber ? (
-        <ZVButton text="Activate Vexa" onPress={() => navigation.navigate('PinSelection')} style={screenStyles.button} />
+        <ZVButton
+          text="Activate Vexa"
+          onPress={() => navigation.navigate('PinSelection')}
+          style={screenStyles.button}
+        />
       ) : (
         <ZVButton
           text="Verify Your Mobile Number"

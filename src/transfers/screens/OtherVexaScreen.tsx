@@ -21,7 +21,7 @@ import {
 
 import { otherVexaTransfer, validateTransferCustomer } from '../actions/transferRequests';
 import { saveActiveBillerService } from '@/bills';
-import type { Navigator } from '../types';
+import type { TransferNavigation } from '../routes';
 import {
   configurationList,
   walletAmountFrom,
@@ -36,7 +36,7 @@ const PHONE_MAX_LENGTH = 15;
 const noFavourites: SelectOption[] = [];
 
 /** "Other Vexa": sends money to another user's wallet by its phone number. */
-export function OtherVexaScreen({ navigation }: { navigation: Navigator }) {
+export function OtherVexaScreen({ navigation }: { navigation: TransferNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
   const request = useSubmitLock();
   const isFocused = useIsFocused();

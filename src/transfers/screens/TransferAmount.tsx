@@ -1,34 +1,26 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/store';
 import { stepAmountDown, stepAmountUp, toMinorUnits } from '@/core/utils';
-import {
-  AmountInput,
-  FadeInSlideInView,
-  formStyles,
-  Header,
-  Input,
-  useSubmitLock,
-  ZVButton,
-} from '@/ui';
+import { AmountInput, FadeInSlideInView, formStyles, Header, Input, useSubmitLock, ZVButton } from '@/ui';
 
 import { makeTransfer } from '../actions/transferRequests';
-import type { Navigator, TransferObject } from '../types';
+import type { TransferStackParamList } from '../routes';
+import type { TransferObject } from '../types';
 import { screenStyles } from './styles';
 
 const MOBILE_MAX_LENGTH = 17;
 /** Digits with at most one point and two decimals; "" and "." are kept and refused on submit. */
 const AMOUNT_TEXT = /^\d*(\.\d{0,2})?$/;
 
-type AmountRoute = RouteProp<{ TransferAmount: { transferObject?: TransferObject } | undefined }, 'TransferAmount'>;
+type Props = StackScreenProps<TransferStackParamList, 'TransferAmount'>;
 
 /** The second step of a bank transfer: amount, the beneficiary's mobile number and a remark. */
-export function TransferAmount() {
-  const navigation = useNavigation();
-  const route = useRoute<AmountRoute>();
+export function TransferAmount({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const isFocused = useIsFocused();
   const inquiry = useSubmitLock();
@@ -96,14 +88,23 @@ export function TransferAmount() {
       paymentType: 'TRANSFER',
       hardCodedImage: true,
       bankImage: true,
-      item: { ...transferObject.item, narration: remark, amount: String(minor), beneficiaryMobile: receipientMobile },
+      item: {
+        ...transferObject.item,
+        narration: remark,
+        amount: String(minor),
+        beneficiaryMobile: receipientMobile,
+      },
     };
-    dispatch(makeTransfer(completed, false, navigation as unknown as Navigator, false, setLoading));
+    dispatch(makeTransfer(completed, false, navigation, false, setLoading));
   };
 
   return (
     <View style={screenStyles.screen} testID="TransferAmount">
-      <Header title="Transfer To Account" leftIcon="ios-arrow-back" onPressLeftIcon={() => navigation.goBack()} />
+      <Header
+        title="Transfer To Account"
+        leftIcon="ios-arrow-back"
+        onPressLeftIcon={() => navigation.goBack()}
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={screenStyles.form}>
         <FadeInSlideInView direction="left">
           <View style={screenStyles.field}>

@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -24,7 +25,8 @@ import {
 import { getAccountName, getTransferBanks } from '../actions/transferRequests';
 import { bankOptions, byUpperLabel, type BankOption } from '../rules/bankOptions';
 import { requestEnd, saveBeneficiaryAccounts } from '../actions/transferSlice';
-import type { AccountNameEnquiryResult, BeneficiaryAccount, Navigator, TransferObject } from '../types';
+import type { TransferStackParamList } from '../routes';
+import type { AccountNameEnquiryResult, BeneficiaryAccount, TransferObject } from '../types';
 import { screenStyles, transferScreenStyles as styles } from './styles';
 
 export const ACCOUNT_NUMBER_LENGTH = 10;
@@ -42,8 +44,9 @@ export function sortAccounts(accounts: readonly BeneficiaryAccount[]): SelectOpt
 const digitsOnly = /^\d+$/;
 
 /** The first step of a bank transfer: the account, the bank and the holder's name. */
-export function TransferScreen() {
-  const navigation = useNavigation();
+export function TransferScreen({
+  navigation,
+}: StackScreenProps<TransferStackParamList, 'Send_Money_To_Account'>) {
   const dispatch = useDispatch<AppDispatch>();
   const { request } = useScreenScope();
   const accessToken = useSelector((state: RootState) => state.authentication.access_token);
@@ -122,19 +125,16 @@ export function TransferScreen() {
     }, [dispatch, getBeneficiariesAccounts]),
   );
 
-  const updateUserAccount = useCallback(
-    (result: AccountNameEnquiryResult) => {
-      setIsLoadingAccountName(false);
-      if (result.type === 'success') {
-        setBeneficiaryAccountName(result.value);
-        setIsFetchedBeneficiaryName(true);
-      } else {
-        setNameEnquiryError(true);
-        setBeneficiaryNameError('Name validation failed. Tap retry or enter beneficiary name.');
-      }
-    },
-    [],
-  );
+  const updateUserAccount = useCallback((result: AccountNameEnquiryResult) => {
+    setIsLoadingAccountName(false);
+    if (result.type === 'success') {
+      setBeneficiaryAccountName(result.value);
+      setIsFetchedBeneficiaryName(true);
+    } else {
+      setNameEnquiryError(true);
+      setBeneficiaryNameError('Name validation failed. Tap retry or enter beneficiary name.');
+    }
+  }, []);
 
   /**
    * The enquiry runs for a full account number at a chosen bank; anything else drops the name.
@@ -264,7 +264,7 @@ export function TransferScreen() {
         accountId,
       },
     };
-    (navigation as unknown as Navigator).navigate('TransferAmount', { transferObject });
+    navigation.navigate('TransferAmount', { transferObject });
   };
 
   const isNameEditable = !isLoadingAccountName && !isDropdownAccount && !isFetchedBeneficiaryName;

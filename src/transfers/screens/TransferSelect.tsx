@@ -1,10 +1,12 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useEffectEvent } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppContext } from '@/core/context';
 import { ComponentGenerator, FlagSelect, formStyles, Header, scale, TouchItem } from '@/ui';
 
+import type { TransferStackParamList } from '../routes';
 import { screenStyles, transferSelectStyles as styles } from './styles';
 
 export interface TransferCategory {
@@ -25,8 +27,7 @@ const SEND_MONEY_ROW = 2;
 const destinations = { vexa: 'Send_Money_To_Vexa', account: 'Send_Money_To_Account' } as const;
 
 /** The Send Money chooser: a transfer to a bank account or to a Vexa wallet. */
-export function TransferSelect() {
-  const navigation = useNavigation();
+export function TransferSelect({ navigation }: StackScreenProps<TransferStackParamList, 'TransferSelect'>) {
   const { activeDrawerIndex, dispatch } = useContext(AppContext);
 
   // Only on opening: the menu's own changes of the row must not be undone while this is open.
@@ -38,7 +39,7 @@ export function TransferSelect() {
   }, []);
 
   const activeCategory = (category: TransferCategory) => {
-    navigation.navigate(destinations[category.urlName] as never);
+    navigation.navigate(destinations[category.urlName]);
   };
 
   return (

@@ -1,4 +1,5 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,7 +10,7 @@ import { batch, type AppDispatch, type RootState } from '@/core/store';
 import { ButtonTabs, Header } from '@/ui';
 
 import { requestEnd, requestVexaEnd } from '../actions/transferSlice';
-import type { Navigator } from '../types';
+import type { TransferStackParamList } from '../routes';
 import { configurationList } from '../wallet/walletAmounts';
 import { MyVexaScreen } from './MyVexaScreen';
 import { OtherVexaScreen } from './OtherVexaScreen';
@@ -21,8 +22,7 @@ const tabRoutes = [
 ] as const;
 
 /** "Transfer To Vexa": fund the own wallet, or send to another one. */
-export function TransferVexa() {
-  const navigation = useNavigation();
+export function TransferVexa({ navigation }: StackScreenProps<TransferStackParamList, 'Send_Money_To_Vexa'>) {
   const dispatch = useDispatch<AppDispatch>();
   const configurations = configurationList(useSelector((state: RootState) => state.vexaConfig));
   const hasToken = useSelector((state: RootState) => Boolean(state.authentication.access_token));
@@ -43,10 +43,13 @@ export function TransferVexa() {
     wasFocused.current = isFocused;
   }, [dispatch, isFocused]);
 
-  const tabNavigation = navigation as unknown as Navigator;
   return (
     <View style={screenStyles.screen} testID="Send_Money_To_Vexa">
-      <Header title="Transfer To Vexa" leftIcon="ios-arrow-back" onPressLeftIcon={() => navigation.goBack()} />
+      <Header
+        title="Transfer To Vexa"
+        leftIcon="ios-arrow-back"
+        onPressLeftIcon={() => navigation.goBack()}
+      />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ButtonTabs
           titles={tabRoutes.map((route) => route.title)}
@@ -56,8 +59,8 @@ export function TransferVexa() {
             setIndex(next);
           }}
           tabs={[
-            <MyVexaScreen key="first" navigation={tabNavigation} />,
-            <OtherVexaScreen key="second" navigation={tabNavigation} />,
+            <MyVexaScreen key="first" navigation={navigation} />,
+            <OtherVexaScreen key="second" navigation={navigation} />,
           ]}
         />
       </ScrollView>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, Text, View } from 'react-native';
 
@@ -6,10 +5,10 @@ import { useAlert } from '@/core/context';
 import { useScreenScope } from '@/core/session';
 import { colours, FadeInSlideInView, Header, Input, ZVButton } from '@/ui';
 
+import type { VexaSettingsScreenProps } from '../routes';
 import { useIsConnected } from './useIsConnected';
 import { changeVexaPin, digitsOnly, errorBody } from './vexaPinRequests';
 import { vexaPinStyles as styles } from './vexaPinStyles';
-import type { SettingsNavigator } from './types';
 
 const PIN_LENGTH = 4;
 export const PIN_CHANGED_CODE = '90000';
@@ -17,8 +16,7 @@ const BACK_TO_ACCOUNTS_MS = 3_500;
 const EMPTY = { current: '', next: '', confirmation: '' };
 
 /** Changes the wallet PIN for a user who knows the current one. */
-export function ChangeVexaPinScreen() {
-  const navigation = useNavigation() as unknown as SettingsNavigator;
+export function ChangeVexaPinScreen({ navigation }: VexaSettingsScreenProps<'ChangeVexaPin'>) {
   const { showAlert, hideAlert } = useAlert();
   const { request, untilGone } = useScreenScope();
   const isConnected = useIsConnected();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, Text, View, type Permission } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -20,10 +19,16 @@ import {
   ZVButton,
 } from '@/ui';
 
+import type { VexaSettingsScreenProps } from '../routes';
 import { newCardStyles } from '../cards/cardStyles';
-import type { SettingsNavigator } from './types';
 import { useIsConnected } from './useIsConnected';
-import { digitsOnly, errorBody, maskedNumber, requestVexaPinOtp, resetVexaPin } from './vexaPinRequests';
+import {
+  digitsOnly,
+  errorBody,
+  maskedNumber,
+  requestVexaPinOtp,
+  resetVexaPin,
+} from './vexaPinRequests';
 import { vexaPinStyles as styles } from './vexaPinStyles';
 
 const PIN_LENGTH = 4;
@@ -39,8 +44,7 @@ export function dialAddress(shortCode: string, os: string): string {
 }
 
 /** Resets the wallet PIN after a one-time password sent to the verified number. */
-export function ResetVexaPinScreen() {
-  const navigation = useNavigation() as unknown as SettingsNavigator;
+export function ResetVexaPinScreen({ navigation }: VexaSettingsScreenProps<'ResetVexaPin'>) {
   const { showAlert } = useAlert();
   const { request, untilGone } = useScreenScope();
   const isConnected = useIsConnected();

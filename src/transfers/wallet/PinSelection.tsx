@@ -1,29 +1,28 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { PhoneVerificationParamList } from '@/auth';
+import { getSecureForNewVexa } from '@/checkout';
 import { supportedCountries } from '@/core/countries';
 import { loginUserSuccess } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { colours, HeaderText, IonGlyph, Input, scale, verticalScale, ZVButton } from '@/ui';
+import type { SignedInScreenProps } from '@/ui/navigation';
 
 import { activateYourVexa } from '../actions/vexaRequests';
-import { getSecureForNewVexa } from '@/checkout';
-import type { Navigator } from '../types';
 
 const PIN_LENGTH = 4;
 const FOUR_DIGITS = /^\d{4}$/;
-
-type PinRoute = RouteProp<{ PinSelection: { fromAuth?: boolean } | undefined }, 'PinSelection'>;
 
 /**
  * "Activate Vexa": the user chooses the wallet PIN. Only four digits make a PIN block the
  * platform can read back, so nothing shorter is sent.
  */
-export function PinSelection() {
-  const navigation = useNavigation();
-  const route = useRoute<PinRoute>();
+export function PinSelection({
+  navigation,
+  route,
+}: SignedInScreenProps<PhoneVerificationParamList, 'PinSelection'>) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.authentication);
   const [pin, setPin] = useState('');
@@ -37,7 +36,7 @@ export function PinSelection() {
       dispatch(loginUserSuccess());
       return;
     }
-    (navigation as unknown as Navigator).navigate('Home');
+    navigation.navigate('Home');
   }, [dispatch, fromAuth, navigation]);
 
   const setBusyWhileOpen = useCallback((value: boolean) => setBusy(value), []);
