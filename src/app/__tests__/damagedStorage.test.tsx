@@ -55,7 +55,7 @@ describe('a damaged stored entry', () => {
       for (const [key, text] of Object.entries(damage.encrypted ?? {}))
         await encryptedStorage.setItem(key, text);
 
-      const { cleanup, render }: typeof Rtl = require('@testing-library/react-native/pure');
+      const { cleanupAsync, render }: typeof Rtl = require('@testing-library/react-native/pure');
       const App = require('../App').default;
       const React = require('react');
       const view = render(React.createElement(App));
@@ -63,7 +63,8 @@ describe('a damaged stored entry', () => {
         expect(await view.findByTestId('Intro', {}, { timeout: 5_000 })).toBeTruthy();
         expect(view.queryByTestId('root-error')).toBeNull();
       } finally {
-        cleanup();
+        // Awaited: the unmount runs inside act(), and the app's start-up work ends with it.
+        await cleanupAsync();
       }
     });
   });
@@ -74,7 +75,7 @@ describe('a screen that throws while rendering', () => {
     await jest.isolateModulesAsync(async () => {
       const storage = require('@react-native-async-storage/async-storage');
       const AsyncStorage = storage.default ?? storage;
-      const { act, cleanup, fireEvent, render }: typeof Rtl = require('@testing-library/react-native/pure');
+      const { act, cleanupAsync, fireEvent, render }: typeof Rtl = require('@testing-library/react-native/pure');
       const { store, persistor } = require('@/core/store');
       const { loginUserSuccess } = require('@/core/session');
       const App = require('../App').default;
@@ -101,7 +102,7 @@ describe('a screen that throws while rendering', () => {
         expect(store.getState().authentication.isLoggedIn).toBeFalsy();
         expect(store.getState().authentication.email).toBe('');
       } finally {
-        cleanup();
+        await cleanupAsync();
         errors.mockRestore();
       }
     });

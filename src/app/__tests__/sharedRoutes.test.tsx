@@ -31,8 +31,11 @@ beforeEach(() => {
 });
 
 /** The route names a stack registers, as the navigator reports them once it is drawn. */
-function routeNamesOf(Stack: ComponentType): string[] {
-  return render(Stack).getRootState()?.routeNames ?? [];
+async function routeNamesOf(Stack: ComponentType): Promise<string[]> {
+  const navigation = render(Stack);
+  // The first screen loads its data on opening, signed out: the refusal lands inside the test.
+  await act(async () => undefined);
+  return navigation.getRootState()?.routeNames ?? [];
 }
 
 function render(Stack: ComponentType) {
@@ -65,8 +68,8 @@ describe('the routes several stacks share', () => {
     { stack: 'the bus-ticket stack', Stack: Transport, payment: true },
     { stack: 'the transfer-link stack', Stack: TransferLinkStack, payment: false },
     { stack: 'the referral stack', Stack: ReferStack, payment: false },
-  ])('$stack holds the whole phone verification, and "Payment" only where it pays', ({ Stack, payment }) => {
-    const routes = routeNamesOf(Stack);
+  ])('$stack holds the whole phone verification, and "Payment" only where it pays', async ({ Stack, payment }) => {
+    const routes = await routeNamesOf(Stack);
     if (routes.includes('VerifyPhoneNumber')) {
       expect(routes).toEqual(expect.arrayContaining(['VerifyTokenPhoneNumber', 'PinSelection']));
     } else {

@@ -9,7 +9,12 @@ import { failOnConsoleNoise } from './svgProbe';
 // The drawings as the web page draws them: React Native for the web and the vector library's DOM
 // elements, rendered to markup by React's own renderer, which reports every attribute the DOM
 // does not know.
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The web has no native module registry; one that finds nothing keeps the native modules' loader
+// from warning that it cannot read it.
+jest.mock('react-native', () => ({
+  ...jest.requireActual('react-native-web'),
+  TurboModuleRegistry: { get: () => null },
+}));
 jest.mock('react-native-svg', () => {
   const elements = jest.requireActual('react-native-svg/lib/commonjs/elements.web');
   return { __esModule: true, ...elements, default: elements.Svg };

@@ -38,7 +38,12 @@ describe('the action sheet on the web', () => {
       </sheet.ActionSheetHost>,
     );
     const first = jest.fn();
-    expect(sheet.showActionSheet({ options: ['Dial *1#'] }, first)).toBe(true);
+    let accepted = false;
+    // The host shows that it is fetching the sheet: a state update.
+    act(() => {
+      accepted = sheet.showActionSheet({ options: ['Dial *1#'] }, first);
+    });
+    expect(accepted).toBe(true);
     expect(shown).not.toHaveBeenCalled();
 
     await act(async () => arrive(FakeProvider));

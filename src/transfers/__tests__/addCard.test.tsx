@@ -301,13 +301,11 @@ describe('confirming the random debit', () => {
   it('an answer that lands after another user signed in shows, writes and opens nothing', async () => {
     const { navigation, context } = await openAmountCheck(1029);
     typeAmount('10.29');
-    // The button's spinner turns while the answer is held: its frames land inside act().
-    const outcome = await act(() =>
-      answerForTheNextUser('success', async () => {
-        fireEvent.press(saveCard());
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }),
-    );
+    const outcome = await answerForTheNextUser('success', async () => {
+      fireEvent.press(saveCard());
+      // The helper waits inside act() meanwhile; a second act() here would overlap it.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expectNothingForTheNextUser(outcome);
     expect(context.current.alert).toBeNull();
     expect(navigation.current?.getCurrentRoute()?.name).toBe('VerifyCardByRandomDebit');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { paymentMethodRows, registerCheckoutView, saveWallet } from '@/checkout';
@@ -268,7 +268,7 @@ describe('PaymentMethodsModal', () => {
     expect(await screen.findByText('Oh no!')).toBeTruthy();
     updateContext({ paymentModalIsVisible: false });
     await waitFor(() => expect(context.current.isInsufficientFunds).toBe(false));
-    handOver({ item: { ...item, biller: 'Eko Electric' }, view: null });
+    act(() => handOver({ item: { ...item, biller: 'Eko Electric' }, view: null }));
     updateContext({ paymentModalIsVisible: true });
     expect(await screen.findByText('Pay with')).toBeTruthy();
     expect(screen.getByText('Card')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { resetCache } from '@/core/session/resetCache';
@@ -127,19 +128,24 @@ export const withoutPersist = () => {
 export async function answerForTheNextUser(answer: 'success' | 'failure', work: () => Promise<unknown>) {
   const held = holdEveryRequest(answer);
   const running = work();
+  // Inside act(): a mounted screen re-renders at each step, and its transitions run meanwhile.
   // Let the request leave before the user signs out.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   const arrived = held.arrived();
-  store.dispatch(resetCache());
-  store.dispatch(
-    loginUserSuccess({ email: 'bola@zolvia.test', access_token: 'bola-token', firstName: 'Bola' }),
-  );
+  act(() => {
+    store.dispatch(resetCache());
+    store.dispatch(
+      loginUserSuccess({ email: 'bola@zolvia.test', access_token: 'bola-token', firstName: 'Bola' }),
+    );
+  });
   const bolaState = withoutPersist();
   analyticsTracker.clear();
-  held.release();
-  await running;
-  // What the work leaves for later (a callback, a toast's timer) has its turn too.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await act(async () => {
+    held.release();
+    await running;
+    // What the work leaves for later (a callback, a toast's timer) has its turn too.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
   return {
     arrived,
     bolaState,

@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking, Platform, Text, View } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, Text, View } from 'react-native';
 
 import { VexaSettingsStack } from '@/app/navigation/stacks/VexaSettingsStack';
 import { AppProviders } from '@/core/__tests__/appProviders';
@@ -246,11 +246,14 @@ describe('Reset Vexa PIN', () => {
     expect(dialAddress('*7799*1#', os)).toBe(address);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    // Android asks for the SMS permissions first: the user has granted them.
+    const permitted = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
     await toOtpPage();
     fireEvent.press(screen.getByText('Dial *7799*1#'));
     await act(async () => undefined);
     expect(open).toHaveBeenCalledWith(address);
     platform.restore();
     open.mockRestore();
+    permitted.mockRestore();
   });
 });
