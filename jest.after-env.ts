@@ -13,6 +13,7 @@ import { fakeSmsReader } from '@/platform/smsReader';
 import { sandboxServer } from '@sandbox/node';
 import { resetSandbox } from '@sandbox/state';
 import { hideToast } from '@/core/toast/toastOperations';
+import { consoleRuleBroken, installConsoleRule } from '@/core/__tests__/console';
 
 // findBy and waitFor give up after one second by default: on a busy CI machine a screen that
 // waits for a sandbox round trip and a re-render can take longer. Nothing here measures time;
@@ -41,3 +42,15 @@ afterEach(() => {
   fakeShareSheet.reset();
 });
 afterAll(() => sandboxServer.close());
+
+// An unexpected console.error or console.warn fails the test that logged it (src/core/__tests__/console.ts).
+// This check comes after the resets above, so that what they cause counts too.
+installConsoleRule();
+afterEach(() => {
+  const broken = consoleRuleBroken();
+  if (broken) throw new Error(broken);
+});
+afterAll(() => {
+  const broken = consoleRuleBroken();
+  if (broken) throw new Error(`After the file's last test: ${broken}`);
+});

@@ -2,6 +2,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { expectConsole } from '@/core/__tests__/console';
+
 import { navigationRef } from '../navigation/navigationRef';
 import { fromSideMenu, press, renderSpine, tabBarShown } from './spineFixtures';
 
@@ -9,6 +11,10 @@ jest.mock('@/platform/connectivity', () => jest.requireActual('./connectivityFak
 
 // Navigator transitions run on timers; fake ones finish inside each test instead of after it.
 jest.useFakeTimers();
+
+// Stacks named like their first screen ("HelpAndSupport", "MyCards", "TransactionHistory"): the
+// navigator warns of the nesting once per file, whichever test opens one first.
+expectConsole('warn', /Found screens with the same name nested inside one another/);
 
 /** Whether the side-menu row with this label is drawn as the highlighted one. */
 function rowSelected(label: string): boolean | undefined {

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loginUserSuccess, setChatTooltipExpiry } from '@/core/session';
 import { store } from '@/core/store';
+import { expectConsole } from '@/core/__tests__/console';
 import { sandboxServer } from '@sandbox/node';
 
 import { navigationRef } from '../navigation/navigationRef';
@@ -13,6 +14,10 @@ jest.mock('@/platform/connectivity', () => jest.requireActual('./connectivityFak
 
 // The tooltip's delays and the navigators' transitions run on the fake clock, stepped by hand.
 jest.useFakeTimers();
+
+// Stacks named like their first screen ("HelpAndSupport", "MyCards", "TransactionHistory"): the
+// navigator warns of the nesting once per file, whichever test opens one first.
+expectConsole('warn', /Found screens with the same name nested inside one another/);
 
 const TOOLTIP = 'Chat with Z to access support on Zolvia at anytime.';
 const hidden = { includeHiddenElements: true } as const;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { expectConsole } from '@/core/__tests__/console';
 import { demoUser } from '@sandbox/demo';
 import { sandboxServer } from '@sandbox/node';
 import { sandbox } from '@sandbox/state';
@@ -8,6 +9,10 @@ import { sandbox } from '@sandbox/state';
 import { recordRequests, renderAuth, toastText, tracked } from './fixtures';
 
 const requests = recordRequests();
+
+// The success page is handed its closing action as a function, which the navigator warns of once per
+// file; the page is never restored from a saved navigation state.
+expectConsole('warn', /Non-serializable values were found in the navigation state/);
 
 describe('password reset request', () => {
   it.each(['', 'ada@zolvia'])(

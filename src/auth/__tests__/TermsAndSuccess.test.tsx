@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '@/core/__tests__/console';
 import { fakeWebViews } from '@/platform/webView.fake';
 
 import { navigation, renderAuth } from './fixtures';
+
+// The success page is handed its closing action as a function, which the navigator warns of once per
+// file; the page is never restored from a saved navigation state.
+expectConsole('warn', /Non-serializable values were found in the navigation state/);
 
 describe('terms and privacy pages', () => {
   it.each([

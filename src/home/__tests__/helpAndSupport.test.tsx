@@ -8,7 +8,12 @@ import type { AppContextState } from '@/core/context';
 import { fakeWebViews } from '@/platform/webView.fake';
 
 import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
+import { expectConsole } from '@/core/__tests__/console';
 import { onPlatform } from './fixtures';
+
+// The drawer's route and the stack's first screen are both "HelpAndSupport", as in the app: the
+// navigator warns of the nesting once per file, whichever test opens the stack first.
+expectConsole('warn', /Found screens with the same name nested inside one another/);
 
 const Drawer = createDrawerNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
