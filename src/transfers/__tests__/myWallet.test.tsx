@@ -54,6 +54,17 @@ describe('My Wallet', () => {
     );
   });
 
+  it('marks its row in the side menu, reloads the wallet configuration, and "+ Fund Vexa" opens the funding form in this stack', async () => {
+    withWallet();
+    const { context, navigation } = renderCards({ activeDrawerIndex: 0 });
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    expect(context.current.activeDrawerIndex).toBe(6);
+    expect(seenTargets().filter((seen) => seen.endsWith('/Vexa-config'))).toHaveLength(1);
+    fireEvent.press(screen.getByText('+ Fund Vexa'));
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('Send_Money_To_Vexa'));
+    expect(navigation.current?.getState()?.routes[0].state?.routes.at(-1)?.name).toBe('TransferStack');
+  });
+
   it('with only the wallet account says there is no saved card', async () => {
     cards.saved[demoUser.email] = [];
     withWallet();
