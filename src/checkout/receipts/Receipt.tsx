@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -35,7 +36,8 @@ import { formatAmount } from '@/core/utils';
 export const RECEIPT_PICTURE_ID = '99999';
 const SCROLL_DELAY_MS = 200;
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+// What the save hands the recurring set-up: a route it names at run time, opened once the checkout closes.
+type SetUpOpener = { navigate: (name: string, params?: object) => void };
 
 /** The checkout view "receipt": what was paid, with sharing, saving and the way home. */
 export function Receipt(props: CheckoutViewProps) {
@@ -136,10 +138,10 @@ export function Receipt(props: CheckoutViewProps) {
     const body = favouriteBody(saveInput);
     const recurringData = receiptRecurringData(saveInput);
     // The checkout closes first, so the recurring set-up is what the user sees last.
-    const openSetUp: Navigator = {
+    const openSetUp: SetUpOpener = {
       navigate: (name, setUpParams) => {
         closeRef.current();
-        (navigation as unknown as Navigator).navigate(name, setUpParams);
+        navigation.dispatch(CommonActions.navigate(name, setUpParams));
       },
     };
     const saved = await within(
@@ -241,9 +243,8 @@ export function Receipt(props: CheckoutViewProps) {
               accessibilityRole="button"
               accessibilityLabel="View Ticket"
               style={styles.ticketButton}
-              onPress={() =>
-                (navigation as unknown as Navigator).navigate('TicketDetails', { response, item })
-              }
+              // The bus-ticket stack that holds the checkout here holds the tickets beside it.
+              onPress={() => navigation.dispatch(CommonActions.navigate('TicketDetails', { response, item }))}
             >
               <View style={styles.ticketContent}>
                 <ComponentGenerator tag="TicketIconSVG" colour="#FFFFFF" />
