@@ -28,7 +28,7 @@ export interface AcceptLoanOfferProps {
   isTavroMigo?: boolean;
   /** What the checkout gives its views; the standalone screen reads the store itself. */
   checkout?: Partial<CheckoutViewProps>;
-  navigation?: { navigate: (name: 'LoanHistory') => void; goBack: () => void };
+  navigation?: { popTo: (name: 'LoanHistory') => void; goBack: () => void };
 }
 
 /** A whole number of minor units above nothing, else "0", as the card form pays it. */
@@ -69,7 +69,8 @@ export function AcceptLoanOffer({ isTavroMigo = false, checkout, navigation }: A
         onBusy,
         onApproved: (message) => {
           showAlert('success', message, false, undefined, undefined, undefined, undefined, 2_000);
-          navigation?.navigate('LoanHistory');
+          // Back down to the history that opened the request, not a second one over it.
+          navigation?.popTo('LoanHistory');
         },
       }),
     );

@@ -104,7 +104,7 @@ describe('accepting a loan offer', () => {
   it.each(['T0', '900T0'])(
     'a token reply %p opens the password step with its words; the OTP accepts and the history follows',
     async (responseCode) => {
-      await openAcceptance();
+      const view = await openAcceptance();
       scriptNextLoanToken({
         responseCode,
         responseDescription: 'We sent an OTP to 0803***4567',
@@ -132,6 +132,10 @@ describe('accepting a loan offer', () => {
         ),
       ).toBeTruthy();
       expect(await screen.findByTestId('LoanHistory')).toBeTruthy();
+      // The history the user came from, with nothing left above it.
+      await waitFor(() =>
+        expect(view.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoanHistory']),
+      );
       const accepted = sentTo('/api/v1/lending-service/offers/OF-7/validate-accept?CountryCode=NG');
       expect(JSON.parse(await accepted[0].body)).toEqual({
         providerCode: 'MIGO',
