@@ -36,5 +36,6 @@ export type LoanStackParamList = {
   LoanOffers: LoanOffersParams | undefined;
   Loan_Details: LoanDetailsParams;
   AcceptLoanOffer: undefined;
-  Otp: undefined;
+  /** The status bar's look while it shows. */
+  Otp: { backgroundColor?: string; barStyle?: 'dark-content' | 'light-content' } | undefined;
 } & CheckoutParamList;
