@@ -45,7 +45,8 @@ test('the side menu: the loan route and back lead to a fresh "Home"; its transfe
 
   await fromSideMenu(page, 'Airtime_and_Data', 'Get Loan');
   await expect(screenOf(page, 'LoanHistory')).toBeVisible();
-  await screenOf(page, 'LoanHistory').getByText('Back').click();
+  // The loan history's own back control opens the drawer; the browser's Back leaves it.
+  await page.goBack();
   // Fresh: the tabs start again on HOME, not on the RECHARGE tab they were left on.
   await expect(screenOf(page, 'Home')).toBeVisible();
   await expect(screenOf(page, 'Airtime_and_Data')).toHaveCount(0);

@@ -37,8 +37,28 @@ export function remoteConfiguration() {
         message: '',
       },
     ],
+    // Credit pays airtime and the listed billers; the Vexa wallet card cannot repay it.
     lendingServiceTQConfig: {
-      creditOptions: [{ enablePayWithLoan: true, supportedBillerIds: [201, 202] }],
+      creditOptions: [
+        {
+          enablePayWithLoan: true,
+          supportedPaymentTypes: ['RECHARGE_OTHERS', 'SELF_RECHARGE', 'BILLS'],
+          exemptedPaymentCodes: [],
+          supportedBillerIds: [201, 202],
+          supportedCardTypeCodes: ['MCC', 'VCC', 'TVC'],
+          tag: 'TAVRO_MIGO',
+          loanButtonText: 'Tavro OnCredit',
+          loanShortInfoText: 'Buy now and pay later with a partner lender',
+        },
+      ],
+      prioritizedProviders: [
+        {
+          providerCode: 'MIGO',
+          enabled: true,
+          providerName: 'Tavro OnCredit',
+          customText: 'Lent by [providerName]',
+        },
+      ],
     },
     // Both bank methods for every payment, bills included.
     payWithTransferConfig: {
