@@ -1,6 +1,11 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { AppProviders } from '@/core/__tests__/appProviders';
 
 import { resetCache } from '@/core/session/resetCache';
 import { loginUserSuccess, saveZVMConfig } from '@/core/session/sessionActions';
@@ -10,6 +15,7 @@ import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 import { issueTokens } from '@sandbox/tokens';
 
+import { CreditEligibility } from '../CreditEligibility';
 import { EligibilityCard } from '../EligibilityCard';
 
 beforeEach(() => {
@@ -71,5 +77,72 @@ describe('the credit card on a bill form', () => {
       </Provider>,
     );
     expect(screen.getByTestId('eligibility-card')).toBeTruthy();
+  });
+});
+
+const answerEligibility = (body: Record<string, unknown>, status = 200) =>
+  sandboxServer.use(
+    http.get(api('/api/v1/lending-service/eligibility/:country'), () => HttpResponse.json(body, { status })),
+  );
+
+function Opened() {
+  return <View testID={useRoute().name} />;
+}
+
+const Stack = createStackNavigator();
+
+/** The home card on a screen of its own, with the airtime stack its sheet opens standing by. */
+function renderHomeCard() {
+  return render(
+    <AppProviders>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={CreditEligibility} />
+          <Stack.Screen name="RechargeStack" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
+  );
+}
+
+describe('the eligible amount', () => {
+  // The sheet and the stack animate on timers; the fake clock runs them inside act.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  afterEach(() => {
+    act(() => void jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('1234567 kobo: the small card hides it as "₦****.**" and reveals "₦12,345.67"', async () => {
+    answerEligibility({ countryCode: 'NG', amount: 1234567 });
+    renderCard({ isRecharge: true });
+    await waitFor(() => expect(store.getState().authentication.creditEligibility.amount).toBe(1234567));
+    expect(screen.getByText('₦****.**')).toBeTruthy();
+    expect(screen.queryByText('₦12,345.67')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Show amount'));
+    expect(screen.getByText('₦12,345.67')).toBeTruthy();
+  });
+
+  it('1234567 kobo: the home sheet says "₦12,345.67" and "Buy Airtime" opens the airtime stack', async () => {
+    act(() => {
+      store.dispatch({ type: authentication_types.CREDIT_ELIGIBILITY, payload: { amount: 1234567 } });
+    });
+    renderHomeCard();
+    fireEvent.press(await screen.findByText('Check Eligibility'));
+    expect(await screen.findByText('You are eligible for up to:')).toBeTruthy();
+    expect(screen.getByText('₦12,345.67')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Buy Airtime' }));
+    expect(await screen.findByTestId('RechargeStack')).toBeTruthy();
+  });
+
+  it('before any eligibility: the small card reveals "₦0.00" and the home card is absent', async () => {
+    answerEligibility({ description: 'Lenders are resting' }, 503);
+    renderCard({ isRecharge: true });
+    fireEvent.press(await screen.findByLabelText('Show amount'));
+    expect(screen.getByText('₦0.00')).toBeTruthy();
+    screen.unmount();
+    renderHomeCard();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('credit-eligibility')).toBeNull();
   });
 });
