@@ -15,6 +15,11 @@ export interface SandboxOption {
   itemCurrencySymbol?: string;
   categoryId: number;
   serviceId: number;
+  /** The biller's name and the label of its customer id, as each item carries them. */
+  serviceName: string;
+  customerIdField: string;
+  /** ISO 4217 numeric code of `currencySymbol`. */
+  currencyCode: string;
 }
 
 export interface SandboxBiller {
@@ -38,9 +43,11 @@ export interface SandboxCategory {
   services: SandboxBiller[];
 }
 
+const NUMERIC_CURRENCY: Readonly<Record<string, string>> = { NGN: '566', KES: '404' };
+
 const option = (
   categoryId: number,
-  serviceId: number,
+  fields: BillerFields,
   paymentCode: string,
   name: string,
   amount: number,
@@ -52,7 +59,10 @@ const option = (
   isAmountFixed: amount > 0,
   currencySymbol: currency,
   categoryId,
-  serviceId,
+  serviceId: fields.id,
+  serviceName: fields.name,
+  customerIdField: fields.customerIdName,
+  currencyCode: NUMERIC_CURRENCY[currency] ?? NUMERIC_CURRENCY.NGN,
 });
 
 type BillerFields = Omit<SandboxBiller, 'imageUrl' | 'options' | 'billerAmount'> &
@@ -67,7 +77,7 @@ const biller = (
   billerAmount: 0,
   ...fields,
   imageUrl: standInLogo(fields.name, '#00425F'),
-  options: options.map(([code, name, amount]) => option(categoryId, fields.id, code, name, amount, currency)),
+  options: options.map(([code, name, amount]) => option(categoryId, fields, code, name, amount, currency)),
 });
 
 /** The biller that answers the current-package inquiry, and the id length that starts it. */

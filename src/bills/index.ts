@@ -7,6 +7,8 @@ export type {
 // Airtime and data: the recharge requests and the number rules that other features reuse.
 export * from './recharge';
 export * from './actions/catalogue';
+// The categories a platform may offer (iOS hides the church and charity ones).
+export { visibleCategories } from './components/searchRules';
 export {
   AmountType,
   doInquiryV2,

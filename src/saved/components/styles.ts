@@ -92,6 +92,13 @@ export const newSavedPaymentStyle = StyleSheet.create({
   },
   activePaymentButton: { borderColor: colours.activeBlue400, backgroundColor: colours.zolviaLightestBlue },
   inactivePaymentButton: { borderColor: colours.zolviaBoxBorder, backgroundColor: colours.zolviaSnowWhite },
+  paymentTypeText: {
+    ...text.font_regular,
+    fontSize: s(12),
+    color: colours.neutral900,
+    textAlign: 'center',
+    marginTop: s(6),
+  },
 });
 
 /** The recurring screens: the frequency bar and its segments, and the rows of the dates block. */

@@ -15,9 +15,6 @@ function FormStandIn({ name, goBack }: { name: string; goBack: () => void }) {
   );
 }
 
-export const NewSavedPayment = ({ goBack }: SavedFormProps) => (
-  <FormStandIn name="NewSavedPayment" goBack={goBack} />
-);
 export const EditBillPayment = ({ goBack }: SavedFormProps) => (
   <FormStandIn name="EditBillPayment" goBack={goBack} />
 );
