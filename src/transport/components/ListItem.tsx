@@ -18,7 +18,7 @@ export function ListItem({ label, index, selectedIndex, onPress }: ListItemProps
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         onPress={() => onPress(index)}
         hitSlop={scale(8)}
         testID={`radio-${label}`}

@@ -14,7 +14,8 @@ export function RadioChoice({ label, isSelected, onPress, style }: RadioChoicePr
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      // aria-checked, which the web page carries too.
+      aria-checked={isSelected}
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.choice, style]}

@@ -40,7 +40,7 @@ export function ListOption({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, description].filter(Boolean).join(', ')}
+      // Named by its own title and description, so the name holds the text a person sees.
       onPress={onPress}
       disabled={!onPress}
       style={[styles.option, backgroundStyle]}

@@ -129,9 +129,8 @@ export function AvailableTrips() {
             accessible={title !== ''}
             // An empty title (return trips off) is no tab a screen reader should offer.
             accessibilityRole={title === '' ? undefined : 'tab'}
-            accessibilityState={
-              title === '' ? undefined : { selected: index === active, disabled: index !== active }
-            }
+            aria-selected={title === '' ? undefined : index === active}
+            aria-disabled={title === '' ? undefined : index !== active}
             style={[styles.type, index === active && styles.activeType]}
           >
             <Text style={[styles.typeText, index === active && styles.activeTypeText]}>{title}</Text>

@@ -105,8 +105,7 @@ async function pressRadio(sheetId: string, label: string) {
 
 const checked = (sheetId: string) =>
   within(screen.getByTestId(sheetId))
-    .getAllByRole('radio')
-    .filter((radio) => radio.props.accessibilityState?.checked)
+    .getAllByRole('radio', { checked: true })
     .map((radio) => radio.props.accessibilityLabel);
 
 describe('the one-way results', () => {
@@ -117,9 +116,7 @@ describe('the one-way results', () => {
     expect(within(header).getByText('Mon, 4 Jan')).toBeOnTheScreen();
     expect(within(header).getByText('1 Adult, 3 Children')).toBeOnTheScreen();
     expect(screen.getByText('3 Results')).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'One-way' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'One-way' })).toBeSelected();
   });
 
   it.each([
@@ -252,9 +249,7 @@ describe('the return results', () => {
   it('the departure leg chooses B after A, the arrival leg C: departure B and arrival C, in one update', async () => {
     const { context, currentRoute } = openResults(1);
     await screen.findByTestId('departure-trips');
-    expect(screen.getByRole('tab', { name: 'Return' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Return' })).toBeSelected();
 
     fireEvent.press(within(screen.getByTestId('departure-trips')).getByText('Bus A'));
     fireEvent.press(within(await screen.findByTestId('bus-details-sheet')).getByText('Select Arrival Trip'));

@@ -67,7 +67,7 @@ describe('the passenger form', () => {
     expect(value('passenger-last-name')).toBe('Obi');
     expect(screen.getByTestId('passenger-first-name').props.editable).toBe(false);
     expect(value('passenger-phone')).toBe('2348031234567');
-    expect(screen.getByRole('radio', { name: 'Female' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Title, Ms' })).toBeOnTheScreen();
     // The first passenger has nobody to copy a contact from.
     expect(screen.queryByRole('checkbox')).toBeNull();
@@ -113,9 +113,7 @@ describe('the passenger form', () => {
     fireEvent.press(screen.getByTestId('passenger-title-dropdown'));
     const sheet = await screen.findByTestId('passenger-title-dropdown-sheet');
     fireEvent.press(within(sheet).getByText('Mrs'));
-    await waitFor(() =>
-      expect(screen.getByRole('radio', { name: 'Female' }).props.accessibilityState).toEqual({ checked: true }),
-    );
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked());
     fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
     expect(screen.getByRole('button', { name: 'Title, Mr' })).toBeOnTheScreen();
     await settle();

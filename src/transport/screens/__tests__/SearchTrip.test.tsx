@@ -69,13 +69,9 @@ describe('the trip search form', () => {
   it('offers one-way and return trips with both days today, one adult and no child', async () => {
     openSearch();
     expect(await screen.findByText('Where are you going?')).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: 'One-way Trip' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'One-way Trip' })).toBeChecked();
     fireEvent.press(screen.getByText('Return Trip'));
-    expect(screen.getByRole('radio', { name: 'Return Trip' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Return Trip' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Departure Date, 28/12/2026' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Return Date, 28/12/2026' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Adult Passengers 1')).toBeOnTheScreen();
