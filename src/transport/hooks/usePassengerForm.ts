@@ -57,6 +57,7 @@ export function usePassengerForm(index: number | undefined): {
         navigation.navigate('PassengerDetails');
         return;
       case 'next':
+        // The field left checks the passenger it was typed for, before the next one shows.
         Keyboard.dismiss();
         change({ type: 'next' });
     }

@@ -85,10 +85,11 @@ export type PassengerFormAction =
   | { type: 'name'; field: 'firstName' | 'lastName'; text: string }
   | { type: 'gender'; gender: 'M' | 'F' }
   | { type: 'phone'; text: string }
-  | { type: 'phoneLeft' }
+  /** `index`: the passenger shown when the field was entered. */
+  | { type: 'phoneLeft'; index?: number }
   | { type: 'contactName'; field: 'firstName' | 'lastName'; text: string }
   | { type: 'contactPhone'; text: string }
-  | { type: 'contactPhoneLeft' }
+  | { type: 'contactPhoneLeft'; index?: number }
   | { type: 'copyContact' }
   | { type: 'next' }
   | { type: 'previous' }
@@ -147,6 +148,8 @@ export function passengerFormReducer(
       // Typing leaves the error as it is; leaving the field checks again.
       return withCurrent(state, (passenger) => ({ ...passenger, phoneNumber: action.text }));
     case 'phoneLeft': {
+      // A field left after the form moved on ("Add", back) was typed for another passenger.
+      if (action.index !== undefined && action.index !== state.index) return state;
       const current = state.passengers[state.index];
       return current ? { ...state, phoneError: phoneErrorOf(current.phoneNumber) } : state;
     }
@@ -158,6 +161,7 @@ export function passengerFormReducer(
         contactPhoneError: '',
       };
     case 'contactPhoneLeft': {
+      if (action.index !== undefined && action.index !== state.index) return state;
       const current = state.passengers[state.index];
       return current ? { ...state, contactPhoneError: phoneErrorOf(current.nok.mobileNumber) } : state;
     }

@@ -48,6 +48,12 @@ export function PassengerForm({ navigation, route }: Props) {
   // The first traveller of a trip booked for oneself is the signed-in user, by name.
   const namesLocked = form.index === 0 && isSelfBooked;
 
+  // The passenger a phone field was entered for: its leaving is checked against that one alone.
+  const enteredFor = useRef(form.index);
+  const entered = () => {
+    enteredFor.current = form.index;
+  };
+
   // The header's back walks back through the passengers before it leaves the screen.
   const backRef = useRef(back);
   useLayoutEffect(() => {
@@ -141,7 +147,8 @@ export function PassengerForm({ navigation, route }: Props) {
           maxLength={PHONE_LENGTH}
           value={shownPhone(passenger.phoneNumber)}
           onChangeText={(typed) => change({ type: 'phone', text: typed })}
-          onBlur={() => change({ type: 'phoneLeft' })}
+          onFocus={entered}
+          onBlur={() => change({ type: 'phoneLeft', index: enteredFor.current })}
           errorMessage={form.phoneError}
           testID="passenger-phone"
         />
@@ -192,7 +199,8 @@ export function PassengerForm({ navigation, route }: Props) {
           maxLength={PHONE_LENGTH}
           value={shownPhone(passenger.nok.mobileNumber)}
           onChangeText={(typed) => change({ type: 'contactPhone', text: typed })}
-          onBlur={() => change({ type: 'contactPhoneLeft' })}
+          onFocus={entered}
+          onBlur={() => change({ type: 'contactPhoneLeft', index: enteredFor.current })}
           errorMessage={form.contactPhoneError}
           testID="contact-phone"
         />

@@ -113,6 +113,15 @@ describe('the passenger form', () => {
     expect(run(state, { type: 'contactPhone', text: '234103' }).contactPhoneError).toBe('');
   });
 
+  it('a phone field left after the form moved on checks nothing for the next passenger', () => {
+    const moved = run(start(), ...complete, { type: 'next' });
+    expect(run(moved, { type: 'contactPhoneLeft', index: 0 }).contactPhoneError).toBe('');
+    expect(run(moved, { type: 'phoneLeft', index: 0 }).phoneError).toBe('');
+    expect(run(moved, { type: 'contactPhoneLeft', index: 1 }).contactPhoneError).toBe(
+      'Enter a valid mobile number that starts with 234',
+    );
+  });
+
   it.each([
     ['', '234'],
     ['234', '234'],
