@@ -5,8 +5,9 @@ import { NetworkErrorSVG } from '@/drawings/feedback';
 import type { AlertMarks } from '@/ui/overlays/alert/alertMarks';
 import { AnimatedDeleting, AnimatedError, AnimatedSuccess } from '@/ui/overlays/alert/marks';
 
-// What the web page fetches only after its first screen, as one chunk. Two chunks fetched
-// separately would not do: the bundler loads up front every module that two of them share.
+// What the web page fetches after the log-in form, as one chunk, and only through the form's
+// chunk (./signIn.web): the bundler then keeps what the two share in the form's chunk. Two chunks
+// fetched separately would not do: it loads up front every module that two of them share.
 export { LoggedInComponent } from './navigation/LoggedInComponent';
 export { signInScreens } from './navigation/signInScreens';
 

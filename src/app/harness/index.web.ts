@@ -1,16 +1,18 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 // Sandbox builds only: the variable is written out in full so that the bundler folds it and a
-// release build carries no harness at all.
+// release build carries no harness at all. Through the log-in form's chunk, which alone may
+// fetch the spine's (see ../signIn.web).
+const rest = () => import('../signIn.web').then((module) => module.loadRest());
 const harnesses: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> =
   process.env.EXPO_PUBLIC_SANDBOX === '1'
     ? {
         overlays: () =>
-          import('../deferred.web').then((module) => ({
+          rest().then((module) => ({
             default: module.OverlaysHarness ?? (() => null),
           })),
         kit: () =>
-          import('../deferred.web').then((module) => ({
+          rest().then((module) => ({
             default: module.KitHarness ?? (() => null),
           })),
       }

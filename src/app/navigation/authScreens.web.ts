@@ -2,13 +2,17 @@ import { retryableLazy } from '@/ui/navigation/retryableLazy';
 
 import type { AuthScreens } from './authScreens.types';
 
-// Fetched with the signed-in spine, in its one chunk: a chunk of their own would share the form
-// fields, buttons and requests with the spine, and the bundler would then load those up front.
+// The log-in form is a chunk of its own (see ../signIn.web); the other screens behind the intro
+// come with the signed-in spine, fetched through it.
 const deferred = (name: keyof AuthScreens) =>
-  retryableLazy<any>(() => import('../deferred.web').then((module) => module.signInScreens[name]));
+  retryableLazy<any>(() =>
+    import('../signIn.web')
+      .then((module) => module.loadRest())
+      .then((module) => module.signInScreens[name]),
+  );
 
 export const authScreens: AuthScreens = {
-  Login: deferred('Login'),
+  Login: retryableLazy<any>(() => import('../signIn.web').then((module) => module.Login)),
   Signup: deferred('Signup'),
   ForgotPassword: deferred('ForgotPassword'),
   SuccessPage: deferred('SuccessPage'),

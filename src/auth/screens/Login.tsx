@@ -10,8 +10,11 @@ import { biometrics, type BiometricSensor } from '@/platform/biometrics';
 import { openExternalUrl } from '@/platform/linking';
 import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
-import { FlagSelect, Input } from '@/ui/forms';
-import { useFormFailureToast } from '@/ui/overlays';
+// Straight from their files: the web page fetches the log-in form on its own, and the kit's
+// indexes would bring every widget with it.
+import { FlagSelect } from '@/ui/forms/FlagSelect';
+import { Input } from '@/ui/forms/Input';
+import { useFormFailureToast } from '@/ui/hooks/useFormFailureToast';
 import { scale } from '@/ui/scale';
 
 import { openAfterSignIn } from '../afterSignIn';

@@ -9,6 +9,7 @@ import { receiptSharer } from '@/platform/receiptShare';
 import { TouchItem, ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { IonGlyph, MaterialGlyph } from '@/ui/icons';
+import { CommunityGlyph } from '@/ui/icons/CommunityGlyph';
 import { ComponentGenerator } from '@/ui/registry';
 import { transactionDetailsStyles as styles } from '@/ui/styles';
 
@@ -138,7 +139,7 @@ function ReceiptBody({
           {status ? (
             <>
               {status.glyph === 'window-close' ? (
-                <MaterialGlyph name="window-close" size={18} color={status.colour} />
+                <CommunityGlyph name="window-close" size={18} color={status.colour} />
               ) : (
                 <IonGlyph name="ios-checkbox" size={18} color={status.colour} />
               )}

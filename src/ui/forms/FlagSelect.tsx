@@ -14,7 +14,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { homeCountry, supportedCountries, type CountryOption } from '@/core/countries';
+// Not the countries' index, which brings the phone-number library (the log-in form shows this).
+import { homeCountry, supportedCountries, type CountryOption } from '@/core/countries/supportedCountries';
 import { updateUserData } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { MaterialGlyph } from '@/ui/icons';

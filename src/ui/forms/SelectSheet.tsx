@@ -16,7 +16,8 @@ import {
 import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { IonGlyph, MaterialGlyph } from '@/ui/icons';
-import { BottomModal, useBottomModalScroll } from '@/ui/overlays';
+// The sheet alone, not the overlays' index (the log-in form's field shows this).
+import { BottomModal, useBottomModalScroll } from '@/ui/overlays/sheet/BottomModal';
 import { OptionPicture } from '@/ui/pictures';
 import { InputRefreshSVG } from '@/ui/refresh/InputRefreshSVG';
 import { scale, verticalScale } from '@/ui/scale';

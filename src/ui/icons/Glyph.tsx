@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -28,6 +27,5 @@ export function IonGlyph({ name, ...rest }: GlyphProps) {
 export function MaterialGlyph({ name, ...rest }: GlyphProps) {
   const glyph = materialGlyph(name);
   if (!glyph) return null;
-  if (glyph.font === 'material') return <MaterialIcons name={glyph.name} {...rest} />;
-  return <MaterialCommunityIcons name={glyph.name} {...rest} />;
+  return <MaterialIcons name={glyph} {...rest} />;
 }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 /**
@@ -34,17 +34,16 @@ export function ionGlyph(name: string | undefined | null): IoniconName | undefin
   return undefined;
 }
 
-export type MaterialGlyph =
-  | { font: 'material'; name: MaterialIconName }
-  | { font: 'materialCommunity'; name: MaterialCommunityIconName };
-
 /**
- * Material glyph by name. A few names the screens use ("window-close") exist only in the
- * community set, so that set is the second place to look.
+ * Material glyph by name. The few names only the community set has ("window-close") are drawn by
+ * `CommunityGlyph` (./CommunityGlyph), whose glyph table is the largest of the fonts and stays
+ * out of the web page's log-in form.
  */
-export function materialGlyph(name: string | undefined | null): MaterialGlyph | undefined {
+export function materialGlyph(name: string | undefined | null): MaterialIconName | undefined {
   if (!name) return undefined;
-  if (hasGlyph(MaterialIcons.glyphMap, name)) return { font: 'material', name };
-  if (hasGlyph(MaterialCommunityIcons.glyphMap, name)) return { font: 'materialCommunity', name };
-  return undefined;
+  return hasGlyph(MaterialIcons.glyphMap, name) ? name : undefined;
+}
+
+export function hasGlyphIn<T extends object>(glyphMap: T, name: string | undefined | null) {
+  return name ? hasGlyph(glyphMap, name) : false;
 }

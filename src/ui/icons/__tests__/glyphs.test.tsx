@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { CommunityGlyph, communityGlyph } from '../CommunityGlyph';
 import { IonGlyph, MaterialGlyph } from '../Glyph';
 import { ionGlyph, materialGlyph } from '../glyphs';
 
@@ -33,14 +34,18 @@ describe('glyph names', () => {
     ['refresh', 'material'],
     ['keyboard-arrow-up', 'material'],
     ['keyboard-arrow-down', 'material'],
-    ['window-close', 'materialCommunity'],
+    ['window-close', 'community'],
   ])('Material "%s" comes from the %s set', (name, font) => {
-    expect(materialGlyph(name)).toEqual({ font, name });
+    const found = font === 'material' ? materialGlyph(name) : communityGlyph(name);
+    expect(found).toBe(name);
+    if (font === 'community') expect(materialGlyph(name)).toBeUndefined();
   });
 
-  it('has no Material glyph for an unknown or inherited name', () => {
-    expect(materialGlyph('constructor')).toBeUndefined();
-    expect(materialGlyph('no-such-glyph')).toBeUndefined();
+  it('has no Material or community glyph for an unknown or inherited name', () => {
+    for (const name of ['constructor', 'no-such-glyph', '', undefined]) {
+      expect(materialGlyph(name)).toBeUndefined();
+      expect(communityGlyph(name)).toBeUndefined();
+    }
   });
 });
 
@@ -54,12 +59,16 @@ describe('glyph components', () => {
         <MaterialGlyph name="more-horiz" size={25} color="#FFFFFF" testID="more" />
         <IonGlyph name="ios-nothing-here" testID="unknown-ion" />
         <MaterialGlyph name="nothing-here" testID="unknown-material" />
+        <CommunityGlyph name="window-close" size={18} color="#FFFFFF" testID="failed" />
+        <CommunityGlyph name="nothing-here" testID="unknown-community" />
       </>,
     );
     expect(screen.getByTestId('back')).toHaveStyle({ color: '#FFFFFF', fontSize: 25 });
     expect(screen.getByTestId('more')).toBeOnTheScreen();
     expect(screen.queryByTestId('unknown-ion')).toBeNull();
     expect(screen.queryByTestId('unknown-material')).toBeNull();
+    expect(screen.getByTestId('failed')).toHaveStyle({ color: '#FFFFFF', fontSize: 18 });
+    expect(screen.queryByTestId('unknown-community')).toBeNull();
     expect(warn).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
     warn.mockRestore();

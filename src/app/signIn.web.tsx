@@ -1,0 +1,39 @@
+import { useEffect, type ComponentProps } from 'react';
+
+import { Login as LoginForm } from '@/auth/screens/Login';
+
+// The web page's chunk behind "SIGN IN": the log-in form alone, so that a person on a slow
+// network sees the e-mail field before the signed-in spine arrives. The spine and the other
+// screens behind the intro are one chunk fetched through this one: what they share with the
+// form is then bundled here, never with the first load.
+
+/** The spine, Home and the other screens behind the intro, fetched once. */
+export const loadRest = () => import('./deferred.web');
+
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** After the form has painted, the spine comes while the person types, so "LOGIN" waits for none of it. */
+function usePrefetchAtIdle() {
+  useEffect(() => {
+    const idle = globalThis as IdleWindow;
+    const prefetch = () => {
+      // A failed prefetch is not an error: the press on "LOGIN" fetches again and offers "Try again".
+      // The bundler's import() hands back a bare thenable, hence no catch().
+      loadRest().then(undefined, () => undefined);
+    };
+    if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+      const handle = idle.requestIdleCallback(prefetch);
+      return () => idle.cancelIdleCallback?.(handle);
+    }
+    const timer = setTimeout(prefetch, 200);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
+export function Login(props: ComponentProps<typeof LoginForm>) {
+  usePrefetchAtIdle();
+  return <LoginForm {...props} />;
+}
