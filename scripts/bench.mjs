@@ -7,6 +7,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { quietChromiumArgs, requireChromium } from './lib/chromium.mjs';
+import { SIGN_IN_CHUNK_LIMIT } from './lib/releaseBundle.mjs';
 import { firstScreenSelector } from './lib/firstScreen.mjs';
 import { ensureInstalled } from './lib/install.mjs';
 import { exportApp } from './lib/run.mjs';
@@ -82,12 +83,13 @@ async function reportSignedInStart(chromium) {
   const times = [];
   let atStart = new Map();
   let beforePress = new Map();
+  let whileTyping = new Map();
   let afterPress = new Map();
   try {
     for (let i = 0; i < signInRuns; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      const fetched = { start: new Map(), before: new Map(), after: new Map(), later: new Map() };
+      const fetched = { start: new Map(), before: new Map(), typing: new Map(), after: new Map(), later: new Map() };
       let phase = fetched.start;
       page.on('response', async (response) => {
         const name = new URL(response.url()).pathname;
@@ -103,6 +105,14 @@ async function reportSignedInStart(chromium) {
       await page.waitForSelector(firstScreenSelector, { timeout: 30_000 });
       phase = fetched.before;
       await page.locator(firstScreenSelector).getByText('SIGN IN', { exact: true }).click();
+      await page.getByTestId('login-email').waitFor({ state: 'visible', timeout: 30_000 });
+      // The log-in form fetches the spine at idle; a person types for longer than that takes.
+      phase = fetched.typing;
+      await page
+        .waitForResponse((response) => /\/deferred-[^/]*\.js$/.test(new URL(response.url()).pathname), {
+          timeout: 15_000,
+        })
+        .catch(() => undefined);
       await page.getByTestId('login-email').fill('demo@zolvia.test');
       await page.getByTestId('login-password').fill('Demo1234!');
       phase = fetched.after;
@@ -116,6 +126,7 @@ async function reportSignedInStart(chromium) {
       times.push(paintedAt - pressedAt);
       atStart = fetched.start;
       beforePress = fetched.before;
+      whileTyping = fetched.typing;
       afterPress = fetched.after;
       await context.close();
     }
@@ -127,15 +138,29 @@ async function reportSignedInStart(chromium) {
   const list = (files) =>
     [...files].map(([name, n]) => `${name.split('/').pop()} ${kb(n)}`).join(', ') || 'none';
   console.log('\n== Signed-in start against the sandbox ==');
+  const verdict = (ok) => (ok ? 'within' : 'OVER');
+  const signInFetch = total(beforePress);
+  const afterPressFetch = total(afterPress);
+  const loginToHome = median(times);
   console.log(
-    `JS fetched from "SIGN IN" to the log-in screen: gzip ${kb(total(beforePress))} (${list(beforePress)})`,
+    `JS fetched from "SIGN IN" to the log-in screen: gzip ${kb(signInFetch)} ` +
+      `(goal <= ${kb(SIGN_IN_CHUNK_LIMIT)}, ${verdict(signInFetch <= SIGN_IN_CHUNK_LIMIT)}) (${list(beforePress)})`,
+  );
+  console.log(`JS prefetched while the person types: gzip ${kb(total(whileTyping))} (${list(whileTyping)})`);
+  console.log(
+    `JS fetched from the "LOGIN" press to Home painted, after the prefetch: gzip ${kb(afterPressFetch)} ` +
+      `(goal: none, ${verdict(afterPressFetch === 0)}) (${list(afterPress)})`,
   );
   console.log(
-    `JS fetched from the "LOGIN" press to Home painted: gzip ${kb(total(afterPress))} (${list(afterPress)})`,
+    `"LOGIN" press → Home painted: median ${loginToHome.toFixed(0)} ms over ${signInRuns} fresh contexts ` +
+      `(goal < 300 ms, ${verdict(loginToHome < 300)}; all: ${times.map((t) => t.toFixed(0)).join(', ')})`,
   );
-  console.log(
-    `"LOGIN" press → Home painted: median ${median(times).toFixed(0)} ms over ${signInRuns} fresh contexts ` +
-      `(all: ${times.map((t) => t.toFixed(0)).join(', ')})`,
+  missed.push(
+    ...[
+      signInFetch > SIGN_IN_CHUNK_LIMIT && 'the sign-in fetch',
+      afterPressFetch > 0 && 'the fetch after the prefetch',
+      loginToHome >= 300 && '"LOGIN" → Home',
+    ].filter(Boolean),
   );
   // Each file of src/app/features is the entry of one feature's chunk, named after it; the
   // checkout, which every feature opens, splits itself off (src/checkout/screens/checkout.ts).
@@ -185,16 +210,20 @@ function reportJestBenches() {
   console.log('\n== Card data of one payment (generateSecure + generateAuth) ==');
   const card = read('cardCrypto.json');
   if (card) {
+    const within = card.ratio <= 10;
     console.log(
       `app ${card.appMsPerCall} ms per call, Node's OpenSSL ${card.opensslMsPerCall} ms: ` +
-        `ratio ${card.ratio}x (median of ${card.rounds} rounds of ${card.calls} calls)`,
+        `ratio ${card.ratio}x (goal <= 10x, ${within ? 'within' : 'OVER'}; ` +
+        `median of ${card.rounds} rounds of ${card.calls} calls)`,
     );
+    if (!within) missed.push('the card data');
   } else console.log('card data benchmark failed');
 
   console.log('\n== Transaction history, first screen of 5,000 payments against 50 ==');
   const history = read('historyList.json');
   if (history) {
     const verdict = history.ratio <= 1.2 ? 'within' : 'OVER';
+    if (history.ratio > 1.2) missed.push('the history list');
     console.log(
       `50 payments ${history.smallMs} ms, 5,000 payments ${history.largeMs} ms: ` +
         `ratio ${history.ratio}x (goal <= 1.2x, ${verdict}; median of ${history.runs} runs)`,
@@ -204,12 +233,12 @@ function reportJestBenches() {
 
 // The three figures the web start-up is held to, each against the floor's in the same run.
 const goals = [
-  { key: 'fcp', label: 'first-contentful-paint', limit: 1.2 },
-  { key: 'gz', label: 'gzip JS loaded', limit: 1.4 },
-  { key: 'heap', label: 'JS heap in use', limit: 1.4 },
+  { key: 'fcp', label: 'first-contentful-paint', limit: 1.15 },
+  { key: 'gz', label: 'gzip JS loaded', limit: 1.1 },
+  { key: 'heap', label: 'JS heap in use', limit: 1.2 },
 ];
 
-function compareWithFloor(title, zolviaDist, floorDist, chromium) {
+function compareWithFloor(title, zolviaDist, floorDist, chromium, holdsTheGoals = true) {
   console.log(`\n-- ${title} (Zolvia = A, floor = B) --`);
   const result = spawnSync(
     'node',
@@ -238,6 +267,7 @@ function compareWithFloor(title, zolviaDist, floorDist, chromium) {
   }
   const summary = goals.map(({ key, label, limit }) => {
     const verdict = ratios[key] <= limit ? 'within' : 'OVER';
+    if (ratios[key] > limit && holdsTheGoals) missed.push(`${label} of the ${title.split(' ')[0].toLowerCase()} build`);
     return `${label} ${ratios[key].toFixed(2)}x (goal <= ${limit}x, ${verdict})`;
   });
   console.log(`goal ratios: ${summary.join('; ')}`);
@@ -288,8 +318,12 @@ function reportAgainstFloor(chromium) {
   const sandboxDist = join(work, 'zolvia-sandbox');
   cpSync(dist, sandboxDist, { recursive: true });
   cpSync(join(root, 'sandbox', 'public'), sandboxDist, { recursive: true });
-  compareWithFloor('Sandbox build against the floor in its msw mode', sandboxDist, floorMockDist, chromium);
+  // Shown beside the release build for comparison; the goals are the release build's.
+  compareWithFloor('Sandbox build against the floor in its msw mode', sandboxDist, floorMockDist, chromium, false);
 }
+
+// The goals each figure missed; the bench then ends with a failure, naming them.
+const missed = [];
 
 ensureInstalled();
 const chromium = requireChromium();
@@ -299,3 +333,7 @@ await reportTimeToFirstScreen(chromium);
 await reportSignedInStart(chromium);
 reportJestBenches();
 reportAgainstFloor(chromium);
+if (missed.length > 0) {
+  console.log(`\n✖ Over the goal: ${missed.join(', ')}`);
+  process.exitCode = 1;
+} else console.log('\n✔ Every figure within its goal');

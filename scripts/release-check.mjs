@@ -4,7 +4,7 @@
 // a release build must take none of the sandbox-flavoured modules from a shared cache.
 import { rmSync } from 'node:fs';
 
-import { findMisplacedScreens, findSandboxTraces } from './lib/releaseBundle.mjs';
+import { findHeavySignIn, findMisplacedScreens, findSandboxTraces } from './lib/releaseBundle.mjs';
 import { step } from './lib/run.mjs';
 
 const out = new URL('../dist-release', import.meta.url).pathname;
@@ -30,3 +30,10 @@ if (misplaced.length > 0) {
   process.exit(1);
 }
 console.log('✔ Each feature screen is in its own chunk, none in the first load or the sign-in');
+const heavy = findHeavySignIn(out);
+if (heavy.length > 0) {
+  console.error('✖ The log-in form fetches too much after "SIGN IN" (see CONTRIBUTING, \'Add a screen\'):');
+  for (const line of heavy) console.error(`  ${line}`);
+  process.exit(1);
+}
+console.log('✔ The log-in form\'s chunk is within 90 KB gzip');

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -65,7 +66,7 @@ describe('the check that feature screens stay in their own chunks', () => {
     write('saved-10.js', 'placeholder:"Type to search payments"');
     write('links-12.js', 'children:"Setup bank and Verify BVN"');
     write('referral-11.js', 'children:"Loading contacts..."');
-    write('deferred-0.js', 'testID:"login-email"');
+    write('signIn-0.js', 'testID:"login-email"');
   };
 
   it('passes a build where each is in its own chunk', async () => {
@@ -75,7 +76,7 @@ describe('the check that feature screens stay in their own chunks', () => {
   });
 
   it.each(['__common-7.js', 'index-8.js', 'HeadlessCheck-9.js'])(
-    'names the sign-in form when it has slipped into %s, which the page fetches for its first screen',
+    'names the log-in form when it has slipped into %s, which the page fetches for its first screen',
     async (upFront) => {
       eachInItsChunk();
       write(upFront, 'testID:"login-email"');
@@ -83,11 +84,21 @@ describe('the check that feature screens stay in their own chunks', () => {
     },
   );
 
-  it.each(['deferred-6.js', '__common-7.js', 'index-8.js'])(
+  it('names the log-in form when it has gone with the spine, which "SIGN IN" would then wait for', async () => {
+    eachInItsChunk();
+    write('signIn-0.js', 'the log-in chunk, without its form');
+    write('deferred-6.js', 'testID:"login-email"');
+    expect(await misplaced()).toEqual([
+      'the sign-in form: not in a signIn chunk',
+      'the sign-in form: in deferred-6.js',
+    ]);
+  });
+
+  it.each(['signIn-0.js', 'deferred-6.js', '__common-7.js', 'index-8.js'])(
     'names a screen that has slipped into %s, which the page fetches before any feature opens',
     async (upFront) => {
       eachInItsChunk();
-      write(upFront, 'title:"Pay with Card"');
+      write(upFront, upFront.startsWith('signIn') ? 'testID:"login-email",title:"Pay with Card"' : 'title:"Pay with Card"');
       expect(await misplaced()).toEqual([`the card form: in ${upFront}`]);
     },
   );
@@ -96,5 +107,31 @@ describe('the check that feature screens stay in their own chunks', () => {
     eachInItsChunk();
     write('transport-5.js', 'children:"More about the trip"');
     expect(await misplaced()).toEqual(['the bus ticket: not in a transport chunk']);
+  });
+});
+
+describe('the check that "SIGN IN" fetches little', () => {
+  const heavy = async (): Promise<string[]> => {
+    const program = `import { findHeavySignIn } from ${JSON.stringify(scanner)};
+      console.log(JSON.stringify(findHeavySignIn(${JSON.stringify(dir)})));`;
+    return JSON.parse(execFileSync('node', ['--input-type=module', '-e', program], { encoding: 'utf8' }));
+  };
+  // Random bytes written as Base64 compress to about three quarters of their length.
+  const incompressible = (bytes: number) => randomBytes(bytes).toString('base64');
+
+  it('passes a log-in chunk within 90 KB gzip', async () => {
+    write('signIn-1.js', incompressible(45 * 1024));
+    expect(await heavy()).toEqual([]);
+  });
+
+  it('names a log-in chunk past 90 KB gzip', async () => {
+    write('signIn-1.js', incompressible(90 * 1024));
+    const found = await heavy();
+    expect(found).toHaveLength(1);
+    expect(found[0]).toMatch(/^signIn-1\.js: \d+\.\d KB gzip, more than 90\.0 KB$/);
+  });
+
+  it('says so when the log-in form has no chunk of its own', async () => {
+    expect(await heavy()).toEqual(['the log-in form has no chunk of its own']);
   });
 });

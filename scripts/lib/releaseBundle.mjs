@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { demoSignIn } from './demo.mjs';
 
@@ -40,13 +41,14 @@ export function findSandboxTraces(dir) {
 }
 
 /**
- * A text only each feature's screens hold, and the chunk they belong in. Signing in fetches the
- * spine's chunk (`deferred`), the first load the entry, `__common` and the intro's chunk: none of
- * them may carry a feature's screens, and the first load not the screens behind the intro either.
+ * A text only each feature's screens hold, and the chunk they belong in. "SIGN IN" fetches the
+ * log-in form's chunk (`signIn`), which then fetches the spine's (`deferred`); the first load is
+ * the entry, `__common` and the intro's chunk: none of them may carry a feature's screens, and the
+ * first load not the log-in form either.
  */
 export function featureScreenMarks() {
   return [
-    { chunk: 'deferred', what: 'the sign-in form', text: '"login-email"' },
+    { chunk: 'signIn', what: 'the sign-in form', text: '"login-email"' },
     { chunk: 'checkout', what: 'the card form', text: 'Pay with Card' },
     { chunk: 'bills', what: 'the biller form', text: '"customer-id"' },
     { chunk: 'recharge', what: 'the airtime screen', text: 'Select Network' },
@@ -67,7 +69,7 @@ export function findMisplacedScreens(dir) {
   const chunks = readdirSync(web)
     .filter((name) => name.endsWith('.js'))
     .map((name) => ({ name, text: readFileSync(join(web, name), 'utf8') }));
-  const upFront = /^(deferred|__common|index|HeadlessCheck)-/;
+  const upFront = /^(signIn|deferred|__common|index|HeadlessCheck)-/;
   const found = [];
   for (const { chunk, what, text } of featureScreenMarks()) {
     const own = (file) => file.name.startsWith(`${chunk}-`);
@@ -78,4 +80,19 @@ export function findMisplacedScreens(dir) {
         found.push(`${what}: in ${file.name}`);
   }
   return found;
+}
+
+/** The most gzip JS that "SIGN IN" may fetch before the log-in form shows. */
+export const SIGN_IN_CHUNK_LIMIT = 90 * 1024;
+
+/** What is wrong with the log-in form's chunk (missing, or past the limit); empty when all is well. */
+export function findHeavySignIn(dir, limit = SIGN_IN_CHUNK_LIMIT) {
+  const web = join(dir, '_expo', 'static', 'js', 'web');
+  const chunks = readdirSync(web).filter((name) => /^signIn-.*\.js$/.test(name));
+  if (chunks.length === 0) return ['the log-in form has no chunk of its own'];
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  return chunks.flatMap((name) => {
+    const size = gzipSync(readFileSync(join(web, name)), { level: 9 }).length;
+    return size > limit ? [`${name}: ${kb(size)} gzip, more than ${kb(limit)}`] : [];
+  });
 }
