@@ -78,7 +78,7 @@ test('a dropped connection while the screens behind the intro load offers "Try a
   // the browser's own blocking list can.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setBlockedURLs', { urls: ['*/deferred-*.js'] });
+  await cdp.send('Network.setBlockedURLs', { urls: ['*/signIn-*.js', '*/deferred-*.js'] });
   await page.getByText('SIGN IN', { exact: true }).click();
   await expect(
     page.getByText('Network error. Please check your internet connection and try again.'),
