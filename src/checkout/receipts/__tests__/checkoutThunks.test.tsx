@@ -57,6 +57,16 @@ describe('manageSaveRoutes against the sandbox', () => {
     expect(routeRequests()).toEqual(requests);
   });
 
+  it('an id with a slash and a question mark is sent as one path segment', async () => {
+    const savedRoutes = [{ ...route(1), id: 'route/1?x=2' }, ...[2, 3, 4, 5].map(route)];
+    transportSandbox.routes = savedRoutes.map((entry) => ({ ...entry }));
+    await manageSaveRoutes({ savedRoutes, shouldSave: true, tripDetails: trip }, bus);
+    expect(routeRequests()).toEqual([
+      'DELETE /api/v1/trips/routes/route%2F1%3Fx%3D2',
+      'POST /api/v1/trips/routes',
+    ]);
+  });
+
   it('a failed deletion shows the error toast and saves nothing', async () => {
     const savedRoutes = Array.from({ length: 5 }, (_, index) => route(index + 1));
     transportSandbox.routes = savedRoutes.map((entry) => ({ ...entry }));

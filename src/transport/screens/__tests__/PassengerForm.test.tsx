@@ -91,7 +91,9 @@ describe('the passenger form', () => {
     await waitFor(() => expect(screen.queryByTestId('PassengerForm')).toBeNull());
 
     const stored = store.getState().transport.passengersData;
-    expect(stored.map((passenger) => [passenger.firstName, passenger.passengerType, passenger.isPrimary])).toEqual([
+    expect(
+      stored.map((passenger) => [passenger.firstName, passenger.passengerType, passenger.isPrimary]),
+    ).toEqual([
       ['Ada', 'Adult', 'true'],
       ['Chidi', 'Adult', 'false'],
       ['Obinna', 'Child', 'true'],
