@@ -45,7 +45,7 @@ describe('a new saved payment', () => {
   it('opens on "Airtime & Data"; each kind shows its own form, empty', async () => {
     renderForm(() => <NewSavedPayment goBack={jest.fn()} />);
     expect(screen.getByText('Save a new payment')).toBeTruthy();
-    expect(kind('Airtime & Data').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Airtime & Data', selected: true })).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'MTN' })).toBeTruthy();
     fireEvent.press(kind('Transfer'));
     expect(field('SendMoney')).toBeTruthy();
@@ -53,7 +53,7 @@ describe('a new saved payment', () => {
     fireEvent.press(kind('Bill Payments'));
     expect(field('BillPayment')).toBeTruthy();
     expect(field('payment-name').props.value).toBe('');
-    expect(kind('Bill Payments').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Bill Payments', selected: true })).toBeTruthy();
   });
 
   it.each([

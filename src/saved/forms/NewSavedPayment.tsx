@@ -64,7 +64,7 @@ export function NewSavedPayment({ goBack }: SavedFormProps) {
                 <Pressable
                   key={kind}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: isActive }}
+                  aria-selected={isActive}
                   accessibilityLabel={label}
                   onPress={() => setScreen(kind)}
                   style={[

@@ -1,0 +1,126 @@
+import { useEffect, useReducer } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getBillerServiceWithOptions, isBillerKey } from '@/bills';
+import { apiEndpoints } from '@/core/config';
+import type { AppDispatch, RootState } from '@/core/store';
+import { FadeInSlideInView, Input, ZVButton } from '@/ui';
+
+import type { PaymentAccount } from '../actions/types';
+import { myPaymentsStyles, savedFormStyles as styles } from '../components/styles';
+import { useSavedPaymentSave } from '../hooks/useSavedPaymentSave';
+import {
+  billUpdateBody,
+  editBillErrors,
+  editBillForm,
+  editBillReducer,
+  hasEditBillErrors,
+  showsAmount,
+  type BillItem,
+} from '../rules/editBillForm';
+import { AmountField, SelectField } from './FormPieces';
+import type { SavedFormProps } from './formProps';
+
+/** "Saved Bill Payment": a saved bill's name, customer id, amount and payment item, changed in one update. */
+export function EditBillPayment({ goBack, item }: SavedFormProps) {
+  const record = (item ?? {}) as PaymentAccount;
+  const dispatch = useDispatch<AppDispatch>();
+  const options = useSelector((state: RootState) => state.billers.activeBillerOptions);
+  const [state, update] = useReducer(editBillReducer, record, editBillForm);
+  const { isLoading, save } = useSavedPaymentSave();
+
+  useEffect(() => {
+    if (isBillerKey(record.serviceId)) void dispatch(getBillerServiceWithOptions(record.serviceId));
+    // Once per record: the host opens each record's form afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    update({ type: 'optionsArrived', options, item: record });
+    // The record is fixed for the form's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [options]);
+
+  const submit = () => {
+    const errors = editBillErrors(state);
+    update({ type: 'checked', errors });
+    if (hasEditBillErrors(errors)) return;
+    void save({
+      path: apiEndpoints.updateBillsAccounts(record.id ?? ''),
+      method: 'put',
+      body: billUpdateBody(state, record),
+      success: 'Bill was updated successfully',
+      goBack,
+    });
+  };
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={myPaymentsStyles.container}
+      testID="EditBillPayment"
+    >
+      <FadeInSlideInView direction="left">
+        <View style={myPaymentsStyles.heading}>
+          <Text accessibilityRole="header" style={myPaymentsStyles.headingText}>
+            Saved Bill Payment
+          </Text>
+        </View>
+        <View style={styles.panel}>
+          <Input
+            containerStyle={styles.field}
+            label="Payment Name"
+            testID="payment-name"
+            value={state.description}
+            placeholder="Payment Name"
+            autoCapitalize="words"
+            onChangeText={(text) => update({ type: 'descriptionTyped', text })}
+            errorMessage={state.descriptionError}
+          />
+          <Input
+            containerStyle={styles.field}
+            label={state.customerIdField}
+            accessibilityLabel={state.customerIdField || 'Customer ID'}
+            testID="customer-id"
+            value={state.customerId}
+            autoCapitalize="none"
+            onChangeText={(text) => update({ type: 'customerIdTyped', text })}
+            errorMessage={state.customerIdError}
+          />
+          {showsAmount(state) ? (
+            <AmountField
+              amount={state.amount}
+              billerCurrency={state.billerCurrency}
+              onChange={(text) => update({ type: 'amountTyped', text })}
+              onMinus={() => update({ type: 'amountDown' })}
+              onPlus={() => update({ type: 'amountUp' })}
+              error={state.amountError}
+            />
+          ) : null}
+          {state.billerOptions.length > 1 ? (
+            <SelectField
+              label="Bill Type"
+              title="Select a Bill"
+              testID="bill-type"
+              options={state.billerOptions}
+              value={state.activePlan}
+              onChange={(option) => update({ type: 'planChosen', plan: option as BillItem })}
+              error={state.activePlanError}
+            />
+          ) : null}
+          <View style={styles.buttons}>
+            <ZVButton
+              text="Save Changes"
+              loading={isLoading}
+              disabled={isLoading}
+              onPress={submit}
+              testID="save-changes"
+            />
+            <ZVButton text="Cancel" buttonType="cancel" onPress={goBack} />
+          </View>
+        </View>
+      </FadeInSlideInView>
+    </ScrollView>
+  );
+}
