@@ -183,5 +183,12 @@ test('set up a payout account with BVN verification, create a link with items an
 
   // Set up now: the next visit opens the dashboard.
   await created.getByRole('button', { name: 'Close' }).click();
-  await expect(screenOf(page, 'Dashboard')).toBeVisible();
+  const dashboard = screenOf(page, 'Dashboard');
+  await expect(dashboard.getByText('Class party')).toBeVisible();
+  await expect(dashboard.getByText('Donation')).toBeVisible();
+  await expectAccessible(page, 'the links dashboard');
+  await typeInto(dashboard.getByTestId('links-search'), 'no such link');
+  await expect(
+    dashboard.getByText('You have not created a link. Create a link to see them here'),
+  ).toBeVisible();
 });

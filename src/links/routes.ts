@@ -27,8 +27,9 @@ export type TransferLinkStackParamList = {
   TransferLinkHistory: (Bar & { startDate?: string; endDate?: string }) | undefined;
   CreateLinkSteps: Bar & { linkType: LinkType };
   SuccessPage: Bar & SuccessPageParams;
-  ViewLink: Bar & { index: number };
-  EditLink: Bar & { index: number };
-  PaymentItems: Bar & { index: number };
+  // A link is named by its id, which stays its own while the list around it changes.
+  ViewLink: Bar & { id: string };
+  EditLink: Bar & { id: string };
+  PaymentItems: Bar & { id: string };
   Filter: Bar | undefined;
 };

@@ -23,6 +23,10 @@ export interface SwipeableRowProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The row starts to uncover a side, by a drag or a call. */
+  onOpen?: () => void;
+  /** The row starts to cover its actions again. */
+  onClose?: () => void;
 }
 
 type Side = 'closed' | 'left' | 'right';
@@ -37,7 +41,7 @@ const DRAG_SLOP = 10;
  * lands on a button nobody can see.
  */
 export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function SwipeableRow(
-  { renderLeftActions, renderRightActions, actionsWidth, children, style, testID },
+  { renderLeftActions, renderRightActions, actionsWidth, children, style, testID, onOpen, onClose },
   ref,
 ) {
   const [offset] = useState(() => new Animated.Value(0));
@@ -52,6 +56,8 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
   const settle = (side: Side) => {
     const target = side === 'left' ? limits.left : side === 'right' ? limits.right : 0;
     if (side !== 'closed') setUncovered(side);
+    if (side === 'closed' && restingAt.current !== 0) onClose?.();
+    if (side !== 'closed' && restingAt.current !== target) onOpen?.();
     restingAt.current = target;
     Animated.timing(offset, { toValue: target, duration: SNAP_MS, useNativeDriver: NATIVE_DRIVER }).start(
       ({ finished }) => {

@@ -6,6 +6,7 @@ import { HeaderButton } from '@/links/components/HeaderButton';
 import { AddBankAccount } from '@/links/screens/AddBankAccount';
 import { CreateLink } from '@/links/screens/CreateLink';
 import { CreateLinkSteps } from '@/links/screens/CreateLinkSteps';
+import { Dashboard } from '@/links/screens/Dashboard';
 import { Introduction } from '@/links/screens/Introduction';
 import { SuccessPage } from '@/links/screens/SuccessPage';
 import { VerifyBVN } from '@/links/screens/VerifyBVN';
@@ -45,7 +46,13 @@ export function TransferLinkStack({ route }: { route?: RouteProp<MainDrawerParam
   useDrawerHighlightOnScreen(route, HIGHLIGHTED_ROW);
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={stackOptions}>
-      <Stack.Screen name="Dashboard" component={PlaceholderScreen} initialParams={WHITE_BAR} />
+      {/* The screen adds its back button to home and its history button. */}
+      <Stack.Screen
+        name="Dashboard"
+        component={Dashboard}
+        initialParams={WHITE_BAR}
+        options={centredTitle('TransferLink')}
+      />
       {/* The screen sets its own title and buttons, page by page. */}
       <Stack.Screen name="VerifyBVN" component={VerifyBVN} initialParams={WHITE_BAR} />
       <Stack.Screen
