@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getExtraDetails } from '@/core/account';
@@ -15,7 +15,7 @@ import { isRecord } from '@/core/utils/records';
 import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { Input } from '@/ui/forms';
-import { IonGlyph } from '@/ui/icons';
+import { HeaderBack } from '@/ui/header';
 import { ComponentGenerator } from '@/ui/registry';
 import { scale } from '@/ui/scale';
 
@@ -251,16 +251,7 @@ export function EditProfileScreen({ navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => goBackRef.current()}
-          style={styles.back}
-        >
-          <IonGlyph name="ios-arrow-back" size={scale(24)} color={colours.zolviaDark} />
-        </Pressable>
-      ),
+      headerLeft: () => <HeaderBack onPress={() => goBackRef.current()} />,
     });
   }, [navigation, changed]);
 
@@ -449,7 +440,6 @@ export function EditProfileScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.zolviaSnowWhite },
   content: { padding: scale(20), gap: scale(12) },
-  back: { paddingHorizontal: scale(12) },
   top: { alignItems: 'center', gap: scale(4), marginBottom: scale(12) },
   badge: {
     width: scale(64),

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { colours, formStyles, IonGlyph, Input, scale, text, ZVButton } from '@/ui';
+import { colours, formStyles, HeaderBack, IonGlyph, Input, scale, text, ZVButton } from '@/ui';
 
 import { Title } from '../components/pieces';
 import { RadioChoice } from '../components/RadioChoice';
@@ -41,6 +41,41 @@ const EMPTY_PASSENGER: Passenger = {
   passengerType: 'Adult',
 };
 
+type NameField = 'firstName' | 'lastName';
+
+interface NamePairProps {
+  labels: readonly [string, string];
+  names: Record<NameField, string>;
+  editable?: boolean;
+  onChange: (field: NameField, text: string) => void;
+  testPrefix: string;
+}
+
+/** A first and a last name side by side. */
+function NamePair({ labels, names, editable = true, onChange, testPrefix }: NamePairProps) {
+  const fields: readonly [NameField, string, string][] = [
+    ['firstName', labels[0], 'First Name'],
+    ['lastName', labels[1], 'Last Name'],
+  ];
+  return (
+    <View style={styles.pair}>
+      {fields.map(([field, label, placeholder]) => (
+        <Input
+          key={field}
+          containerStyle={styles.half}
+          label={label}
+          placeholder={placeholder}
+          value={names[field]}
+          editable={editable}
+          autoCapitalize="words"
+          onChangeText={(typed) => onChange(field, typed)}
+          testID={`${testPrefix}-${field === 'firstName' ? 'first' : 'last'}-name`}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** Every traveller of the booking, one at a time, each with an emergency contact. */
 export function PassengerForm({ navigation, route }: Props) {
   const { form, change, submit, back, isSelfBooked } = usePassengerForm(route.params?.index);
@@ -61,17 +96,7 @@ export function PassengerForm({ navigation, route }: Props) {
   });
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => backRef.current()}
-          hitSlop={scale(10)}
-          style={styles.back}
-        >
-          <IonGlyph name="ios-arrow-back" size={scale(24)} color="#1C1C1C" />
-        </Pressable>
-      ),
+      headerLeft: () => <HeaderBack onPress={() => backRef.current()} colour="#1C1C1C" />,
     });
   }, [navigation]);
 
@@ -103,28 +128,13 @@ export function PassengerForm({ navigation, route }: Props) {
           onSelectDropDownOption={(option) => change({ type: 'title', title: String(option.label ?? '') })}
           testID="passenger-title"
         />
-        <View style={styles.pair}>
-          <Input
-            containerStyle={styles.half}
-            label="First Name"
-            placeholder="First Name"
-            value={passenger.firstName}
-            editable={!namesLocked}
-            autoCapitalize="words"
-            onChangeText={(typed) => change({ type: 'name', field: 'firstName', text: typed })}
-            testID="passenger-first-name"
-          />
-          <Input
-            containerStyle={styles.half}
-            label="Last Name"
-            placeholder="Last Name"
-            value={passenger.lastName}
-            editable={!namesLocked}
-            autoCapitalize="words"
-            onChangeText={(typed) => change({ type: 'name', field: 'lastName', text: typed })}
-            testID="passenger-last-name"
-          />
-        </View>
+        <NamePair
+          labels={['First Name', 'Last Name']}
+          names={passenger}
+          editable={!namesLocked}
+          onChange={(field, typed) => change({ type: 'name', field, text: typed })}
+          testPrefix="passenger"
+        />
         <View>
           <Text style={formStyles.label}>Gender</Text>
           <View style={styles.genders} accessibilityRole="radiogroup" accessibilityLabel="Gender">
@@ -172,26 +182,12 @@ export function PassengerForm({ navigation, route }: Props) {
             <Text style={styles.copyText}>Add Emergency Contact from previous info</Text>
           </Pressable>
         ) : null}
-        <View style={styles.pair}>
-          <Input
-            containerStyle={styles.half}
-            label="Emergency Contact First Name"
-            placeholder="First Name"
-            value={passenger.nok.firstName}
-            autoCapitalize="words"
-            onChangeText={(typed) => change({ type: 'contactName', field: 'firstName', text: typed })}
-            testID="contact-first-name"
-          />
-          <Input
-            containerStyle={styles.half}
-            label="Emergency Contact Last Name"
-            placeholder="Last Name"
-            value={passenger.nok.lastName}
-            autoCapitalize="words"
-            onChangeText={(typed) => change({ type: 'contactName', field: 'lastName', text: typed })}
-            testID="contact-last-name"
-          />
-        </View>
+        <NamePair
+          labels={['Emergency Contact First Name', 'Emergency Contact Last Name']}
+          names={passenger.nok}
+          onChange={(field, typed) => change({ type: 'contactName', field, text: typed })}
+          testPrefix="contact"
+        />
         <Input
           label="Emergency Contact Phone Number"
           placeholder="Phone Number"
@@ -224,7 +220,6 @@ export const passengerStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.zolviaSnowWhite },
   content: { padding: scale(20), gap: scale(16), paddingBottom: scale(40) },
-  back: { paddingHorizontal: scale(16) },
   pair: { flexDirection: 'row', gap: scale(12) },
   half: { flex: 1 },
   genders: { flexDirection: 'row', gap: scale(24) },

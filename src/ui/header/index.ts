@@ -1,1 +1,2 @@
 export { Header, type HeaderProps } from './Header';
+export { HeaderBack, type HeaderBackProps } from './HeaderBack';
