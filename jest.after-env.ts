@@ -1,5 +1,7 @@
 // From /pure: the plain entry registers the library's own after-each cleanup when first imported,
 // and the unmount below has to be registered before it (hooks run in the order they are added).
+import { setMaxListeners } from 'node:events';
+
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { fakeContactPicker } from '@/platform/contacts';
@@ -19,6 +21,11 @@ import { consoleRuleBroken, installConsoleRule } from '@/core/__tests__/console'
 // waits for a sandbox round trip and a re-render can take longer. Nothing here measures time;
 // a longer wait only makes a failing test take longer to say so.
 configure({ asyncUtilTimeout: 10_000 });
+
+// Every request of a session listens on the one session signal (src/core/session/epoch.ts), and the
+// home screen's landing sends more than ten at once, which Node reports as a listener leak. Each
+// listener is removed when its request ends.
+setMaxListeners(40);
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 // A test ends with its last assertion; a screen transition or an animation it started may still be

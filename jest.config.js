@@ -30,6 +30,11 @@ module.exports = {
   // Screen tests render whole navigators; on a loaded CI machine 5 s is too tight. Nothing here
   // measures time, so a generous limit only keeps a slow machine from failing a sound test.
   testTimeout: 30_000,
+  // A worker keeps some of every test file's modules; past this after a file it is replaced by a fresh
+  // one. Three workers of a full run grew to about 2 GB each, and on a shared machine the memory they
+  // held pushed the files jest reads out of the page cache (a sample of 46 files: 4.1 GB at the peak
+  // without the limit, 2.8 GB with it, no slower).
+  workerIdleMemoryLimit: '800MB',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   testMatch: [
