@@ -1,14 +1,11 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import { loginUserSuccess, setChatTooltipExpiry } from '@/core/session';
-import { store } from '@/core/store';
 import { expectConsole } from '@/core/__tests__/console';
 import { sandboxServer } from '@sandbox/node';
 
 import { navigationRef } from '../navigation/navigationRef';
-import { renderSpine } from './spineFixtures';
+import { hidden, menu, onHome, openMenu, rowOf } from './sideMenuFixtures';
 
 jest.mock('@/platform/connectivity', () => jest.requireActual('./connectivityFake').connectivityFake);
 
@@ -18,11 +15,6 @@ jest.useFakeTimers();
 // Stacks named like their first screen ("HelpAndSupport", "MyCards", "TransactionHistory"): the
 // navigator warns of the nesting once per file, whichever test opens one first.
 expectConsole('warn', /Found screens with the same name nested inside one another/);
-
-const TOOLTIP = 'Chat with Z to access support on Zolvia at anytime.';
-const hidden = { includeHiddenElements: true } as const;
-
-const menu = () => within(screen.getByTestId('SideMenu', hidden));
 
 /** The shown rows as [index, label], top to bottom. */
 function shownRows(): [number, string][] {
@@ -34,28 +26,10 @@ function shownRows(): [number, string][] {
     ]);
 }
 
-function rowOf(label: string): ReactTestInstance {
-  let node: ReactTestInstance | null = menu().getByText(label, hidden);
-  while (node && node.props.accessibilityState === undefined) node = node.parent;
-  if (!node) throw new Error(`no row ${label}`);
-  return node;
-}
-
 const labelWeight = (label: string) => {
   const style = menu().getByText(label, hidden).props.style;
   return Object.assign({}, ...[style].flat(3).filter(Boolean)).fontWeight;
 };
-
-/** Signed in and on the home screen, once its landing has put the configuration in the context. */
-async function onHome(configuration: Record<string, unknown> = {}, profile: Record<string, unknown> = {}) {
-  const view = renderSpine({ signedIn: true, configuration });
-  await screen.findByTestId('Home');
-  act(() => {
-    store.dispatch(loginUserSuccess({ email: 'demo@zolvia.test', ...profile }));
-  });
-  if (configuration.enableChatBot === true) await screen.findByText('Chat with Z', hidden);
-  return view;
-}
 
 /** Whether the drawer's state says it is open (the test renderer keeps its items hidden either way). */
 function drawerIsOpen(): boolean {
@@ -64,9 +38,6 @@ function drawerIsOpen(): boolean {
     (main?.state as { history?: { type: string; status?: string }[] } | undefined)?.history ?? [];
   return history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
 }
-
-const openMenu = () => fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the side menu rows', () => {
   it('are the twelve destinations in order, with the dividers under Home, Get Loan and All Services', async () => {
@@ -157,83 +128,5 @@ describe('the side menu rows', () => {
     } finally {
       sandboxServer.events.removeListener('request:start', onRequest);
     }
-  });
-});
-
-describe('the greeting bar', () => {
-  it.each([
-    [{ nickname: '', firstName: 'ada' }, 'Hi, Ada'],
-    [{ nickname: 'sam', firstName: 'ada' }, 'Hi, sam'],
-    [{ nickname: '', firstName: '' }, 'Hi, '],
-  ])('%j reads "%s"', async (profile, greeting) => {
-    await onHome({}, profile);
-    expect(menu().getByText(greeting, hidden)).toBeTruthy();
-    expect(menu().getByText('demo@zolvia.test', hidden)).toBeTruthy();
-  });
-
-  it('leads to the account settings, where no row is highlighted', async () => {
-    await onHome({}, { firstName: 'ada' });
-    openMenu();
-    fireEvent.press(menu().getByText('My Account', hidden));
-    expect(await screen.findByTestId('Accounts')).toBeTruthy();
-    expect(rowOf('Home').props.accessibilityState.selected).toBe(false);
-  });
-});
-
-describe('the chat footer and its tooltip', () => {
-  it('is missing while the chat bot is off', async () => {
-    await onHome({ enableChatBot: false });
-    openMenu();
-    advance(5_000);
-    expect(menu().queryByText('Chat with Z', hidden)).toBeNull();
-    expect(screen.queryByText(TOOLTIP, hidden)).toBeNull();
-  });
-
-  it('shows the footer; the tooltip appears 1,000 ms after the drawer opens and goes 2,500 ms later', async () => {
-    await onHome({ enableChatBot: true });
-    openMenu();
-    expect(menu().getByText('NEW', hidden)).toBeTruthy();
-    expect(
-      menu().getByText('Get access to real time support. See FAQs, chat with support and more.', hidden),
-    ).toBeTruthy();
-    advance(999);
-    expect(screen.queryByText(TOOLTIP, hidden)).toBeNull();
-    advance(1);
-    expect(screen.getByText(TOOLTIP, hidden)).toBeTruthy();
-    advance(2_499);
-    expect(screen.getByText(TOOLTIP, hidden)).toBeTruthy();
-    advance(1);
-    expect(screen.queryByText(TOOLTIP, hidden)).toBeNull();
-  });
-
-  it('shows again on the next opening, and closing the drawer hides it at once', async () => {
-    await onHome({ enableChatBot: true });
-    openMenu();
-    advance(1_000);
-    expect(screen.getByText(TOOLTIP, hidden)).toBeTruthy();
-    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
-    expect(screen.queryByText(TOOLTIP, hidden)).toBeNull();
-    advance(5_000);
-    expect(screen.queryByText(TOOLTIP, hidden)).toBeNull();
-    openMenu();
-    advance(1_000);
-    expect(screen.getByText(TOOLTIP, hidden)).toBeTruthy();
-  });
-
-  it('shows while its expiry lies ahead and never once it has passed', async () => {
-    await onHome({ enableChatBot: true });
-    act(() => {
-      store.dispatch(setChatTooltipExpiry());
-    });
-    openMenu();
-    advance(1_000);
-    expect(screen.getByText(TOOLTIP, hidden)).toBeTruthy();
-    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
-
-    // Two days and a moment later.
-    jest.setSystemTime(Date.now() + 172_800_001);
-    openMenu();
-    advance(5_000);
-    expect(screen.queryByText(TOOLTIP, hidden)).toBeNull();
   });
 });
