@@ -9,9 +9,10 @@ import type { PaymentResponse } from '@/core/store/slices/netrilo';
 import { showToast } from '@/core/toast';
 import { isRecord } from '@/core/utils/records';
 
-import { CANCEL_CHECKOUT_CODE, INSUFFICIENT_FUNDS_CODE, isUnroutable, view } from '../routing/view';
-import type { CheckoutView, SavedRouteDetails } from '../types';
-import { cancelCheckout, checkoutView, savePaymentInstrument, setEnableFingerPrint } from './checkoutState';
+import { CANCEL_CHECKOUT_CODE, INSUFFICIENT_FUNDS_CODE } from '../routing/view';
+import { applyReplyRoute, classifyReply } from '../routing/replyRoute';
+import type { SavedRouteDetails } from '../types';
+import { checkoutView, savePaymentInstrument, setEnableFingerPrint } from './checkoutState';
 import {
   netriloResponse,
   resendOTPRequestEnd,
@@ -57,6 +58,8 @@ function reportFailure(error: unknown, navigation: Navigator): void {
   else handleError(error);
 }
 
+const TRY_AGAIN = 'Unable to process your request at the moment. Please try again.';
+
 const reasonOf = (reply: PaymentReply): string =>
   String(reply.responseDescription || (reply as { description?: unknown }).description || '');
 
@@ -83,38 +86,8 @@ function logPaymentEvent(
   logEvent(names[outcome], data);
 }
 
-function cancelWithEvent(dispatch: AppDispatch, reply: PaymentReply, context: EventContext | null): void {
-  dispatch(cancelCheckout());
-  if (context) {
-    logPaymentEvent(context, 'failed', {
-      reason_for_failure: reasonOf(reply),
-      error_code: CANCEL_CHECKOUT_CODE,
-    });
-  }
-}
-
 function asReply(value: unknown): PaymentReply {
   return (isRecord(value) ? value : {}) as PaymentReply;
-}
-
-interface RoutedSteps {
-  dispatch: AppDispatch;
-  reply: PaymentReply;
-  next: CheckoutView | null;
-  /** Store the reply and the view in one batch, or one after the other. */
-  isOneBatch: boolean;
-  extra?: AnyAction[];
-}
-
-function storeAndShow({ dispatch, reply, next, isOneBatch, extra = [] }: RoutedSteps): void {
-  if (!next) return;
-  if (isOneBatch) {
-    dispatch(batch([netriloResponse(reply), ...extra, checkoutView(next)]));
-  } else {
-    dispatch(netriloResponse(reply));
-    for (const action of extra) dispatch(action);
-    dispatch(checkoutView(next));
-  }
 }
 
 /** The card and Vexa wallet payment. */
@@ -159,9 +132,7 @@ export const makePayment = (
       reply,
       navigation,
       context,
-      onLoading,
-      extra: [tokenType(maskToken)],
-      isOneBatch: true,
+      storeWith: [tokenType(maskToken)],
     });
   });
 
@@ -197,34 +168,41 @@ interface RouteArgs {
   reply: PaymentReply;
   navigation: Navigator;
   context: EventContext;
-  onLoading: OnLoading;
   /** Actions stored with the reply (the mask token of a card payment). */
-  extra?: AnyAction[];
-  isOneBatch: boolean;
-  /** null: the reply goes to the failure branch; else what a refused reply does instead of the default. */
+  storeWith?: AnyAction[];
+  /** What a refused reply does instead of the platform's message and a step back. */
   onRefused?: (reply: PaymentReply) => void;
   /** Events after the success event of a receipt. */
   afterSuccess?: () => void;
 }
 
-/** The routing of a reply shared by the payment steps: view, refusal, success event, cancel. */
-function routeReply(args: RouteArgs): void {
-  const { dispatch, reply, navigation, context, isOneBatch } = args;
-  if (isUnroutable(reply)) {
-    handleError(new UnroutableReplyError());
-    logPaymentEvent(context, 'failed', getErrorInfo(new UnroutableReplyError()));
-    return;
-  }
-  const next = view(reply);
-  if (next) storeAndShow({ dispatch, reply, next, isOneBatch, extra: args.extra });
-  else if (args.onRefused) args.onRefused(reply);
-  else handleResponse((reply.data ?? reply) as never, navigation);
-
-  if (next === 'receipt') {
-    logPaymentEvent(context, 'successful');
-    args.afterSuccess?.();
-  }
-  if (reply.responseCode === CANCEL_CHECKOUT_CODE) cancelWithEvent(dispatch, reply, context);
+/** The routing of a reply shared by the checkout's payment steps, with their events. */
+function routeReply({
+  dispatch,
+  reply,
+  navigation,
+  context,
+  storeWith,
+  onRefused,
+  afterSuccess,
+}: RouteArgs): void {
+  applyReplyRoute(dispatch, classifyReply(reply), {
+    storeWith,
+    onUnroutable: () => {
+      handleError(new UnroutableReplyError());
+      logPaymentEvent(context, 'failed', getErrorInfo(new UnroutableReplyError()));
+    },
+    onRefused: onRefused ?? ((refused) => handleResponse((refused.data ?? refused) as never, navigation)),
+    onPaid: () => {
+      logPaymentEvent(context, 'successful');
+      afterSuccess?.();
+    },
+    onCancelled: (cancelled) =>
+      logPaymentEvent(context, 'failed', {
+        reason_for_failure: reasonOf(cancelled),
+        error_code: CANCEL_CHECKOUT_CODE,
+      }),
+  });
 }
 
 /** The pay-code payment. */
@@ -258,8 +236,6 @@ export const payWithSorvik = (
       reply: asReply(outcome.reply),
       navigation,
       context,
-      onLoading,
-      isOneBatch: true,
     });
   });
 
@@ -315,18 +291,8 @@ export const payWithOtp = (
       reply,
       navigation,
       context,
-      onLoading,
-      isOneBatch: false,
       onRefused: (refused) => {
-        dispatch(
-          showToast(
-            String(
-              refused.responseDescription ||
-                'Unable to process your request at the moment. Please try again.',
-            ),
-            'fail',
-          ),
-        );
+        dispatch(showToast(String(refused.responseDescription || TRY_AGAIN), 'fail'));
         logPaymentEvent(context, 'failed', null);
       },
       afterSuccess: () => logEvent('OTP_VALIDATED'),
@@ -347,30 +313,25 @@ export const payWithCardinal = (
   sessionThunk(async ({ dispatch, getState, request, within }) => {
     const url = apiEndpoints.payWithACardinal;
     const context: EventContext = { getState, lastPage, paymentType };
-    const key = paymentKey(url, body);
-    if (!claimPayment(key)) return;
-    onLoading?.(true);
-    let reply: PaymentReply;
-    try {
+    const outcome = await sendOnce(url, body, onLoading, async () => {
       await within(new Promise((resolve) => setTimeout(resolve, CARDINAL_WAIT_MS)));
-      reply = asReply(await request<PaymentReply>(url, 'post', body));
-    } catch (error) {
+      return request<PaymentReply>(url, 'post', body);
+    });
+    if (!outcome) return;
+    if ('error' in outcome) {
       onLoading?.(false);
       dispatch(checkoutView('cardDetails'));
-      handleError(error);
-      logPaymentEvent(context, 'failed', getErrorInfo(error));
+      handleError(outcome.error);
+      logPaymentEvent(context, 'failed', getErrorInfo(outcome.error));
       return;
-    } finally {
-      releasePayment(key);
     }
+    const reply = asReply(outcome.reply);
     onLoading?.(false);
     routeReply({
       dispatch,
       reply: { ...reply, allowFingerPrintAuthorization: body.allowFingerPrintAuthorization } as PaymentReply,
       navigation,
       context,
-      onLoading,
-      isOneBatch: true,
       onRefused: (refused) => {
         handleResponse((refused.data ?? refused) as never, navigation);
         logPaymentEvent(context, 'failed', null);
@@ -390,27 +351,16 @@ export const enrollForOtp = (_auth: unknown, body: PaymentBody, onLoading?: OnLo
       return;
     }
     onLoading?.(false);
-    const reply = asReply(outcome.reply);
-    if (isUnroutable(reply)) {
-      handleError(new UnroutableReplyError());
-      dispatch(checkoutView('cardDetails'));
-      return;
-    }
-    const next = view(reply);
-    if (next) {
-      storeAndShow({ dispatch, reply, next, isOneBatch: false });
-    } else {
-      dispatch(
-        showToast(
-          String(
-            reply.responseDescription || 'Unable to process your request at the moment. Please try again.',
-          ),
-          'error',
-        ),
-      );
-      dispatch(checkoutView('cardDetails'));
-    }
-    if (reply.responseCode === CANCEL_CHECKOUT_CODE) dispatch(cancelCheckout());
+    applyReplyRoute(dispatch, classifyReply(asReply(outcome.reply)), {
+      onUnroutable: () => {
+        handleError(new UnroutableReplyError());
+        dispatch(checkoutView('cardDetails'));
+      },
+      onRefused: (refused) => {
+        dispatch(showToast(String(refused.responseDescription || TRY_AGAIN), 'error'));
+        dispatch(checkoutView('cardDetails'));
+      },
+    });
   });
 
 // The fields the next authorise step reads from the stored reply; a resend reply that lacks
@@ -494,38 +444,29 @@ export const payForTransportWithOTP = (
       ...asReply(outcome.reply),
       allowFingerPrintAuthorization: body.allowFingerPrintAuthorization,
     } as PaymentReply;
-    if (isUnroutable(reply)) {
-      const error = new UnroutableReplyError();
-      handleError(error);
-      logEvent(transportLogs.paymentFailed, { ...busData(getState, body), ...getErrorInfo(error) });
-      return;
-    }
-    const next = view(reply);
-    if (next) {
-      storeAndShow({ dispatch, reply, next, isOneBatch: true });
-      if (savedRouteDetails?.shouldSave === true) void manageSaveRoutes(savedRouteDetails, transportConfig);
-    } else {
-      dispatch(
-        showToast(
-          String(
-            reply.responseDescription || 'Unable to process your request at the moment. Please try again.',
-          ),
-          'fail',
-        ),
-      );
-      logEvent(transportLogs.paymentFailed, {
-        ...busData(getState, body),
-        reason_for_failure: reasonOf(reply),
-        error_code: String(reply.responseCode ?? ''),
-      });
-    }
-    if (next === 'receipt') logEvent(transportLogs.paymentSuccessful, busData(getState, body));
-    if (reply.responseCode === CANCEL_CHECKOUT_CODE) {
-      dispatch(cancelCheckout());
-      logEvent(transportLogs.paymentFailed, {
-        ...busData(getState, body),
-        reason_for_failure: reasonOf(reply),
-        error_code: CANCEL_CHECKOUT_CODE,
-      });
-    }
+    applyReplyRoute(dispatch, classifyReply(reply), {
+      onUnroutable: () => {
+        const error = new UnroutableReplyError();
+        handleError(error);
+        logEvent(transportLogs.paymentFailed, { ...busData(getState, body), ...getErrorInfo(error) });
+      },
+      onShown: () => {
+        if (savedRouteDetails?.shouldSave === true) void manageSaveRoutes(savedRouteDetails, transportConfig);
+      },
+      onRefused: (refused) => {
+        dispatch(showToast(String(refused.responseDescription || TRY_AGAIN), 'fail'));
+        logEvent(transportLogs.paymentFailed, {
+          ...busData(getState, body),
+          reason_for_failure: reasonOf(refused),
+          error_code: String(refused.responseCode ?? ''),
+        });
+      },
+      onPaid: () => logEvent(transportLogs.paymentSuccessful, busData(getState, body)),
+      onCancelled: (cancelled) =>
+        logEvent(transportLogs.paymentFailed, {
+          ...busData(getState, body),
+          reason_for_failure: reasonOf(cancelled),
+          error_code: CANCEL_CHECKOUT_CODE,
+        }),
+    });
   });
