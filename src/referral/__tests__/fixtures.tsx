@@ -11,9 +11,14 @@ import { Text, View } from 'react-native';
 import { AccountStack } from '@/app/navigation/stacks/AccountStack';
 import { ReferStack } from '@/app/navigation/stacks/ReferStack';
 import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
+import { expectConsole } from '@/core/__tests__/console';
 import type { AppContextState } from '@/core/context';
 import { store } from '@/core/store';
 import { AlertHost } from '@/ui/overlays/alert/AlertHost';
+
+// The drawer's route and the referral stack's first route are both "Referral", as the route
+// table names them; the navigator says so once.
+expectConsole('warn', /Found screens with the same name nested inside one another/);
 
 export { auth, recordTraffic, signIn, startAfresh } from '@/core/account/__tests__/fixtures';
 
@@ -64,8 +69,10 @@ export async function renderAccountStack(screenName: string) {
 export async function renderReferStack(screenName?: string, params?: object) {
   const view = renderRoot('Referral', ReferStack);
   if (screenName) {
-    act(() => navigation.navigate('Referral', { screen: screenName, params }));
-    await screen.findByTestId(screenName);
+    // The stack and its first route share the name "Referral": the route is named directly.
+    await screen.findByTestId('Referral');
+    act(() => navigation.navigate(screenName, params));
+    await screen.findByTestId(screenName, {}, { timeout: 4000 });
   }
   return view;
 }

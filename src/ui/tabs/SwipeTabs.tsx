@@ -34,6 +34,8 @@ export interface SwipeTabsProps<R extends TabRoute> {
   renderScene: (route: R) => ReactNode;
   barStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** Over `labelStyle`, for the selected tab's title. */
+  activeLabelStyle?: StyleProp<TextStyle>;
   indicatorColour?: string;
 }
 
@@ -45,6 +47,7 @@ export function SwipeTabs<R extends TabRoute>({
   renderScene,
   barStyle,
   labelStyle,
+  activeLabelStyle,
   indicatorColour = colours.zolviaSnowWhite,
 }: SwipeTabsProps<R>) {
   const column = useColumnDimensions();
@@ -103,7 +106,9 @@ export function SwipeTabs<R extends TabRoute>({
               if (position !== index) onIndexChange(position);
             }}
           >
-            <Text style={[styles.label, labelStyle]}>{route.title}</Text>
+            <Text style={[styles.label, labelStyle, position === index && activeLabelStyle]}>
+              {route.title}
+            </Text>
             <View style={[styles.indicator, position === index && { backgroundColor: indicatorColour }]} />
           </Pressable>
         ))}

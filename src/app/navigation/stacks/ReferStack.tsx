@@ -1,22 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ReferStackParamList } from '@/referral';
-import { headerlessStackOptions } from '@/ui/navigation';
+import { Referral } from '@/referral/dashboard/Referral';
+import { LeaderboardTab } from '@/referral/leaderboard/LeaderboardTab';
 import { placeholderScreens } from '@/ui/placeholder';
+
+import { slidingStackOptions } from './stackOptions';
 
 const Stack = createStackNavigator<ReferStackParamList>();
 
 /** The referral stack, the drawer's "Referral". */
 export function ReferStack() {
   return (
-    <Stack.Navigator initialRouteName="Referral" screenOptions={headerlessStackOptions}>
-      {placeholderScreens(Stack, [
-        'Referral',
-        'Leaderboard',
-        'Referrals',
-        'RedeemEarnings',
-        'EarningHistory',
-      ])}
+    <Stack.Navigator
+      initialRouteName="Referral"
+      screenOptions={{ ...slidingStackOptions, gestureEnabled: true }}
+    >
+      <Stack.Screen name="Referral" component={Referral} />
+      <Stack.Screen name="Leaderboard" component={LeaderboardTab} />
+      {placeholderScreens(Stack, ['Referrals', 'RedeemEarnings', 'EarningHistory'])}
     </Stack.Navigator>
   );
 }
