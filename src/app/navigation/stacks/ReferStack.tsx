@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReferStackParamList } from '@/referral';
 import { Referral } from '@/referral/dashboard/Referral';
 import { LeaderboardTab } from '@/referral/leaderboard/LeaderboardTab';
+import { RedeemEarnings } from '@/referral/redeem/RedeemEarnings';
 import { placeholderScreens } from '@/ui/placeholder';
 
 import { slidingStackOptions } from './stackOptions';
@@ -18,7 +19,8 @@ export function ReferStack() {
     >
       <Stack.Screen name="Referral" component={Referral} />
       <Stack.Screen name="Leaderboard" component={LeaderboardTab} />
-      {placeholderScreens(Stack, ['Referrals', 'RedeemEarnings', 'EarningHistory'])}
+      <Stack.Screen name="RedeemEarnings" component={RedeemEarnings} />
+      {placeholderScreens(Stack, ['Referrals', 'EarningHistory'])}
     </Stack.Navigator>
   );
 }
