@@ -63,7 +63,7 @@ describe('the check that feature screens stay in their own chunks', () => {
     write('transport-5.js', 'children:"Show more info"');
     write('history-7.js', 'children:"Request Transaction Statement"');
     write('loans-8.js', 'children:"You have no settled loan records."');
-    write('saved-10.js', 'placeholder:"Type to search payments"');
+    write('saved-10.js', 'placeholder:"Type to search payments",children:"Saved Bill Payment"');
     write('links-12.js', 'children:"Setup bank and Verify BVN"');
     write('referral-11.js', 'children:"Loading contacts..."');
     write('signIn-0.js', 'testID:"login-email"');

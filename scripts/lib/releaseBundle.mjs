@@ -59,6 +59,7 @@ export function featureScreenMarks() {
     { chunk: 'history', what: 'the transaction history', text: 'Request Transaction Statement' },
     { chunk: 'loans', what: 'the loan history', text: 'You have no settled loan records.' },
     { chunk: 'saved', what: 'the saved payments list', text: 'Type to search payments' },
+    { chunk: 'saved', what: 'the saved-payment forms', text: 'Saved Bill Payment' },
     { chunk: 'referral', what: 'the invitation screen', text: 'Loading contacts...' },
   ];
 }

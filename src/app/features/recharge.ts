@@ -1,1 +1,2 @@
 export { RechargeStack } from '../navigation/stacks/RechargeStack';
+export { AirtimeandDataScreen } from '@/bills/recharge/screens/AirtimeandDataScreen';

@@ -9,6 +9,9 @@ import { rechargeCatalogue } from '@sandbox/handlers/recharge';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 
+import { AirtimeandDataScreen } from '@/bills';
+
+import { AirtimeScreenProvider } from '../forms/airtimeScreen';
 import { NewSavedPayment } from '../forms/NewSavedPayment';
 import { bodyOf, loadBanks, loadRecharge, renderForm, settle, toastOf } from './formFixtures';
 
@@ -26,6 +29,13 @@ const posts = () =>
   traffic.requests.filter(
     (request) => request.method === 'POST' && request.target === '/api/v1/paymentaccounts',
   );
+/** The form as the app shows it, with the airtime screen it embeds. */
+const renderNew = (goBack: () => void) =>
+  renderForm(() => (
+    <AirtimeScreenProvider value={(props) => <AirtimeandDataScreen {...props} />}>
+      <NewSavedPayment goBack={goBack} />
+    </AirtimeScreenProvider>
+  ));
 const field = (testID: string) => screen.getByTestId(testID);
 const typeInto = (testID: string, text: string) => {
   fireEvent.press(field(testID));
@@ -43,7 +53,7 @@ function offeredCountries() {
 
 describe('a new saved payment', () => {
   it('opens on "Airtime & Data"; each kind shows its own form, empty', async () => {
-    renderForm(() => <NewSavedPayment goBack={jest.fn()} />);
+    renderNew(jest.fn());
     expect(screen.getByText('Save a new payment')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Airtime & Data', selected: true })).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'MTN' })).toBeTruthy();
@@ -67,18 +77,18 @@ describe('a new saved payment', () => {
       type: countries_types.LOAD_COUNTRIES_DATA,
       payload: knownKe ? [{ code: 'NG' }, { code: 'KE' }] : [{ code: 'NG' }],
     });
-    renderForm(() => <NewSavedPayment goBack={jest.fn()} />);
+    renderNew(jest.fn());
     expect(offeredCountries()).toEqual(['Nigeria']);
   });
 
   it('with both countries enabled and known, both are offered', () => {
-    renderForm(() => <NewSavedPayment goBack={jest.fn()} />);
+    renderNew(jest.fn());
     expect(offeredCountries()).toEqual(['Nigeria', 'Kenya']);
   });
 
   it("an airtime number is saved with the screen's whole record, then the list shows again", async () => {
     const goBack = jest.fn();
-    renderForm(() => <NewSavedPayment goBack={goBack} />);
+    renderNew(goBack);
     await screen.findByRole('button', { name: 'MTN' });
     typeInto('payment-name', 'Bola');
     typeInto('mobile-number', '08121234567');
@@ -102,7 +112,7 @@ describe('a new saved payment', () => {
 
   it('a data plan is saved as its number, its code and its own amount', async () => {
     const goBack = jest.fn();
-    renderForm(() => <NewSavedPayment goBack={goBack} />);
+    renderNew(goBack);
     await screen.findByRole('button', { name: 'MTN' });
     typeInto('payment-name', 'My data');
     typeInto('mobile-number', '08061234567');
@@ -127,7 +137,7 @@ describe('a new saved payment', () => {
       ),
     );
     const goBack = jest.fn();
-    renderForm(() => <NewSavedPayment goBack={goBack} />);
+    renderNew(goBack);
     await screen.findByRole('button', { name: 'MTN' });
     typeInto('payment-name', 'Bola');
     typeInto('mobile-number', '08121234567');

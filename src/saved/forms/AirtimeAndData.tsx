@@ -1,7 +1,9 @@
-import { AirtimeandDataScreen } from '@/bills';
+import { useContext } from 'react';
+
 import { apiEndpoints } from '@/core/config';
 
 import { useSavedPaymentSave } from '../hooks/useSavedPaymentSave';
+import { AirtimeScreenContext } from './airtimeScreen';
 import { dataAccountBody, topUpAccountBody, type AirtimeHandOver } from '../rules/airtimeForm';
 
 const FAILED = "Can't add payment at the moment. Please try again";
@@ -13,6 +15,7 @@ const FAILED = "Can't add payment at the moment. Please try again";
  */
 export function AirtimeAndData({ goBack }: { goBack: () => void }) {
   const { save } = useSavedPaymentSave();
+  const renderAirtimeScreen = useContext(AirtimeScreenContext);
 
   const submit = (handOver: AirtimeHandOver, setLoading: (isLoading: boolean) => void, kind: string) => {
     const isAirtime = kind === 'airtime';
@@ -26,5 +29,5 @@ export function AirtimeAndData({ goBack }: { goBack: () => void }) {
     }).finally(() => setLoading(false));
   };
 
-  return <AirtimeandDataScreen isSavedPayment submit={submit} />;
+  return renderAirtimeScreen?.({ isSavedPayment: true, submit }) ?? null;
 }

@@ -1,2 +1,0 @@
-export { MyPaymentNavigator } from '../navigation/stacks/MyPaymentNavigator';
-export { SavedPayment } from '@/saved/screens/SavedPayment';
