@@ -79,7 +79,7 @@ test.beforeEach(async ({ page }) => {
   await signIn(page);
 });
 
-test('set up a payout account with BVN verification, create a link with items and share it', async ({
+test('set up a payout account with BVN verification, create a link with items, share it, find it and delete it', async ({
   page,
 }) => {
   // Before the set-up, "Transfer Link" opens the introduction.
@@ -191,4 +191,17 @@ test('set up a payout account with BVN verification, create a link with items an
   await expect(
     dashboard.getByText('You have not created a link. Create a link to see them here'),
   ).toBeVisible();
+  await typeInto(dashboard.getByTestId('links-search'), 'donation');
+  await dashboard.getByRole('button', { name: 'Open Class party' }).click();
+
+  // The link on its own, then deleted.
+  const viewed = screenOf(page, 'ViewLink');
+  await expect(viewed.getByTestId('view-link-url')).toHaveValue(address ?? '');
+  await expectAccessible(page, 'the link');
+  await viewed.getByRole('button', { name: 'Delete Link' }).click();
+  await expect(page.getByText('Delete Link?')).toBeVisible();
+  await expectAccessible(page, 'the delete confirmation');
+  await page.getByRole('button', { name: 'Confirm Delete' }).click();
+  await expect(page.getByText('Link successfully deleted.')).toBeVisible();
+  await expect(dashboard.getByText('Class party')).toBeHidden();
 });

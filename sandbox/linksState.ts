@@ -32,6 +32,8 @@ export interface SandboxLink {
   qRCode: string;
   owner: { name: string; accountType: string; accountNo: string; bankCode: string; bankName: string };
   items: SandboxLinkItem[];
+  /** Payers have paid through it, so it cannot be deleted. */
+  paid?: boolean;
 }
 
 /** What the BVN registry knows of a BVN: what the check compares. */

@@ -189,6 +189,16 @@ export const linkResolvers: Record<string, (email: string, args: Args) => Result
     if (typeof input?.active === 'boolean') link.active = input.active;
     return done('Link updated successfully', { linkId: link.linkId });
   },
+
+  deleteLink(email, args) {
+    const links = linksOf(email);
+    const at = links.findIndex((held) => held.id === textOf(args.id));
+    if (at < 0) return refused('TL020', 'Link not found');
+    // A link payers have paid through stays, for the payments' records.
+    if (links[at].paid) return refused('TL030', 'Link has transactions');
+    links.splice(at, 1);
+    return done('Link deleted successfully');
+  },
 };
 
 const graphqlError = (message: string, status = 400) =>

@@ -1,3 +1,4 @@
+import { apiEndpoints } from '@/core/config';
 import { logEvent, transferLinkLogs } from '@/core/analytics';
 import { getErrorInfo } from '@/core/errors';
 import type { SessionRequest } from '@/core/session';
@@ -71,4 +72,22 @@ export async function editLink(
 ): Promise<EditLinkResult | undefined> {
   const reply = await sendLinkOperation(request, linkOperations.editLink, { input });
   return linkResult(reply, linkOperations.editLink);
+}
+
+// A deletion that hangs ends as a failure, so the user is told to try again.
+export const DELETE_LINK_TIMEOUT_MS = 30_000;
+
+/**
+ * Deletes a link at the service: whether its `isSuccessful` says so. Rejects as the request
+ * layer does, or after the time-out.
+ */
+export async function deleteLink(request: SessionRequest, id: string): Promise<boolean> {
+  const reply = await request<unknown>(
+    apiEndpoints.transferLinkUrl,
+    'post',
+    { query: linkOperations.deleteLink.document, variables: { id } },
+    { timeout: DELETE_LINK_TIMEOUT_MS },
+    'passport_token',
+  );
+  return linkResult(reply, linkOperations.deleteLink)?.isSuccessful === true;
 }

@@ -47,3 +47,9 @@ export const EDIT_LINK_MUTATION = `mutation ($input: VelkoLinkInputType!) {
     linkId ${OUTCOME}
   }
 }`;
+
+export const DELETE_LINK_MUTATION = `mutation ($id: String!) {
+  deleteLink(id: $id) {
+    ${OUTCOME}
+  }
+}`;

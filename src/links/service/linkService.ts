@@ -7,6 +7,7 @@ import {
   ADD_ACCOUNT_MUTATION,
   CREATE_LINK_MUTATION,
   DO_INQUIRY_MUTATION,
+  DELETE_LINK_MUTATION,
   EDIT_LINK_MUTATION,
   LINKS_QUERY,
 } from './documents';
@@ -86,6 +87,7 @@ export const linkOperations = {
     CREATE_LINK_MUTATION,
   ),
   editLink: operation<'editLink', { input: LinkEditInput }, EditLinkResult>('editLink', EDIT_LINK_MUTATION),
+  deleteLink: operation<'deleteLink', { id: string }>('deleteLink', DELETE_LINK_MUTATION),
 } as const;
 
 /**

@@ -10,6 +10,7 @@ import { Dashboard } from '@/links/screens/Dashboard';
 import { Introduction } from '@/links/screens/Introduction';
 import { SuccessPage } from '@/links/screens/SuccessPage';
 import { VerifyBVN } from '@/links/screens/VerifyBVN';
+import { ViewLink } from '@/links/screens/ViewLink';
 import { colours } from '@/ui/colours';
 import { useDrawerHighlightOnScreen } from '@/ui/navigation';
 import { PlaceholderScreen } from '@/ui/placeholder';
@@ -97,7 +98,15 @@ export function TransferLinkStack({ route }: { route?: RouteProp<MainDrawerParam
         initialParams={WHITE_BAR}
         options={{ ...centredTitle(''), headerLeft: () => null }}
       />
-      <Stack.Screen name="ViewLink" component={PlaceholderScreen} initialParams={WHITE_BAR} />
+      <Stack.Screen
+        name="ViewLink"
+        component={ViewLink}
+        initialParams={WHITE_BAR}
+        options={({ navigation }) => ({
+          ...centredTitle('View Link'),
+          headerLeft: () => <HeaderButton label="Back" onPress={() => navigation.goBack()} />,
+        })}
+      />
       <Stack.Screen name="EditLink" component={PlaceholderScreen} initialParams={WHITE_BAR} />
       <Stack.Screen name="PaymentItems" component={PlaceholderScreen} initialParams={WHITE_BAR} />
       <Stack.Screen name="Filter" component={PlaceholderScreen} initialParams={WHITE_BAR} />

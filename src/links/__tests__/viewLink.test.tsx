@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http } from 'msw';
+
+import { store } from '@/core/store';
+import { fakeClipboard } from '@/platform/clipboard.fake';
+import { shareSheet as fakeShareSheet } from '@/platform/shareSheet.fake';
+import { demoUser } from '@sandbox/demo';
+import { hosts } from '@sandbox/hosts';
+import { linksSandbox, type SandboxLink } from '@sandbox/linksState';
+import { sandboxServer } from '@sandbox/node';
+
+import {
+  callsOf,
+  currentRoute,
+  expectRoute,
+  recordTraffic,
+  renderLinks,
+  signIn,
+  startAfresh,
+  toastText,
+  withTransitionTimers,
+} from './fixtures';
+
+const traffic = recordTraffic();
+withTransitionTimers();
+
+const link = (id: string, name: string, more: Partial<SandboxLink> = {}): SandboxLink => ({
+  id,
+  name,
+  linkId: `ZL/${id}`,
+  description: `Pay for ${name}`,
+  category: 'DONATION',
+  active: true,
+  uSSDCode: '',
+  qRCode: '',
+  owner: {
+    name: 'ADA OBI',
+    accountType: '1',
+    accountNo: '0101234567',
+    bankCode: '058',
+    bankName: 'Demo Trust Bank',
+  },
+  items: [{ id: `${id}-1`, description: 'Rice', amount: 150000, isFixed: true, imageId: 'default' }],
+  ...more,
+});
+
+beforeEach(() => {
+  startAfresh();
+  signIn();
+  fakeShareSheet.reset();
+  fakeClipboard.reset();
+  linksSandbox.links[demoUser.email] = [link('A', 'Rent'), link('B', 'Class party')];
+});
+
+/** The dashboard, its links loaded, then the link named opened from its row. */
+async function openLink(name: string) {
+  const view = renderLinks('Dashboard');
+  await screen.findByText(name);
+  act(() => jest.advanceTimersByTime(1_000));
+  fireEvent.press(screen.getByRole('button', { name: `Open ${name}` }));
+  await expectRoute(view, 'ViewLink');
+  await screen.findByText('Delete Link');
+  act(() => jest.advanceTimersByTime(1_000));
+  return view;
+}
+
+describe('a link on its own', () => {
+  it('shows its address once formed, and copies and shares that same address', async () => {
+    await openLink('Rent');
+    const address = 'https://www.sandbox.zolvia.test/transfer/ZL%2FA';
+    expect(screen.getByTestId('view-link-url').props.value).toBe(address);
+    fireEvent.press(screen.getByText('Copy'));
+    expect(screen.getByTestId('copied-badge')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByText('Copy'));
+    act(() => jest.advanceTimersByTime(450));
+    // 1,000 ms from the first press, not the second.
+    expect(screen.queryByTestId('copied-badge')).toBeNull();
+    fireEvent.press(screen.getByText('Share'));
+    await waitFor(() => expect(fakeShareSheet.shared).toEqual([{ url: address }]));
+    expect(fakeClipboard.copied).toEqual([address, address]);
+  });
+
+  it('"Edit Link" opens the edit screen of that link', async () => {
+    const view = await openLink('Class party');
+    fireEvent.press(screen.getByText('Edit Link'));
+    await expectRoute(view, 'EditLink');
+    expect(currentRoute(view)?.params).toMatchObject({ id: 'B' });
+  });
+});
+
+describe('deleting a link', () => {
+  it('"No, Cancel" sends nothing', async () => {
+    await openLink('Rent');
+    fireEvent.press(screen.getByText('Delete Link'));
+    expect(await screen.findByText('Delete Link?')).toBeTruthy();
+    expect(
+      screen.getByText("You cannot undo this action if you continue with it. Confirm delete if you're sure."),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('No, Cancel'));
+    await waitFor(() => expect(screen.queryByText('Delete Link?')).toBeNull());
+    expect(callsOf(traffic, 'deleteLink')).toHaveLength(0);
+  });
+
+  it('"Confirm Delete" deletes it by id, says so, goes back, and the list no longer holds it', async () => {
+    const view = await openLink('Rent');
+    fireEvent.press(screen.getByText('Delete Link'));
+    fireEvent.press(await screen.findByText('Confirm Delete'));
+    expect(await screen.findByText('Deleting link...')).toBeTruthy();
+    await waitFor(() => expect(toastText()).toContain('Link successfully deleted.'));
+    await expectRoute(view, 'Dashboard');
+    expect(callsOf(traffic, 'deleteLink').map((call) => call.variables)).toEqual([{ id: 'A' }]);
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.queryByText('Rent')).toBeNull();
+    expect(store.getState().transferLink.transferLinks?.map((held) => held.id)).toEqual(['B']);
+  });
+
+  it('a link paid through is kept, with the reason, and the screen stays', async () => {
+    linksSandbox.links[demoUser.email][0].paid = true;
+    const view = await openLink('Rent');
+    fireEvent.press(screen.getByText('Delete Link'));
+    fireEvent.press(await screen.findByText('Confirm Delete'));
+    await waitFor(() =>
+      expect(toastText()).toContain(
+        'This link cannot be deleted because a transaction has been carried out via this link',
+      ),
+    );
+    expect(store.getState().toast.title).toBe('Cannot perform action');
+    expect(currentRoute(view)?.name).toBe('ViewLink');
+    expect(screen.queryByText('Deleting link...')).toBeNull();
+    expect(store.getState().transferLink.transferLinks?.map((held) => held.id)).toEqual(['B', 'A']);
+  });
+
+  it('a deletion that never answers ends, after its time-out, in "Please try again"', async () => {
+    const view = await openLink('Rent');
+    sandboxServer.use(
+      http.post(`${hosts.transferLink}/GraphQL`, async ({ request }) => {
+        const body = (await request.clone().json()) as { query: string };
+        if (body.query.includes('deleteLink')) await delay('infinite');
+      }),
+    );
+    fireEvent.press(screen.getByText('Delete Link'));
+    fireEvent.press(await screen.findByText('Confirm Delete'));
+    expect(await screen.findByText('Deleting link...')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    await waitFor(() => expect(toastText()).toContain('Link could not be deleted at this time, try again.'));
+    expect(store.getState().toast.title).toBe('Please try again');
+    expect(currentRoute(view)?.name).toBe('ViewLink');
+    expect(store.getState().transferLink.transferLinks?.map((held) => held.id)).toEqual(['B', 'A']);
+  });
+});
