@@ -5,7 +5,6 @@ import { store } from '@/core/store';
 import { shareSheet as fakeShareSheet } from '@/platform/shareSheet.fake';
 import { demoUser } from '@sandbox/demo';
 import { hosts } from '@sandbox/hosts';
-import type { SandboxLink } from '@sandbox/linksState';
 import { linksSandbox } from '@sandbox/linksState';
 import { sandboxServer } from '@sandbox/node';
 
@@ -15,6 +14,7 @@ import {
   expectRoute,
   recordTraffic,
   renderLinks,
+  sandboxLink,
   signIn,
   startAfresh,
   trackedEvents,
@@ -23,28 +23,10 @@ import {
 } from './fixtures';
 
 const traffic = recordTraffic();
+const link = sandboxLink;
 withTransitionTimers();
 
 const item = { id: 'it-1', description: 'Rice', amount: 150000, isFixed: true, imageId: 'default' };
-const link = (id: string, name: string, more: Partial<SandboxLink> = {}): SandboxLink => ({
-  id,
-  name,
-  linkId: `ZL${id}`,
-  description: `Pay for ${name}`,
-  category: 'TRANSFER',
-  active: true,
-  uSSDCode: '',
-  qRCode: '',
-  owner: {
-    name: 'ADA OBI',
-    accountType: '1',
-    accountNo: '0101234567',
-    bankCode: '058',
-    bankName: 'Demo Trust Bank',
-  },
-  items: [item],
-  ...more,
-});
 
 const EMPTY = 'You have not created a link. Create a link to see them here';
 

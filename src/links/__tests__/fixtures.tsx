@@ -21,6 +21,7 @@ import { analyticsTracker } from '@/platform/analytics';
 import { AlertHost, Toast } from '@/ui';
 import { demoUser } from '@sandbox/demo';
 import { publicProfile } from '@sandbox/handlers/account';
+import type { SandboxLink } from '@sandbox/linksState';
 import { sandboxServer } from '@sandbox/node';
 import { sandbox } from '@sandbox/state';
 import { issueTokens } from '@sandbox/tokens';
@@ -191,3 +192,24 @@ export const trackedEvents = () =>
     .map((call) => ({ name: String(call.args[0]), properties: call.args[1] as Record<string, unknown> }));
 
 export { act, screen };
+
+/** A link as the sandbox holds it: a Transfer link with one item, paying ADA OBI. */
+export const sandboxLink = (id: string, name: string, more: Partial<SandboxLink> = {}): SandboxLink => ({
+  id,
+  name,
+  linkId: `ZL${id}`,
+  description: `Pay for ${name}`,
+  category: 'TRANSFER',
+  active: true,
+  uSSDCode: '',
+  qRCode: '',
+  owner: {
+    name: 'ADA OBI',
+    accountType: '1',
+    accountNo: '0101234567',
+    bankCode: '058',
+    bankName: 'Demo Trust Bank',
+  },
+  items: [{ id: `${id}-1`, description: 'Rice', amount: 150000, isFixed: true, imageId: 'default' }],
+  ...more,
+});

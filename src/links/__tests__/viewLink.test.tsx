@@ -6,7 +6,7 @@ import { fakeClipboard } from '@/platform/clipboard.fake';
 import { shareSheet as fakeShareSheet } from '@/platform/shareSheet.fake';
 import { demoUser } from '@sandbox/demo';
 import { hosts } from '@sandbox/hosts';
-import { linksSandbox, type SandboxLink } from '@sandbox/linksState';
+import { linksSandbox } from '@sandbox/linksState';
 import { sandboxServer } from '@sandbox/node';
 
 import {
@@ -15,6 +15,7 @@ import {
   expectRoute,
   recordTraffic,
   renderLinks,
+  sandboxLink,
   signIn,
   startAfresh,
   toastText,
@@ -22,27 +23,9 @@ import {
 } from './fixtures';
 
 const traffic = recordTraffic();
+const link = (id: string, name: string) =>
+  sandboxLink(id, name, { linkId: `ZL/${id}`, category: 'DONATION' });
 withTransitionTimers();
-
-const link = (id: string, name: string, more: Partial<SandboxLink> = {}): SandboxLink => ({
-  id,
-  name,
-  linkId: `ZL/${id}`,
-  description: `Pay for ${name}`,
-  category: 'DONATION',
-  active: true,
-  uSSDCode: '',
-  qRCode: '',
-  owner: {
-    name: 'ADA OBI',
-    accountType: '1',
-    accountNo: '0101234567',
-    bankCode: '058',
-    bankName: 'Demo Trust Bank',
-  },
-  items: [{ id: `${id}-1`, description: 'Rice', amount: 150000, isFixed: true, imageId: 'default' }],
-  ...more,
-});
 
 beforeEach(() => {
   startAfresh();
