@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReferStackParamList } from '@/referral';
 import { Referral } from '@/referral/dashboard/Referral';
 import { LeaderboardTab } from '@/referral/leaderboard/LeaderboardTab';
+import { ReferralsTab } from '@/referral/lists/ReferralsTab';
 import { RedeemEarnings } from '@/referral/redeem/RedeemEarnings';
 import { placeholderScreens } from '@/ui/placeholder';
 
@@ -20,7 +21,8 @@ export function ReferStack() {
       <Stack.Screen name="Referral" component={Referral} />
       <Stack.Screen name="Leaderboard" component={LeaderboardTab} />
       <Stack.Screen name="RedeemEarnings" component={RedeemEarnings} />
-      {placeholderScreens(Stack, ['Referrals', 'EarningHistory'])}
+      <Stack.Screen name="Referrals" component={ReferralsTab} />
+      {placeholderScreens(Stack, ['EarningHistory'])}
     </Stack.Navigator>
   );
 }
