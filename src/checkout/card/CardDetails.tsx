@@ -30,7 +30,7 @@ import {
 } from './cardNumbers';
 import type { SavedCard } from './cardRequests';
 import { generateSecure } from './secureData';
-import { submitCard, type CardFlow, type CardHost } from './submitCard';
+import { submitCardFlow, type CardFlow, type CardHost } from './submitCard';
 
 export type { RecurringOutcomeProps };
 
@@ -217,9 +217,7 @@ export function CardDetails(props: CardDetailsProps) {
     // A reply counts only for the number it was asked about: a late one for an earlier number, or
     // one that lands after a saved card was picked, would set another card's fields and token.
     const stillCurrent = () =>
-      serial === lookupSerial.current &&
-      !live.current.isDropDownCard &&
-      live.current.newCard === asked;
+      serial === lookupSerial.current && !live.current.isDropDownCard && live.current.newCard === asked;
     let secure;
     try {
       secure = generateSecure({
@@ -347,9 +345,7 @@ export function CardDetails(props: CardDetailsProps) {
   const onSubmit = () => {
     if (submitting.current || validate()) return;
     submitting.current = true;
-    submitCard({
-      flow,
-      host: props,
+    void submitCardFlow(flow, props, {
       form: {
         typedNumber: newCard,
         savedLabel: isDropDownCard ? newCard : null,

@@ -21,9 +21,6 @@ import {
 } from './cardRequests';
 import { CardDataError, generateAuth, generateSecure } from './secureData';
 
-export type CardFlow =
-  'payment' | 'funding' | 'addCard' | 'recurring' | 'transport' | 'credit' | 'acceptLoan';
-
 type SetLoading = (busy: boolean) => void;
 
 /** What the card form's host hands it: the store, the route and the sending actions. */
@@ -88,6 +85,44 @@ export interface CardHost {
   paymentCode?: unknown;
 }
 
+type With<K extends keyof CardHost> = CardHost & Required<Pick<CardHost, K>>;
+
+/**
+ * A card flow with the host fields it cannot go without, so the compiler names what a caller
+ * must give. Adding a card outside a payment hands the card to `onSubmitAddCard`; inside the
+ * checkout it is a payment that saves the card.
+ */
+export type CardFlowCall =
+  | { flow: 'payment' | 'funding'; host: With<'makePayment'> }
+  | { flow: 'addCard'; host: With<'onSubmitAddCard'> | With<'makePayment'> }
+  | { flow: 'recurring'; host: With<'createRecurringTransactions'> }
+  | { flow: 'transport'; host: With<'payForTransport'> }
+  | { flow: 'credit'; host: With<'getTavroMigoOTP' | 'checkoutView'> }
+  | { flow: 'acceptLoan'; host: With<'getAcceptOfferPaymentTokenOTP'> };
+
+export type CardFlow = CardFlowCall['flow'];
+
+// The run-time form of the union above: any one list of fields, all given, makes the flow ready.
+const FLOW_NEEDS: { readonly [F in CardFlow]: readonly (readonly (keyof CardHost)[])[] } = {
+  payment: [['makePayment']],
+  funding: [['makePayment']],
+  addCard: [['onSubmitAddCard'], ['makePayment']],
+  recurring: [['createRecurringTransactions']],
+  transport: [['payForTransport']],
+  credit: [['getTavroMigoOTP', 'checkoutView']],
+  acceptLoan: [['getAcceptOfferPaymentTokenOTP']],
+};
+
+/** The flow with its host when the host gives what the flow needs; null when it does not. */
+export function cardFlowCall(flow: CardFlow, host: CardHost): CardFlowCall | null {
+  const isReady = FLOW_NEEDS[flow].some((fields) =>
+    fields.every((field) => typeof host[field] === 'function'),
+  );
+  return isReady ? ({ flow, host } as CardFlowCall) : null;
+}
+
+const TRY_AGAIN = 'Unable to process your request at the moment. Please try again.';
+
 /** The form's state at the moment of the press, already validated. */
 export interface CardForm {
   typedNumber: string;
@@ -106,8 +141,7 @@ export interface CardForm {
 }
 
 export interface Submission {
-  flow: CardFlow;
-  host: CardHost;
+  call: CardFlowCall;
   form: CardForm;
   setLoading: SetLoading;
   onRecurringOutcome: (type: 'success' | 'error', response: unknown) => void;
@@ -117,15 +151,22 @@ export interface Submission {
 
 const SMS_PERMISSIONS = ['android.permission.RECEIVE_SMS', 'android.permission.READ_SMS'] as Permission[];
 
+/**
+ * `submitCard` for a host whose fields are known only at run time (the card form's props): a
+ * flow its host cannot serve is refused with a message, so the button does not stay dead.
+ */
+export function submitCardFlow(flow: CardFlow, host: CardHost, rest: Omit<Submission, 'call'>) {
+  const call = cardFlowCall(flow, host);
+  if (!call) {
+    rest.onRefused(TRY_AGAIN);
+    return Promise.resolve();
+  }
+  return submitCard({ ...rest, call });
+}
+
 /** Builds the request of the form's flow and hands it to the action that sends it; one per call. */
-export async function submitCard({
-  flow,
-  host,
-  form,
-  setLoading,
-  onRecurringOutcome,
-  onRefused,
-}: Submission) {
+export async function submitCard({ call, form, setLoading, onRecurringOutcome, onRefused }: Submission) {
+  const { flow, host } = call;
   const { auth, payment } = host;
   const params = host.route?.params ?? {};
   const card = form.selectedCard;
@@ -147,18 +188,14 @@ export async function submitCard({
       });
     }
   } catch (error) {
-    onRefused(
-      error instanceof CardDataError
-        ? error.message
-        : 'Unable to process your request at the moment. Please try again.',
-    );
+    onRefused(error instanceof CardDataError ? error.message : TRY_AGAIN);
     return;
   }
 
   host.saveCardLastFourDigits?.(lastFourDigits(form.typedNumber, form.savedLabel));
 
-  if (flow === 'acceptLoan') {
-    host.getAcceptOfferPaymentTokenOTP?.(
+  if (call.flow === 'acceptLoan') {
+    call.host.getAcceptOfferPaymentTokenOTP(
       buildAcceptLoanTokenRequest({
         card,
         auth,
@@ -195,14 +232,13 @@ export async function submitCard({
     deviceInformation: device,
   });
 
-  if (flow === 'addCard' && host.onSubmitAddCard) {
-    host.onSubmitAddCard(request, setLoading);
+  if (call.flow === 'addCard' && call.host.onSubmitAddCard) {
+    call.host.onSubmitAddCard(request, setLoading);
     return;
   }
 
-  if (flow === 'recurring') {
-    if (!host.createRecurringTransactions) return setLoading(false);
-    host.createRecurringTransactions(
+  if (call.flow === 'recurring') {
+    call.host.createRecurringTransactions(
       buildRecurringCreateRequest(
         request,
         params.recurringData ?? {},
@@ -220,8 +256,9 @@ export async function submitCard({
   // The OTP view reads the code from SMS; whatever the user answers, the payment goes on.
   await checkandRequestMultiplePermissions(SMS_PERMISSIONS).catch(() => undefined);
 
-  if (flow === 'credit') {
-    host.getTavroMigoOTP?.(
+  if (call.flow === 'credit') {
+    const { checkoutView } = call.host;
+    call.host.getTavroMigoOTP(
       buildCreditTokenRequest({
         card,
         auth,
@@ -233,15 +270,15 @@ export async function submitCard({
         paymentCode: payment?.paymentCode,
       }),
       setLoading,
-      () => host.checkoutView?.('tavroMigoOTP'),
+      () => checkoutView('tavroMigoOTP'),
     );
     return;
   }
 
-  if (flow === 'transport') {
+  if (call.flow === 'transport') {
     const transportConfig = (host.zvmConfigurations as { zvTransportConfig?: unknown } | undefined)
       ?.zvTransportConfig;
-    host.payForTransport?.(
+    call.host.payForTransport(
       buildTransportPaymentRequest(params.transportPaymentData ?? {}, card, auth64, device),
       host.navigation,
       setLoading,
@@ -251,8 +288,10 @@ export async function submitCard({
     return;
   }
 
-  if (!host.makePayment) return setLoading(false);
-  host.makePayment(
+  // Payment, funding, or a card added inside the checkout; the last is typed as either host.
+  const sendPayment = call.host.makePayment;
+  if (!sendPayment) return onRefused(TRY_AGAIN);
+  sendPayment(
     auth,
     request,
     form.maskToken,

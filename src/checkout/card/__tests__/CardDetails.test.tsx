@@ -322,6 +322,22 @@ describe('the request of each flow', () => {
     expect(payments()).toHaveLength(0);
   });
 
+  it('a flow whose host lacks its sending action is refused with a message, and the button still answers', async () => {
+    renderCard({
+      route: { params: { isRecurring: true, recurringData: {} } },
+      createRecurringTransactions: undefined,
+    });
+    await fillTypedCard();
+    fireEvent.press(screen.getByText('Save Payment'));
+    expect(
+      await screen.findByText('Unable to process your request at the moment. Please try again.'),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('card-pin'), '12');
+    fireEvent.press(screen.getByText('Save Payment'));
+    expect(await screen.findByText('Please enter a valid pin')).toBeTruthy();
+    expect(seen.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
   it("a saved card: its identifier and cookie key, and its label's last digits", async () => {
     const props = renderCard({ netrilo: { wallet: [walletCard({ cookieKey: 'cookie-1' })] } });
     expect(screen.getByText('Tap dropdown to see saved cards in your wallet')).toBeTruthy();
