@@ -19,7 +19,7 @@ import {
   type BillChoice,
   type RecurringBillData,
 } from '../rules/billForm';
-import { AmountField, SelectField } from './FormPieces';
+import { AmountField, SelectField, PaymentNameField } from './FormPieces';
 
 export interface BillPaymentProps {
   /** Saved mode: "Cancel", and the list again once saved. */
@@ -72,15 +72,10 @@ export function BillPayment({
   const isCustomerIdShown = state.activeService !== null && state.planTypes.length > 0;
   return (
     <FadeInSlideInView direction="right" testID="BillPayment">
-      <Input
-        containerStyle={styles.field}
-        label="Payment Name"
-        testID="payment-name"
+      <PaymentNameField
         value={state.paymentName}
-        placeholder="Payment Name"
-        autoCapitalize="words"
-        onChangeText={(text) => update({ type: 'paymentNameTyped', text })}
-        errorMessage={state.paymentNameError}
+        onChange={(text) => update({ type: 'paymentNameTyped', text })}
+        error={state.paymentNameError}
       />
       <SelectField
         label="Bill Type"

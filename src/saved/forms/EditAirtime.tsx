@@ -1,15 +1,15 @@
 import { useMemo, useReducer } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { formatMobileRechargeData, localNumber, TelcoRow } from '@/bills';
 import { apiEndpoints } from '@/core/config';
 import type { RootState } from '@/core/store';
 import { isPhoneNumberValid } from '@/core/utils';
-import { FadeInSlideInView, formStyles, Input, ZVButton } from '@/ui';
+import { FadeInSlideInView, formStyles, Input } from '@/ui';
 
 import type { PaymentAccount } from '../actions/types';
-import { myPaymentsStyles, savedFormStyles as styles } from '../components/styles';
+import { savedFormStyles as styles } from '../components/styles';
 import { useSavedPaymentSave } from '../hooks/useSavedPaymentSave';
 import {
   editAirtimeErrors,
@@ -18,7 +18,7 @@ import {
   selectedTelco,
   topUpUpdateBody,
 } from '../rules/editAirtimeForm';
-import { AmountField, ErrorText } from './FormPieces';
+import { AmountField, ErrorText, EditFormFrame, PaymentNameField } from './FormPieces';
 import type { SavedFormProps } from './formProps';
 
 /** "Saved Airtime": a saved top-up's name, network and amount, changed in one update; the number stays. */
@@ -58,68 +58,50 @@ export function EditAirtime({ goBack, item }: SavedFormProps) {
   };
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" style={myPaymentsStyles.container} testID="EditAirtime">
-      <FadeInSlideInView direction="left">
-        <View style={myPaymentsStyles.heading}>
-          <Text accessibilityRole="header" style={myPaymentsStyles.headingText}>
-            Saved Airtime
-          </Text>
-        </View>
-        <View style={styles.panel}>
-          <Input
-            containerStyle={styles.field}
-            label="Payment Name"
-            testID="payment-name"
-            value={state.description}
-            placeholder="Payment Name"
-            autoCapitalize="words"
-            onChangeText={(text) => update({ type: 'descriptionTyped', text })}
-            errorMessage={state.descriptionError}
+    <EditFormFrame
+      testID="EditAirtime"
+      heading="Saved Airtime"
+      isBusy={isLoading}
+      onSave={submit}
+      onCancel={goBack}
+    >
+      <PaymentNameField
+        value={state.description}
+        onChange={(text) => update({ type: 'descriptionTyped', text })}
+        error={state.descriptionError}
+      />
+      <Input
+        containerStyle={styles.field}
+        label="Phone Number"
+        testID="phone-number"
+        value={String(record.customerId ?? '')}
+        editable={false}
+        keyboardType="phone-pad"
+        textInputStyle={styles.readOnly}
+        errorMessage={state.customerIdError}
+      />
+      {telcoList.length > 0 ? (
+        <View style={styles.field}>
+          <Text style={formStyles.label}>Network</Text>
+          <TelcoRow
+            isReady
+            telcoList={telcoList}
+            selectedTelco={telco}
+            onChangeTelco={(tapped) => update({ type: 'telcoTapped', telco: tapped })}
           />
-          <Input
-            containerStyle={styles.field}
-            label="Phone Number"
-            testID="phone-number"
-            value={String(record.customerId ?? '')}
-            editable={false}
-            keyboardType="phone-pad"
-            textInputStyle={styles.readOnly}
-            errorMessage={state.customerIdError}
-          />
-          {telcoList.length > 0 ? (
-            <View style={styles.field}>
-              <Text style={formStyles.label}>Network</Text>
-              <TelcoRow
-                isReady
-                telcoList={telcoList}
-                selectedTelco={telco}
-                onChangeTelco={(tapped) => update({ type: 'telcoTapped', telco: tapped })}
-              />
-            </View>
-          ) : null}
-          <ErrorText message={state.telcoError} />
-          <FadeInSlideInView direction="right">
-            <AmountField
-              amount={state.amount}
-              billerCurrency={billerCurrency}
-              onChange={(text) => update({ type: 'amountTyped', text })}
-              onMinus={() => update({ type: 'amountDown' })}
-              onPlus={() => update({ type: 'amountUp' })}
-              error={state.amountError}
-            />
-          </FadeInSlideInView>
-          <View style={styles.buttons}>
-            <ZVButton
-              text="Save Changes"
-              loading={isLoading}
-              disabled={isLoading}
-              onPress={submit}
-              testID="save-changes"
-            />
-            <ZVButton text="Cancel" buttonType="cancel" onPress={goBack} />
-          </View>
         </View>
+      ) : null}
+      <ErrorText message={state.telcoError} />
+      <FadeInSlideInView direction="right">
+        <AmountField
+          amount={state.amount}
+          billerCurrency={billerCurrency}
+          onChange={(text) => update({ type: 'amountTyped', text })}
+          onMinus={() => update({ type: 'amountDown' })}
+          onPlus={() => update({ type: 'amountUp' })}
+          error={state.amountError}
+        />
       </FadeInSlideInView>
-    </ScrollView>
+    </EditFormFrame>
   );
 }

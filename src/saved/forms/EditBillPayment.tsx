@@ -1,14 +1,13 @@
 import { useEffect, useReducer } from 'react';
-import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getBillerServiceWithOptions, isBillerKey } from '@/bills';
 import { apiEndpoints } from '@/core/config';
 import type { AppDispatch, RootState } from '@/core/store';
-import { FadeInSlideInView, Input, ZVButton } from '@/ui';
+import { Input } from '@/ui';
 
 import type { PaymentAccount } from '../actions/types';
-import { myPaymentsStyles, savedFormStyles as styles } from '../components/styles';
+import { savedFormStyles as styles } from '../components/styles';
 import { useSavedPaymentSave } from '../hooks/useSavedPaymentSave';
 import {
   billUpdateBody,
@@ -19,7 +18,7 @@ import {
   showsAmount,
   type BillItem,
 } from '../rules/editBillForm';
-import { AmountField, SelectField } from './FormPieces';
+import { AmountField, SelectField, EditFormFrame, PaymentNameField } from './FormPieces';
 import type { SavedFormProps } from './formProps';
 
 /** "Saved Bill Payment": a saved bill's name, customer id, amount and payment item, changed in one update. */
@@ -56,71 +55,49 @@ export function EditBillPayment({ goBack, item }: SavedFormProps) {
   };
 
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      style={myPaymentsStyles.container}
+    <EditFormFrame
       testID="EditBillPayment"
+      heading="Saved Bill Payment"
+      isBusy={isLoading}
+      onSave={submit}
+      onCancel={goBack}
     >
-      <FadeInSlideInView direction="left">
-        <View style={myPaymentsStyles.heading}>
-          <Text accessibilityRole="header" style={myPaymentsStyles.headingText}>
-            Saved Bill Payment
-          </Text>
-        </View>
-        <View style={styles.panel}>
-          <Input
-            containerStyle={styles.field}
-            label="Payment Name"
-            testID="payment-name"
-            value={state.description}
-            placeholder="Payment Name"
-            autoCapitalize="words"
-            onChangeText={(text) => update({ type: 'descriptionTyped', text })}
-            errorMessage={state.descriptionError}
-          />
-          <Input
-            containerStyle={styles.field}
-            label={state.customerIdField}
-            accessibilityLabel={state.customerIdField || 'Customer ID'}
-            testID="customer-id"
-            value={state.customerId}
-            autoCapitalize="none"
-            onChangeText={(text) => update({ type: 'customerIdTyped', text })}
-            errorMessage={state.customerIdError}
-          />
-          {showsAmount(state) ? (
-            <AmountField
-              amount={state.amount}
-              billerCurrency={state.billerCurrency}
-              onChange={(text) => update({ type: 'amountTyped', text })}
-              onMinus={() => update({ type: 'amountDown' })}
-              onPlus={() => update({ type: 'amountUp' })}
-              error={state.amountError}
-            />
-          ) : null}
-          {state.billerOptions.length > 1 ? (
-            <SelectField
-              label="Bill Type"
-              title="Select a Bill"
-              testID="bill-type"
-              options={state.billerOptions}
-              value={state.activePlan}
-              onChange={(option) => update({ type: 'planChosen', plan: option as BillItem })}
-              error={state.activePlanError}
-            />
-          ) : null}
-          <View style={styles.buttons}>
-            <ZVButton
-              text="Save Changes"
-              loading={isLoading}
-              disabled={isLoading}
-              onPress={submit}
-              testID="save-changes"
-            />
-            <ZVButton text="Cancel" buttonType="cancel" onPress={goBack} />
-          </View>
-        </View>
-      </FadeInSlideInView>
-    </ScrollView>
+      <PaymentNameField
+        value={state.description}
+        onChange={(text) => update({ type: 'descriptionTyped', text })}
+        error={state.descriptionError}
+      />
+      <Input
+        containerStyle={styles.field}
+        label={state.customerIdField}
+        accessibilityLabel={state.customerIdField || 'Customer ID'}
+        testID="customer-id"
+        value={state.customerId}
+        autoCapitalize="none"
+        onChangeText={(text) => update({ type: 'customerIdTyped', text })}
+        errorMessage={state.customerIdError}
+      />
+      {showsAmount(state) ? (
+        <AmountField
+          amount={state.amount}
+          billerCurrency={state.billerCurrency}
+          onChange={(text) => update({ type: 'amountTyped', text })}
+          onMinus={() => update({ type: 'amountDown' })}
+          onPlus={() => update({ type: 'amountUp' })}
+          error={state.amountError}
+        />
+      ) : null}
+      {state.billerOptions.length > 1 ? (
+        <SelectField
+          label="Bill Type"
+          title="Select a Bill"
+          testID="bill-type"
+          options={state.billerOptions}
+          value={state.activePlan}
+          onChange={(option) => update({ type: 'planChosen', plan: option as BillItem })}
+          error={state.activePlanError}
+        />
+      ) : null}
+    </EditFormFrame>
   );
 }

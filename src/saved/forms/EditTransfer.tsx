@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
 
 import { apiEndpoints } from '@/core/config';
-import { FadeInSlideInView, Input, ZVButton } from '@/ui';
+import { FadeInSlideInView } from '@/ui';
 
 import type { BeneficiaryAccount } from '../actions/types';
-import { myPaymentsStyles, savedFormStyles as styles } from '../components/styles';
 import { useBankOptions } from '../hooks/useBankOptions';
 import { useSavedPaymentSave } from '../hooks/useSavedPaymentSave';
 import { useTransferFields } from '../hooks/useTransferFields';
@@ -15,7 +13,7 @@ import {
   editTransferForm,
   hasErrors,
 } from '../rules/transferForm';
-import { AccountFields, AmountField } from './FormPieces';
+import { AccountFields, AmountField, EditFormFrame, PaymentNameField } from './FormPieces';
 import type { SavedFormProps } from './formProps';
 
 /** "Saved Money Transfer": a saved bank transfer's name, account, bank and amount, changed in one update. */
@@ -48,66 +46,44 @@ export function EditTransfer({ goBack, item }: SavedFormProps) {
 
   const isBusy = isLoading || state.isLoadingAccountName;
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" style={myPaymentsStyles.container} testID="EditTransfer">
+    <EditFormFrame
+      testID="EditTransfer"
+      heading="Saved Money Transfer"
+      isBusy={isBusy}
+      isCancelDisabled={state.isLoadingAccountName}
+      onSave={submit}
+      onCancel={goBack}
+    >
+      <PaymentNameField
+        value={state.paymentName}
+        onChange={(text) => dispatch({ type: 'paymentNameTyped', text })}
+        error={state.paymentNameError}
+      />
+      <AccountFields
+        accountNumber={state.accountNumber}
+        bank={state.recipientBank}
+        banks={banks}
+        accountName={state.beneficiaryAccountName}
+        isNameEditable={state.nameEnquiryError}
+        isNameAlwaysShown
+        errors={{
+          accountNumber: state.accountNumberError,
+          bank: state.recipientBankError,
+          name: state.beneficiaryNameError,
+        }}
+        onAccountNumberChange={onAccountNumberChange}
+        onBankSelect={onBankSelect}
+        onAccountNameChange={(text) => dispatch({ type: 'accountNameTyped', text })}
+      />
       <FadeInSlideInView direction="left">
-        <View style={myPaymentsStyles.heading}>
-          <Text accessibilityRole="header" style={myPaymentsStyles.headingText}>
-            Saved Money Transfer
-          </Text>
-        </View>
-        <View style={styles.panel}>
-          <Input
-            containerStyle={styles.field}
-            label="Payment Name"
-            testID="payment-name"
-            value={state.paymentName}
-            placeholder="Payment Name"
-            autoCapitalize="words"
-            onChangeText={(text) => dispatch({ type: 'paymentNameTyped', text })}
-            errorMessage={state.paymentNameError}
-          />
-          <AccountFields
-            accountNumber={state.accountNumber}
-            bank={state.recipientBank}
-            banks={banks}
-            accountName={state.beneficiaryAccountName}
-            isNameEditable={state.nameEnquiryError}
-            isNameAlwaysShown
-            errors={{
-              accountNumber: state.accountNumberError,
-              bank: state.recipientBankError,
-              name: state.beneficiaryNameError,
-            }}
-            onAccountNumberChange={onAccountNumberChange}
-            onBankSelect={onBankSelect}
-            onAccountNameChange={(text) => dispatch({ type: 'accountNameTyped', text })}
-          />
-          <FadeInSlideInView direction="left">
-            <AmountField
-              amount={state.amount}
-              onChange={(text) => dispatch({ type: 'amountTyped', text })}
-              onMinus={() => dispatch({ type: 'amountDown' })}
-              onPlus={() => dispatch({ type: 'amountUp' })}
-              error={state.amountError}
-            />
-          </FadeInSlideInView>
-          <View style={styles.buttons}>
-            <ZVButton
-              text="Save Changes"
-              loading={isBusy}
-              disabled={isBusy}
-              onPress={submit}
-              testID="save-changes"
-            />
-            <ZVButton
-              text="Cancel"
-              buttonType="cancel"
-              disabled={state.isLoadingAccountName}
-              onPress={goBack}
-            />
-          </View>
-        </View>
+        <AmountField
+          amount={state.amount}
+          onChange={(text) => dispatch({ type: 'amountTyped', text })}
+          onMinus={() => dispatch({ type: 'amountDown' })}
+          onPlus={() => dispatch({ type: 'amountUp' })}
+          error={state.amountError}
+        />
       </FadeInSlideInView>
-    </ScrollView>
+    </EditFormFrame>
   );
 }

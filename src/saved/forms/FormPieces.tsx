@@ -1,9 +1,19 @@
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { BankOption } from '@/transfers';
-import { AmountInput, FieldError, formStyles, Input, SelectSheet, type SelectOption } from '@/ui';
+import {
+  AmountInput,
+  FadeInSlideInView,
+  FieldError,
+  formStyles,
+  Input,
+  SelectSheet,
+  ZVButton,
+  type SelectOption,
+} from '@/ui';
 
-import { savedFormStyles as styles } from '../components/styles';
+import { myPaymentsStyles, savedFormStyles as styles } from '../components/styles';
 
 /** A field's error line, shown only when there is one. */
 export function ErrorText({ message }: { message: string }) {
@@ -159,5 +169,73 @@ export function AccountFields({
         />
       ) : null}
     </View>
+  );
+}
+
+/** The "Payment Name" field every saved-payment form opens with. */
+export function PaymentNameField({
+  value,
+  onChange,
+  error,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  error: string;
+}) {
+  return (
+    <Input
+      containerStyle={styles.field}
+      label="Payment Name"
+      testID="payment-name"
+      value={value}
+      placeholder="Payment Name"
+      autoCapitalize="words"
+      onChangeText={onChange}
+      errorMessage={error}
+    />
+  );
+}
+
+/** An edit form of a saved payment: its heading, its fields, then "Save Changes" and "Cancel". */
+export function EditFormFrame({
+  testID,
+  heading,
+  isBusy,
+  isCancelDisabled = false,
+  onSave,
+  onCancel,
+  children,
+}: {
+  testID: string;
+  heading: string;
+  isBusy: boolean;
+  isCancelDisabled?: boolean;
+  onSave: () => void;
+  onCancel: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" style={myPaymentsStyles.container} testID={testID}>
+      <FadeInSlideInView direction="left">
+        <View style={myPaymentsStyles.heading}>
+          <Text accessibilityRole="header" style={myPaymentsStyles.headingText}>
+            {heading}
+          </Text>
+        </View>
+        <View style={styles.panel}>
+          {children}
+          <View style={styles.buttons}>
+            <ZVButton
+              text="Save Changes"
+              loading={isBusy}
+              disabled={isBusy}
+              onPress={onSave}
+              testID="save-changes"
+            />
+            <ZVButton text="Cancel" buttonType="cancel" disabled={isCancelDisabled} onPress={onCancel} />
+          </View>
+        </View>
+      </FadeInSlideInView>
+    </ScrollView>
   );
 }

@@ -22,7 +22,7 @@ import {
   walletTransferErrors,
   type RecurringTransferData,
 } from '../rules/transferForm';
-import { AccountFields, AmountField, ErrorText } from './FormPieces';
+import { AccountFields, AmountField, ErrorText, PaymentNameField } from './FormPieces';
 
 export interface SendMoneyProps {
   /** Saved mode: shows the list again. */
@@ -128,15 +128,10 @@ export function SendMoney({ goBack, isRecurring = false, recurringData, saveRecu
 
   return (
     <FadeInSlideInView direction="left" testID="SendMoney">
-      <Input
-        containerStyle={styles.field}
-        label="Payment Name"
-        testID="payment-name"
+      <PaymentNameField
         value={state.paymentName}
-        placeholder="Payment Name"
-        autoCapitalize="words"
-        onChangeText={(text) => dispatch({ type: 'paymentNameTyped', text })}
-        errorMessage={state.paymentNameError}
+        onChange={(text) => dispatch({ type: 'paymentNameTyped', text })}
+        error={state.paymentNameError}
       />
       {isRecurring ? <Text style={styles.hint}>The payment will be saved with this name</Text> : null}
       <Text style={formStyles.label}>Send to</Text>
