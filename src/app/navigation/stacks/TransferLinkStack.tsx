@@ -7,6 +7,7 @@ import { AddBankAccount } from '@/links/screens/AddBankAccount';
 import { CreateLink } from '@/links/screens/CreateLink';
 import { CreateLinkSteps } from '@/links/screens/CreateLinkSteps';
 import { Dashboard } from '@/links/screens/Dashboard';
+import { EditLink } from '@/links/screens/EditLink';
 import { Introduction } from '@/links/screens/Introduction';
 import { SuccessPage } from '@/links/screens/SuccessPage';
 import { VerifyBVN } from '@/links/screens/VerifyBVN';
@@ -107,7 +108,15 @@ export function TransferLinkStack({ route }: { route?: RouteProp<MainDrawerParam
           headerLeft: () => <HeaderButton label="Back" onPress={() => navigation.goBack()} />,
         })}
       />
-      <Stack.Screen name="EditLink" component={PlaceholderScreen} initialParams={WHITE_BAR} />
+      <Stack.Screen
+        name="EditLink"
+        component={EditLink}
+        initialParams={WHITE_BAR}
+        options={({ navigation }) => ({
+          ...centredTitle('Edit Link'),
+          headerLeft: () => <HeaderButton label="Back" onPress={() => navigation.goBack()} />,
+        })}
+      />
       <Stack.Screen name="PaymentItems" component={PlaceholderScreen} initialParams={WHITE_BAR} />
       <Stack.Screen name="Filter" component={PlaceholderScreen} initialParams={WHITE_BAR} />
     </Stack.Navigator>
