@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ReferStackParamList } from '@/referral';
 import { Referral } from '@/referral/dashboard/Referral';
+import { EarningHistory } from '@/referral/history/EarningHistory';
 import { LeaderboardTab } from '@/referral/leaderboard/LeaderboardTab';
 import { ReferralsTab } from '@/referral/lists/ReferralsTab';
 import { RedeemEarnings } from '@/referral/redeem/RedeemEarnings';
-import { placeholderScreens } from '@/ui/placeholder';
 
 import { slidingStackOptions } from './stackOptions';
 
@@ -22,7 +22,7 @@ export function ReferStack() {
       <Stack.Screen name="Leaderboard" component={LeaderboardTab} />
       <Stack.Screen name="RedeemEarnings" component={RedeemEarnings} />
       <Stack.Screen name="Referrals" component={ReferralsTab} />
-      {placeholderScreens(Stack, ['EarningHistory'])}
+      <Stack.Screen name="EarningHistory" component={EarningHistory} />
     </Stack.Navigator>
   );
 }
