@@ -1,13 +1,10 @@
 import { apiEndpoints } from '@/core/config';
 import { handleResponse, type BackNavigation } from '@/core/errors';
 import { sessionThunk } from '@/core/session';
-import { batch } from '@/core/store';
 import type { PaymentResponse } from '@/core/store/slices/netrilo';
 
-import { cancelCheckout, checkoutView } from '../actions/checkoutState';
-import { netriloResponse } from '../actions/netriloState';
 import { claimPayment, paymentKey, releasePayment } from '../actions/paymentGuard';
-import { CANCEL_CHECKOUT_CODE, view } from '../routing/view';
+import { applyReplyRoute, classifyReply } from '../routing/replyRoute';
 
 /** The code of a schedule the platform has created. */
 const SCHEDULE_CREATED = '90000';
@@ -36,10 +33,12 @@ export const createRecurringTransactions = (
         onSuccess(reply);
         return;
       }
-      const next = view(reply);
-      if (next) dispatch(batch([netriloResponse(reply), checkoutView(next)]));
-      else handleResponse((reply.data ?? reply) as never, navigation);
-      if (reply.responseCode === CANCEL_CHECKOUT_CODE) dispatch(cancelCheckout());
+      const refuse = (refused: typeof reply) =>
+        handleResponse((refused.data ?? refused) as never, navigation);
+      applyReplyRoute(dispatch, classifyReply(reply), {
+        onUnroutable: () => refuse(reply),
+        onRefused: refuse,
+      });
     } catch (error) {
       onFailure(error);
     } finally {

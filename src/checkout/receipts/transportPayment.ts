@@ -2,13 +2,12 @@ import { logEvent, transportLogs } from '@/core/analytics';
 import { getTransportURLs, type TransportBases } from '@/core/config';
 import { getErrorInfo, handleError, handleResponse, type BackNavigation } from '@/core/errors';
 import { openSessionWork, sessionThunk } from '@/core/session';
-import { batch, type RootState } from '@/core/store';
+import type { RootState } from '@/core/store';
 import type { PaymentResponse } from '@/core/store/slices/netrilo';
 
-import { cancelCheckout, checkoutView } from '../actions/checkoutState';
-import { netriloResponse } from '../actions/netriloState';
 import { claimPayment, paymentKey, releasePayment } from '../actions/paymentGuard';
-import { CANCEL_CHECKOUT_CODE, view } from '../routing/view';
+import { applyReplyRoute, classifyReply } from '../routing/replyRoute';
+import { CANCEL_CHECKOUT_CODE } from '../routing/view';
 import type { SavedRouteDetails } from '../types';
 
 /** The saved routes the booking service keeps for a user; a new one pushes out the oldest. */
@@ -109,27 +108,30 @@ export const payForTransport = (
         instrumentIdentifier: body.instrumentIdentifier,
         transportPayload,
       };
-      const next = view(stored);
-      if (next) {
-        dispatch(batch([netriloResponse(stored), checkoutView(next)]));
-        if (savedRouteDetails?.shouldSave === true) void manageSaveRoutes(savedRouteDetails, transportConfig);
-      } else {
-        handleResponse(stored as never, navigation);
+      const refuse = (refused: Reply) => {
+        handleResponse(refused as never, navigation);
         logEvent(transportLogs.paymentFailed, {
           ...base,
-          reason_for_failure: stored.responseDescription,
-          error_code: stored.responseCode,
+          reason_for_failure: refused.responseDescription,
+          error_code: refused.responseCode,
         });
-      }
-      if (next === 'receipt') logEvent(transportLogs.paymentSuccessful, base);
-      if (stored.responseCode === CANCEL_CHECKOUT_CODE) {
-        dispatch(cancelCheckout());
-        logEvent(transportLogs.paymentFailed, {
-          ...base,
-          reason_for_failure: stored.responseDescription,
-          error_code: CANCEL_CHECKOUT_CODE,
-        });
-      }
+      };
+      applyReplyRoute(dispatch, classifyReply(stored), {
+        // A reply without a code goes the refusal's way here: the platform's message and a step back.
+        onUnroutable: () => refuse(stored),
+        onRefused: refuse,
+        onShown: () => {
+          if (savedRouteDetails?.shouldSave === true)
+            void manageSaveRoutes(savedRouteDetails, transportConfig);
+        },
+        onPaid: () => logEvent(transportLogs.paymentSuccessful, base),
+        onCancelled: (cancelled) =>
+          logEvent(transportLogs.paymentFailed, {
+            ...base,
+            reason_for_failure: cancelled.responseDescription,
+            error_code: CANCEL_CHECKOUT_CODE,
+          }),
+      });
     } catch (error) {
       handleError(error);
       logEvent(transportLogs.paymentFailed, { ...base, ...getErrorInfo(error) });

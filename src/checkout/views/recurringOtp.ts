@@ -5,12 +5,21 @@ import { batch } from '@/core/store/batch';
 import type { PaymentResponse } from '@/core/store/slices/netrilo';
 import { showToast } from '@/core/toast';
 
-import { cancelCheckout, checkoutView } from '../actions/checkoutState';
 import { netriloResponse, resendOTPRequestEnd, resendOTPRequestStart } from '../actions/netriloState';
-import { CANCEL_CHECKOUT_CODE, view } from '../routing/view';
+import { applyReplyRoute, classifyReply, type ReplyRoute } from '../routing/replyRoute';
+import type { RoutableReply } from '../routing/view';
 
 /** The code of a schedule the platform has created. */
 const SCHEDULE_CREATED = '90000';
+
+// Only a further step (a new OTP, 3-D Secure, pending) moves a schedule's checkout on: a receipt or
+// a failure view would tell of a payment, and this reply created no payment.
+function furtherStepOnly<R extends RoutableReply>(route: ReplyRoute<R>): ReplyRoute<R> {
+  const isStep = (next: string | null) => next !== null && next !== 'receipt' && next !== 'failedTransaction';
+  if (route.kind === 'show' && !isStep(route.view)) return { kind: 'refused', reply: route.store };
+  if (route.kind === 'cancelled' && !isStep(route.view)) return { ...route, view: null };
+  return route;
+}
 
 interface Outcome {
   onSaved: (reply: unknown) => void;
@@ -43,13 +52,10 @@ export const createRecurringWithOTP = (
       outcome.onSaved(reply);
       return;
     }
-    const next = view(reply ?? {});
-    if (next && next !== 'failedTransaction' && next !== 'receipt') {
-      dispatch(batch([netriloResponse(reply), checkoutView(next)]));
-    } else {
-      outcome.onFailed(reply);
-    }
-    if (reply?.responseCode === CANCEL_CHECKOUT_CODE) dispatch(cancelCheckout());
+    applyReplyRoute(dispatch, furtherStepOnly(classifyReply(reply ?? {})), {
+      onUnroutable: () => outcome.onFailed(reply),
+      onRefused: () => outcome.onFailed(reply),
+    });
   });
 
 /** A new one-time password for a recurring schedule; the reply replaces the stored one. */
