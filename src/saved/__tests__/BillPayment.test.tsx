@@ -206,4 +206,23 @@ describe('the saved bill form in recurring mode', () => {
     ).toBeTruthy();
     expect(sent('GET', '/api/v1/services/gotv')).toHaveLength(0);
   });
+
+  it("filled from a paid bill's record, chooses its category, biller and plan itself", async () => {
+    const saveRecurringInfo = jest.fn();
+    const paid = {
+      isPaymentCompleted: true,
+      paymentName: 'TV',
+      customerId: 'iuc-9',
+      amount: 720000,
+      activeBiller: { id: 102, categoryId: 1, name: 'GOtv', urlName: 'gotv', customerIdName: 'IUC Number' },
+      activePlan: { paymentCode: '10202' },
+    };
+    renderForm(() => <BillPayment isRecurring recurringData={paid} saveRecurringInfo={saveRecurringInfo} />);
+    expect(await screen.findByRole('button', { name: 'Select Plan, GOtv Max (NGN7,200.00)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bill Type, Cable TV' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Biller, GOtv' })).toBeTruthy();
+    expect(field('customer-id').props.value).toBe('iuc-9');
+    save();
+    expect(saveRecurringInfo.mock.calls[0][0]).toMatchObject({ amount: 720000, paymentCode: '10202' });
+  });
 });
