@@ -23,6 +23,7 @@ import {
   trackedEvents,
   withTransitionTimers,
   type LinksView,
+  PAYOUT_ACCOUNT,
 } from './fixtures';
 
 const traffic = recordTraffic();
@@ -227,16 +228,7 @@ describe('a verified BVN registers the chosen payout account', () => {
   });
 
   it('"TL005" (the service has the account already) is a success too', async () => {
-    linksSandbox.accounts[demoUser.email] = [
-      {
-        accountNumber: '0101234567',
-        accountName: 'ADA OBI',
-        bankCode: '058',
-        accountType: '1',
-        bvn: '',
-        countryCode: 'NG',
-      },
-    ];
+    linksSandbox.accounts[demoUser.email] = [{ ...PAYOUT_ACCOUNT }];
     sandbox.users[demoUser.email].bvnVerified = true;
     const view = await openVerify();
     fillBvnPage();

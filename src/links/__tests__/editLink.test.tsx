@@ -18,24 +18,16 @@ import {
   startAfresh,
   toastText,
   withTransitionTimers,
+  PAYOUT_ACCOUNT,
 } from './fixtures';
 
 const traffic = recordTraffic();
 withTransitionTimers();
 
-const PAYOUT = {
-  accountNumber: '0101234567',
-  accountName: 'ADA OBI',
-  bankCode: '058',
-  accountType: '1',
-  bvn: '',
-  countryCode: 'NG',
-};
-
 beforeEach(() => {
   startAfresh();
   signIn();
-  linksSandbox.accounts[demoUser.email] = [{ ...PAYOUT }];
+  linksSandbox.accounts[demoUser.email] = [{ ...PAYOUT_ACCOUNT }];
   linksSandbox.links[demoUser.email] = [
     sandboxLink('T', 'Rent'),
     sandboxLink('D', 'Class party', { category: 'DONATION' }),
@@ -124,7 +116,7 @@ describe('editing a link', () => {
   });
 
   it('an inactive link cannot be edited', async () => {
-    store.dispatch({ type: 'SAVE_USER_BANK_ACCOUNT', payload: PAYOUT });
+    store.dispatch({ type: 'SAVE_USER_BANK_ACCOUNT', payload: PAYOUT_ACCOUNT });
     store.dispatch({ type: 'SAVE_TRANSFER_LINKS', payload: [sandboxLink('X', 'Closed', { active: false })] });
     renderLinks('EditLink', { id: 'X' });
     await screen.findByText('Link Description');

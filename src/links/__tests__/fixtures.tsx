@@ -213,3 +213,13 @@ export const sandboxLink = (id: string, name: string, more: Partial<SandboxLink>
   items: [{ id: `${id}-1`, description: 'Rice', amount: 150000, isFixed: true, imageId: 'default' }],
   ...more,
 });
+
+/** The demo user's payout account as the link service lists it. */
+export const PAYOUT_ACCOUNT = {
+  accountNumber: '0101234567',
+  accountName: 'ADA OBI',
+  bankCode: '058',
+  accountType: '1',
+  bvn: '*******5678',
+  countryCode: 'NG',
+};

@@ -23,25 +23,17 @@ import {
   withTransitionTimers,
   verifyBvn,
   type LinksView,
+  PAYOUT_ACCOUNT,
 } from './fixtures';
 
 const traffic = recordTraffic();
 withTransitionTimers();
 
-const PAYOUT = {
-  accountNumber: '0101234567',
-  accountName: 'ADA OBI',
-  bankCode: '058',
-  accountType: '1',
-  bvn: '*******5678',
-  countryCode: 'NG',
-};
-
 beforeEach(() => {
   startAfresh();
   signIn();
   verifyBvn();
-  linksSandbox.accounts[demoUser.email] = [{ ...PAYOUT }];
+  linksSandbox.accounts[demoUser.email] = [{ ...PAYOUT_ACCOUNT }];
 });
 
 const type = (testID: string, text: string) => {
