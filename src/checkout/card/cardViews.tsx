@@ -49,7 +49,7 @@ function useCardActions() {
       onDone?: () => void,
     ) => dispatch(retrieveNetriloWalletInformation(item as CheckoutItem | null, deviceId, onResult, onDone)),
     isSelfVexa: (flag: boolean) => dispatch(isSelfVexa(flag)),
-    checkoutView: (view: string | null) => dispatch(checkoutView(view as CheckoutView | null)),
+    checkoutView: (view: CheckoutView | null) => dispatch(checkoutView(view)),
     saveCardLastFourDigits: (digits: string) => dispatch(saveCardLastFourDigits(digits)),
     createRecurringTransactions: (
       body: Record<string, unknown>,

@@ -19,6 +19,7 @@ import {
   type SavedCard,
   type TransportPaymentDataLike,
 } from './cardRequests';
+import type { CheckoutView } from '../types';
 import { CardDataError, generateAuth, generateSecure } from './secureData';
 
 type SetLoading = (busy: boolean) => void;
@@ -69,7 +70,7 @@ export interface CardHost {
   ) => unknown;
   getTavroMigoOTP?: (body: Record<string, unknown>, onBusy: SetLoading, onSent: () => void) => unknown;
   getAcceptOfferPaymentTokenOTP?: (body: Record<string, unknown>, onBusy: SetLoading) => unknown;
-  checkoutView?: (view: string | null) => unknown;
+  checkoutView?: (view: CheckoutView | null) => unknown;
   saveCardLastFourDigits?: (digits: string) => unknown;
   /** The card-entry screen's form: the card to add, entered outside a payment. */
   isAddCard?: boolean;

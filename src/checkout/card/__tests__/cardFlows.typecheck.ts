@@ -2,7 +2,7 @@
 // handed a host without the action it sends through is caught before it runs.
 import type { AuthenticationState } from '@/core/store/slices/authentication';
 
-import { submitCard, type CardForm, type CardFlowCall } from '../submitCard';
+import { submitCard, type CardForm, type CardFlowCall, type CardHost } from '../submitCard';
 
 export function cardFlowsNameTheirHostFields(auth: AuthenticationState, form: CardForm): void {
   const send = () => undefined;
@@ -34,6 +34,10 @@ export function cardFlowsNameTheirHostFields(auth: AuthenticationState, form: Ca
   void submitCard({ ...rest, call: { flow: 'credit', host: { auth, getTavroMigoOTP: send } } });
   // @ts-expect-error a loan acceptance without its token request
   void submitCard({ ...rest, call: { flow: 'acceptLoan', host: { auth } } });
+
+  const host: CardHost = { auth, checkoutView: send };
+  // @ts-expect-error a view name the checkout does not have
+  host.checkoutView?.('tavroMigoOtp');
 
   // @ts-expect-error a flow the card form does not have
   const unknownFlow: CardFlowCall = { flow: 'refund', host: { auth, makePayment: send } };
