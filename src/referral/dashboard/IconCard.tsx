@@ -24,9 +24,11 @@ export function IconCard({ iconComponent, amount, line1, line2, onPress }: IconC
       accessibilityLabel={`${amount} ${line1} ${line2}`}
     >
       {iconComponent()}
-      <Text style={styles.amount}>{amount}</Text>
-      <Text style={styles.caption}>{line1}</Text>
-      <Text style={styles.caption}>{line2}</Text>
+      {/* One text, so that what shows reads as the card's name. */}
+      <Text style={styles.caption}>
+        <Text style={styles.amount}>{`${amount}\n`}</Text>
+        {`${line1}\n${line2}`}
+      </Text>
     </Pressable>
   );
 }
@@ -46,5 +48,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   amount: { ...text.font_bold, fontSize: scale(22), color: colours.neutral900, marginTop: scale(8) },
-  caption: { ...text.font_regular, fontSize: scale(11), color: colours.neutral700 },
+  caption: { ...text.font_regular, fontSize: scale(11), color: colours.neutral700, textAlign: 'center' },
 });

@@ -96,6 +96,8 @@ export function PersonalLeaderboard({ campaignId, mode, getCustomerCampaigns }: 
               renderItem={({ item, index }) => row(item, index)}
               onEndReached={loadNext}
               onEndReachedThreshold={0.01}
+              // Rows of text only: the list itself takes the keyboard, so that it can be scrolled.
+              focusable
               refreshing={state.refreshing}
               onRefresh={reload}
             />
@@ -138,6 +140,8 @@ export function GlobalLeaderboard({ campaignId, mode }: LeaderboardListProps) {
               renderItem={({ item, index }) => row(item, index)}
               onEndReached={loadNext}
               onEndReachedThreshold={0.01}
+              // Rows of text only: the list itself takes the keyboard, so that it can be scrolled.
+              focusable
               refreshing={false}
               onRefresh={reload}
             />

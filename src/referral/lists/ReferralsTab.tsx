@@ -39,7 +39,7 @@ function MyReferrals({
 }) {
   if (loading) return <ReferalLeaderboardLoader />;
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView contentContainerStyle={styles.list} focusable>
       {referrals.length === 0 ? (
         <Text style={styles.empty}>{placeHolderText}</Text>
       ) : (

@@ -117,6 +117,8 @@ export function SwipeTabs<R extends TabRoute>({
         ref={pages}
         horizontal
         pagingEnabled
+        // A page that holds only text (a leaderboard) still lets the keyboard reach and scroll it.
+        focusable
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentOffset={{ x: index * width, y: 0 }}

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { expect, test } from './fixtures';
+import { fromSideMenu, openApp, screenOf, signIn, typeInto } from './spine';
+
+type HookWindow = { __ZOLVIA_APP__: { saveRemoteConfiguration(configuration: object): void } };
+
+const configure = (page: Page, configuration: object) =>
+  page.evaluate(
+    (value) => (globalThis as unknown as HookWindow).__ZOLVIA_APP__.saveRemoteConfiguration(value),
+    configuration,
+  );
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+  await configure(page, { featureFlags: { referral: true } });
+});
+
+test('a referral link chosen, the dashboard and its leaderboards, and the redemption sheet without a wallet', async ({
+  page,
+}) => {
+  await signIn(page);
+  await fromSideMenu(page, 'Home', 'Refer & Earn');
+  const referral = screenOf(page, 'Referral');
+
+  await test.step('the referral link is chosen', async () => {
+    await expect(referral.getByText('Refer friends, earn rewards')).toBeVisible();
+    await expectAccessible(page, 'the referral username');
+    await typeInto(referral.getByLabel('Create a unique link'), 'adabee');
+    const generate = referral.getByRole('button', { name: 'Generate Referral Link' });
+    await expect(generate).toBeEnabled();
+    await generate.click();
+    await expect(page.getByText('Username Update')).toBeVisible();
+    await page.getByText('Generate Link', { exact: true }).click();
+    await expect(referral.getByText('Referral link generated!')).toBeVisible();
+  });
+
+  await test.step('the dashboard and the full leaderboard', async () => {
+    await expect(referral.getByText('REFERRAL LEADERBOARD')).toBeVisible();
+    await expect(referral.getByText('/register/adabee')).toBeVisible();
+    await expect(referral.getByText('₦ 1,234.50')).toBeVisible();
+    await expectAccessible(page, 'the referral dashboard');
+    await referral.getByText('View full leaderboard').click();
+    const board = screenOf(page, 'Leaderboard');
+    await expect(board.getByText('1.', { exact: true }).first()).toBeVisible();
+    await board.getByRole('tab', { name: 'Global' }).click();
+    await expect(board.getByText('Rank', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'the full leaderboard');
+    await board.getByRole('button', { name: 'Close', exact: true }).click();
+  });
+
+  await test.step('redeeming without a wallet offers its set-up', async () => {
+    await referral.getByRole('button', { name: 'Redeem Earnings' }).click();
+    await expect(page.getByText('Setup Vexa', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'the Vexa set-up sheet');
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(referral.getByText('REFERRAL LEADERBOARD')).toBeVisible();
+  });
+});
