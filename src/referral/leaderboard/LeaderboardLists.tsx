@@ -62,6 +62,33 @@ function ListBody<E>({
   }
 }
 
+/** The full-screen list with a campaign: virtualised, the next page near its very end. */
+function PagedRows<E extends { customerID?: unknown }>(props: {
+  testID: string;
+  entries: E[];
+  title: React.ReactElement;
+  row: (entry: E, index: number) => React.ReactElement;
+  loadNext: () => void;
+  refreshing: boolean;
+  reload: () => void;
+}) {
+  return (
+    <FlatList
+      testID={props.testID}
+      data={props.entries}
+      keyExtractor={rowKey}
+      ListHeaderComponent={props.title}
+      renderItem={({ item, index }) => props.row(item, index)}
+      onEndReached={props.loadNext}
+      onEndReachedThreshold={0.01}
+      // Rows of text only: the list itself takes the keyboard, so that it can be scrolled.
+      focusable
+      refreshing={props.refreshing}
+      onRefresh={props.reload}
+    />
+  );
+}
+
 const rowKey = (entry: { customerID?: unknown }, index: number) =>
   `${index}-${String(entry.customerID ?? '')}`;
 
@@ -88,18 +115,14 @@ export function PersonalLeaderboard({ campaignId, mode, getCustomerCampaigns }: 
       <ListBody state={state} onErrorPull={onErrorPull}>
         {() =>
           mode === 'paged' ? (
-            <FlatList
+            <PagedRows
               testID="personal-leaderboard-list"
-              data={state.entries}
-              keyExtractor={rowKey}
-              ListHeaderComponent={title}
-              renderItem={({ item, index }) => row(item, index)}
-              onEndReached={loadNext}
-              onEndReachedThreshold={0.01}
-              // Rows of text only: the list itself takes the keyboard, so that it can be scrolled.
-              focusable
+              entries={state.entries}
+              title={title}
+              row={row}
+              loadNext={loadNext}
               refreshing={state.refreshing}
-              onRefresh={reload}
+              reload={reload}
             />
           ) : (
             <View>
@@ -132,18 +155,14 @@ export function GlobalLeaderboard({ campaignId, mode }: LeaderboardListProps) {
       <ListBody state={state} onErrorPull={reload}>
         {() =>
           mode === 'paged' ? (
-            <FlatList
+            <PagedRows
               testID="global-leaderboard-list"
-              data={state.entries}
-              keyExtractor={rowKey}
-              ListHeaderComponent={title}
-              renderItem={({ item, index }) => row(item, index)}
-              onEndReached={loadNext}
-              onEndReachedThreshold={0.01}
-              // Rows of text only: the list itself takes the keyboard, so that it can be scrolled.
-              focusable
+              entries={state.entries}
+              title={title}
+              row={row}
+              loadNext={loadNext}
               refreshing={false}
-              onRefresh={reload}
+              reload={reload}
             />
           ) : (
             <View>
