@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { fromSideMenu, openApp, screenOf, signIn, typeInto } from './spine';
+import { activateVexa } from './wallet';
 
 type HookWindow = { __ZOLVIA_APP__: { saveRemoteConfiguration(configuration: object): void } };
 
@@ -11,6 +12,20 @@ const configure = (page: Page, configuration: object) =>
     (value) => (globalThis as unknown as HookWindow).__ZOLVIA_APP__.saveRemoteConfiguration(value),
     configuration,
   );
+
+/** Chooses the link "adabee" on the referral username screen, which leads to the dashboard. */
+async function chooseLink(page: Page, { checkAccessible = false } = {}) {
+  const referral = screenOf(page, 'Referral');
+  await expect(referral.getByText('Refer friends, earn rewards')).toBeVisible();
+  if (checkAccessible) await expectAccessible(page, 'the referral username');
+  await typeInto(referral.getByLabel('Create a unique link'), 'adabee');
+  const generate = referral.getByRole('button', { name: 'Generate Referral Link' });
+  await expect(generate).toBeEnabled();
+  await generate.click();
+  await expect(page.getByText('Username Update')).toBeVisible();
+  await page.getByText('Generate Link', { exact: true }).click();
+  await expect(referral.getByText('Referral link generated!')).toBeVisible();
+}
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -25,15 +40,7 @@ test('a referral link chosen, the dashboard and its leaderboards, and the redemp
   const referral = screenOf(page, 'Referral');
 
   await test.step('the referral link is chosen', async () => {
-    await expect(referral.getByText('Refer friends, earn rewards')).toBeVisible();
-    await expectAccessible(page, 'the referral username');
-    await typeInto(referral.getByLabel('Create a unique link'), 'adabee');
-    const generate = referral.getByRole('button', { name: 'Generate Referral Link' });
-    await expect(generate).toBeEnabled();
-    await generate.click();
-    await expect(page.getByText('Username Update')).toBeVisible();
-    await page.getByText('Generate Link', { exact: true }).click();
-    await expect(referral.getByText('Referral link generated!')).toBeVisible();
+    await chooseLink(page, { checkAccessible: true });
   });
 
   await test.step('the dashboard and the full leaderboard', async () => {
@@ -57,4 +64,25 @@ test('a referral link chosen, the dashboard and its leaderboards, and the redemp
     await page.getByText('Cancel', { exact: true }).click();
     await expect(referral.getByText('REFERRAL LEADERBOARD')).toBeVisible();
   });
+});
+
+test('the earnings are redeemed into the Vexa wallet', async ({ page }) => {
+  test.slow();
+  await signIn(page);
+  await activateVexa(page);
+  await fromSideMenu(page, 'Home', 'Refer & Earn');
+  await chooseLink(page);
+  const referral = screenOf(page, 'Referral');
+  await expect(referral.getByText('₦ 1,234.50')).toBeVisible();
+  await referral.getByRole('button', { name: 'Redeem Earnings' }).click();
+
+  const redeem = screenOf(page, 'RedeemEarnings');
+  await expect(redeem.getByText('Available Earnings')).toBeVisible();
+  await expect(redeem.getByText('₦1,234.50')).toBeVisible();
+  await expect(page.getByText('Setup Vexa', { exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'the redemption');
+  await redeem.getByRole('button', { name: 'Redeem Earnings' }).click();
+  await expect(redeem.getByText('Earnings redeemed!')).toBeVisible();
+  await expect(redeem.getByText('Go to Vexa to access your redeemed earnings')).toBeVisible();
+  await expectAccessible(page, 'the redeemed earnings');
 });
