@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { recordTraffic, signIn, startAfresh } from '@/core/account/__tests__/fixtures';
+import { api } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
 
 import type { PaymentAccount } from '../actions/types';
 import { EditBillPayment } from '../forms/EditBillPayment';
@@ -110,5 +113,21 @@ describe('the edit form of a saved bill', () => {
       expect(screen.getByText(message)).toBeTruthy();
     }
     expect(sent('PUT', '/api/v1/paymentaccounts')).toHaveLength(0);
+  });
+
+  it("a refused update shows the platform's message and keeps the entries", async () => {
+    sandboxServer.use(
+      http.put(api('/api/v1/paymentaccounts/:id'), () =>
+        HttpResponse.json({ description: 'The biller is updating its records' }, { status: 500 }),
+      ),
+    );
+    const goBack = jest.fn();
+    renderForm(() => <EditBillPayment goBack={goBack} item={tv} />);
+    expect(await screen.findByRole('button', { name: 'Bill Type, GOtv Smallie' })).toBeTruthy();
+    typeInto('customer-id', 'iuc-56');
+    saveChanges();
+    await waitFor(() => expect(toastOf()?.message).toBe('The biller is updating its records'));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(field('customer-id').props.value).toBe('iuc-56');
   });
 });
