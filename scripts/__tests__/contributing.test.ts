@@ -33,7 +33,7 @@ describe('the contributor guide', () => {
     expect(commands.filter((command) => !scripts.includes(command))).toEqual([]);
   });
 
-  it('names the exported pieces the recipes point at', () => {
+  it('names the exported modules the recipes point at', () => {
     const pointers: [string, string][] = [
       ['src/core/session/index.ts', 'sessionThunk'],
       ['src/core/session/index.ts', 'useScreenScope'],

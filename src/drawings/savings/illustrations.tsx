@@ -4,14 +4,14 @@ import { scale } from '@/ui/scale';
 
 import { useLocalIds } from '../conventions';
 import { arcBand, circle, polygon, rect, ring, roundedRect, turn, type Point } from './outline';
-import { Pieces, type Piece } from './pieces';
+import { Shapes, type Shape } from './shapes';
 
 // The large pictures of the savings screens. Their colours are fixed: none follows a prop.
 
 // --- A safe with its door ajar -------------------------------------------------------------------
 
-function banknoteStack(x: number): Piece[] {
-  const notes = [0, 1, 2].flatMap((i): Piece[] => [
+function banknoteStack(x: number): Shape[] {
+  const notes = [0, 1, 2].flatMap((i): Shape[] => [
     ['#68A67E', rect(x, 26 + i * 6, 18, 4.5)],
     ['#4A825F', rect(x, 30.5 + i * 6, 18, 1.5)],
   ]);
@@ -23,22 +23,22 @@ function banknoteStack(x: number): Piece[] {
   ];
 }
 
-function coinStack(x: number, top: number, lines: number, withShine: boolean): Piece[] {
-  const edges = Array.from({ length: lines }, (_, i): Piece => [
+function coinStack(x: number, top: number, lines: number, withShine: boolean): Shape[] {
+  const edges = Array.from({ length: lines }, (_, i): Shape => [
     '#FFEACE',
     rect(x, top + 3 + i * 3.4, 14, 0.8),
   ]);
   return [
     ['#FFCE35', roundedRect(x, top, 14, 74 - top, 2)],
     ...edges,
-    ...(withShine ? [['#FFEACE', rect(x + 2, top + 0.8, 5, 1)] as Piece] : []),
+    ...(withShine ? [['#FFEACE', rect(x + 2, top + 0.8, 5, 1)] as Shape] : []),
   ];
 }
 
 const DIAL: Point = [74, 34];
 const WHEEL: Point = [74, 56];
 
-const dialTicks: Piece[] = Array.from({ length: 8 }, (_, i): Piece => {
+const dialTicks: Shape[] = Array.from({ length: 8 }, (_, i): Shape => {
   const corners: Point[] = [
     [DIAL[0] - 0.5, DIAL[1] - 5.9],
     [DIAL[0] + 0.5, DIAL[1] - 5.9],
@@ -48,7 +48,7 @@ const dialTicks: Piece[] = Array.from({ length: 8 }, (_, i): Piece => {
   return ['#D9D9DB', polygon(turn(corners, i * 45, DIAL))];
 });
 
-const wheelSpokes: Piece[] = [0, 60, 120].map((angle): Piece => {
+const wheelSpokes: Shape[] = [0, 60, 120].map((angle): Shape => {
   const bar: Point[] = [
     [WHEEL[0] - 4.4, WHEEL[1] - 0.5],
     [WHEEL[0] + 4.4, WHEEL[1] - 0.5],
@@ -58,7 +58,7 @@ const wheelSpokes: Piece[] = [0, 60, 120].map((angle): Piece => {
   return ['#E1E6ED', polygon(turn(bar, angle, WHEEL))];
 });
 
-const SAFE: readonly Piece[] = [
+const SAFE: readonly Shape[] = [
   ['#1F2126', roundedRect(4, 86, 74, 4, 2)],
   ['#848F9F', rect(10, 80, 10, 7)],
   ['#848F9F', rect(52, 80, 10, 7)],
@@ -141,7 +141,7 @@ export function MySavingsSvg() {
         </ClipPath>
       </Defs>
       <G clipPath={ids.frame.url}>
-        <Pieces list={SAFE} />
+        <Shapes list={SAFE} />
       </G>
     </Svg>
   );
@@ -150,7 +150,7 @@ export function MySavingsSvg() {
 // --- Gold bars ----------------------------------------------------------------------------------
 
 /** One bar seen from the front and above, `k` times the size of a 32 × 18 bar. */
-function goldBar(x: number, y: number, k: number, withGlint: boolean): Piece[] {
+function goldBar(x: number, y: number, k: number, withGlint: boolean): Shape[] {
   const p = (px: number, py: number): Point => [x + px * k, y + py * k];
   return [
     ['#F7CA5D', polygon([p(4, 0), p(28, 0), p(32, 7), p(0, 7)])],
@@ -160,12 +160,12 @@ function goldBar(x: number, y: number, k: number, withGlint: boolean): Piece[] {
     ['#FEF6CF', polygon([p(7, 1.5), p(14, 1.5), p(13, 3), p(6, 3)])],
     ['#FEF6CF', polygon([p(16, 1.5), p(19, 1.5), p(18.5, 3), p(15.5, 3)])],
     ['#FEF6CF', polygon([p(3, 9), p(15, 9), p(15, 10.2), p(3, 10.2)])],
-    ...(withGlint ? [['white', polygon([p(22, 1.2), p(24.5, 1.2), p(25.5, 3), p(23, 3)])] as Piece] : []),
+    ...(withGlint ? [['white', polygon([p(22, 1.2), p(24.5, 1.2), p(25.5, 3), p(23, 3)])] as Shape] : []),
   ];
 }
 
 /** Six bars, three on the ground, two on them and one on top, bottom row first. */
-function goldPyramid(left: number, bottom: number, k: number, withGlints: boolean): Piece[] {
+function goldPyramid(left: number, bottom: number, k: number, withGlints: boolean): Shape[] {
   const w = 32.5 * k;
   const h = 18 * k;
   const places: Point[] = [
@@ -193,12 +193,12 @@ function sparkle(cx: number, cy: number, r: number): string {
   ]);
 }
 
-const GOLD: readonly Piece[] = [...goldPyramid(4, 76, 1, false), ['white', sparkle(70, 14, 6)]];
+const GOLD: readonly Shape[] = [...goldPyramid(4, 76, 1, false), ['white', sparkle(70, 14, 6)]];
 
 export function GoldSvg() {
   return (
     <Svg width={scale(105)} height={scale(80)} viewBox="0 0 105 80" fill="none">
-      <Pieces list={GOLD} />
+      <Shapes list={GOLD} />
     </Svg>
   );
 }
@@ -216,7 +216,7 @@ function dash(from: Point, to: Point, width: number): string {
   ]);
 }
 
-const COMING_SOON: readonly Piece[] = [
+const COMING_SOON: readonly Shape[] = [
   ...goldPyramid(24, 158, 1.6, true),
   ['#236374', dash([84, 58], [80, 48], 3)],
   ['#236374', dash([96, 54], [96, 43], 3)],
@@ -228,7 +228,7 @@ export function ComingSoonSvg() {
   return (
     <Svg width={scale(188)} height={scale(186)} viewBox="0 0 188 186" fill="none">
       <Rect x={16} width={172} height={172} rx={86} fill="#F1FEF1" />
-      <Pieces list={COMING_SOON} />
+      <Shapes list={COMING_SOON} />
     </Svg>
   );
 }
@@ -268,7 +268,7 @@ function useTarget(k: number, dx: number) {
       <G mask={ids.ring.url}>
         <Path d={ring(c[0], c[1], r(12.5), r(10))} fill="#00425F" fillRule="evenodd" />
       </G>
-      <Pieces
+      <Shapes
         fillRule="evenodd"
         list={[
           ['white', ring(c[0], c[1], r(10), r(7.5))],
@@ -317,7 +317,7 @@ export function LargeTargetSvg() {
 
 // --- Locks and notices --------------------------------------------------------------------------
 
-const VAULT: readonly Piece[] = [
+const VAULT: readonly Shape[] = [
   ['#EFF2F5', ring(12.5, 13, 12.5, 10.5)],
   ['#EF8781', circle(12.5, 13, 10.5)],
   ['#00425F', arcBand(12.5, 13, 10.5, 8.9, -10, 100)],
@@ -328,7 +328,7 @@ const VAULT: readonly Piece[] = [
 export function MyVaultSvg() {
   return (
     <Svg width={scale(25)} height={scale(26)} viewBox="0 0 25 26" fill="none">
-      <Pieces list={VAULT} fillRule="evenodd" />
+      <Shapes list={VAULT} fillRule="evenodd" />
       <Rect x={8} y={12.3} width={9} height={7.2} rx={1.5} fill="#00425F" />
       <Path d={circle(12.5, 15.2, 1.1) + rect(12, 15.8, 1, 2)} fill="#FCF0E3" fillRule="evenodd" />
     </Svg>

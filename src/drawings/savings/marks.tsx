@@ -4,7 +4,7 @@ import { scale } from '@/ui/scale';
 
 import { useLocalIds } from '../conventions';
 import { arcBand, circle, polygon, rect, ring, roundedRect, turn, type Point } from './outline';
-import { Pieces, type Piece } from './pieces';
+import { Shapes, type Shape } from './shapes';
 
 // Plan and brand marks, and the four category icons of a savings plan.
 
@@ -40,7 +40,7 @@ export function TopUpPlanSvg() {
 
 const FRONT_NOTE: Point = [16, 15.5];
 
-const VUMO: readonly Piece[] = [
+const VUMO: readonly Shape[] = [
   [
     '#2BAD76',
     polygon(
@@ -68,7 +68,7 @@ export type VumoSvgProps = { width?: number; height?: number };
 export function VumoSvg({ width = 32, height = 25 }: VumoSvgProps) {
   return (
     <Svg width={scale(width)} height={scale(height)} viewBox="0 0 32 25" fill="none">
-      <Pieces list={VUMO} fillRule="evenodd" />
+      <Shapes list={VUMO} fillRule="evenodd" />
     </Svg>
   );
 }

@@ -19,7 +19,7 @@ function signedArea(points: readonly Point[]): number {
 }
 
 /**
- * A closed polygon. Pieces of one outline are wound clockwise so that under the non-zero rule they
+ * A closed polygon. The polygons of one outline are wound clockwise so that under the non-zero rule they
  * join where they overlap; `hole` winds it the other way, which cuts it out of what lies beneath.
  */
 export function polygon(points: readonly Point[], { hole = false } = {}): string {
@@ -40,7 +40,7 @@ export function rect(x: number, y: number, w: number, h: number, { hole = false 
   );
 }
 
-/** The Bézier pieces of a clockwise arc, at most a quarter turn each (angles in degrees). */
+/** The Bézier segments of a clockwise arc, at most a quarter turn each (angles in degrees). */
 function arcCurves(cx: number, cy: number, r: number, from: number, to: number): string {
   const steps = Math.max(1, Math.ceil(Math.abs(to - from) / 90));
   const step = ((to - from) / steps) * (Math.PI / 180);

@@ -19,7 +19,7 @@ import {
   type BillChoice,
   type RecurringBillData,
 } from '../rules/billForm';
-import { AmountField, SelectField, PaymentNameField } from './FormPieces';
+import { AmountField, SelectField, PaymentNameField } from './FormFields';
 
 export interface BillPaymentProps {
   /** Saved mode: "Cancel", and the list again once saved. */

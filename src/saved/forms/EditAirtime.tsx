@@ -18,7 +18,7 @@ import {
   selectedTelco,
   topUpUpdateBody,
 } from '../rules/editAirtimeForm';
-import { AmountField, ErrorText, EditFormFrame, PaymentNameField } from './FormPieces';
+import { AmountField, ErrorText, EditFormFrame, PaymentNameField } from './FormFields';
 import type { SavedFormProps } from './formProps';
 
 /** "Saved Airtime": a saved top-up's name, network and amount, changed in one update; the number stays. */

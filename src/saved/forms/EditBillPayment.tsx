@@ -18,7 +18,7 @@ import {
   showsAmount,
   type BillItem,
 } from '../rules/editBillForm';
-import { AmountField, SelectField, EditFormFrame, PaymentNameField } from './FormPieces';
+import { AmountField, SelectField, EditFormFrame, PaymentNameField } from './FormFields';
 import type { SavedFormProps } from './formProps';
 
 /** "Saved Bill Payment": a saved bill's name, customer id, amount and payment item, changed in one update. */

@@ -13,7 +13,7 @@ import {
   editTransferForm,
   hasErrors,
 } from '../rules/transferForm';
-import { AccountFields, AmountField, EditFormFrame, PaymentNameField } from './FormPieces';
+import { AccountFields, AmountField, EditFormFrame, PaymentNameField } from './FormFields';
 import type { SavedFormProps } from './formProps';
 
 /** "Saved Money Transfer": a saved bank transfer's name, account, bank and amount, changed in one update. */

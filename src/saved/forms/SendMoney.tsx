@@ -22,7 +22,7 @@ import {
   walletTransferErrors,
   type RecurringTransferData,
 } from '../rules/transferForm';
-import { AccountFields, AmountField, ErrorText, PaymentNameField } from './FormPieces';
+import { AccountFields, AmountField, ErrorText, PaymentNameField } from './FormFields';
 
 export interface SendMoneyProps {
   /** Saved mode: shows the list again. */

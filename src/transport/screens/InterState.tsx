@@ -6,7 +6,7 @@ import { logEvent, transportLogs } from '@/core/analytics';
 import { AppContext } from '@/core/context';
 import { BottomModal, colours, scale } from '@/ui';
 
-import { BigIconButton, ListOption, Title } from '../components/pieces';
+import { BigIconButton, ListOption, Title } from '../components/controls';
 import type { TransportStackParamList } from '../routes';
 import type { TripBookingType } from '../types';
 

@@ -13,7 +13,7 @@ import {
 
 import { colours, formStyles, HeaderBack, IonGlyph, Input, scale, text, ZVButton } from '@/ui';
 
-import { Title } from '../components/pieces';
+import { Title } from '../components/controls';
 import { RadioChoice } from '../components/RadioChoice';
 import { usePassengerForm } from '../hooks/usePassengerForm';
 import type { TransportStackParamList } from '../routes';

@@ -15,7 +15,7 @@ import {
 } from '@/ui';
 
 import { Counter } from '../components/Counter';
-import { Title } from '../components/pieces';
+import { Title } from '../components/controls';
 import { RadioChoice } from '../components/RadioChoice';
 import { useTerminalLists } from '../hooks/useTerminalLists';
 import { useTripSearch } from '../hooks/useTripSearch';

@@ -5,7 +5,7 @@ import { AppContext } from '@/core/context';
 import { colours, scale } from '@/ui';
 
 import { transportUrls } from '../actions/busRequests';
-import { TouchableIcon } from '../components/pieces';
+import { TouchableIcon } from '../components/controls';
 import { TicketHistoryItem } from '../components/TicketHistoryItem';
 import { historyShown } from '../rules/history';
 import { useTransportConfig } from '../transportConfig';

@@ -9,7 +9,7 @@ import { useScreenScope, type SessionRequest } from '@/core/session';
 import { colours, ComponentGenerator, FlagSelect, IonGlyph, scale, text } from '@/ui';
 
 import { fetchSavedRoutes, fetchTerminals, fetchTicketHistory, transportUrls } from '../actions/busRequests';
-import { ListOption, Title } from '../components/pieces';
+import { ListOption, Title } from '../components/controls';
 import { TicketHistoryItem } from '../components/TicketHistoryItem';
 import type { TransportStackParamList } from '../routes';
 import { historyEntries, historyShown } from '../rules/history';
