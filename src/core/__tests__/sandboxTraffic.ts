@@ -10,6 +10,8 @@ export interface SeenRequest {
   method: string;
   /** Path and query as sent, still percent-encoded. */
   target: string;
+  /** The Authorization header as sent, or "" without one. */
+  authorization: string;
   body: string;
 }
 
@@ -18,7 +20,12 @@ export function recordTraffic(): SeenRequest[] {
   const requests: SeenRequest[] = [];
   const onRequest = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
-    const seen: SeenRequest = { method: request.method, target: url.pathname + url.search, body: '' };
+    const seen: SeenRequest = {
+      method: request.method,
+      target: url.pathname + url.search,
+      authorization: request.headers.get('Authorization') ?? '',
+      body: '',
+    };
     requests.push(seen);
     void request
       .clone()

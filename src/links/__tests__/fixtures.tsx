@@ -22,46 +22,11 @@ import { AlertHost, Toast } from '@/ui';
 import { demoUser } from '@sandbox/demo';
 import { publicProfile } from '@sandbox/handlers/account';
 import type { SandboxLink } from '@sandbox/linksState';
-import { sandboxServer } from '@sandbox/node';
 import { sandbox } from '@sandbox/state';
 import { issueTokens } from '@sandbox/tokens';
+import type { SeenRequest } from '@/core/__tests__/sandboxTraffic';
 
-export interface SeenRequest {
-  method: string;
-  /** Path and query as sent, still percent-encoded. */
-  target: string;
-  authorization: string;
-  body: string;
-}
-
-/** The requests that reach the sandbox in each test, in order, with their bodies read. */
-export function recordTraffic(): SeenRequest[] {
-  const requests: SeenRequest[] = [];
-  const onRequest = ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    const seen: SeenRequest = {
-      method: request.method,
-      target: url.pathname + url.search,
-      authorization: request.headers.get('Authorization') ?? '',
-      body: '',
-    };
-    requests.push(seen);
-    void request
-      .clone()
-      .text()
-      .then((text) => {
-        seen.body = text;
-      });
-  };
-  sandboxServer.events.on('request:start', onRequest);
-  beforeEach(() => {
-    requests.length = 0;
-  });
-  afterAll(() => {
-    sandboxServer.events.removeListener('request:start', onRequest);
-  });
-  return requests;
-}
+export { recordTraffic, type SeenRequest } from '@/core/__tests__/sandboxTraffic';
 
 const LINK_SERVICE = '/transfer-link/GraphQL';
 
