@@ -8,6 +8,7 @@ export {
   INSUFFICIENT_FUNDS_CODE,
   type RoutableReply,
 } from './routing/view';
+export { applyReplyRoute, classifyReply, type ReplyRoute, type ReplySteps } from './routing/replyRoute';
 export { CurrencyFormat, type CurrencyFormatProps } from './components/CurrencyFormat';
 // The loan acceptance's card and password steps; the checkout screen itself is the app's to place.
 export { CardForm, OtpForm } from './checkoutForms';

@@ -29,6 +29,16 @@ export function classifyReply<R extends RoutableReply>(reply: R): ReplyRoute<R> 
   return { kind: 'show', view: next, store: reply, isPaid: next === 'receipt' };
 }
 
+/**
+ * A status check only reports how a payment stands, so the cancel code ends no checkout there: its
+ * view is shown like any other, and without one it is a refusal.
+ */
+export function withoutCancel<R extends RoutableReply>(route: ReplyRoute<R>): ReplyRoute<R> {
+  if (route.kind !== 'cancelled') return route;
+  if (!route.view) return { kind: 'refused', reply: route.store };
+  return { kind: 'show', view: route.view, store: route.store, isPaid: route.view === 'receipt' };
+}
+
 /** What one payment step does around the routing its reply shares with the others. */
 export interface ReplySteps<R> {
   /** Actions stored in the same batch as the reply (the mask token of a card payment). */

@@ -1,10 +1,8 @@
 import {
-  CANCEL_CHECKOUT_CODE,
-  cancelCheckout,
-  checkoutView,
+  applyReplyRoute,
+  classifyReply,
   netriloResponse,
   resendOTPRequestEnd,
-  view,
   type PaymentReply,
 } from '@/checkout';
 import { platformFailure } from '@/core/api';
@@ -112,11 +110,9 @@ export const payWithTavroMigoLoan = (
       return;
     }
     onBusy?.(false);
-    const next = view(reply);
     dispatch(forgetCardData());
-    if (next) dispatch(batch([netriloResponse(reply), checkoutView(next)]));
-    else handleResponse((reply?.data ?? reply) as never, navigation);
-    if (reply?.responseCode === CANCEL_CHECKOUT_CODE) dispatch(cancelCheckout());
+    const notShown = () => handleResponse((reply?.data ?? reply) as never, navigation);
+    applyReplyRoute(dispatch, classifyReply(reply ?? {}), { onUnroutable: notShown, onRefused: notShown });
   });
 
 const forgetCardData = () => batch([saveTavroMigoPaymentData({}), saveTavroMigoOTPResponse({})]);

@@ -1,6 +1,6 @@
 import { store } from '@/core/store';
 
-import { applyReplyRoute, classifyReply, type ReplyRoute } from '../replyRoute';
+import { applyReplyRoute, classifyReply, withoutCancel, type ReplyRoute } from '../replyRoute';
 import { checkoutView } from '../../actions/checkoutState';
 import { netriloResponse, tokenType } from '../../actions/netriloState';
 
@@ -168,5 +168,17 @@ describe('applyReplyRoute', () => {
     const reply = { responseCode: '51', responseDescription: 'Insufficient Funds' };
     applyReplyRoute(store.dispatch, classifyReply(reply) as ReplyRoute<typeof reply>, s);
     expect(s.onRefused).toHaveBeenCalledWith(reply);
+  });
+});
+
+describe('withoutCancel', () => {
+  it.each<[string, Reply, object]>([
+    ['90XS1', { responseCode: '90XS1' }, show('failedTransaction')],
+    ['90XS1 in progress', { responseCode: '90XS1', inProgress: true }, show('pendingTransaction')],
+    ['90XS1 marked retryable', { responseCode: '90XS1', isRetryable: true }, REFUSED],
+    ['00', { responseCode: '00' }, show('receipt', true)],
+    ['51', { responseCode: '51' }, REFUSED],
+  ])('a status check routes %s as %o, ending no checkout', (_name, reply, expected) => {
+    expect(withoutCancel(classifyReply(reply))).toMatchObject(expected);
   });
 });

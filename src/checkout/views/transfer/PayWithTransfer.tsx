@@ -13,19 +13,13 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { apiEndpoints } from '@/core/config';
-import { handleResponse } from '@/core/errors';
 import { useScreenScope } from '@/core/session';
-import { batch, type AppDispatch } from '@/core/store';
-import type { PaymentResponse } from '@/core/store/slices/netrilo';
+import type { AppDispatch } from '@/core/store';
 import { copyText } from '@/platform/clipboard';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
 import { colours, ComponentGenerator, LoadingPlaceholderBar, scale, ZVButton } from '@/ui';
 
-import { checkoutView } from '../../actions/checkoutState';
-import { netriloResponse } from '../../actions/netriloState';
 import { amountText } from '../../card/cardRequests';
-import { view } from '../../routing/view';
-import type { CheckoutView } from '../../types';
 import {
   CopyInfoPane,
   CountDownTimer,
@@ -38,7 +32,7 @@ import {
   type CheckoutViewProps,
   type PayWithTransferAccount,
 } from '../checkoutViewProps';
-import { withPaymentFields } from '../statusReply';
+import { applyStatusReply, statusIsPaid } from '../statusReply';
 import { minutesUnit, shareBankAccount } from './shareBankAccount';
 
 /** The status check is sent again this long after each failure of the request itself. */
@@ -52,7 +46,7 @@ export type PayWithTransferProps = Pick<
 
 interface Outcome {
   reply: Record<string, unknown>;
-  next: CheckoutView | null;
+  isPaid: boolean;
   reference: string;
 }
 
@@ -185,7 +179,7 @@ export function PayWithTransfer(props: PayWithTransferProps) {
         );
         if (currentReference.current !== reference) return;
         const body = reply && typeof reply === 'object' ? reply : {};
-        setOutcome({ reply: body, next: view(body), reference });
+        setOutcome({ reply: body, isPaid: statusIsPaid(body), reference });
         setChecking(false);
       } catch {
         if (currentReference.current !== reference) return;
@@ -232,11 +226,7 @@ export function PayWithTransfer(props: PayWithTransferProps) {
     setConfirming(false);
     onPay?.(false);
     if (!done || done.reference !== currentReference.current) return;
-    if (!done.next) handleResponse(done.reply);
-    const stored = withPaymentFields(done.reply, done.reference, latest.current.amount) as PaymentResponse;
-    dispatch(
-      batch(done.next ? [netriloResponse(stored), checkoutView(done.next)] : [netriloResponse(stored)]),
-    );
+    applyStatusReply(dispatch, done.reply, done.reference, latest.current.amount);
   };
 
   const tryAgain = () => {
@@ -290,7 +280,7 @@ export function PayWithTransfer(props: PayWithTransferProps) {
     panel = (
       <RequestStatus
         containerStyle={styles.status}
-        title={outcome?.next === 'receipt' ? 'Transfer Confirmed' : 'Confirming Transfer'}
+        title={outcome?.isPaid ? 'Transfer Confirmed' : 'Confirming Transfer'}
         description={DESCRIPTION}
         isRequesting={checking}
         onRequestComplete={complete}

@@ -3,23 +3,19 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useDispatch } from 'react-redux';
 
 import { apiEndpoints } from '@/core/config';
-import { handleError, handleResponse } from '@/core/errors';
+import { handleError } from '@/core/errors';
 import { useScreenScope } from '@/core/session';
-import { batch, type AppDispatch } from '@/core/store';
-import type { PaymentResponse } from '@/core/store/slices/netrilo';
+import type { AppDispatch } from '@/core/store';
 import { actionSheetOptions, showActionSheet } from '@/platform/actionSheet';
 import { copyText } from '@/platform/clipboard';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
 import { dial } from '@/platform/dialler';
 import { colours, ComponentGenerator, Input, scale, verticalScale, type SelectOption } from '@/ui';
 
-import { checkoutView } from '../../actions/checkoutState';
-import { netriloResponse } from '../../actions/netriloState';
 import { amountText } from '../../card/cardRequests';
-import { view } from '../../routing/view';
 import { CopyInfoPane } from '../../widgets';
 import type { CheckoutViewProps } from '../checkoutViewProps';
-import { errorBody, withPaymentFields } from '../statusReply';
+import { applyStatusReply, errorBody } from '../statusReply';
 
 /** A bank of the USSD bank list; only these two fields are read. */
 export interface USSDBank {
@@ -139,7 +135,10 @@ export function USSDPayment({ amount, auth, payment, onPay }: USSDPaymentProps) 
     setBusy(true);
     let status: Record<string, unknown> | null = null;
     try {
-      status = await request<Record<string, unknown>>(apiEndpoints.getUSSDTransactionStatus(reference), 'get');
+      status = await request<Record<string, unknown>>(
+        apiEndpoints.getUSSDTransactionStatus(reference),
+        'get',
+      );
     } catch (error) {
       status = errorBody(error);
       if (!status) handleError(error);
@@ -149,11 +148,7 @@ export function USSDPayment({ amount, auth, payment, onPay }: USSDPaymentProps) 
       setBusy(false);
       setChecking(false);
     }
-    if (!status) return;
-    const next = view(status);
-    if (!next) handleResponse(status);
-    const stored = withPaymentFields(status, reference, amount) as PaymentResponse;
-    dispatch(batch(next ? [netriloResponse(stored), checkoutView(next)] : [netriloResponse(stored)]));
+    if (status) applyStatusReply(dispatch, status, reference, amount);
   };
 
   let panel;

@@ -194,6 +194,19 @@ describe('Pay with transfer: confirming', () => {
     await waitFor(() => expect(statusChecks()).toHaveLength(2));
   });
 
+  it('the cancel code opens the failed view and ends no checkout, a status check only reporting', async () => {
+    scriptTransferStatus('90XS1');
+    await showAccount();
+    fireEvent.press(screen.getByText('I’ve made the transfer'));
+    await waitFor(() => expect(screen.getByText('Receiving response')).toBeTruthy());
+    await tick(1000);
+    expect(store.getState().payment.checkoutView).toBe('failedTransaction');
+    expect(store.getState().netrilo.netriloResponse).toMatchObject({
+      responseCode: '90XS1',
+      transactionReference: 'ZV00000001',
+    });
+  });
+
   it('expiry during the confirmation ends it, cancels the waiting retry and drops the late answer', async () => {
     payByBank.transferValidityMins = 1;
     let answer: (() => void) | undefined;

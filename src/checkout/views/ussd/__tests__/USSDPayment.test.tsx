@@ -65,7 +65,11 @@ describe('USSD: banks and code', () => {
   it('a bank list with malformed entries offers the others', async () => {
     sandboxServer.use(
       http.get(api('/api/v1/payments/pay-with-bank-ussd/banks'), () =>
-        HttpResponse.json([null, { name: { en: 'Broken Bank' }, cbnCode: '011' }, { name: 'Demo Trust Bank', cbnCode: '058' }]),
+        HttpResponse.json([
+          null,
+          { name: { en: 'Broken Bank' }, cbnCode: '011' },
+          { name: 'Demo Trust Bank', cbnCode: '058' },
+        ]),
       ),
     );
     renderCheckout();
@@ -211,6 +215,8 @@ describe('USSD: "I’ve made the payment"', () => {
   it.each([
     ['in progress', '09', 'pendingTransaction'],
     ['a refusal', '06', 'failedTransaction'],
+    // A status check ends no checkout: the cancel code's failed view stays.
+    ['the cancel code', '90XS1', 'failedTransaction'],
   ])('%p (%p) opens %p', async (_case, code, next) => {
     scriptUssdStatus(code);
     await showCode();
