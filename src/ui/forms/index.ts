@@ -6,6 +6,7 @@ export { PinCodeInput, pinDigits, type PinCodeInputProps } from './PinCodeInput'
 export { SwitchArea, type SwitchAreaProps } from './SwitchArea';
 export { CalendarSvg } from './CalendarSvg';
 export { DatePicker, type DatePickerProps, type DatePresetType } from './DatePicker';
+export { DateWheel, type DateWheelHandle, type DateWheelProps } from './DateWheel';
 export { AddSVG, type AddSVGProps } from './AddSVG';
 export { DISABLED_BACKGROUND, NewItemButton, type NewItemButtonProps } from './NewItemButton';
 export {
