@@ -5,6 +5,7 @@ import { linksSandbox } from './linksState';
 import { payByBank } from './payByBankState';
 import { payments } from './paymentsState';
 import { rechargeSandbox } from './rechargeState';
+import { recurringSandbox } from './recurringState';
 import { referralSandbox } from './referralState';
 import { resetSandbox, sandbox } from './state';
 import { transportSandbox } from './transportState';
@@ -37,6 +38,7 @@ const parts = (): Record<string, Part> => ({
   cardBalance: cardBalanceState as unknown as Part,
   cards: cards as unknown as Part,
   referral: referralSandbox as unknown as Part,
+  recurring: recurringSandbox as unknown as Part,
   links: linksSandbox as unknown as Part,
 });
 

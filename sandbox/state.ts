@@ -5,6 +5,7 @@ import { demoUser, lockedUser, SANDBOX_PRIVACY_POLICY_VERSION } from './demo';
 import { resetHistorySandbox } from './historyState';
 import { resetRechargeSandbox } from './rechargeState';
 import { resetReferralSandbox } from './referralState';
+import { resetRecurringSandbox } from './recurringState';
 import { resetPayByBank } from './payByBankState';
 import { resetPayments } from './paymentsState';
 import { resetTransportSandbox } from './transportState';
@@ -180,5 +181,6 @@ export function resetSandbox(): void {
   resetHistorySandbox();
   resetCardsSandbox();
   resetReferralSandbox();
+  resetRecurringSandbox();
   resetLinksSandbox();
 }

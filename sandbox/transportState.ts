@@ -35,14 +35,12 @@ export interface SandboxReservation {
   legs: { reservationId: string; scheduleId: string; seats: number[]; totalFare: number }[];
 }
 
-/** The bus services' memory and the schedules created; reset with the rest of the sandbox. */
+/** The bus services' memory; reset with the rest of the sandbox. */
 export const transportSandbox = {
   routes: [] as SandboxSavedRoute[],
   serial: 0,
   /** The next route deletion is refused (a test sets it). */
   refuseNextDelete: false,
-  /** Recurring schedules created, newest last. */
-  schedules: [] as Record<string, unknown>[],
   /** Tickets issued by the bus payment service, by the seat hold's session id. */
   tickets: new Map<string, Record<string, unknown>>(),
   /** Every trip a search has offered, by id, so its seats can be listed and held. */
@@ -134,7 +132,6 @@ export function resetTransportSandbox(): void {
   transportSandbox.routes = [];
   transportSandbox.serial = 0;
   transportSandbox.refuseNextDelete = false;
-  transportSandbox.schedules = [];
   transportSandbox.tickets = new Map();
   transportSandbox.trips = {};
   transportSandbox.bookedSeats = {};

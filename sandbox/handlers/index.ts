@@ -17,6 +17,7 @@ import { payByBankHandlers } from './payByBank';
 import { paymentsHandlers } from './payments';
 import { privacyPolicyHandlers } from './privacyPolicy';
 import { receiptsHandlers } from './receipts';
+import { recurringHandlers } from './recurring';
 import { rechargeHandlers } from './recharge';
 import { referralHandlers } from './referral';
 import { referrerHandlers } from './referrer';
@@ -65,6 +66,7 @@ export const handlers = [
   ...billersHandlers,
   ...cardHandlers,
   ...receiptsHandlers,
+  ...recurringHandlers,
   ...transportHandlers,
   ...payByBankHandlers,
   ...cardBalanceHandlers,

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
 import { transportSandbox } from '../transportState';
+import { recordCreatedSchedule } from './recurring';
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   const body = await request
@@ -65,7 +66,7 @@ async function payForTicket(request: Request) {
   return HttpResponse.json(reply);
 }
 
-/** The bus booking service's saved routes, the bus ticket payment, and the platform's recurring schedules. */
+/** The bus booking service's saved routes, the bus ticket payment, and the creation of recurring schedules. */
 export const receiptsHandlers = [
   // The bus services live on their own base addresses; any host answers for them here.
   http.get('*/api/v1/trips/routes', ({ request }) =>
@@ -100,7 +101,7 @@ export const receiptsHandlers = [
 
   http.post('*/api/v1/transactions/payment', ({ request }) => payForTicket(request)),
 
-  signedIn.post(api('/api/v1/Recurring/Create'), async ({ request }) => {
+  signedIn.post(api('/api/v1/Recurring/Create'), async ({ request }, { email }) => {
     const body = await jsonBody(request);
     const amount = Number(body.amount ?? body.Amount);
     if (!Number.isFinite(amount) || amount <= 0) return failure(400, 'Enter a valid amount', '400');
@@ -111,7 +112,7 @@ export const receiptsHandlers = [
       currencyCode: 'NGN',
       nextProcessingDate: firstRun(body.startDate ?? body.StartDate),
     };
-    transportSandbox.schedules.push({ ...body, ...schedule });
+    recordCreatedSchedule(email, { ...body, amount });
     return HttpResponse.json(schedule);
   }),
 ];

@@ -10,3 +10,4 @@ export {
   saveRechargeAccounts,
 } from './actions/savedPayments';
 export type * from './actions/types';
+export type { RecurringSchedule, RecurringStatusUpdate } from './actions/recurring';

@@ -1,5 +1,6 @@
 import type { CheckoutParamList } from '@/checkout';
 
+import type { RecurringSchedule } from './actions/recurring';
 import type { RecurringData } from './recurringData';
 
 /** The status bar each screen of the stack asks for. */
@@ -23,8 +24,11 @@ export type MyPaymentStackParamList = {
         paymentData?: Record<string, unknown>;
       } & StatusBarLook)
     | undefined;
-  /** One schedule ("Payment Details"), with the list section it was opened from. */
-  RecurringDetails: ({ data?: Record<string, unknown>; type?: string } & StatusBarLook) | undefined;
+  /**
+   * One schedule ("Payment Details"), with the list section it was opened from: "Airtime & Data",
+   * "Bill Payment" or "Send Money".
+   */
+  RecurringDetails: { data: RecurringSchedule; type: string } & StatusBarLook;
   /** The schedule history ("Payment History"), which reads no params. */
   RecurringHistory: StatusBarLook | undefined;
 } & CheckoutParamList;
