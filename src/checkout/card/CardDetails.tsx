@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useReducer, type ComponentType } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { apiEndpoints } from '@/core/config';
-import { useScreenScope } from '@/core/session';
 import type { NetriloState, WalletOption } from '@/core/store/slices/netrilo';
 import { formatAmount } from '@/core/utils';
 import {
@@ -17,55 +15,29 @@ import {
   type SelectOption,
 } from '@/ui';
 
+import {
+  ACCOUNT_TYPES,
+  cardFormErrors,
+  cardFormReducer,
+  hasErrors,
+  initialCardForm,
+  numberMaxLength,
+  savedCardFields,
+} from '../rules/cardForm';
 import { ButtonWithBackgroundText } from './ButtonWithBackgroundText';
 import { RecurringOutcome, type RecurringOutcomeProps } from './RecurringOutcome';
-import {
-  cardMaxLength,
-  formatCardExpiry,
-  formatCardNumber,
-  getExpiryDate,
-  validateCardCVC,
-  validateCardExpiry,
-  validateCardNumber,
-} from './cardNumbers';
 import type { SavedCard } from './cardRequests';
-import { generateSecure } from './secureData';
-import { submitCardFlow, type CardFlow, type CardHost } from './submitCard';
+import { useCardFocus } from './hooks/useCardFocus';
+import { useCardLookup } from './hooks/useCardLookup';
+import { useCardSubmit } from './hooks/useCardSubmit';
+import { useWalletCards } from './hooks/useWalletCards';
+import type { CardFlow, CardHost } from './submitCard';
 
 export type { RecurringOutcomeProps };
-
-export const ACCOUNT_TYPES: readonly SelectOption[] = [
-  { label: 'Not Sure', value: { code: '00' } },
-  { label: 'Savings', value: { code: '10' } },
-  { label: 'Current', value: { code: '20' } },
-];
+export { ACCOUNT_TYPES };
 
 /** The schemes shown under the pay button. */
 const SCHEME_LOGOS = ['tavro', 'mastercard', 'master', 'visa'];
-
-const accountCode = (option: SelectOption) =>
-  String((option.value as { code?: string } | null)?.code ?? '00');
-
-/** The fields a card's scheme may ask for; the rest are not shown. */
-interface AskedFields {
-  showExpiry: boolean;
-  showCvv: boolean;
-  showPin: boolean;
-  showAccountType: boolean;
-}
-
-const ALL_FIELDS: AskedFields = { showExpiry: true, showCvv: true, showPin: true, showAccountType: true };
-
-interface MerchantBinResponse {
-  cardTypeGatewayConfiguration?: {
-    supportsExpiryDate?: boolean;
-    supportsCvv2?: boolean;
-    supportsPin?: boolean;
-    supportsAccountType?: boolean;
-  };
-  maskToken?: unknown;
-  issuer?: { cbnCode?: string };
-}
 
 export interface CardDetailsProps extends CardHost {
   currency?: string;
@@ -116,258 +88,68 @@ function cardList(props: CardDetailsProps, flow: CardFlow): WalletOption[] {
 export function CardDetails(props: CardDetailsProps) {
   const flow = flowOf(props);
   const isLoan = flow === 'acceptLoan';
-  const { request, ifShown } = useScreenScope();
-
-  const [newCard, setNewCard] = useState('');
-  const [isDropDownCard, setIsDropDownCard] = useState(false);
-  const [selectedCard, setSelectedCard] = useState<SavedCard | null>(null);
-  const [expiry, setExpiry] = useState('');
-  const [cvvValue, setCvvValue] = useState('');
-  const [pinValue, setPinValue] = useState('');
-  const [fields, setFields] = useState<AskedFields>(ALL_FIELDS);
-  const [accountType, setAccountType] = useState<SelectOption>(ACCOUNT_TYPES[0]);
-  const [saveCardToWallet, setSaveCardToWallet] = useState(flow === 'addCard');
-  const [maskToken, setMaskToken] = useState<unknown>(false);
-  const [bankCbnCode, setBankCbnCode] = useState('');
-  const [maxLength, setMaxLength] = useState(19);
-  const [errors, setErrors] = useState({ card: '', expiry: '', cvv: '', pin: '' });
-  const [getWalletSuccess, setGetWalletSuccess] = useState(false);
-  const [retrievingWallet, setRetrievingWallet] = useState(flow !== 'addCard');
-  const [isLoading, setIsLoading] = useState(false);
-  const [recurring, setRecurring] = useState<{ type: 'success' | 'error'; response: unknown } | null>(null);
-
-  const expiryRef = useRef<TextInput>(null);
-  const cvvRef = useRef<TextInput>(null);
-  const pinRef = useRef<TextInput>(null);
-  // What the form holds now, for answers and timers that outlive the render that started them.
-  const live = useRef({ newCard, isDropDownCard, fields });
-  useEffect(() => {
-    live.current = { newCard, isDropDownCard, fields };
-  });
-  const lookupSerial = useRef(0);
-  const numberFocused = useRef(false);
-  // One submission at a time, from the first press until its request has ended. The button's
-  // disabled look starts only with the request; this also covers the waits before it.
-  const submitting = useRef(false);
-
-  const setError = (field: keyof typeof errors, text: string) =>
-    setErrors((held) => (held[field] === text ? held : { ...held, [field]: text }));
-
-  const setLoading = (busy: boolean) => {
-    if (!busy) submitting.current = false;
-    setIsLoading(busy);
-    props.onPay?.(busy);
-  };
-
-  const loadWallet = () => {
-    const settle = (ok: boolean) => {
-      setGetWalletSuccess(ok);
-      setRetrievingWallet(false);
-    };
-    if (isLoan) props.retrieveLoanWalletInformation?.(settle);
-    else props.retrieveNetriloWalletInformation?.(props.payment?.item, undefined, settle);
-  };
-
-  const retrieveWallet = () => {
-    setRetrievingWallet(true);
-    setError('card', '');
-    loadWallet();
-  };
-
-  useEffect(() => {
-    if (flow !== 'addCard') loadWallet();
-    return () => {
-      if (flow !== 'addCard' && flow !== 'acceptLoan') props.isSelfVexa?.(false);
-    };
-    // Once per opening: the wallet loads when the form opens, and the funding flag ends with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [form, dispatch] = useReducer(cardFormReducer, flow === 'addCard', initialCardForm);
+  const { fields, errors, isDropDownCard, selectedCard } = form;
+  const wallet = useWalletCards({ ...props, flow, item: props.payment?.item });
+  const lookup = useCardLookup(form, flow, props.payment?.item);
+  const { expiryRef, cvvRef, pinRef, ...focus } = useCardFocus(isLoan, fields);
+  const { isLoading, recurring, canSubmit, submit } = useCardSubmit(flow, props);
 
   const cards = cardList(props, flow);
-  const pickerShown = cards.length > 0 || !getWalletSuccess || retrievingWallet;
+  const pickerShown = cards.length > 0 || !wallet.getWalletSuccess || wallet.retrievingWallet;
+
+  const retrieveWallet = () => {
+    dispatch({ type: 'cardError', text: '' });
+    wallet.retrieveWallet();
+  };
 
   const onCardNumberInput = (text: string) => {
-    const formatted = formatCardNumber(text);
-    setMaxLength(cardMaxLength(formatted));
-    setNewCard(formatted);
-    setIsDropDownCard(false);
-    setError('card', '');
-    if (validateCardNumber(formatted)) {
-      setTimeout(
-        () =>
-          ifShown(() => {
-            // Only while the number still has the focus: a person who has already moved on to another
-            // field would otherwise have the digits they are typing go into the expiry.
-            if (numberFocused.current && live.current.fields.showExpiry) expiryRef.current?.focus();
-          }),
-        100,
-      );
-    }
+    dispatch({ type: 'typeNumber', text });
+    focus.afterNumber(text);
   };
 
   const onCardBlur = () => {
-    numberFocused.current = false;
+    focus.numberFocus(false);
     if (isDropDownCard) return;
-    const asked = newCard;
-    if (!validateCardNumber(asked)) {
-      setFields(ALL_FIELDS);
-      return;
-    }
-    const serial = ++lookupSerial.current;
-    // A reply counts only for the number it was asked about: a late one for an earlier number, or
-    // one that lands after a saved card was picked, would set another card's fields and token.
-    const stillCurrent = () =>
-      serial === lookupSerial.current && !live.current.isDropDownCard && live.current.newCard === asked;
-    let secure;
-    try {
-      secure = generateSecure({
-        secureData: { pan: asked.replace(/\s/g, '') },
-        pinData: { pin: 'ffff', cvv: 'fff', expiry: 'ffff' },
-      });
-    } catch {
-      setFields(ALL_FIELDS);
-      return;
-    }
-    const item = props.payment?.item;
-    const params: Record<string, unknown> = {
-      paymentId: item?.paymentItemId,
-      pinBlock: secure.pinBlock,
-      secureData: secure.secureData,
-    };
-    if (flow !== 'addCard' && item) params.paymentCode = item.paymentCode;
-    request<MerchantBinResponse>(apiEndpoints.getTheMerchantBins, 'get', { params }).then(
-      (reply) => {
-        if (!stillCurrent()) return;
-        const config = reply?.cardTypeGatewayConfiguration;
-        if (!config || !reply?.issuer) {
-          setFields(ALL_FIELDS);
-          return;
-        }
-        setFields({
-          showExpiry: !!config.supportsExpiryDate,
-          showCvv: !!config.supportsCvv2,
-          showPin: !!config.supportsPin,
-          showAccountType: !!config.supportsAccountType,
-        });
-        setMaskToken(reply.maskToken);
-        setBankCbnCode(String(reply.issuer.cbnCode ?? ''));
-      },
-      () => {
-        if (!stillCurrent()) return;
-        setFields(ALL_FIELDS);
-      },
+    lookup.lookUp((outcome) =>
+      dispatch(outcome === 'askAll' ? { type: 'askAll' } : { type: 'lookedUp', found: outcome.found }),
     );
   };
 
   const onCardChange = (option: SelectOption) => {
-    const card = (option.value ?? {}) as SavedCard;
-    const config = card.cardTypeGatewayConfiguration;
-    lookupSerial.current++;
-    setSelectedCard(card);
-    setNewCard(String(option.label ?? ''));
-    setIsDropDownCard(true);
-    setExpiry(card.expiryMonth && card.expiryYear ? `${card.expiryMonth} / ${card.expiryYear}` : '');
-    const next: AskedFields = {
-      showExpiry: !!(config?.supportsExpiryDate ?? card.requireExpiry),
-      showCvv: !!(config?.supportsCvv2 ?? card.requireCVV2),
-      showPin: !!(config?.supportsPin ?? card.requirePin),
-      showAccountType: !!config?.supportsAccountType,
-    };
-    setFields(next);
-    setMaskToken(card.maskToken);
-    setBankCbnCode(String(card.issuer?.cbnCode ?? ''));
-    setPinValue('');
-    setCvvValue('');
-    setErrors((held) => ({ ...held, card: '', pin: '', expiry: '' }));
-    setTimeout(
-      () =>
-        ifShown(() => {
-          if (next.showCvv || isLoan) cvvRef.current?.focus();
-          else pinRef.current?.focus();
-        }),
-      0,
-    );
+    lookup.forget();
+    dispatch({ type: 'pickCard', option });
+    focus.afterPick(savedCardFields((option.value ?? {}) as SavedCard));
   };
 
   const onCardFocus = () => {
-    numberFocused.current = true;
+    focus.numberFocus(true);
     if (!isDropDownCard) return;
-    lookupSerial.current++;
-    setNewCard('');
-    setExpiry('');
-    setCvvValue('');
-    setPinValue('');
-    setSelectedCard(null);
-    setIsDropDownCard(false);
-    setFields(ALL_FIELDS);
-    setAccountType(ACCOUNT_TYPES[0]);
-    setBankCbnCode('');
+    lookup.forget();
+    dispatch({ type: 'focusNumber' });
   };
 
   const onExpiryUpdate = (text: string) => {
-    const formatted = formatCardExpiry(text);
-    setExpiry(formatted);
-    setError('expiry', '');
-    if (formatted.length === 7 && (fields.showCvv || isLoan)) cvvRef.current?.focus();
+    dispatch({ type: 'expiry', text });
+    focus.afterExpiry(text);
   };
 
   const onCVVChange = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, 4);
-    setCvvValue(digits);
-    setError('cvv', '');
-    if (digits.length === 3 && (fields.showPin || isLoan)) pinRef.current?.focus();
+    dispatch({ type: 'cvv', text });
+    focus.afterCvv(text);
   };
 
-  const onPinChange = (text: string) => {
-    setPinValue(text.replace(/\D/g, '').slice(0, 4));
-    setError('pin', '');
-  };
-
-  /** Runs every rule; true when any failed. */
-  const validate = (): boolean => {
-    const next = { card: '', expiry: '', cvv: '', pin: '' };
-    if (fields.showExpiry) {
-      const [month = '', year = ''] = expiry.split('/');
-      if (!expiry.includes('/') || !validateCardExpiry(month, year)) next.expiry = 'Invalid Expiry Date';
-    }
-    if (!isDropDownCard && !validateCardNumber(newCard)) next.card = 'Invalid card number';
-    if (fields.showCvv && !validateCardCVC(cvvValue)) next.cvv = 'Invalid CVV';
-    if (fields.showPin && pinValue.length < 4) next.pin = 'Please enter a valid pin';
-    setErrors(next);
-    let failed = Object.values(next).some(Boolean);
+  const onSubmit = () => {
+    if (!canSubmit()) return;
+    const found = cardFormErrors(form);
+    dispatch({ type: 'validated', errors: found });
+    let failed = hasErrors(found);
     if (flow !== 'addCard' && props.payment?.isEditingCheckoutAmount) {
       props.setEditAmountError?.('Please save changes to continue.');
       failed = true;
     }
-    return failed;
-  };
-
-  const onSubmit = () => {
-    if (submitting.current || validate()) return;
-    submitting.current = true;
-    void submitCardFlow(flow, props, {
-      form: {
-        typedNumber: newCard,
-        savedLabel: isDropDownCard ? newCard : null,
-        selectedCard: isDropDownCard ? selectedCard : null,
-        expiry: getExpiryDate(expiry),
-        cvv: fields.showCvv ? cvvValue : '000',
-        pin: pinValue,
-        accountType: accountCode(accountType),
-        saveCardToWallet,
-        bankCbnCode,
-        maskToken,
-      },
-      setLoading,
-      onRecurringOutcome: (type, response) => {
-        submitting.current = false;
-        setRecurring({ type, response });
-      },
-      onRefused: (message) => {
-        submitting.current = false;
-        setError('card', message);
-      },
-    });
+    if (failed) return;
+    submit(form, (message) => dispatch({ type: 'cardError', text: message }));
   };
 
   const amountValue = Number(props.amount);
@@ -390,10 +172,10 @@ export function CardDetails(props: CardDetailsProps) {
         <View style={styles.numberField}>
           <Input
             accessibilityLabel="Card Number"
-            value={newCard}
+            value={form.newCard}
             placeholder={placeholder}
             keyboardType="numeric"
-            maxLength={isDropDownCard ? undefined : maxLength}
+            maxLength={numberMaxLength(form)}
             onChangeText={onCardNumberInput}
             onBlur={onCardBlur}
             onFocus={onCardFocus}
@@ -416,8 +198,8 @@ export function CardDetails(props: CardDetailsProps) {
             value=""
             onChange={onCardChange}
             title="Select card"
-            loading={retrievingWallet}
-            success={getWalletSuccess}
+            loading={wallet.retrievingWallet}
+            success={wallet.getWalletSuccess}
             errorMessage="An error occurred while trying to load the cards in your wallet, Please try again"
             hasRefresh
             reloadOptions={retrieveWallet}
@@ -439,10 +221,10 @@ export function CardDetails(props: CardDetailsProps) {
           <Text style={styles.label}>Account type</Text>
           <SelectSheet
             options={ACCOUNT_TYPES}
-            value={accountType}
-            onChange={setAccountType}
+            value={form.accountType}
+            onChange={(option) => dispatch({ type: 'accountType', option })}
             title="Account type"
-            accessibilityLabel={`Account type, ${accountType.label}`}
+            accessibilityLabel={`Account type, ${form.accountType.label}`}
             style={[formStyles.pickerInput, styles.picker]}
             success
             testID="account-type"
@@ -457,7 +239,7 @@ export function CardDetails(props: CardDetailsProps) {
               ref={expiryRef}
               label="Expiry (MM / YY)"
               placeholder="MM / YY"
-              value={expiry}
+              value={form.expiry}
               keyboardType="numeric"
               maxLength={7}
               onChangeText={onExpiryUpdate}
@@ -472,7 +254,7 @@ export function CardDetails(props: CardDetailsProps) {
               ref={cvvRef}
               label="CVV"
               placeholder="CVV"
-              value={cvvValue}
+              value={form.cvv}
               keyboardType="numeric"
               secureTextEntry
               maxLength={4}
@@ -489,12 +271,12 @@ export function CardDetails(props: CardDetailsProps) {
           ref={pinRef}
           label="PIN"
           placeholder="PIN"
-          value={pinValue}
+          value={form.pin}
           keyboardType="numeric"
           secureTextEntry
           maxLength={4}
           returnKeyType="done"
-          onChangeText={onPinChange}
+          onChangeText={(text) => dispatch({ type: 'pin', text })}
           onSubmitEditing={onSubmit}
           errorMessage={errors.pin}
           textInputStyle={styles.pin}
@@ -504,8 +286,8 @@ export function CardDetails(props: CardDetailsProps) {
 
       {showSwitch ? (
         <SwitchArea
-          value={saveCardToWallet}
-          onValueChange={setSaveCardToWallet}
+          value={form.saveCardToWallet}
+          onValueChange={(value) => dispatch({ type: 'saveCardToWallet', value })}
           description="Save this card to your wallet"
         />
       ) : null}
