@@ -26,9 +26,16 @@ config.cacheStores = [
 // chunk every page loads first, sandbox or not. The sandbox has no GraphQL handlers, and msw
 // reaches graphql only through them, so the web leaves it out too.
 const webEmpty = new Set(['react-native-reanimated', 'react-native-worklets', 'graphql']);
+// The stack's card reads InteractionManager through a module that imports all of react-native as
+// a namespace, which tree shaking cannot trim: on the web all of react-native-web (its lists,
+// animations and pickers) then came with the first screen. A named import stands in for it.
+const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}`;
+const stackInteractionManager = path.join(__dirname, 'src', 'app', 'webShims', 'stackInteractionManager.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webEmpty.has(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(stackViews))
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
