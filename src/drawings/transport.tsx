@@ -52,39 +52,36 @@ export type SeatProps = {
 
 const SEAT_OUTLINE = '#5F738C';
 
-function seatLook(status: SeatStatus | undefined): { fill: string; numberColour: string } {
-  if (status === 'empty') return { fill: '#FFFFFF', numberColour: SEAT_OUTLINE };
-  if (status === 'booked') return { fill: '#AAB7C6', numberColour: '#FFFFFF' };
+function seatLook(status: SeatStatus | undefined): { back: string; numberColour: string; state: string } {
+  if (status === 'empty') return { back: '#fff', numberColour: SEAT_OUTLINE, state: 'available' };
+  if (status === 'booked') return { back: '#AAB7C6', numberColour: '#FFF', state: 'booked' };
   // Any other status is a seat the traveller has picked.
-  return { fill: '#519E47', numberColour: '#FFFFFF' };
+  return { back: '#519E47', numberColour: '#FFF', state: 'selected' };
 }
+
+const LINE = { stroke: SEAT_OUTLINE, strokeWidth: 2.5 } as const;
 
 export function Seat({ width = 56, status, number, withPadding, onPress }: SeatProps) {
   const side = scale(width);
-  const { fill, numberColour } = seatLook(status);
+  const { back, numberColour, state } = seatLook(status);
   const hasNumber = number !== undefined && number !== null && String(number) !== '';
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={hasNumber ? `Seat ${number}` : 'Seat'}
-      accessibilityState={{ selected: status !== 'empty' && status !== 'booked' }}
+      // The colour is the seat's only mark on screen; a screen reader is told it in words.
+      accessibilityValue={{ text: state }}
+      accessibilityState={{ selected: state === 'selected' }}
       style={{ paddingVertical: withPadding ? scale(5) : 0 }}
     >
       <Svg width={side} height={side} viewBox="0 0 56 56" fill="none">
-        <Rect x={8} y={3} width={40} height={38} rx={6} fill={fill} stroke={SEAT_OUTLINE} strokeWidth={1.5} />
-        <Rect
-          x={4}
-          y={39}
-          width={48}
-          height={14}
-          rx={4}
-          fill={fill}
-          stroke={SEAT_OUTLINE}
-          strokeWidth={1.5}
-        />
+        <Rect x={11} y={3} width={34} height={36} rx={6} fill={back} {...LINE} />
+        <Rect x={3} y={22} width={8} height={24} rx={3} fill="#fff" {...LINE} />
+        <Rect x={45} y={22} width={8} height={24} rx={3} fill="#fff" {...LINE} />
+        <Rect x={9} y={39} width={38} height={13} rx={4} fill="#fff" {...LINE} />
         {hasNumber ? (
-          <SvgText x={28} y={27} fontSize={14} textAnchor="middle" fill={numberColour}>
+          <SvgText x={28} y={24} fontSize={14} textAnchor="middle" fill={numberColour}>
             {String(number)}
           </SvgText>
         ) : null}

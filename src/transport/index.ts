@@ -1,2 +1,2 @@
-export type { StatusBarParams, TransportStackParamList } from './routes';
+export type { BookTripParams, StatusBarParams, TransportStackParamList } from './routes';
 export type { Ticket, TicketDetailsParams, TicketPaymentResult } from './tickets/ticketView';

@@ -1,12 +1,22 @@
 import type { CheckoutParamList } from '@/checkout';
 
+import type { SeatReservation } from './rules/reservation';
 import type { TicketDetailsParams } from './tickets/ticketView';
-import type { SavedRoute } from './types';
+import type { SavedRoute, Trip } from './types';
 
 /** The status bar a screen asks for. */
 export interface StatusBarParams {
   backgroundColor?: string;
   barStyle?: string;
+}
+
+/** What a held trip hands the booking screen. */
+export interface BookTripParams {
+  /** Naira: the one leg's fare, or both legs' added. */
+  totalFare: number;
+  /** The reply of the last leg reserved. */
+  reservationDetails: SeatReservation;
+  selectedDepartureTrip: Trip | null;
 }
 
 /** The bus-ticket stack, the home stack's "Transport". */
@@ -15,7 +25,7 @@ export type TransportStackParamList = {
   InterState: StatusBarParams | undefined;
   SearchTrip: (StatusBarParams & { savedRoute?: SavedRoute }) | undefined;
   AvailableTrips: StatusBarParams | undefined;
-  BookTrip: (StatusBarParams & Record<string, unknown>) | undefined;
+  BookTrip: StatusBarParams & BookTripParams;
   SavedRoutes: (StatusBarParams & { item?: SavedRoute }) | undefined;
   /** With `index`, the passenger of that position is edited. */
   PassengerForm: (StatusBarParams & { index?: number }) | undefined;

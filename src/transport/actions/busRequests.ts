@@ -1,7 +1,9 @@
 import { getTransportURLs, type TransportBases } from '@/core/config';
 import { openSessionWork, type SessionRequest } from '@/core/session';
 
-import type { Terminal, TicketHistoryEntry, TripSearchRequest, TripSearchResult } from '../types';
+import type { SeatReservation, SeatReservationRequest } from '../rules/reservation';
+import type { SeatAvailability } from '../rules/seatMap';
+import type { Terminal, TicketHistoryEntry, Trip, TripSearchRequest, TripSearchResult } from '../types';
 import type { Ticket } from '../tickets/ticketView';
 
 /** The history service's reply; only `content` is read. */
@@ -60,3 +62,15 @@ export async function getTicketDetails(
     loading(false);
   }
 }
+
+/** The seat list of one leg's trip. */
+export const fetchSeats = (request: SessionRequest, config: unknown, trip: Trip | null | undefined) =>
+  busPost<SeatAvailability>(request, transportUrls(config).availableTrips, {
+    tripId: trip?.id,
+    providerId: trip?.providerId,
+    operatorCode: trip?.operatorCode,
+  });
+
+/** Holds the chosen seats of one leg. */
+export const reserveSeats = (request: SessionRequest, config: unknown, body: SeatReservationRequest) =>
+  busPost<SeatReservation>(request, transportUrls(config).reserveSeats, body);

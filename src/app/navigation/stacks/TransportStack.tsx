@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TransportStackParamList } from '@/transport';
 import { AvailableTrips } from '@/transport/screens/AvailableTrips';
 import { InterState } from '@/transport/screens/InterState';
+import { PassengerDetails } from '@/transport/screens/PassengerDetails';
 import { PassengerForm } from '@/transport/screens/PassengerForm';
 import { SavedRoutesItems } from '@/transport/screens/SavedRoutesItems';
 import { SearchTrip } from '@/transport/screens/SearchTrip';
@@ -129,7 +130,7 @@ export function Transport() {
       />
       <Stack.Screen
         name="PassengerDetails"
-        component={PlaceholderScreen}
+        component={PassengerDetails}
         options={titled('Passenger Details')}
         initialParams={WHITE_BAR}
       />

@@ -1,0 +1,121 @@
+import { isRecord } from '@/core/utils';
+
+import type { Passenger, Trip, TripDetails } from '../types';
+import { fareNumber, seatFares } from './fares';
+import type { BusSeat, SeatAvailability } from './seatMap';
+
+export type Leg = 'departure' | 'arrival';
+
+/** The body of a seat reservation, fields in the order the booking service takes them. */
+export interface SeatReservationRequest {
+  scheduleId: unknown;
+  providerId: unknown;
+  operatorCode: unknown;
+  travelDate: string;
+  noOfSeats: number;
+  passengers: Passenger[];
+  noOfAdults: number;
+  noOfChildren: number;
+  sessionId?: unknown;
+}
+
+/** The booking service's reply to a reservation. */
+export interface SeatReservation {
+  errors?: { message?: unknown }[] | null;
+  totalFare?: unknown;
+  sessionId?: unknown;
+  reservationId?: unknown;
+  deadLineInMilliSecs?: unknown;
+  [field: string]: unknown;
+}
+
+/** The seats of a seat-list reply; anything else counts as a bus with no seats listed. */
+export const seatsOf = (availability: SeatAvailability | null | undefined): BusSeat[] =>
+  Array.isArray(availability?.seats) ? availability.seats.filter(isRecord) : [];
+
+const isPassenger = (value: unknown): value is Passenger =>
+  isRecord(value) &&
+  typeof value.firstName === 'string' &&
+  (value.passengerType === 'Adult' || value.passengerType === 'Child');
+
+/** The passengers the form stored; the store itself keeps them untyped. */
+export const storedPassengers = (list: readonly unknown[]): Passenger[] => list.filter(isPassenger);
+
+/**
+ * Each passenger, in list order, takes the next chosen seat (the first chosen goes to the first
+ * passenger), with that seat's fare and the discounted fare of their type on this leg's trip.
+ */
+export function passengersWithSeats(
+  passengers: readonly Passenger[],
+  seatNumbers: readonly number[],
+  seats: readonly BusSeat[],
+  trip: Trip | null | undefined,
+): Passenger[] {
+  return passengers.map((passenger, index) => {
+    const seat = seatNumbers[index];
+    if (seat === undefined) return passenger;
+    return {
+      ...passenger,
+      seatNumber: String(seat),
+      ...seatFares(passenger.passengerType, seat, seats, trip),
+    };
+  });
+}
+
+const countOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
+
+/** The reservation of one leg; only the arrival leg of a return trip carries the departure's session. */
+export function reservationRequest(
+  passengers: Passenger[],
+  leg: Leg,
+  tripDetails: Partial<TripDetails> | null | undefined,
+  trip: Trip | null | undefined,
+  departureSessionId: unknown,
+): SeatReservationRequest {
+  const body: SeatReservationRequest = {
+    scheduleId: trip?.id,
+    providerId: trip?.providerId,
+    operatorCode: trip?.operatorCode,
+    travelDate: String((leg === 'arrival' ? tripDetails?.returnDate : tripDetails?.departureDate) ?? ''),
+    noOfSeats: passengers.length,
+    passengers,
+    noOfAdults: countOf(tripDetails?.noOfAdults),
+    noOfChildren: countOf(tripDetails?.noOfChildren),
+  };
+  if (leg === 'arrival' && tripDetails?.tripType === 1) body.sessionId = departureSessionId;
+  return body;
+}
+
+/** The first refusal of a reply that otherwise succeeded; null when the seats are held. */
+export function reservationError(reply: SeatReservation | null | undefined): string | null {
+  const errors = Array.isArray(reply?.errors) ? reply.errors : [];
+  if (errors.length === 0) return null;
+  const message = errors[0]?.message;
+  return typeof message === 'string' && message !== '' ? message : 'Unable to reserve the seats';
+}
+
+/** A leg's fare as the booking service sends it, in naira; 0 when unreadable. */
+export const legFare = (reply: SeatReservation | null | undefined) => fareNumber(reply?.totalFare) ?? 0;
+
+/**
+ * What the booking's event tells of each passenger: the booking's facts, never who travels
+ * (no names, phones or emergency contacts go to the analytics service).
+ */
+export const passengerEventProperties = (passenger: Passenger) => ({
+  passengerType: passenger.passengerType,
+  isPrimary: passenger.isPrimary,
+  seatNumber: passenger.seatNumber,
+  amount: passenger.amount,
+  discountedAmount: passenger.discountedAmount,
+});
+
+/** "(2) Adults" and "(1) Child": the counts in brackets and the word after each. */
+export function travellerSummary(tripDetails: Partial<TripDetails> | null | undefined) {
+  const adults = countOf(tripDetails?.noOfAdults);
+  const children = countOf(tripDetails?.noOfChildren);
+  return {
+    adults: { count: `(${adults})`, word: ` Adult${adults > 1 ? 's' : ''}` },
+    children: children > 0 ? { count: `(${children})`, word: ` Child${children > 1 ? 'ren' : ''}` } : null,
+    total: adults + children,
+  };
+}

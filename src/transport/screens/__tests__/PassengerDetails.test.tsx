@@ -1,0 +1,266 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { recordTraffic, signInDemoUser } from '@/core/__tests__/sandboxTraffic';
+import { resetCache } from '@/core/session/resetCache';
+import { store } from '@/core/store';
+import { analyticsTracker } from '@/platform/analytics';
+import type { BusTrip } from '@sandbox/busCatalogue';
+import { transportSandbox } from '@sandbox/transportState';
+
+import { savePassengersData } from '../../actions/passengers';
+import { eventsNamed, fixClock, renderTransport, settle } from '../../__tests__/fixtures';
+import type { Passenger } from '../../types';
+
+fixClock();
+const traffic = recordTraffic();
+
+const busTrip = (id: string, origin: string, destination: string, day: string): BusTrip => ({
+  id,
+  providerId: 'PRV-GUO',
+  operatorCode: 'GUO',
+  operatorName: 'GUO Transport',
+  operatorLogo: 'https://logos.example.test/guo.png',
+  busImage: 'https://logos.example.test/bus.png',
+  vehicleName: 'Toyota Hiace',
+  origin,
+  destination,
+  departureDate: day,
+  departureTime: '06:30',
+  availableSeats: 11,
+  facilities: [],
+  adultPrice: { originalPrice: 5000, discountedPrice: 4500 },
+  childPrice: { originalPrice: 3000, discountedPrice: null },
+  price: 5000,
+  seatCount: 13,
+});
+
+const outward = busTrip('TRIP-OUT', 'Lagos (Ajah)', 'Enugu', '2027-01-04');
+const homeward = busTrip('TRIP-BACK', 'Enugu', 'Lagos (Ajah)', '2027-01-09');
+
+const passenger = (firstName: string, passengerType: 'Adult' | 'Child', isPrimary: 'true' | 'false'): Passenger => ({
+  title: 'Mr',
+  firstName,
+  lastName: 'Eze',
+  gender: 'M',
+  phoneNumber: '2348031112222',
+  isPrimary,
+  nok: { firstName: 'Ngozi', lastName: 'Eze', mobileNumber: '2347031112222', email: 'ada@zolvia.test' },
+  passengerType,
+});
+
+const ADULT = passenger('Chidi', 'Adult', 'true');
+const CHILD = passenger('Obi', 'Child', 'true');
+
+beforeEach(() => {
+  analyticsTracker.clear();
+  store.dispatch(resetCache());
+  signInDemoUser();
+  transportSandbox.trips = { [outward.id]: outward, [homeward.id]: homeward };
+  // Seats 1 and 2 of each bus are taken before anybody here chooses.
+  transportSandbox.bookedSeats = { [outward.id]: [1, 2], [homeward.id]: [1, 2] };
+});
+
+function openList(passengers: Passenger[], tripType: 0 | 1, noOfAdults: number, noOfChildren: number) {
+  store.dispatch(savePassengersData(passengers));
+  return renderTransport({
+    screen: 'PassengerDetails',
+    context: {
+      tripDetails: {
+        origin: 'Lagos (Ajah)',
+        destination: 'Enugu',
+        departureDate: '2027-01-04',
+        returnDate: '2027-01-09',
+        noOfAdults,
+        noOfChildren,
+        tripType,
+      },
+      selectedDepartureTrip: { ...outward },
+      selectedArrivalTrip: tripType === 1 ? { ...homeward } : null,
+    },
+  });
+}
+
+const sheet = () => within(screen.getByTestId('seat-map'));
+const seat = (n: number) => sheet().getByRole('button', { name: `Seat ${n}` });
+const seatState = (n: number) => seat(n).props.accessibilityValue?.text;
+const reserveButton = () => sheet().getByRole('button', { name: 'Reserve' });
+const isDisabled = (button: ReturnType<typeof reserveButton>) =>
+  button.props.accessibilityState?.disabled === true;
+
+async function chooseSeats() {
+  fireEvent.press(screen.getByRole('button', { name: 'Choose Seats' }));
+  await settle();
+}
+
+async function reserve(...seats: number[]) {
+  for (const n of seats) fireEvent.press(seat(n));
+  fireEvent.press(reserveButton());
+  await settle();
+}
+
+const reservations = () =>
+  traffic
+    .filter((seen) => seen.target.endsWith('/api/v1/booking/reservations'))
+    .map((seen) => JSON.parse(seen.body) as Record<string, unknown>);
+
+describe('PassengerDetails: the list', () => {
+  it.each([
+    [[ADULT, passenger('Emeka', 'Adult', 'false'), CHILD], 2, 1, 'Passenger (3 of 3)', '(2) Adults (1) Child'],
+    [[ADULT], 1, 0, 'Passenger (1 of 1)', '(1) Adult'],
+    [[ADULT, CHILD, passenger('Ify', 'Child', 'false')], 1, 2, 'Passenger (3 of 3)', '(1) Adult (2) Children'],
+  ])('%#: the counter and the summary', async (passengers, adults, children, counter, summary) => {
+    openList(passengers, 0, adults, children);
+    expect(await screen.findByText('Enter trip details')).toBeTruthy();
+    expect(screen.getByText(counter)).toBeTruthy();
+    expect(screen.getByText(summary)).toBeTruthy();
+    expect(screen.getAllByText(/^Passenger \d$/)).toHaveLength(passengers.length);
+  });
+
+  it('a card shows the passenger, and "View Details" opens the form on that passenger', async () => {
+    const { currentRoute } = openList([ADULT, passenger('Emeka', 'Adult', 'false'), CHILD], 0, 2, 1);
+    const third = within(await screen.findByTestId('passenger-3'));
+    expect(third.getByText('Obi Eze')).toBeTruthy();
+    expect(third.getByText('2348031112222')).toBeTruthy();
+    expect(third.getByText('Child')).toBeTruthy();
+    fireEvent.press(third.getByText('View Details'));
+    await settle();
+    expect(currentRoute()).toMatchObject({ name: 'PassengerForm', params: { index: 2 } });
+  });
+});
+
+describe('PassengerDetails: one-way reservation', () => {
+  it('seats chosen 7 then 3 go to passengers 1 and 2; one reservation, then "BookTrip"', async () => {
+    const { currentRoute } = openList([ADULT, CHILD], 0, 1, 1);
+    await chooseSeats();
+    expect(sheet().getByText('Choose seat for Departure')).toBeTruthy();
+    expect(seatState(1)).toBe('booked');
+    expect(isDisabled(reserveButton())).toBe(true);
+    await reserve(7, 3);
+
+    const [body] = reservations();
+    expect(reservations()).toHaveLength(1);
+    expect(Object.keys(body)).toEqual([
+      'scheduleId',
+      'providerId',
+      'operatorCode',
+      'travelDate',
+      'noOfSeats',
+      'passengers',
+      'noOfAdults',
+      'noOfChildren',
+    ]);
+    expect(body).toMatchObject({
+      scheduleId: 'TRIP-OUT',
+      providerId: 'PRV-GUO',
+      operatorCode: 'GUO',
+      travelDate: '2027-01-04',
+      noOfSeats: 2,
+      noOfAdults: 1,
+      noOfChildren: 1,
+    });
+    expect(body.passengers).toMatchObject([
+      { firstName: 'Chidi', seatNumber: '7', amount: 5000, discountedAmount: 4500 },
+      { firstName: 'Obi', seatNumber: '3', amount: 5000, discountedAmount: 0 },
+    ]);
+    expect(store.getState().transport.passengersData).toMatchObject([{ seatNumber: '7' }, { seatNumber: '3' }]);
+
+    // The sandbox charges the adult's discounted fare and the child's full one.
+    expect(currentRoute()).toMatchObject({
+      name: 'BookTrip',
+      params: {
+        totalFare: 7500,
+        reservationDetails: { totalFare: 7500, sessionId: 'ZVT-SES-0001', reservationId: 'ZVT-RES-0002' },
+        selectedDepartureTrip: { id: 'TRIP-OUT' },
+      },
+    });
+  });
+
+  it('tells the analytics service of each passenger once "BookTrip" opens, never who travels', async () => {
+    openList([ADULT, CHILD], 0, 1, 1);
+    await chooseSeats();
+    for (const n of [7, 3]) fireEvent.press(seat(n));
+    expect(eventsNamed('ZVT_PASSENGERS_DETAILS')).toEqual([]);
+    fireEvent.press(reserveButton());
+    await settle();
+    expect(eventsNamed('ZVT_PASSENGERS_DETAILS')).toEqual([
+      { passengerType: 'Adult', isPrimary: 'true', seatNumber: '7', amount: 5000, discountedAmount: 4500 },
+      { passengerType: 'Child', isPrimary: 'true', seatNumber: '3', amount: 5000, discountedAmount: 0 },
+    ]);
+  });
+
+  it('with two passengers on 3 and 5, a tap on 6 changes nothing and a tap on 3 frees it', async () => {
+    openList([ADULT, CHILD], 0, 1, 1);
+    await chooseSeats();
+    fireEvent.press(seat(3));
+    fireEvent.press(seat(5));
+    fireEvent.press(seat(6));
+    expect([3, 5, 6].map(seatState)).toEqual(['selected', 'selected', 'available']);
+    expect(isDisabled(reserveButton())).toBe(false);
+    fireEvent.press(seat(3));
+    expect(seatState(3)).toBe('available');
+    expect(isDisabled(reserveButton())).toBe(true);
+  });
+
+  it('the random switch picks a free seat per passenger and turning it off empties the choice', async () => {
+    openList([ADULT, CHILD], 0, 1, 1);
+    await chooseSeats();
+    fireEvent(sheet().getByLabelText('Randomly Select Seat'), 'valueChange', true);
+    const chosen = Array.from({ length: 13 }, (_, index) => index + 1).filter(
+      (n) => seatState(n) === 'selected',
+    );
+    expect(chosen).toHaveLength(2);
+    expect(chosen).not.toContain(1);
+    expect(chosen).not.toContain(2);
+    expect(isDisabled(reserveButton())).toBe(false);
+    fireEvent(sheet().getByLabelText('Randomly Select Seat'), 'valueChange', false);
+    expect(chosen.map(seatState)).toEqual(['available', 'available']);
+    expect(isDisabled(reserveButton())).toBe(true);
+  });
+
+  it('a seat taken meanwhile: the first message on the sheet for 3 seconds, the choice kept, no "BookTrip"', async () => {
+    const { currentRoute } = openList([ADULT, CHILD], 0, 1, 1);
+    await chooseSeats();
+    transportSandbox.bookedSeats[outward.id] = [1, 2, 3];
+    await reserve(7, 3);
+    expect(screen.getByText('Seat 3 has just been taken')).toBeTruthy();
+    expect(seatState(7)).toBe('selected');
+    expect(currentRoute()?.name).toBe('PassengerDetails');
+    expect(eventsNamed('ZVT_PASSENGERS_DETAILS')).toEqual([]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3_000);
+    });
+    expect(screen.queryByText('Seat 3 has just been taken')).toBeNull();
+  });
+
+  it('a failed seat list shows the service\'s message and opens no sheet', async () => {
+    transportSandbox.trips = {};
+    openList([ADULT], 0, 1, 0);
+    await chooseSeats();
+    await waitFor(() => expect(store.getState().toast.message).toBe('This trip is no longer offered'));
+    expect(screen.queryByText('Choose seat for Departure')).toBeNull();
+  });
+});
+
+describe('PassengerDetails: return reservation', () => {
+  it('departure, then arrival with its session; "BookTrip" with both fares added', async () => {
+    const { currentRoute } = openList([ADULT, CHILD], 1, 1, 1);
+    await chooseSeats();
+    await reserve(4, 5);
+    expect(sheet().getByText('Choose seat for Arrival')).toBeTruthy();
+    // The arrival leg starts with nothing chosen.
+    expect([4, 5].map(seatState)).toEqual(['available', 'available']);
+    expect(eventsNamed('ZVT_PASSENGERS_DETAILS')).toEqual([]);
+    await reserve(9, 8);
+
+    const [departure, arrival] = reservations();
+    expect(departure).toMatchObject({ scheduleId: 'TRIP-OUT', travelDate: '2027-01-04' });
+    expect(departure).not.toHaveProperty('sessionId');
+    expect(arrival).toMatchObject({ scheduleId: 'TRIP-BACK', travelDate: '2027-01-09', sessionId: 'ZVT-SES-0001' });
+    expect(arrival.passengers).toMatchObject([{ seatNumber: '9' }, { seatNumber: '8' }]);
+    expect(currentRoute()).toMatchObject({
+      name: 'BookTrip',
+      params: { totalFare: 15000, reservationDetails: { reservationId: 'ZVT-RES-0003', totalFare: 7500 } },
+    });
+    expect(eventsNamed('ZVT_PASSENGERS_DETAILS').map((event) => event.seatNumber)).toEqual(['9', '8']);
+  });
+});
