@@ -1,25 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  ScrollView,
-  Share,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type AppStateStatus,
-} from 'react-native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { apiEndpoints } from '@/core/config';
-import { useScreenScope } from '@/core/session';
 import type { AppDispatch } from '@/core/store';
 import { copyText } from '@/platform/clipboard';
-import { getUniqueDeviceId } from '@/platform/deviceDescription';
 import { colours, ComponentGenerator, LoadingPlaceholderBar, scale, ZVButton } from '@/ui';
 
-import { amountText } from '../../card/cardRequests';
+import {
+  initialTransferView,
+  isOutOfTime,
+  liveReference,
+  transferPanel,
+  transferViewReducer,
+  validitySeconds,
+} from '../../rules/transferAccount';
 import {
   CopyInfoPane,
   CountDownTimer,
@@ -27,28 +21,20 @@ import {
   InformationCircleSVG,
   RequestStatus,
 } from '../../widgets';
-import {
-  emptyPayWithTransferAccount,
-  type CheckoutViewProps,
-  type PayWithTransferAccount,
-} from '../checkoutViewProps';
-import { applyStatusReply, statusIsPaid } from '../statusReply';
+import { emptyPayWithTransferAccount, type CheckoutViewProps } from '../checkoutViewProps';
+import { applyStatusReply } from '../statusReply';
 import { minutesUnit, shareBankAccount } from './shareBankAccount';
+import { useForegroundReturn } from './useForegroundReturn';
+import { useTransferAccount } from './useTransferAccount';
+import { useTransferStatus } from './useTransferStatus';
 
-/** The status check is sent again this long after each failure of the request itself. */
-export const STATUS_RETRY_MS = 20_000;
+export { STATUS_RETRY_MS } from './useTransferStatus';
 
 export type PayWithTransferProps = Pick<
   CheckoutViewProps,
   'amount' | 'auth' | 'payment' | 'accountData' | 'updateAccountData' | 'elapsedTime' | 'showPaymentModal'
 > &
   Partial<Pick<CheckoutViewProps, 'currency' | 'onPay'>>;
-
-interface Outcome {
-  reply: Record<string, unknown>;
-  isPaid: boolean;
-  reference: string;
-}
 
 const DESCRIPTION =
   "We're waiting to receive your bank transfer. This may take a little while. We'll complete this transaction automatically once we confirm your transfer.";
@@ -83,158 +69,68 @@ export function PayWithTransfer(props: PayWithTransferProps) {
     props;
   const currency = props.currency ?? '₦';
   const dispatch = useDispatch<AppDispatch>();
-  const { request, untilGone } = useScreenScope();
-  // A kept account that still has a number is shown again without a request.
-  const [loading, setLoading] = useState(() => !accountData.accountNumber);
-  const [account, setAccount] = useState<PayWithTransferAccount>(accountData);
-  const [loadError, setLoadError] = useState(false);
-  const [expired, setExpired] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const [state, change] = useReducer(transferViewReducer, accountData, initialTransferView);
+  const { account, checking, outcome } = state;
   const [isCopied, setIsCopied] = useState(false);
-  const [isEmphasised, setIsEmphasised] = useState(false);
-  // Bumped when a failed check has waited its time: the check runs again.
-  const [retryTick, setRetryTick] = useState(0);
-
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The account whose status may still be applied; an answer for any other is dropped.
-  const currentReference = useRef('');
-  const latest = useRef({ payment, amount });
+  const isEmphasised = useForegroundReturn();
+  const latestAmount = useRef(amount);
   useEffect(() => {
-    currentReference.current = expired ? '' : account.transactionReference;
-    latest.current = { payment, amount };
+    latestAmount.current = amount;
   });
 
-  const validity = (Number(account.validityPeriodMins) || 0) * 60;
+  const validity = validitySeconds(state);
   const remaining = validity - elapsedTime;
   const minutesLeft = Math.max(0, Math.floor(remaining / 60));
 
-  const cancelRetry = () => {
-    if (retryTimer.current) clearTimeout(retryTimer.current);
-    retryTimer.current = null;
-  };
-  useEffect(() => cancelRetry, []);
-
-  // Getting the account.
-  useEffect(() => {
-    if (!loading) return;
-    void (async () => {
-      try {
-        const body = {
-          SessionId: latest.current.payment?.item?.sessionId,
-          Amount: amountText(latest.current.amount),
-          DeviceId: auth.deviceId || (await getUniqueDeviceId()),
-        };
-        // A view that has closed keeps no account: the screen behind it must not show a stale one.
-        const reply = await untilGone(
-          request<PayWithTransferAccount>(apiEndpoints.getTransferBankAccount, 'post', body),
-        );
-        // Without a reference no status can ever be asked for: the account is of no use.
-        if (!reply || typeof reply !== 'object' || !reply.transactionReference || !reply.accountNumber) {
-          setLoadError(true);
-          setLoading(false);
-          return;
-        }
-        updateAccountData(reply);
-        setAccount((shown) => ({ ...shown, ...reply }));
-        setLoading(false);
-        setLoadError(false);
-        setExpired(false);
-      } catch {
-        setLoadError(true);
-        setLoading(false);
-      }
-    })();
-    // Runs each time loading starts; the kept account is read as it was then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading]);
+  useTransferAccount({
+    loading: state.loading,
+    auth,
+    payment,
+    amount,
+    onLoaded: (reply) => {
+      updateAccountData(reply);
+      change({ type: 'loaded', account: reply });
+    },
+    onFailed: () => change({ type: 'loadFailed' }),
+  });
+  const status = useTransferStatus({
+    reference: liveReference(state),
+    checking,
+    onChecked: (checked) => change({ type: 'checked', outcome: checked }),
+  });
+  const { forget } = status;
 
   const expire = useCallback(() => {
     updateAccountData(emptyPayWithTransferAccount());
-    cancelRetry();
-    currentReference.current = '';
-    setLoading(false);
-    setExpired(true);
-    // An expired account can no longer be confirmed: the check ends with it.
-    setConfirming(false);
-    setChecking(false);
-    setOutcome(null);
+    forget();
+    change({ type: 'expire' });
     onPay?.(false);
-  }, [updateAccountData, onPay]);
+  }, [updateAccountData, onPay, forget]);
 
-  // The expiry is in force as soon as no time is left, whether or not the ring has said so.
-  const isOutOfTime = !loading && !loadError && !expired && account.accountNumber !== '' && remaining <= 0;
+  const outOfTime = isOutOfTime(state, remaining);
   useEffect(() => {
     // The elapsed count is the screen's: its passing is what this effect answers.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isOutOfTime) expire();
-  }, [isOutOfTime, expire]);
-
-  const runCheck = useCallback(
-    async (reference: string) => {
-      try {
-        const reply = await untilGone(
-          request<Record<string, unknown>>(apiEndpoints.confirmTransferStatus(reference), 'get'),
-        );
-        if (currentReference.current !== reference) return;
-        const body = reply && typeof reply === 'object' ? reply : {};
-        setOutcome({ reply: body, isPaid: statusIsPaid(body), reference });
-        setChecking(false);
-      } catch {
-        if (currentReference.current !== reference) return;
-        // The request itself failed: ask again later, without a message.
-        cancelRetry();
-        retryTimer.current = setTimeout(() => {
-          retryTimer.current = null;
-          setRetryTick((tick) => tick + 1);
-        }, STATUS_RETRY_MS);
-      }
-    },
-    [request, untilGone],
-  );
-
-  useEffect(() => {
-    if (!checking || !account.transactionReference || expired) return;
-    cancelRetry();
-    // The request's answer lands after an await, never in this effect's own pass.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void runCheck(account.transactionReference);
-  }, [checking, account.transactionReference, expired, runCheck, retryTick]);
-
-  // Back from the banking app: the confirm button is what the user wants next.
-  useEffect(() => {
-    let previous = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
-      if ((previous === 'background' || previous === 'inactive') && next === 'active') setIsEmphasised(true);
-      previous = next;
-    });
-    return () => subscription.remove();
-  }, []);
+    if (outOfTime) expire();
+  }, [outOfTime, expire]);
 
   const confirm = () => {
     if (checking) return;
-    cancelRetry();
-    setOutcome(null);
-    setChecking(true);
-    setConfirming(true);
+    status.cancelRetry();
+    change({ type: 'confirm' });
     onPay?.(true);
   };
 
   const complete = () => {
     const done = outcome;
-    setConfirming(false);
+    change({ type: 'completed' });
     onPay?.(false);
-    if (!done || done.reference !== currentReference.current) return;
-    applyStatusReply(dispatch, done.reply, done.reference, latest.current.amount);
+    if (!done || !status.isCurrent(done.reference)) return;
+    applyStatusReply(dispatch, done.reply, done.reference, latestAmount.current);
   };
 
   const tryAgain = () => {
     updateAccountData(emptyPayWithTransferAccount());
-    setAccount(emptyPayWithTransferAccount());
-    setLoadError(false);
-    setExpired(false);
-    setLoading(true);
+    change({ type: 'tryAgain' });
   };
 
   const share = () => {
@@ -273,10 +169,11 @@ export function PayWithTransfer(props: PayWithTransferProps) {
   );
 
   let panel;
-  if (loading) panel = <Placeholder />;
-  else if (loadError) panel = errorPanel('There was an error fetching the account number');
-  else if (expired || remaining <= 0) panel = errorPanel('Account Expired!');
-  else if (confirming) {
+  const shown = transferPanel(state, remaining);
+  if (shown === 'loading') panel = <Placeholder />;
+  else if (shown === 'loadError') panel = errorPanel('There was an error fetching the account number');
+  else if (shown === 'expired') panel = errorPanel('Account Expired!');
+  else if (shown === 'confirming') {
     panel = (
       <RequestStatus
         containerStyle={styles.status}

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+
+import { apiEndpoints } from '@/core/config';
+import { useScreenScope } from '@/core/session';
+import { getUniqueDeviceId } from '@/platform/deviceDescription';
+
+import { amountText } from '../../card/cardRequests';
+import type { CheckoutViewProps, PayWithTransferAccount } from '../checkoutViewProps';
+
+interface AccountRequest extends Pick<CheckoutViewProps, 'amount' | 'auth' | 'payment'> {
+  /** True while an account is wanted: each time it turns true, one is asked for. */
+  loading: boolean;
+  onLoaded: (account: PayWithTransferAccount) => void;
+  onFailed: () => void;
+}
+
+/** The one-time account, asked for with the checkout as it stands when loading starts. */
+export function useTransferAccount({ loading, auth, payment, amount, onLoaded, onFailed }: AccountRequest) {
+  const { request, untilGone } = useScreenScope();
+
+  const askAccount = async () => {
+    try {
+      const body = {
+        SessionId: payment?.item?.sessionId,
+        Amount: amountText(amount),
+        DeviceId: auth.deviceId || (await getUniqueDeviceId()),
+      };
+      // A view that has closed keeps no account: the screen behind it must not show a stale one.
+      const reply = await untilGone(
+        request<PayWithTransferAccount>(apiEndpoints.getTransferBankAccount, 'post', body),
+      );
+      // Without a reference no status can ever be asked for: the account is of no use.
+      if (!reply || typeof reply !== 'object' || !reply.transactionReference || !reply.accountNumber) {
+        onFailed();
+        return;
+      }
+      onLoaded(reply);
+    } catch {
+      onFailed();
+    }
+  };
+
+  useEffect(() => {
+    if (loading) void askAccount();
+    // Runs each time loading starts; the checkout is read as it is then, not watched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading]);
+}
