@@ -22,7 +22,7 @@ export const SANDBOX_STORAGE_KEY = 'zolvia.sandbox';
 export const FRESH_SANDBOX_QUERY = 'fresh-sandbox';
 
 // Raised whenever the shape of what is kept changes: an older copy is then dropped, not misread.
-const KEPT_SHAPE = 2;
+const KEPT_SHAPE = 3;
 
 type Part = Record<string, unknown>;
 

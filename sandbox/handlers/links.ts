@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
 import { GraphqlError, readGraphqlCall, type GraphqlValue } from '../graphql';
@@ -9,6 +10,7 @@ import {
   nextLinksSerial,
   type SandboxLink,
   type SandboxLinkItem,
+  type SandboxOrder,
 } from '../linksState';
 import { sandbox } from '../state';
 import { passportEmail } from '../tokens';
@@ -70,6 +72,35 @@ function readItems(value: GraphqlValue | undefined, category: string): SandboxLi
 const publicId = (serial: number) => `ZL${(46_656 + serial * 7_919).toString(36).toUpperCase()}`;
 
 const linksOf = (email: string) => (linksSandbox.links[email] ??= []);
+
+/** A day written "DD-MM-YYYY", as its first millisecond; null when it is not one. */
+function dayOf(text: string): number | null {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  if (!match) return null;
+  const [, day, month, year] = match.map(Number);
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return date.getTime();
+}
+
+/** An order as the service sends it: when it was paid stays the service's own. */
+const sentOrder = ({ paidAt: _paidAt, ...order }: SandboxOrder) => order;
+
+function readLinkItem(
+  link: SandboxLink,
+  input: Record<string, GraphqlValue> | null,
+): SandboxLinkItem | string {
+  const { description, amount, isFixed, imageId } = input ?? {};
+  if (typeof description !== 'string' || description === '' || description.length > MAX_TITLE)
+    return 'An item name of at most 25 characters is required';
+  // Kobo are whole: a fraction is an amount the app failed to convert.
+  if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0)
+    return 'Invalid item amount';
+  if (typeof isFixed !== 'boolean') return 'Invalid item';
+  const item = link.items.find((held) => held.id === textOf(input?.id));
+  if (!item) return 'Item not found';
+  return { ...item, description, amount, isFixed, imageId: typeof imageId === 'string' ? imageId : item.imageId };
+}
 
 /**
  * The operations of the link service, by the root field a document asks for; each gets the
@@ -188,6 +219,43 @@ export const linkResolvers: Record<string, (email: string, args: Args) => Result
     link.description = description;
     if (typeof input?.active === 'boolean') link.active = input.active;
     return done('Link updated successfully', { linkId: link.linkId });
+  },
+
+  ordersByDate(email, args) {
+    const startText = textOf(args.startDate) ?? '';
+    const endText = textOf(args.endDate) ?? '';
+    const start = dayOf(startText);
+    const end = endText === '' ? Infinity : dayOf(endText);
+    if (start === null || end === null)
+      return refused('TL040', 'Dates are written DD-MM-YYYY', { orders: null });
+    // The end day counts whole.
+    const last = end === Infinity ? Infinity : dayjs(end).endOf('day').valueOf();
+    const orders = (linksSandbox.orders[email] ?? [])
+      .filter((order) => order.paidAt >= start && order.paidAt <= last)
+      .sort((a, b) => (args.isDesc === false ? a.paidAt - b.paidAt : b.paidAt - a.paidAt))
+      .map(sentOrder);
+    return done('Successful', { orders });
+  },
+
+  editLinkItem(email, args) {
+    const link = linksOf(email).find((held) => held.id === textOf(args.id));
+    if (!link) return refused('TL020', 'Link not found');
+    if (!link.active) return refused('TL022', 'This link is no longer active');
+    const item = readLinkItem(link, recordOf(args.editLinkItem));
+    if (typeof item === 'string') return refused('TL023', item);
+    link.items = link.items.map((held) => (held.id === item.id ? item : held));
+    return done('Item updated successfully');
+  },
+
+  deleteLinkItem(email, args) {
+    const link = linksOf(email).find((held) => held.id === textOf(args.id));
+    if (!link) return refused('TL020', 'Link not found');
+    const at = link.items.findIndex((held) => held.id === textOf(args.itemId));
+    if (at < 0) return refused('TL023', 'Item not found');
+    // A link without items is out of the owner's list but still open to payers.
+    if (link.items.length === 1) return refused('TL024', 'A link needs at least one item');
+    link.items.splice(at, 1);
+    return done('Item deleted successfully');
   },
 
   deleteLink(email, args) {

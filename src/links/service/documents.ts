@@ -53,3 +53,27 @@ export const DELETE_LINK_MUTATION = `mutation ($id: String!) {
     ${OUTCOME}
   }
 }`;
+
+export const ORDERS_BY_DATE_QUERY = `query velkoQuery($startDate: String!, $endDate: String, $isDesc: Boolean!) {
+  ordersByDate(startDate: $startDate, endDate: $endDate, isDesc: $isDesc) {
+    orders {
+      id linkId title ownerVerifiedPhone ownerAccountNo bankCode amountPaid paymentReference
+      transactionDate customerName
+      customer { firstName lastName }
+      items { id name amount quantity }
+    }
+    ${OUTCOME}
+  }
+}`;
+
+export const EDIT_LINK_ITEM_MUTATION = `mutation ($id: String!, $input: LinkItemInputType!) {
+  editLinkItem(id: $id, editLinkItem: $input) {
+    ${OUTCOME}
+  }
+}`;
+
+export const DELETE_LINK_ITEM_MUTATION = `mutation ($id: String!, $itemId: String!) {
+  deleteLinkItem(id: $id, itemId: $itemId) {
+    ${OUTCOME}
+  }
+}`;

@@ -7,9 +7,12 @@ import {
   ADD_ACCOUNT_MUTATION,
   CREATE_LINK_MUTATION,
   DO_INQUIRY_MUTATION,
+  DELETE_LINK_ITEM_MUTATION,
   DELETE_LINK_MUTATION,
+  EDIT_LINK_ITEM_MUTATION,
   EDIT_LINK_MUTATION,
   LINKS_QUERY,
+  ORDERS_BY_DATE_QUERY,
 } from './documents';
 import type { LinkEditInput, LinkInput } from '../rules/linkInput';
 
@@ -65,6 +68,21 @@ export interface EditLinkResult extends LinkOutcome {
   linkId?: string;
 }
 
+export interface OrdersResult extends LinkOutcome {
+  /** Unchecked: the history keeps only the orders it can show. */
+  orders?: unknown;
+}
+
+/** An item as `editLinkItem` takes it: the value of the service's `LinkItemInputType`. */
+export interface LinkItemInput {
+  id: string;
+  description: string;
+  /** Minor units. */
+  amount: number;
+  isFixed: boolean;
+  imageId: string;
+}
+
 const operation = <F extends string, V, R extends LinkOutcome = LinkOutcome>(
   field: F,
   document: string,
@@ -88,6 +106,18 @@ export const linkOperations = {
   ),
   editLink: operation<'editLink', { input: LinkEditInput }, EditLinkResult>('editLink', EDIT_LINK_MUTATION),
   deleteLink: operation<'deleteLink', { id: string }>('deleteLink', DELETE_LINK_MUTATION),
+  ordersByDate: operation<'ordersByDate', { startDate: string; endDate: string; isDesc: true }, OrdersResult>(
+    'ordersByDate',
+    ORDERS_BY_DATE_QUERY,
+  ),
+  editLinkItem: operation<'editLinkItem', { id: string; input: LinkItemInput }>(
+    'editLinkItem',
+    EDIT_LINK_ITEM_MUTATION,
+  ),
+  deleteLinkItem: operation<'deleteLinkItem', { id: string; itemId: string }>(
+    'deleteLinkItem',
+    DELETE_LINK_ITEM_MUTATION,
+  ),
 } as const;
 
 /**
