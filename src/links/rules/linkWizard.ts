@@ -73,7 +73,8 @@ export function isItemAmount(amount: string): boolean {
 
 const asNaira = (kobo: number) => String(fromMinorUnits(kobo));
 
-function stepped(amount: string, direction: 1 | -1): string | null {
+/** The amount a minus (-1) or plus (1) leaves; null where the control does nothing. */
+export function steppedItemAmount(amount: string, direction: 1 | -1): string | null {
   const kobo = amount === '' ? 0 : toMinorUnits(amount);
   if (kobo === null) return null;
   if (direction === -1) return kobo >= ITEM_STEP_KOBO ? asNaira(kobo - ITEM_STEP_KOBO) : null;
@@ -135,7 +136,7 @@ export function linkWizardReducer(wizard: LinkWizard, action: LinkWizardAction):
       return { ...wizard, amount: action.value, amount_error: '' };
     case 'amountDown':
     case 'amountUp': {
-      const next = stepped(wizard.amount, action.type === 'amountUp' ? 1 : -1);
+      const next = steppedItemAmount(wizard.amount, action.type === 'amountUp' ? 1 : -1);
       return { ...wizard, amount: next ?? wizard.amount, amount_error: '', isToolTipVisible: false };
     }
     case 'fixedSwitched':

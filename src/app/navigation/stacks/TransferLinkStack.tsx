@@ -9,6 +9,7 @@ import { CreateLinkSteps } from '@/links/screens/CreateLinkSteps';
 import { Dashboard } from '@/links/screens/Dashboard';
 import { EditLink } from '@/links/screens/EditLink';
 import { Introduction } from '@/links/screens/Introduction';
+import { PaymentItems } from '@/links/screens/PaymentItems';
 import { SuccessPage } from '@/links/screens/SuccessPage';
 import { VerifyBVN } from '@/links/screens/VerifyBVN';
 import { ViewLink } from '@/links/screens/ViewLink';
@@ -117,7 +118,13 @@ export function TransferLinkStack({ route }: { route?: RouteProp<MainDrawerParam
           headerLeft: () => <HeaderButton label="Back" onPress={() => navigation.goBack()} />,
         })}
       />
-      <Stack.Screen name="PaymentItems" component={PlaceholderScreen} initialParams={WHITE_BAR} />
+      {/* The screen sets its title and its close button; there is no way back but those. */}
+      <Stack.Screen
+        name="PaymentItems"
+        component={PaymentItems}
+        initialParams={WHITE_BAR}
+        options={{ ...centredTitle('Payment Items'), headerLeft: () => null }}
+      />
       <Stack.Screen name="Filter" component={PlaceholderScreen} initialParams={WHITE_BAR} />
     </Stack.Navigator>
   );
