@@ -4,9 +4,6 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 // date code that mixes local and UTC midnight then fails here instead of on a user's phone.
 process.env.TZ = 'Africa/Lagos';
 
-// Tests run in the users' own zone (UTC+1), so code that reads UTC where it means local time fails.
-process.env.TZ = 'Africa/Lagos';
-
 const transformIgnore = [
   '(jest-)?react-native',
   '@react-native(-community)?',
