@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TransportStackParamList } from '@/transport';
 import { AvailableTrips } from '@/transport/screens/AvailableTrips';
+import { BookTrip } from '@/transport/screens/BookTrip';
 import { InterState } from '@/transport/screens/InterState';
 import { PassengerDetails } from '@/transport/screens/PassengerDetails';
 import { PassengerForm } from '@/transport/screens/PassengerForm';
@@ -14,7 +15,6 @@ import { TicketHistory } from '@/transport/screens/TicketHistory';
 import { TransportHome } from '@/transport/screens/TransportHome';
 import { colours, FlagSelect, IonGlyph, scale } from '@/ui';
 import { headerlessStackOptions } from '@/ui/navigation';
-import { PlaceholderScreen } from '@/ui/placeholder';
 
 import { checkout } from './shared';
 
@@ -112,7 +112,7 @@ export function Transport() {
       />
       <Stack.Screen
         name="BookTrip"
-        component={PlaceholderScreen}
+        component={BookTrip}
         options={titled('Book Trip')}
         initialParams={WHITE_BAR}
       />
