@@ -1,18 +1,150 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, scale } from '@/ui';
+import { colours, scale, text, ZVButton } from '@/ui';
+
+import { Fab } from '../components/Fab';
+import { SavedPaymentsSkeleton } from '../components/SavedPaymentsSkeleton';
 import { myPaymentsStyles } from '../components/styles';
+import { useRecurringSchedules } from '../hooks/useRecurringSchedules';
+import { CreateTypeSheet } from './CreateTypeSheet';
+import { openRecurringCreate, type RecurringTabNavigation } from './recurringNavigation';
+import { SavedRecurring } from './SavedRecurring';
+import { FrequencySelector } from './steps/FrequencySelector';
 
 export interface RecurringPaymentsProps {
   /** The Frequent Payments screen's navigation, which opens the set-up and the details. */
-  navigation?: unknown;
+  navigation: RecurringTabNavigation;
 }
 
-/** Stands in for the Recurring tab, which lists the recurring schedules, until it is built. */
-export function RecurringPayments(_props: RecurringPaymentsProps) {
+/** Eight loading rows with their picture while the schedules load. */
+function Fallback() {
   return (
-    <View style={[myPaymentsStyles.container, { padding: scale(20) }]} testID="RecurringPayments">
-      <Text style={{ fontSize: scale(14), color: colours.neutral700 }}>Recurring payments</Text>
+    <View style={{ paddingTop: scale(20) }} testID="recurring-loading">
+      {Array.from({ length: 8 }, (_, row) => (
+        <SavedPaymentsSkeleton key={row} showImage />
+      ))}
     </View>
   );
 }
+
+function EmptyState({ onCreate }: { onCreate: () => void }) {
+  return (
+    <View style={styles.container} testID="recurring-empty">
+      {/* A picture of the frequency choice: it takes no touches. */}
+      <View
+        style={styles.disc}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={styles.ring}>
+          <View style={styles.innerCircle} />
+        </View>
+        <FrequencySelector customStyle={styles.selector} />
+      </View>
+      <View style={styles.footerWrapper}>
+        <Text style={styles.footerTitle}>Create your first recurring payment</Text>
+        <Text style={styles.footerInstruction}>
+          {'Set payments to automatically recur \nevery day, week or month.'}
+        </Text>
+        <ZVButton text="Create payment" onPress={onCreate} style={styles.button} />
+      </View>
+    </View>
+  );
+}
+
+/** The "Recurring" tab: the user's schedules, or the invitation to set up the first one. */
+export function RecurringPayments({ navigation }: RecurringPaymentsProps) {
+  const { schedules, isLoading, getRecurringTransactions } = useRecurringSchedules();
+  const [isSheetOpen, setSheetOpen] = useState(false);
+
+  const choose = (view: string) => {
+    setSheetOpen(false);
+    openRecurringCreate(navigation, view);
+  };
+
+  const isEmpty = [schedules.airtime, schedules.bills, schedules.transfers].every((list) => !list?.length);
+  let page;
+  if (isLoading) page = <Fallback />;
+  else if (isEmpty) page = <EmptyState onCreate={() => setSheetOpen(true)} />;
+  else {
+    page = (
+      <>
+        <SavedRecurring
+          schedules={schedules}
+          onRefresh={getRecurringTransactions}
+          loading={isLoading}
+          navigation={navigation}
+        />
+        <Fab onPress={() => setSheetOpen(true)} accessibilityLabel="Create a recurring payment" />
+      </>
+    );
+  }
+  return (
+    <View style={myPaymentsStyles.container} testID="RecurringPayments">
+      {page}
+      {isSheetOpen ? <CreateTypeSheet onClose={() => setSheetOpen(false)} onChoose={choose} /> : null}
+    </View>
+  );
+}
+
+const DISC = scale(220);
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.zolviaSnowWhite,
+  },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: colours.neutral200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: {
+    position: 'absolute',
+    width: DISC * 0.8,
+    height: DISC * 0.8,
+    borderRadius: DISC * 0.4,
+    borderWidth: scale(12),
+    borderColor: colours.zolviaSnowWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  innerCircle: {
+    width: DISC * 0.55,
+    height: DISC * 0.55,
+    borderRadius: DISC * 0.275,
+    borderWidth: 1,
+    borderColor: colours.neutral300,
+  },
+  selector: { width: scale(280) },
+  footerWrapper: {
+    alignSelf: 'stretch',
+    marginTop: scale(30),
+    paddingHorizontal: scale(24),
+    paddingVertical: scale(24),
+    borderTopLeftRadius: scale(20),
+    borderTopRightRadius: scale(20),
+    backgroundColor: colours.zolviaSnowWhite,
+  },
+  footerTitle: {
+    ...text.font_bold,
+    fontSize: scale(16),
+    textAlign: 'center',
+    color: colours.primaryBlue600,
+  },
+  footerInstruction: {
+    ...text.font_regular,
+    marginTop: scale(8),
+    fontSize: scale(13),
+    textAlign: 'center',
+    color: colours.neutral700,
+  },
+  button: { marginTop: scale(20) },
+});

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler, Keyboard, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppContext } from '@/core/context';
 import type { HomeStackParamList } from '@/home';
 import { colours, Header, scale, text, TouchItem } from '@/ui';
 import { SwipePages } from '@/ui/lists/SwipePages';
+import type { SignedInScreenProps } from '@/ui/navigation';
 
 import type { SavedRecord } from '../actions/types';
 import { RecurringPayments } from '../recurring/RecurringPayments';
@@ -14,10 +14,11 @@ import { SavedPayments } from './SavedPayments';
 import type { SavedSubScreen } from './subScreens';
 import { myPaymentsStyles } from '../components/styles';
 
-// The first screen of the saved-payments stack; the home stack holds it too.
+// The first screen of the saved-payments stack; the home stack holds it too, without the
+// recurring screens, which it then opens through the drawer.
 type Props =
-  | StackScreenProps<MyPaymentStackParamList, 'Frequent_Payments'>
-  | StackScreenProps<HomeStackParamList, 'SavedPayments'>;
+  | SignedInScreenProps<MyPaymentStackParamList, 'Frequent_Payments'>
+  | SignedInScreenProps<HomeStackParamList, 'SavedPayments'>;
 
 const TABS = ['Saved', 'Recurring'] as const;
 // The side menu has no row for saved payments; the history row beside it is lit.

@@ -1,0 +1,115 @@
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/core/store';
+import { hideToast } from '@/core/toast';
+import { colours, MaterialGlyph, scale, text } from '@/ui';
+
+import type { RecurringSchedule, RecurringSchedules } from '../actions/recurring';
+import { myPaymentsStyles } from '../components/styles';
+import { LOAD_FAILED_MESSAGE } from '../hooks/useSavedPaymentsLoad';
+import {
+  dueThisWeek,
+  SECTIONS,
+  sectionOfDue,
+  shownSchedules,
+  type SectionText,
+} from '../rules/recurringSchedules';
+import { openRecurringDetails, type RecurringTabNavigation } from './recurringNavigation';
+import { RecurringItem, RecurringSection } from './RecurringRows';
+
+export interface SavedRecurringProps {
+  schedules: RecurringSchedules;
+  onRefresh: () => void;
+  loading: boolean;
+  navigation: RecurringTabNavigation;
+}
+
+/**
+ * The schedules, searchable: those due in the rest of this week, then every one by payment type.
+ * Mounted afresh after each load, so the search and the folded sections start anew.
+ */
+export function SavedRecurring({ schedules, onRefresh, loading, navigation }: SavedRecurringProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const toast = useSelector((state: RootState) => state.toast);
+  const [searchValue, setSearchValue] = useState('');
+  const data = useMemo(() => shownSchedules(schedules, searchValue), [schedules, searchValue]);
+  const search = useRef<TextInput>(null);
+
+  // The saved list's failure notice asks for a pull there; it does not belong over this list.
+  const hideSavedListNotice = useEffectEvent(() => {
+    if (toast.show && toast.message === LOAD_FAILED_MESSAGE) dispatch(hideToast());
+  });
+  useEffect(() => hideSavedListNotice(), []);
+
+  const open = (schedule: RecurringSchedule, type: SectionText) =>
+    openRecurringDetails(navigation, { data: schedule, type });
+
+  const due = dueThisWeek(data, new Date());
+  const header = (
+    <View>
+      {due.length > 0 ? (
+        <View testID="recurring-due">
+          <Text style={[myPaymentsStyles.headingText, styles.label]}>Due this week</Text>
+          {due.map((schedule) => (
+            <RecurringItem
+              key={`due-${String(schedule.id)}`}
+              schedule={schedule}
+              type={sectionOfDue(schedule, data)}
+              onOpen={open}
+            />
+          ))}
+        </View>
+      ) : null}
+      <Text style={[myPaymentsStyles.headingText, styles.label]}>All Payments</Text>
+    </View>
+  );
+
+  return (
+    <View style={myPaymentsStyles.container}>
+      <View style={myPaymentsStyles.searchContainier}>
+        <Pressable
+          style={myPaymentsStyles.searchInputContainer}
+          onPress={() => search.current?.focus()}
+          accessible={false}
+          focusable={false}
+        >
+          <MaterialGlyph name="search" size={scale(20)} color={colours.neutral500} />
+          <TextInput
+            ref={search}
+            value={searchValue}
+            onChangeText={setSearchValue}
+            placeholder="Type to search payments"
+            placeholderTextColor={colours.neutral500}
+            accessibilityLabel="Search payments"
+            style={myPaymentsStyles.searchInput}
+            testID="recurring-search"
+          />
+        </Pressable>
+      </View>
+      {/* Three sections under one header: a plain scroll view, no virtualised list. */}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+        contentContainerStyle={{ paddingBottom: scale(100) }}
+        testID="recurring-list"
+      >
+        {header}
+        {SECTIONS.map((section) => (
+          <RecurringSection
+            key={section.list}
+            heading={section.text}
+            data={data[section.list]}
+            onOpen={open}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = {
+  label: { ...text.font_bold, paddingHorizontal: scale(20), paddingVertical: scale(10) },
+};
