@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { NetworkErrorSVG } from '@/drawings/feedback';
 import type { AlertMarks } from '@/ui/overlays/alert/alertMarks';
 import { AnimatedDeleting, AnimatedError, AnimatedSuccess } from '@/ui/overlays/alert/marks';
+import { ComponentGenerator } from '@/ui/registry/ComponentGenerator';
 
 // What the web page fetches after the log-in form, as one chunk, and only through the form's
 // chunk (./signIn.web): the bundler then keeps what the two share in the form's chunk. Two chunks
@@ -16,6 +17,9 @@ export { ActionSheetProvider };
 
 /** The alert's drawn marks (see src/ui/overlays/alert/alertMarks.web.tsx). */
 export const alertMarks: AlertMarks = { AnimatedSuccess, AnimatedError, AnimatedDeleting, NetworkErrorSVG };
+
+/** The drawing of a form field's icon, looked up by name (see src/ui/forms/fieldIcon.web.tsx). */
+export const FieldIconDrawer = ComponentGenerator;
 
 /** The journeys' widget screen; the folded condition leaves it out of a release build. */
 export const OverlaysHarness: ComponentType | null =

@@ -1,4 +1,5 @@
 import { setActionSheetLoader } from '@/platform/actionSheet';
+import { setFieldIconLoader } from '@/ui/forms/fieldIcon';
 import { setAlertMarksLoader } from '@/ui/overlays/alert/alertMarks';
 
 // What the first screen never shows comes with the screens behind the intro, which hold its
@@ -8,3 +9,4 @@ import { setAlertMarksLoader } from '@/ui/overlays/alert/alertMarks';
 const rest = () => import('./signIn.web').then((module) => module.loadRest());
 setAlertMarksLoader(() => rest().then((module) => module.alertMarks));
 setActionSheetLoader(() => rest().then((module) => module.ActionSheetProvider));
+setFieldIconLoader(() => rest().then((module) => module.FieldIconDrawer));

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import {
   InsecureUrlError,
@@ -12,6 +12,7 @@ import { store } from '@/core/store';
 import { isInternetReachable } from '@/platform/connectivity';
 
 import { createClient, defaultHeaders, layHeaders, withoutRoutingOptions } from './client';
+import { isHttpLibraryError } from './httpLibrary';
 import { sharedRefresh } from './refreshAccessToken';
 import { isSecureRequestUrl } from './secureUrl';
 import { sessionRequestSignal } from './sessionSignal';
@@ -121,9 +122,10 @@ export async function apiRequest<T = unknown>(
   assertSameSession(epoch);
 
   const bearer = tokenType === 'access_token' ? tokens.accessToken : tokens.passportToken;
-  const client = createClient(
+  const client = await createClient(
     layHeaders({ ...defaultHeaders(), Authorization: `Bearer ${bearer}` }, extraHeaders),
   );
+  assertSameSession(epoch);
 
   // "get" takes its options from `data`; the other methods from `config`, or none at all.
   const { signal, release } = sessionRequestSignal(method === 'get' ? signalOf(data) : signalOf(config));
@@ -144,7 +146,7 @@ export async function apiRequest<T = unknown>(
     }
   } catch (error) {
     assertSameSession(epoch);
-    if (error instanceof AxiosError && error.response?.status === 401) await onUnauthorised(tokenType, epoch);
+    if (isHttpLibraryError(error) && error.response?.status === 401) await onUnauthorised(tokenType, epoch);
     throw error;
   } finally {
     release();

@@ -1,16 +1,15 @@
-import {
-  AxiosError,
-  create,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-  type RawAxiosRequestHeaders,
+import type {
+  AxiosInstance,
+  AxiosResponse,
+  CreateAxiosDefaults,
+  InternalAxiosRequestConfig,
+  RawAxiosRequestHeaders,
 } from 'axios';
 
 import { env } from '@/core/config/env';
 import { InsecureUrlError } from '@/core/errors/requestErrors';
 
+import { isHttpLibraryError, loadHttpLibrary, type HttpLibrary } from './httpLibrary';
 import { isSecureRequestUrl } from './secureUrl';
 import { transportDefaults } from './transport';
 
@@ -72,7 +71,7 @@ export function withoutRoutingOptions<T>(options: T): T {
 
 const authority = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase() ?? '';
 
-function refuseRedirect(response: AxiosResponse): never {
+function refuseRedirect({ AxiosError }: HttpLibrary, response: AxiosResponse): never {
   throw new AxiosError(
     'The server answered with a redirect; it was not followed.',
     REDIRECT_REFUSED,
@@ -88,8 +87,12 @@ function refuseRedirect(response: AxiosResponse): never {
  * to another host), and reports a time-out as "ECONNABORTED" whichever transport ran (fetch
  * says "ETIMEDOUT").
  */
-export function createClient(headers: Headers, defaults: CreateAxiosDefaults = {}): AxiosInstance {
-  const client = create({
+export async function createClient(
+  headers: Headers,
+  defaults: CreateAxiosDefaults = {},
+): Promise<AxiosInstance> {
+  const library = await loadHttpLibrary();
+  const client = library.create({
     ...defaults,
     ...transportDefaults,
     headers: headers as RawAxiosRequestHeaders,
@@ -107,14 +110,14 @@ export function createClient(headers: Headers, defaults: CreateAxiosDefaults = {
       const finalUrl: unknown = response.request?.responseURL;
       const requested = authority(client.getUri(response.config));
       if (typeof finalUrl === 'string' && finalUrl !== '' && authority(finalUrl) !== requested) {
-        refuseRedirect(response);
+        refuseRedirect(library, response);
       }
-      if (response.status >= 300 && response.status < 400) refuseRedirect(response);
+      if (response.status >= 300 && response.status < 400) refuseRedirect(library, response);
       return response;
     },
     (error: unknown) => {
-      if (error instanceof AxiosError) {
-        if (error.code === AxiosError.ETIMEDOUT) error.code = AxiosError.ECONNABORTED;
+      if (isHttpLibraryError(error)) {
+        if (error.code === 'ETIMEDOUT') error.code = 'ECONNABORTED';
         const status = error.response?.status ?? 0;
         if (status >= 300 && status < 400) error.code = REDIRECT_REFUSED;
       }

@@ -1,5 +1,3 @@
-import { AxiosError } from 'axios';
-
 import { formatErrorMessage, getErrorCode, serverDescription, TIMEOUT_CODE } from '@/core/errors/messages';
 import {
   InsecureUrlError,
@@ -54,7 +52,7 @@ function kindOf(error: unknown): { kind: PlatformFailureKind; status?: number; b
     return { kind: 'answer', status: finiteStatus(error.response.status), body: error.response.data };
   }
   if (isRecord(error) && error.code === TIMEOUT_CODE) return { kind: 'timeout' };
-  if (error instanceof AxiosError || (isRecord(error) && 'isAxiosError' in error))
+  if (isRecord(error) && 'isAxiosError' in error)
     return { kind: 'transport' };
   // fetch reports a connection that never answered as its own TypeError.
   if (error instanceof TypeError) return { kind: 'transport' };

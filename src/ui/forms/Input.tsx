@@ -15,10 +15,10 @@ import {
 
 import { colours } from '@/ui/colours';
 import { IonGlyph } from '@/ui/icons';
-import { ComponentGenerator } from '@/ui/registry';
 import { scale } from '@/ui/scale';
 import { editProfileScreenStyles, formStyles, inputStyles } from '@/ui/styles';
 
+import { FieldIcon } from './fieldIcon';
 import { SelectSheet } from './SelectSheet';
 import type { SelectOption } from './selectOption';
 
@@ -205,7 +205,7 @@ export function Input({
               {searching ? (
                 <ActivityIndicator size="small" color={colours.zolviaBlue} accessibilityLabel="Searching" />
               ) : (
-                <ComponentGenerator tag={iconName} colour={iconColour} size={iconSize} />
+                <FieldIcon tag={iconName} colour={iconColour} size={iconSize} />
               )}
             </View>
           </View>

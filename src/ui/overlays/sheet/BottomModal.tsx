@@ -24,7 +24,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { artworkDrawings } from '@/drawings';
+import { artworkDrawings } from '@/drawings/artwork';
 
 import { colours } from '../../colours';
 import { columnStyle, scale } from '../../scale';
