@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { setAnalyticsPushToken } from '@/core/analytics';
 import { AppContext, useController } from '@/core/context';
 import { pushNotifications, startPushNotifications } from '@/core/push';
-import { resetCache } from '@/core/session';
+import { resetCache } from '@/core/session/resetCache';
 import { createPersistor, START_AFRESH, store } from '@/core/store';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { splash } from '@/platform/splash';

@@ -1,6 +1,7 @@
 import { useEffect, type ComponentProps } from 'react';
 
 import { Login as LoginForm } from '@/auth/screens/Login';
+import { loadHttpLibrary } from '@/core/api/httpLibrary';
 
 // The web page's chunk behind "SIGN IN": the log-in form alone, so that a person on a slow
 // network sees the e-mail field before the signed-in spine arrives. The spine and the other
@@ -15,7 +16,10 @@ type IdleWindow = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/** After the form has painted, the spine comes while the person types, so "LOGIN" waits for none of it. */
+/**
+ * After the form has painted, the spine and the HTTP library come while the person types, so
+ * "LOGIN" waits for none of it.
+ */
 function usePrefetchAtIdle() {
   useEffect(() => {
     const idle = globalThis as IdleWindow;
@@ -23,6 +27,7 @@ function usePrefetchAtIdle() {
       // A failed prefetch is not an error: the press on "LOGIN" fetches again and offers "Try again".
       // The bundler's import() hands back a bare thenable, hence no catch().
       loadRest().then(undefined, () => undefined);
+      loadHttpLibrary().then(undefined, () => undefined);
     };
     if (idle.requestIdleCallback && idle.cancelIdleCallback) {
       const handle = idle.requestIdleCallback(prefetch);

@@ -13,7 +13,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logEvent } from '@/core/analytics';
 import { useAlert } from '@/core/context';
 import { handleError } from '@/core/errors';
-import { resetCache } from '@/core/session';
+import { resetCache } from '@/core/session/resetCache';
 import type { AppDispatch, RootState } from '@/core/store';
 import { setLaunchType } from '@/core/store/actions/logs';
 import { hideToast } from '@/core/toast';
