@@ -1,5 +1,10 @@
 export type { TransferLinkStackParamList } from './routes';
-export type { LinkBankAccount, LinkOwner, LinkPaymentItem, PaymentLink } from '@/core/store/slices/transferLink';
+export type {
+  LinkBankAccount,
+  LinkOwner,
+  LinkPaymentItem,
+  PaymentLink,
+} from '@/core/store/slices/transferLink';
 export {
   bvnValidationSuccess,
   editTransferLink,

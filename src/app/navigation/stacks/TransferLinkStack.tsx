@@ -8,14 +8,15 @@ import { CreateLink } from '@/links/screens/CreateLink';
 import { CreateLinkSteps } from '@/links/screens/CreateLinkSteps';
 import { Dashboard } from '@/links/screens/Dashboard';
 import { EditLink } from '@/links/screens/EditLink';
+import { FilterScreen } from '@/links/screens/FilterScreen';
 import { Introduction } from '@/links/screens/Introduction';
 import { PaymentItems } from '@/links/screens/PaymentItems';
 import { SuccessPage } from '@/links/screens/SuccessPage';
+import { TransferLinkHistory } from '@/links/screens/TransferLinkHistory';
 import { VerifyBVN } from '@/links/screens/VerifyBVN';
 import { ViewLink } from '@/links/screens/ViewLink';
 import { colours } from '@/ui/colours';
 import { useDrawerHighlightOnScreen } from '@/ui/navigation';
-import { PlaceholderScreen } from '@/ui/placeholder';
 import { scale } from '@/ui/scale';
 
 import { slidingStackOptions } from './stackOptions';
@@ -87,7 +88,13 @@ export function TransferLinkStack({ route }: { route?: RouteProp<MainDrawerParam
           headerLeft: () => <HeaderButton label="Back" onPress={() => navigation.navigate('Dashboard')} />,
         })}
       />
-      <Stack.Screen name="TransferLinkHistory" component={PlaceholderScreen} initialParams={WHITE_BAR} />
+      {/* The screen adds its back arrow, which returns to the dashboard. */}
+      <Stack.Screen
+        name="TransferLinkHistory"
+        component={TransferLinkHistory}
+        initialParams={WHITE_BAR}
+        options={centredTitle('Transfer Link History')}
+      />
       <Stack.Screen
         name="CreateLinkSteps"
         component={CreateLinkSteps}
@@ -125,7 +132,13 @@ export function TransferLinkStack({ route }: { route?: RouteProp<MainDrawerParam
         initialParams={WHITE_BAR}
         options={{ ...centredTitle('Payment Items'), headerLeft: () => null }}
       />
-      <Stack.Screen name="Filter" component={PlaceholderScreen} initialParams={WHITE_BAR} />
+      {/* The screen adds its back arrow, which returns to the history as it was. */}
+      <Stack.Screen
+        name="Filter"
+        component={FilterScreen}
+        initialParams={WHITE_BAR}
+        options={centredTitle('Filter by')}
+      />
     </Stack.Navigator>
   );
 }

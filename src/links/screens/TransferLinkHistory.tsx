@@ -1,0 +1,152 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  BottomModal,
+  colours,
+  ComponentGenerator,
+  MaterialGlyph,
+  PullToRefresh,
+  scale,
+  TouchItem,
+} from '@/ui';
+
+import { HeaderButton } from '../components/HeaderButton';
+import { HistoryItem } from '../components/HistoryItem';
+import { TransferHistoryLoader } from '../components/TransferHistoryLoader';
+import { TransferLinkDetails } from '../components/TransferLinkDetails';
+import { useOrdersByDate } from '../hooks/useOrdersByDate';
+import type { TransferLinkStackParamList } from '../routes';
+import { orderAmount, ordersRange, searchOrders, type LinkOrder } from '../rules/linkOrders';
+import { transferLinkStyles } from '../styles';
+
+type Props = StackScreenProps<TransferLinkStackParamList, 'TransferLinkHistory'>;
+
+const NETWORK_ISSUES = 'We ran into some network issues. Please pull down to refresh';
+
+/** The payments received through the user's links in a range of days, newest first. */
+export function TransferLinkHistory({ navigation, route }: Props) {
+  const range = ordersRange(route.params, new Date());
+  const { orders, loading, refreshing, error, refresh } = useOrdersByDate(range);
+  const [searchText, setSearchText] = useState('');
+  const [chosen, setChosen] = useState<LinkOrder | null>(null);
+  const search = useRef<TextInput>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderButton label="Back" onPress={() => navigation.popTo('Dashboard')} />,
+    });
+  }, [navigation]);
+
+  const shown = useMemo(() => searchOrders(orders, searchText), [orders, searchText]);
+
+  const header = (
+    <View style={styles.searchRow}>
+      <Pressable
+        style={styles.searchBox}
+        onPress={() => search.current?.focus()}
+        accessible={false}
+        focusable={false}
+      >
+        <MaterialGlyph name="search" size={scale(20)} color={colours.neutral500} />
+        <TextInput
+          ref={search}
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder="Search link, customer name"
+          placeholderTextColor={colours.neutral500}
+          accessibilityLabel="Search link, customer name"
+          style={styles.searchInput}
+          testID="history-search"
+        />
+      </Pressable>
+      <TouchItem
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        onPress={() => navigation.navigate('Filter')}
+        style={styles.filter}
+      >
+        <ComponentGenerator tag="Filter" />
+        <ComponentGenerator tag="ChevronDown" />
+      </TouchItem>
+    </View>
+  );
+
+  let body;
+  if (loading) body = <TransferHistoryLoader length={10} />;
+  else if (error)
+    body = (
+      <PullToRefresh
+        errorMessage={NETWORK_ISSUES}
+        refreshing={refreshing}
+        refreshingComponent={() => <TransferHistoryLoader />}
+        onPullRefresh={refresh}
+      />
+    );
+  else
+    body = (
+      <FlatList
+        data={shown}
+        keyExtractor={(order, position) => `${position}-${String(order.id)}`}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <HistoryItem
+            description={String(item.title ?? '')}
+            customerName={String(item.customerName ?? '')}
+            date={String(item.transactionDate ?? '')}
+            amount={orderAmount(item)}
+            onPress={() => setChosen(item)}
+          />
+        )}
+        ListEmptyComponent={<Text style={styles.empty}>No Transaction Records Found</Text>}
+        keyboardShouldPersistTaps="handled"
+        refreshing={refreshing}
+        onRefresh={refresh}
+        testID="history-list"
+      />
+    );
+
+  return (
+    <View style={transferLinkStyles.page} testID="TransferLinkHistory">
+      {body}
+      {chosen ? (
+        <BottomModal isModalOpen closeModal={() => setChosen(null)} headerText="Transaction Details">
+          <ScrollView>
+            <TransferLinkDetails details={chosen} />
+          </ScrollView>
+        </BottomModal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(10),
+    marginHorizontal: scale(20),
+    marginVertical: scale(12),
+  },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(8),
+    paddingHorizontal: scale(12),
+    borderWidth: 1,
+    borderColor: colours.neutral300,
+    borderRadius: scale(8),
+  },
+  searchInput: { flex: 1, paddingVertical: scale(10), fontSize: scale(14), color: colours.neutral900 },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scale(10),
+    borderWidth: 1,
+    borderColor: colours.neutral300,
+    borderRadius: scale(8),
+  },
+  empty: { textAlign: 'center', fontSize: scale(14), color: colours.neutral800, marginTop: scale(40) },
+});
