@@ -523,23 +523,25 @@ describe('the embedded pictures', () => {
 });
 
 describe('Seat', () => {
+  // The back shows the seat's state; the armrests and the base stay white.
   const seatLook = (props: object) => {
     const rendered = render(<Seat number={12} {...props} />);
-    const rects = rendered.UNSAFE_getAllByType(Rect);
+    const [back, ...rest] = rendered.UNSAFE_getAllByType(Rect);
     return {
-      fills: [...new Set(rects.map((r) => r.props.fill))],
-      outlines: [...new Set(rects.map((r) => r.props.stroke))],
+      back: back.props.fill,
+      rest: [...new Set(rest.map((r) => r.props.fill))],
+      outlines: [...new Set([back, ...rest].map((r) => `${r.props.stroke} ${r.props.strokeWidth}`))],
       numberColour: rendered.UNSAFE_getByType(SvgText).props.fill,
     };
   };
 
   it.each([
-    ['empty', '#FFFFFF', '#5F738C'],
-    ['booked', '#AAB7C6', '#FFFFFF'],
-    ['selected', '#519E47', '#FFFFFF'],
-    ['reserved', '#519E47', '#FFFFFF'],
-  ])('a seat that is %s is filled %s with its number in %s', (status, fill, numberColour) => {
-    expect(seatLook({ status })).toEqual({ fills: [fill], outlines: ['#5F738C'], numberColour });
+    ['empty', '#fff', '#5F738C'],
+    ['booked', '#AAB7C6', '#FFF'],
+    ['selected', '#519E47', '#FFF'],
+    ['reserved', '#519E47', '#FFF'],
+  ])('a seat that is %s has its back %s with its number in %s', (status, back, numberColour) => {
+    expect(seatLook({ status })).toEqual({ back, rest: ['#fff'], outlines: ['#5F738C 2.5'], numberColour });
   });
 
   it('writes its number at size 14 and leaves it out when none is given', () => {
