@@ -14,6 +14,7 @@ const BANK = { size: [60, 60], colour: [0xe8, 0xed, 0xf1] };
 const CARD = { size: [64, 40], colour: [0xd8, 0xd8, 0xd8] };
 const EMPTY_LIST = { size: [160, 160], colour: [0xe8, 0xed, 0xf1] };
 const INVITE = { size: [360, 428], colour: [0xe8, 0xed, 0xf1] };
+const RECURRING_HEADER = { size: [375, 250], colour: [0x00, 0x42, 0x5f] };
 
 const cbnCodes = [
   '000',
@@ -103,6 +104,7 @@ for (const name of bankFiles) write('banks', name, BANK);
 for (const name of cardFiles) write('cards', name, CARD);
 write('.', 'no-record', EMPTY_LIST);
 write('.', 'zvinvite', INVITE);
+write('recurring', 'recurring-bg', RECURRING_HEADER);
 
 /**
  * A one-frame GIF of one colour. With a 2-bit code size every third code is a clear code, so the

@@ -1,3 +1,4 @@
+import { formatCategories } from '../actions/recurring';
 import {
   confirmationOf,
   isDueThisWeek,
@@ -106,4 +107,16 @@ describe('the details', () => {
       expect(resultOf(after).title).toBe(title);
     },
   );
+});
+
+describe('one answer of the schedules', () => {
+  it('joins its groups, drops what is no schedule, and is no list without its groups', () => {
+    const one = { id: 1 };
+    expect(formatCategories(null)).toEqual([]);
+    expect(
+      formatCategories({ groupedSchedules: [{ data: [one, null, 'x'] }, { data: [{ id: 2 }] }] }),
+    ).toEqual([one, { id: 2 }]);
+    expect(() => formatCategories({ responseCode: '90000' })).toThrow();
+    expect(() => formatCategories({ groupedSchedules: [{}] })).toThrow();
+  });
 });

@@ -7,6 +7,8 @@ import {
 import { Platform } from 'react-native';
 
 import type { MyPaymentStackParamList } from '@/saved';
+import { ReccurringDetails } from '@/saved/screens/RecurringDetails';
+import { History } from '@/saved/screens/RecurringHistory';
 import { SavedPayment } from '@/saved/screens/SavedPayment';
 import { colours } from '@/ui/colours';
 import { headerlessStackOptions, useDrawerHighlightOnScreen } from '@/ui/navigation';
@@ -52,13 +54,13 @@ export function MyPaymentNavigator({ route }: { route?: RouteProp<MainDrawerPara
       />
       <Stack.Screen
         name="RecurringDetails"
-        component={PlaceholderScreen}
+        component={ReccurringDetails}
         initialParams={look}
         options={{ title: 'Payment Details' }}
       />
       <Stack.Screen
         name="RecurringHistory"
-        component={PlaceholderScreen}
+        component={History}
         initialParams={look}
         options={{ title: 'Payment History' }}
       />
