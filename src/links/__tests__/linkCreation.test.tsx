@@ -319,6 +319,37 @@ describe('the created link', () => {
     expect(trackedEvents().map((event) => event.name)).not.toContain('TRANSFER_LINK_SHARED');
   });
 
+  it('a save answered after the page has closed opens no share sheet', async () => {
+    let answer: () => void = () => undefined;
+    sandboxServer.use(
+      http.post(`${hosts.transferLink}/GraphQL`, async ({ request }) => {
+        const body = (await request.clone().json()) as { query: string };
+        if (!body.query.includes('editLink')) return undefined;
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ data: { editLink: { linkId: 'ZL/1 2', responseCode: '90000' } } });
+      }),
+    );
+    // Opened over the dashboard, as the wizard leaves it.
+    const view = renderLinks('Dashboard');
+    await screen.findByText('Create a New Link');
+    act(() => view.navigation.current?.navigate('TransferLink', { screen: 'SuccessPage', params }));
+    await screen.findByText('Link created successfully');
+    act(() => jest.advanceTimersByTime(1_000));
+    type('link-description', 'Chip in for the beanie');
+    fireEvent.press(button('Share link'));
+    await waitFor(() => expect(callsOf(traffic, 'editLink')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Close'));
+    await expectRoute(view, 'Dashboard');
+    act(() => jest.advanceTimersByTime(1_000));
+    // Back on the dashboard the page is gone, not left beneath a second dashboard.
+    expect(screen.queryByTestId('SuccessPage')).toBeNull();
+    answer();
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(fakeShareSheet.shared).toEqual([]);
+  });
+
   it('"Close" opens "Dashboard"', async () => {
     const view = renderLinks('SuccessPage', params);
     fireEvent.press(await screen.findByText('Close'));

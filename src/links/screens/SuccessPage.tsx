@@ -25,7 +25,7 @@ const UNABLE = 'Unable to process your request at the moment. Please try again.'
 /** A new link: its address to copy, its share text to change, and the share sheet. */
 export function SuccessPage({ navigation, route }: Props) {
   const { linkId, description, paymentTitle, id, category } = route.params;
-  const { request } = useScreenScope();
+  const { request, ifShown } = useScreenScope();
   const [link] = useState(() => linkAddress(linkId));
   const [linkDescription, setLinkDescription] = useState(description);
   const [initialDescription, setInitialDescription] = useState(description);
@@ -34,7 +34,12 @@ export function SuccessPage({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <HeaderButton label="Close" onPress={() => navigation.navigate('Dashboard')} />,
+      headerRight: () => (
+        <HeaderButton
+          label="Close"
+          onPress={() => navigation.navigate('Dashboard', undefined, { pop: true })}
+        />
+      ),
     });
   }, [navigation]);
 
@@ -73,7 +78,8 @@ export function SuccessPage({ navigation, route }: Props) {
           return;
         }
         setInitialDescription(saved);
-        void shareLink(saved);
+        // A share sheet over whatever screen the user has gone on to would be a stranger's.
+        ifShown(() => void shareLink(saved));
       },
       (error: unknown) => {
         setSavingDescription(false);
@@ -147,7 +153,7 @@ export function SuccessPage({ navigation, route }: Props) {
       />
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.navigate('Dashboard')}
+        onPress={() => navigation.navigate('Dashboard', undefined, { pop: true })}
         style={styles.close}
       >
         <Text style={styles.closeText}>Close</Text>
