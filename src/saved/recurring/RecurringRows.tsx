@@ -32,7 +32,6 @@ export function RecurringItem({ schedule, section, type, onOpen }: RecurringItem
   return (
     <TouchItem
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${amount}, ${repetition}`}
       onPress={() => onOpen(schedule, type)}
       style={myPaymentsStyles.body}
       testID={`recurring-row-${String(schedule.id)}`}
