@@ -3,7 +3,10 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { recordTraffic, signIn, startAfresh } from '@/core/account/__tests__/fixtures';
 import { ProgressIndicator } from '@/ui';
 
-import { AirtimeAndData } from '../recurring/steps/AirtimeAndData';
+import { AirtimeandDataScreen } from '@/bills';
+
+import { AirtimeScreenProvider } from '../forms/airtimeScreen';
+import { AirtimeAndData, type RecurringAirtimeAndDataProps } from '../recurring/steps/AirtimeAndData';
 import { DailyFrequency, MonthlyFrequency, WeeklyFrequency } from '../recurring/steps/FrequencyDates';
 import { FrequencySelector } from '../recurring/steps/FrequencySelector';
 import { scheduleDate } from '../recurringData';
@@ -11,6 +14,13 @@ import { frequencyText } from '../rules/frequency';
 import { loadRecharge, renderForm, settle } from './formFixtures';
 
 const traffic = recordTraffic();
+
+/** The wrapper as the set-up shows it, with the airtime screen the app hands in. */
+const RecurringAirtime = (props: RecurringAirtimeAndDataProps) => (
+  <AirtimeScreenProvider value={(embedded) => <AirtimeandDataScreen {...embedded} />}>
+    <AirtimeAndData {...props} />
+  </AirtimeScreenProvider>
+);
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 const isChecked = (name: string) => radio(name).props.accessibilityState?.checked;
@@ -110,7 +120,7 @@ describe('the recurring airtime step', () => {
   it('a record of type "BILLS" opens on the Data tab with its plan; one without a type on Airtime', async () => {
     const dataPlan = { paymentCode: 'MTN-DATA-1GB-WEEKLY', name: '1GB Weekly', amount: 50000 };
     const view = renderForm(() => (
-      <AirtimeAndData
+      <RecurringAirtime
         recurringData={{ description: 'Data', customerId: '08061234567', paymentType: 'BILLS', dataPlan }}
         saveRecurringInfo={jest.fn()}
       />
@@ -121,7 +131,7 @@ describe('the recurring airtime step', () => {
     view.unmount();
 
     renderForm(() => (
-      <AirtimeAndData
+      <RecurringAirtime
         recurringData={{ description: 'Mum', customerId: '08061234567' }}
         saveRecurringInfo={jest.fn()}
       />
@@ -133,7 +143,7 @@ describe('the recurring airtime step', () => {
   it('"Continue" hands the step record and the inquiry to the set-up once, and sends nothing', async () => {
     const saveRecurringInfo = jest.fn();
     renderForm(() => (
-      <AirtimeAndData
+      <RecurringAirtime
         recurringData={{ description: 'Mum weekly', customerId: '08061234567', amount: 150000 }}
         saveRecurringInfo={saveRecurringInfo}
       />
