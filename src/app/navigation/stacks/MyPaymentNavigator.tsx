@@ -7,12 +7,12 @@ import {
 import { Platform } from 'react-native';
 
 import type { MyPaymentStackParamList } from '@/saved';
+import { Recurring } from '@/saved/screens/Recurring';
 import { ReccurringDetails } from '@/saved/screens/RecurringDetails';
 import { History } from '@/saved/screens/RecurringHistory';
 import { SavedPayment } from '@/saved/screens/SavedPayment';
 import { colours } from '@/ui/colours';
 import { headerlessStackOptions, useDrawerHighlightOnScreen } from '@/ui/navigation';
-import { PlaceholderScreen } from '@/ui/placeholder';
 
 import type { MainDrawerParamList } from '../types';
 import { checkout } from './shared';
@@ -48,7 +48,7 @@ export function MyPaymentNavigator({ route }: { route?: RouteProp<MainDrawerPara
       />
       <Stack.Screen
         name="Recurring"
-        component={PlaceholderScreen}
+        component={Recurring}
         initialParams={look}
         options={{ title: 'Create Payment' }}
       />
