@@ -101,8 +101,34 @@ export const newSavedPaymentStyle = StyleSheet.create({
   },
 });
 
-/** The recurring screens: the frequency bar and its segments, and the rows of the dates block. */
+/**
+ * The recurring screens: the empty tab and its panel, the frequency bar and its segments, and the rows
+ * of the dates block.
+ */
 export const recurringStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.zolviaSnowWhite,
+  },
+  footerWrapper: {
+    alignSelf: 'stretch',
+    marginTop: s(30),
+    paddingHorizontal: s(24),
+    paddingVertical: s(24),
+    borderTopLeftRadius: s(20),
+    borderTopRightRadius: s(20),
+    backgroundColor: colours.zolviaSnowWhite,
+  },
+  footerTitle: { ...text.font_bold, fontSize: s(16), textAlign: 'center', color: colours.primaryBlue600 },
+  footerInstruction: {
+    ...text.font_regular,
+    marginTop: s(8),
+    fontSize: s(13),
+    textAlign: 'center',
+    color: colours.neutral700,
+  },
   frequencyWrapper: {
     flexDirection: 'row',
     padding: s(3),

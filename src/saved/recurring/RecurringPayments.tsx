@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, scale, text, ZVButton } from '@/ui';
+import { colours, scale, ZVButton } from '@/ui';
 
 import { Fab } from '../components/Fab';
 import { SavedPaymentsSkeleton } from '../components/SavedPaymentsSkeleton';
-import { myPaymentsStyles } from '../components/styles';
+import { myPaymentsStyles, recurringStyles } from '../components/styles';
 import { useRecurringSchedules } from '../hooks/useRecurringSchedules';
 import { CreateTypeSheet } from './CreateTypeSheet';
 import { openRecurringCreate, type RecurringTabNavigation } from './recurringNavigation';
@@ -30,7 +30,7 @@ function Fallback() {
 
 function EmptyState({ onCreate }: { onCreate: () => void }) {
   return (
-    <View style={styles.container} testID="recurring-empty">
+    <View style={recurringStyles.container} testID="recurring-empty">
       {/* A picture of the frequency choice: it takes no touches. */}
       <View
         style={styles.disc}
@@ -43,9 +43,9 @@ function EmptyState({ onCreate }: { onCreate: () => void }) {
         </View>
         <FrequencySelector customStyle={styles.selector} />
       </View>
-      <View style={styles.footerWrapper}>
-        <Text style={styles.footerTitle}>Create your first recurring payment</Text>
-        <Text style={styles.footerInstruction}>
+      <View style={recurringStyles.footerWrapper}>
+        <Text style={recurringStyles.footerTitle}>Create your first recurring payment</Text>
+        <Text style={recurringStyles.footerInstruction}>
           {'Set payments to automatically recur \nevery day, week or month.'}
         </Text>
         <ZVButton text="Create payment" onPress={onCreate} style={styles.button} />
@@ -92,12 +92,6 @@ export function RecurringPayments({ navigation }: RecurringPaymentsProps) {
 const DISC = scale(220);
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colours.zolviaSnowWhite,
-  },
   disc: {
     width: DISC,
     height: DISC,
@@ -124,27 +118,5 @@ const styles = StyleSheet.create({
     borderColor: colours.neutral300,
   },
   selector: { width: scale(280) },
-  footerWrapper: {
-    alignSelf: 'stretch',
-    marginTop: scale(30),
-    paddingHorizontal: scale(24),
-    paddingVertical: scale(24),
-    borderTopLeftRadius: scale(20),
-    borderTopRightRadius: scale(20),
-    backgroundColor: colours.zolviaSnowWhite,
-  },
-  footerTitle: {
-    ...text.font_bold,
-    fontSize: scale(16),
-    textAlign: 'center',
-    color: colours.primaryBlue600,
-  },
-  footerInstruction: {
-    ...text.font_regular,
-    marginTop: scale(8),
-    fontSize: scale(13),
-    textAlign: 'center',
-    color: colours.neutral700,
-  },
   button: { marginTop: scale(20) },
 });
