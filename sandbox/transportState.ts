@@ -35,12 +35,25 @@ export interface SandboxReservation {
   legs: { reservationId: string; scheduleId: string; seats: number[]; totalFare: number }[];
 }
 
+/** A bus payment waiting for its one-time password: what the authorisation must carry again. */
+export interface SandboxBusPayment {
+  paymentId: string;
+  transactionReference: string;
+  sessionId: string;
+  email: string;
+  authData: string;
+  instrumentIdentifier: string;
+  amount: number;
+}
+
 /** The bus services' memory; reset with the rest of the sandbox. */
 export const transportSandbox = {
   routes: [] as SandboxSavedRoute[],
   serial: 0,
   /** The next route deletion is refused (a test sets it). */
   refuseNextDelete: false,
+  /** Bus payments waiting for their one-time password, by payment id. */
+  payments: {} as Record<string, SandboxBusPayment>,
   /** Tickets issued by the bus payment service, by the seat hold's session id. */
   tickets: new Map<string, Record<string, unknown>>(),
   /** Every trip a search has offered, by id, so its seats can be listed and held. */
@@ -132,6 +145,7 @@ export function resetTransportSandbox(): void {
   transportSandbox.routes = [];
   transportSandbox.serial = 0;
   transportSandbox.refuseNextDelete = false;
+  transportSandbox.payments = {};
   transportSandbox.tickets = new Map();
   transportSandbox.trips = {};
   transportSandbox.bookedSeats = {};

@@ -25,47 +25,6 @@ function firstRun(startDate: unknown): string {
   return `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())} 10:00:00`;
 }
 
-/** The demo trip every held seat belongs to: the sandbox has no search or seat map. */
-const DEMO_TRIP = {
-  origin: 'Lagos (Ajah)',
-  destination: 'Abuja (Utako)',
-  issuedDate: '2026-12-28',
-  travelDate: '2027-01-04',
-  departureTime: '07:30',
-  busType: 'Toyota Hiace',
-  seats: [{ seatNumber: 3 }, { seatNumber: 4 }],
-};
-
-/**
- * The bus payment service: a seat hold (its session id) is paid once and its ticket issued; the
- * fare is the amount paid, in naira.
- */
-async function payForTicket(request: Request) {
-  if (!hasPassport(request)) return failure(401, 'Unauthorized');
-  const body = await jsonBody(request);
-  const amount = Number(body.amount);
-  const sessionId = typeof body.sessionId === 'string' ? body.sessionId : '';
-  if (!Number.isFinite(amount) || amount <= 0 || sessionId === '' || !body.authData)
-    return failure(400, 'Invalid payment request', '400');
-  if (transportSandbox.tickets.has(sessionId))
-    return failure(409, 'This seat reservation has been paid for', '409');
-  transportSandbox.serial += 1;
-  const serial = String(transportSandbox.serial).padStart(4, '0');
-  const reply = {
-    responseCode: '90000',
-    responseDescription: 'Approved',
-    isSuccessful: true,
-    transactionReference: `ZVT-TX-${serial}`,
-    paymentId: `pay-${serial}`,
-    totalFare: amount,
-    customerName: body.customerName,
-    value: { oneWayTrip: { ...DEMO_TRIP, ticketNumber: `ZVT-${serial}` }, returnTrip: null },
-    cachedReservation: { totalFare: amount },
-  };
-  transportSandbox.tickets.set(sessionId, reply);
-  return HttpResponse.json(reply);
-}
-
 /** The bus booking service's saved routes, the bus ticket payment, and the creation of recurring schedules. */
 export const receiptsHandlers = [
   // The bus services live on their own base addresses; any host answers for them here.
@@ -98,8 +57,6 @@ export const receiptsHandlers = [
     transportSandbox.routes.splice(at, 1);
     return HttpResponse.json({ isSuccessful: true });
   }),
-
-  http.post('*/api/v1/transactions/payment', ({ request }) => payForTicket(request)),
 
   signedIn.post(api('/api/v1/Recurring/Create'), async ({ request }, { email }) => {
     const body = await jsonBody(request);

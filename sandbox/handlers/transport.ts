@@ -1,16 +1,19 @@
+import dayjs from 'dayjs';
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 
 import { BUS_TERMINALS, seatsBookedAtFirst, tripsOn, type BusTrip } from '../busCatalogue';
 import { hosts } from '../hosts';
 import { failure } from '../http';
 import { passportEmail } from '../tokens';
-import { transportSandbox, type SandboxReservation } from '../transportState';
+import { SANDBOX_PAYMENT_OTP } from './payments';
+import { transportSandbox, type SandboxReservation, type SandboxTicket } from '../transportState';
 
 /** How long the booking service holds reserved seats. */
 export const SEAT_HOLD_MS = 10 * 60 * 1000;
 
 const booking = (path: string) => `${hosts.busBooking}${path}`;
 const history = (path: string) => `${hosts.busHistory}${path}`;
+const payment = (path: string) => `${hosts.busPayments}${path}`;
 
 type PassportResolver = (
   info: Parameters<HttpResponseResolver>[0],
@@ -145,8 +148,163 @@ async function reserve(request: Request, email: string) {
 
 const userTickets = (email: string) => transportSandbox.history[email] ?? [];
 
-/** The bus booking service (terminals, search, seats, holds, ticket details) and the ticket history. */
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const today = () => dayjs().format('YYYY-MM-DD');
+
+/** One leg of a paid hold as the ticket the payment service issues for it. */
+function legTicket(leg: SandboxReservation['legs'][number], ticketNumber: string) {
+  const trip = transportSandbox.trips[leg.scheduleId];
+  return {
+    origin: trip?.origin ?? '',
+    destination: trip?.destination ?? '',
+    ticketNumber,
+    issuedDate: today(),
+    travelDate: trip?.departureDate ?? '',
+    busType: trip?.vehicleName ?? '',
+    departureTime: trip?.departureTime ?? '',
+    seats: leg.seats.map((seatNumber) => ({ seatNumber })),
+    totalFare: leg.totalFare,
+  };
+}
+
+const holdFare = (reservation: SandboxReservation) =>
+  reservation.legs.reduce((sum, leg) => sum + leg.totalFare, 0);
+
+/**
+ * The bus payment service: a hold of the user's (its session id) is paid once, for exactly its
+ * fare in naira, and every card asks for the one-time password before the tickets are issued.
+ */
+async function payForHold(request: Request, email: string) {
+  const body = await jsonBody(request);
+  const sessionId = text(body.sessionId);
+  const reservation = Object.prototype.hasOwnProperty.call(transportSandbox.reservations, sessionId)
+    ? transportSandbox.reservations[sessionId]
+    : undefined;
+  if (!reservation || reservation.email !== email)
+    return failure(404, 'Your reservation has expired. Please start again', '404');
+  if (transportSandbox.tickets.has(sessionId))
+    return failure(409, 'This seat reservation has been paid for', '409');
+  if (text(body.authData) === '') return failure(400, 'Invalid payment request', '400');
+  if (Number(body.amount) !== holdFare(reservation))
+    return failure(400, 'The amount does not match the reservation', '400');
+  transportSandbox.serial += 1;
+  const serial = String(transportSandbox.serial).padStart(4, '0');
+  const pending = {
+    paymentId: `pay-${serial}`,
+    transactionReference: `ZVT-TX-${serial}`,
+    sessionId,
+    email,
+    authData: text(body.authData),
+    instrumentIdentifier: text(body.instrumentIdentifier),
+    amount: holdFare(reservation),
+  };
+  transportSandbox.payments[pending.paymentId] = pending;
+  return HttpResponse.json({
+    responseCode: '900T0',
+    responseDescription: 'Kindly enter the OTP sent to your phone number',
+    isSuccessful: false,
+    transactionReference: pending.transactionReference,
+    paymentId: pending.paymentId,
+  });
+}
+
+/** The payment the authorisation or the resend names, when it carries what the payment carried. */
+function pendingOf(body: Record<string, unknown>, email: string) {
+  const id = text(body.paymentId);
+  const pending = Object.prototype.hasOwnProperty.call(transportSandbox.payments, id)
+    ? transportSandbox.payments[id]
+    : undefined;
+  if (!pending || pending.email !== email) return null;
+  const same =
+    text(body.transactionRef) === pending.transactionReference &&
+    text(body.authData) === pending.authData &&
+    text(body.instrumentIdentifier) === pending.instrumentIdentifier &&
+    text(body.sessionId) === pending.sessionId;
+  return same ? pending : null;
+}
+
+async function authorise(request: Request, email: string) {
+  const body = await jsonBody(request);
+  const pending = pendingOf(body, email);
+  if (!pending) return failure(400, 'This payment could not be found', '400');
+  if (body.otp !== SANDBOX_PAYMENT_OTP)
+    return HttpResponse.json({
+      responseCode: 'T1',
+      responseDescription: 'The OTP you entered is not correct',
+      isSuccessful: false,
+      isRetryable: true,
+    });
+  const reservation = transportSandbox.reservations[pending.sessionId];
+  delete transportSandbox.payments[pending.paymentId];
+  transportSandbox.serial += 1;
+  const serial = String(transportSandbox.serial).padStart(4, '0');
+  const [outward, back] = reservation.legs;
+  const reply = {
+    responseCode: '00',
+    responseDescription: 'Approved by Financial Institution',
+    isSuccessful: true,
+    transactionReference: pending.transactionReference,
+    paymentId: pending.paymentId,
+    totalFare: pending.amount,
+    value: {
+      oneWayTrip: legTicket(outward, `ZVT-${serial}-1`),
+      returnTrip: back ? legTicket(back, `ZVT-${serial}-2`) : null,
+    },
+    cachedReservation: { totalFare: outward.totalFare },
+  };
+  transportSandbox.tickets.set(pending.sessionId, reply);
+  const trip = transportSandbox.trips[outward.scheduleId];
+  const issued: SandboxTicket = {
+    ticketNumber: reply.value.oneWayTrip.ticketNumber,
+    providerId: trip?.providerId ?? '',
+    origin: reply.value.oneWayTrip.origin,
+    destination: reply.value.oneWayTrip.destination,
+    travelDate: reply.value.oneWayTrip.travelDate,
+    totalFare: outward.totalFare,
+    issuedDate: reply.value.oneWayTrip.issuedDate,
+    departureDate: reply.value.oneWayTrip.travelDate,
+    departureTime: reply.value.oneWayTrip.departureTime,
+    vehicleType: reply.value.oneWayTrip.busType,
+    operatorLogo: trip?.operatorLogo ?? '',
+    passengers: outward.seats.map((seat) => ({
+      seatNumber: String(seat),
+      firstName: '',
+      lastName: '',
+      phoneNumber: '',
+    })),
+    noOfAdults: outward.seats.length,
+    noOfChildren: 0,
+  };
+  transportSandbox.history[email] = [issued, ...userTickets(email)];
+  return HttpResponse.json(reply);
+}
+
+async function resend(request: Request, email: string) {
+  const body = await jsonBody(request);
+  const pending = pendingOf(body, email);
+  if (!pending) return failure(400, 'This payment could not be found', '400');
+  // The service answers a resend with the codes alone; what the card carried stays with the app.
+  return HttpResponse.json({
+    responseCode: '900T0',
+    responseDescription: 'Kindly enter the OTP sent to your phone number',
+    isSuccessful: false,
+  });
+}
+
+/** The bus booking service (terminals, search, seats, holds, ticket details), its payments and the ticket history. */
 export const transportHandlers = [
+  http.post(
+    payment('/api/v1/transactions/payment'),
+    withPassport(({ request }, email) => payForHold(request, email)),
+  ),
+  http.post(
+    payment('/api/v1/transactions/payment/otps/authorise'),
+    withPassport(({ request }, email) => authorise(request, email)),
+  ),
+  http.post(
+    payment('/api/v1/transactions/payment/otps/resend'),
+    withPassport(({ request }, email) => resend(request, email)),
+  ),
   http.get(
     booking('/api/v1/booking/terminals'),
     withPassport(() =>

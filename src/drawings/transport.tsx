@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { scale } from '@/ui/scale';
@@ -65,27 +65,36 @@ export function Seat({ width = 56, status, number, withPadding, onPress }: SeatP
   const side = scale(width);
   const { back, numberColour, state } = seatLook(status);
   const hasNumber = number !== undefined && number !== null && String(number) !== '';
+  const drawing = (
+    <Svg width={side} height={side} viewBox="0 0 56 56" fill="none">
+      <Rect x={11} y={3} width={34} height={36} rx={6} fill={back} {...LINE} />
+      <Rect x={3} y={22} width={8} height={24} rx={3} fill="#fff" {...LINE} />
+      <Rect x={45} y={22} width={8} height={24} rx={3} fill="#fff" {...LINE} />
+      <Rect x={9} y={39} width={38} height={13} rx={4} fill="#fff" {...LINE} />
+      {hasNumber ? (
+        <SvgText x={28} y={24} fontSize={14} textAnchor="middle" fill={numberColour}>
+          {String(number)}
+        </SvgText>
+      ) : null}
+    </Svg>
+  );
+  const padding = { paddingVertical: withPadding ? scale(5) : 0 };
+  // A seat that takes no tap (the legend's) is a picture beside its own words, not a control.
+  if (!onPress)
+    return (
+      <View style={padding} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {drawing}
+      </View>
+    );
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={hasNumber ? `Seat ${number}` : 'Seat'}
       // The colour is the seat's only mark on screen; a screen reader is told it in words.
-      accessibilityValue={{ text: state }}
-      accessibilityState={{ selected: state === 'selected' }}
-      style={{ paddingVertical: withPadding ? scale(5) : 0 }}
+      accessibilityLabel={`${hasNumber ? `Seat ${number}` : 'Seat'}, ${state}`}
+      style={padding}
     >
-      <Svg width={side} height={side} viewBox="0 0 56 56" fill="none">
-        <Rect x={11} y={3} width={34} height={36} rx={6} fill={back} {...LINE} />
-        <Rect x={3} y={22} width={8} height={24} rx={3} fill="#fff" {...LINE} />
-        <Rect x={45} y={22} width={8} height={24} rx={3} fill="#fff" {...LINE} />
-        <Rect x={9} y={39} width={38} height={13} rx={4} fill="#fff" {...LINE} />
-        {hasNumber ? (
-          <SvgText x={28} y={24} fontSize={14} textAnchor="middle" fill={numberColour}>
-            {String(number)}
-          </SvgText>
-        ) : null}
-      </Svg>
+      {drawing}
     </Pressable>
   );
 }

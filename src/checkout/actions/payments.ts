@@ -377,13 +377,24 @@ const KEPT_THROUGH_RESEND = [
 
 const isMissing = (value: unknown) => value === undefined || value === null || value === '';
 
-export function mergeResendReply(stored: PaymentResponse | undefined, reply: unknown): PaymentResponse {
+/**
+ * A later reply of the same payment (a further step after the authorisation) with the payment's
+ * context it does not repeat, so the next step carries what the first one carried. The context
+ * lives in the store's memory only; the slice that holds it is never written to the device.
+ */
+export function carryPaymentContext(stored: PaymentResponse | undefined, reply: unknown): PaymentResponse {
   const fresh = asReply(reply);
-  const merged: PaymentResponse = { ...(stored ?? {}), ...fresh };
+  const carried: PaymentResponse = { ...fresh };
   for (const field of KEPT_THROUGH_RESEND) {
-    if (isMissing(fresh[field]) && stored && !isMissing(stored[field])) merged[field] = stored[field];
+    // A typed card's identifier is "" and is carried as such: the service matches it too.
+    const kept = stored?.[field];
+    if (isMissing(fresh[field]) && kept !== undefined && kept !== null) carried[field] = kept;
   }
-  return merged;
+  return carried;
+}
+
+export function mergeResendReply(stored: PaymentResponse | undefined, reply: unknown): PaymentResponse {
+  return { ...(stored ?? {}), ...carryPaymentContext(stored, reply) };
 }
 
 function resend(url: string, method: 'put' | 'post', body: PaymentBody, token: TokenType) {
@@ -441,7 +452,7 @@ export const payForTransportWithOTP = (
     }
     onLoading?.(false);
     const reply = {
-      ...asReply(outcome.reply),
+      ...carryPaymentContext(getState().netrilo.netriloResponse, outcome.reply),
       allowFingerPrintAuthorization: body.allowFingerPrintAuthorization,
     } as PaymentReply;
     applyReplyRoute(dispatch, classifyReply(reply), {

@@ -124,7 +124,7 @@ export function SeatModal({
       <ScrollView ref={scroller} onScroll={onScroll} scrollEventThrottle={16} style={styles.scroll}>
         <View style={styles.legend}>
           {LEGEND.map(([status, label]) => (
-            <View key={status} style={styles.legendItem} accessible accessibilityLabel={label}>
+            <View key={status} style={styles.legendItem}>
               <ComponentGenerator tag="Seat" width={28} status={status} />
               <Text style={styles.legendText}>{label}</Text>
             </View>

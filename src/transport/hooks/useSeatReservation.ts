@@ -42,7 +42,9 @@ export interface SeatReservationState {
  * The seat lists of the trip's legs and their reservations: one for a one-way trip, departure
  * then arrival (tied by the departure's session) for a return trip, and then "BookTrip".
  */
-export function useSeatReservation(navigation: StackNavigationProp<TransportStackParamList, 'PassengerDetails'>) {
+export function useSeatReservation(
+  navigation: StackNavigationProp<TransportStackParamList, 'PassengerDetails'>,
+) {
   const context = useContext(AppContext);
   const tripDetails = context.tripDetails as Partial<TripDetails> | undefined;
   const departureTrip = context.selectedDepartureTrip as Trip | null;
@@ -60,9 +62,7 @@ export function useSeatReservation(navigation: StackNavigationProp<TransportStac
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [bookingError, setBookingError] = useState<{ message: string } | null>(null);
-  const [departureHold, setDepartureHold] = useState<{ totalFare: number; sessionId: unknown } | null>(
-    null,
-  );
+  const [departureHold, setDepartureHold] = useState<{ totalFare: number; sessionId: unknown } | null>(null);
 
   const tripOf = (leg: Leg) => (leg === 'departure' ? departureTrip : arrivalTrip);
 
@@ -112,7 +112,8 @@ export function useSeatReservation(navigation: StackNavigationProp<TransportStac
             getAvailableSeat('arrival', seatNos);
             return;
           }
-          const totalFare = leg === 'arrival' ? legFare(reply) + (departureHold?.totalFare ?? 0) : legFare(reply);
+          const totalFare =
+            leg === 'arrival' ? legFare(reply) + (departureHold?.totalFare ?? 0) : legFare(reply);
           setDepartureSeatNos(null);
           setSheetOpen(false);
           setLoading(false);

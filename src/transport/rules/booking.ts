@@ -1,11 +1,5 @@
 import type { CheckoutItem, SavedRouteDetails, TransportPaymentData } from '@/checkout';
-import {
-  AmountType,
-  getValidationErrorMsg,
-  isRecord,
-  toMinorUnits,
-  validateCustomerOnCheckout,
-} from '@/core/utils';
+import { AmountType, getValidationErrorMsg, isRecord, toMinorUnits } from '@/core/utils';
 
 import type { BookTripParams } from '../routes';
 import type { Passenger, TripDetails } from '../types';
@@ -88,7 +82,8 @@ export function bookingHandOver(
     imageUrl: text(trip?.operatorLogo),
     label,
     isAmountFixed: true,
-    validateCustomerAmount: validateCustomerOnCheckout,
+    // No rule function rides on the item: it goes on to the ticket screen as a route param, and
+    // the checkout applies the same amount rule from `amountType` itself.
     billerAmount: legFare,
     amountType: AmountType.EXACT,
     errorMsg: getValidationErrorMsg(AmountType.EXACT, toMinorUnits(legFare) ?? 0, 'NGN'),

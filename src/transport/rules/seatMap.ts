@@ -109,11 +109,9 @@ export function seatRows(seats: readonly BusSeat[], arrangementText: unknown): S
         ...first.filter((n) => n !== 0).map((n): SeatCell => ({ kind: 'seat', number: n })),
       ],
     };
-    const others = chunk(rest, CELLS_PER_ROW).map(
-      (cells): SeatRow => ({
-        cells: cells.map((n): SeatCell => (n === 0 ? { kind: 'gap', width } : { kind: 'seat', number: n })),
-      }),
-    );
+    const others = chunk(rest, CELLS_PER_ROW).map((cells): SeatRow => ({
+      cells: cells.map((n): SeatCell => (n === 0 ? { kind: 'gap', width } : { kind: 'seat', number: n })),
+    }));
     return [firstRow, ...others];
   }
   const numbered = (index: number) => seatNumberOf(seats[index]);
@@ -125,7 +123,9 @@ export function seatRows(seats: readonly BusSeat[], arrangementText: unknown): S
     .slice(4)
     .map(seatNumberOf)
     .filter((n): n is number => n !== null)
-    .map((n): SeatCell => ((n - 1) % 3 === 0 ? { kind: 'aisleSeat', number: n } : { kind: 'seat', number: n }));
+    .map((n): SeatCell =>
+      (n - 1) % 3 === 0 ? { kind: 'aisleSeat', number: n } : { kind: 'seat', number: n },
+    );
   return [
     { cells: [{ kind: 'wheel' }, { kind: 'seat', number: 1 }] },
     { cells: [...second, { kind: 'gap', width: WIDE_SEAT }] },

@@ -57,7 +57,11 @@ export function BookTrip({ navigation, route }: Props) {
   const busImage = typeof trip?.busImage === 'string' ? trip.busImage : '';
 
   return (
-    <ScrollView style={bookTripStyles.screen} contentContainerStyle={bookTripStyles.content}>
+    <ScrollView
+      style={bookTripStyles.screen}
+      contentContainerStyle={bookTripStyles.content}
+      testID="BookTrip"
+    >
       <View style={bookTripStyles.header}>
         <View style={bookTripStyles.headerText}>
           <Text style={bookTripStyles.title} accessibilityRole="header">
@@ -82,7 +86,9 @@ export function BookTrip({ navigation, route }: Props) {
         ) : null}
         <View style={bookTripStyles.fareRow}>
           <Text style={bookTripStyles.fareLabel}>Total Fare:</Text>
-          <Text style={bookTripStyles.fare}>{`₦${formatAmount(fareNumber(route.params.totalFare) ?? 0)}`}</Text>
+          <Text
+            style={bookTripStyles.fare}
+          >{`₦${formatAmount(fareNumber(route.params.totalFare) ?? 0)}`}</Text>
         </View>
         <View style={bookTripStyles.detail}>
           <ComponentGenerator tag="ProfileSVG" />
@@ -95,7 +101,11 @@ export function BookTrip({ navigation, route }: Props) {
             {tripDetails.origin ?? ''}
           </Text>
           <ComponentGenerator tag="OvalBusSVG" />
-          <Text style={[bookTripStyles.town, bookTripStyles.townRight]} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[bookTripStyles.town, bookTripStyles.townRight]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {tripDetails.destination ?? ''}
           </Text>
         </View>

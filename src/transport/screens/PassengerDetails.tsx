@@ -50,12 +50,10 @@ export function PassengerDetails({ navigation }: Props) {
     useSeatReservation(navigation);
 
   return (
-    <View style={passengerStyles.screen}>
+    <View style={passengerStyles.screen} testID="PassengerDetails">
       <ScrollView contentContainerStyle={passengerStyles.content}>
         <Title title="Enter trip details" description="Enter trip details and passenger information" />
-        <Text style={passengerStyles.counter}>
-          {`Passenger (${summary.total} of ${summary.total})`}
-        </Text>
+        <Text style={passengerStyles.counter}>{`Passenger (${summary.total} of ${summary.total})`}</Text>
         <Text style={passengerStyles.summary}>
           <Text style={passengerStyles.bold}>{summary.adults.count}</Text>
           {summary.adults.word}

@@ -1,10 +1,4 @@
-import {
-  bookingHandOver,
-  departureDateText,
-  departureTimeText,
-  holdMinutes,
-  holdSeconds,
-} from '../booking';
+import { bookingHandOver, departureDateText, departureTimeText, holdMinutes, holdSeconds } from '../booking';
 import type { Passenger } from '../../types';
 
 describe('the seat hold', () => {
@@ -57,7 +51,11 @@ describe('the hand-over to the checkout', () => {
       passengerType: 'Adult',
     },
   ];
-  const trip = { id: 'TRIP-OUT', operatorName: 'GUO Transport', operatorLogo: 'https://logos.example.test/guo.png' };
+  const trip = {
+    id: 'TRIP-OUT',
+    operatorName: 'GUO Transport',
+    operatorLogo: 'https://logos.example.test/guo.png',
+  };
   const user = { firstName: 'Ada', lastName: 'Obi', email: 'ada@zolvia.test', phone: '08031234567' };
   const tripDetails = { origin: 'Lagos (Ajah)', destination: 'Enugu', noOfAdults: 1, noOfChildren: 0 };
   const handOver = (totalFare: number, legFare: number, savedRoutes?: unknown) =>

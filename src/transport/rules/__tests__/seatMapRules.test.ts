@@ -54,19 +54,14 @@ describe('seat layout', () => {
     ['no layout for this count', "{'14': [[1], [2, 3, 4, 5]]}"],
     ['a value that is not a pair of lists', "{'13': [1, 2]}"],
     ['a pair holding text', "{'13': [['1'], [2, 3]]}"],
-    ['not an object', "[[1], [2]]"],
+    ['not an object', '[[1], [2]]'],
   ])('%s gives the default layout', (_case, text) => {
     expect(seatRows(busOf(13), text).map(rowText)).toEqual(DEFAULT_13);
   });
 
   it('reads a configured layout written with single quotes: 0 leaves no cell up front, a gap below', () => {
     const text = "{'10': [[0, 1, 2], [3, 0, 4, 5, 6, 0, 7, 8, 9, 10]]}";
-    expect(seatRows(busOf(10), text).map(rowText)).toEqual([
-      'W _56 1 2',
-      '3 _56 4 5',
-      '6 _56 7 8',
-      '9 10',
-    ]);
+    expect(seatRows(busOf(10), text).map(rowText)).toEqual(['W _56 1 2', '3 _56 4 5', '6 _56 7 8', '9 10']);
   });
 
   it('gives the configured gaps the narrow seat width on a bus of more than 22 seats', () => {
@@ -104,8 +99,7 @@ describe('choosing seats', () => {
   const leg = 'departure';
   const seats = busOf(13, [1, 2]);
   const chosen = (selection: number[], isRandom = false): SeatChoice => ({ leg, selection, isRandom });
-  const tap = (seat: number, passengers = 2) =>
-    ({ type: 'tap', leg, seat, seats, passengers }) as const;
+  const tap = (seat: number, passengers = 2) => ({ type: 'tap', leg, seat, seats, passengers }) as const;
 
   it.each<[string, SeatChoice, number, SeatChoice]>([
     ['a free seat is added at the end', chosen([7]), 3, chosen([7, 3])],
@@ -132,7 +126,14 @@ describe('choosing seats', () => {
     for (const seat of state.selection) expect(seatStatus(seat, free, [])).toBe('empty');
     expect(canReserve(state.selection, 3, false)).toBe(true);
 
-    const off = seatChoiceReducer(state, { type: 'random', leg, isOn: false, seats: free, passengers: 3, random: seeded(1) });
+    const off = seatChoiceReducer(state, {
+      type: 'random',
+      leg,
+      isOn: false,
+      seats: free,
+      passengers: 3,
+      random: seeded(1),
+    });
     expect(off).toEqual(chosen([]));
     expect(canReserve(off.selection, 3, false)).toBe(false);
   });

@@ -37,7 +37,11 @@ const busTrip = (id: string, origin: string, destination: string, day: string): 
 const outward = busTrip('TRIP-OUT', 'Lagos (Ajah)', 'Enugu', '2027-01-04');
 const homeward = busTrip('TRIP-BACK', 'Enugu', 'Lagos (Ajah)', '2027-01-09');
 
-const passenger = (firstName: string, passengerType: 'Adult' | 'Child', isPrimary: 'true' | 'false'): Passenger => ({
+const passenger = (
+  firstName: string,
+  passengerType: 'Adult' | 'Child',
+  isPrimary: 'true' | 'false',
+): Passenger => ({
   title: 'Mr',
   firstName,
   lastName: 'Eze',
@@ -81,8 +85,9 @@ function openList(passengers: Passenger[], tripType: 0 | 1, noOfAdults: number, 
 }
 
 const sheet = () => within(screen.getByTestId('seat-map'));
-const seat = (n: number) => sheet().getByRole('button', { name: `Seat ${n}` });
-const seatState = (n: number) => seat(n).props.accessibilityValue?.text;
+const seat = (n: number) => sheet().getByRole('button', { name: new RegExp(`^Seat ${n}, `) });
+/** The seat's state, as its name tells a screen reader. */
+const seatState = (n: number) => String(seat(n).props.accessibilityLabel).split(', ')[1];
 const reserveButton = () => sheet().getByRole('button', { name: 'Reserve' });
 const isDisabled = (button: ReturnType<typeof reserveButton>) =>
   button.props.accessibilityState?.disabled === true;
@@ -105,9 +110,21 @@ const reservations = () =>
 
 describe('PassengerDetails: the list', () => {
   it.each([
-    [[ADULT, passenger('Emeka', 'Adult', 'false'), CHILD], 2, 1, 'Passenger (3 of 3)', '(2) Adults (1) Child'],
+    [
+      [ADULT, passenger('Emeka', 'Adult', 'false'), CHILD],
+      2,
+      1,
+      'Passenger (3 of 3)',
+      '(2) Adults (1) Child',
+    ],
     [[ADULT], 1, 0, 'Passenger (1 of 1)', '(1) Adult'],
-    [[ADULT, CHILD, passenger('Ify', 'Child', 'false')], 1, 2, 'Passenger (3 of 3)', '(1) Adult (2) Children'],
+    [
+      [ADULT, CHILD, passenger('Ify', 'Child', 'false')],
+      1,
+      2,
+      'Passenger (3 of 3)',
+      '(1) Adult (2) Children',
+    ],
   ])('%#: the counter and the summary', async (passengers, adults, children, counter, summary) => {
     openList(passengers, 0, adults, children);
     expect(await screen.findByText('Enter trip details')).toBeTruthy();
@@ -162,7 +179,10 @@ describe('PassengerDetails: one-way reservation', () => {
       { firstName: 'Chidi', seatNumber: '7', amount: 5000, discountedAmount: 4500 },
       { firstName: 'Obi', seatNumber: '3', amount: 5000, discountedAmount: 0 },
     ]);
-    expect(store.getState().transport.passengersData).toMatchObject([{ seatNumber: '7' }, { seatNumber: '3' }]);
+    expect(store.getState().transport.passengersData).toMatchObject([
+      { seatNumber: '7' },
+      { seatNumber: '3' },
+    ]);
 
     // The sandbox charges the adult's discounted fare and the child's full one.
     expect(currentRoute()).toMatchObject({
@@ -232,7 +252,7 @@ describe('PassengerDetails: one-way reservation', () => {
     expect(screen.queryByText('Seat 3 has just been taken')).toBeNull();
   });
 
-  it('a failed seat list shows the service\'s message and opens no sheet', async () => {
+  it("a failed seat list shows the service's message and opens no sheet", async () => {
     transportSandbox.trips = {};
     openList([ADULT], 0, 1, 0);
     await chooseSeats();
@@ -255,7 +275,11 @@ describe('PassengerDetails: return reservation', () => {
     const [departure, arrival] = reservations();
     expect(departure).toMatchObject({ scheduleId: 'TRIP-OUT', travelDate: '2027-01-04' });
     expect(departure).not.toHaveProperty('sessionId');
-    expect(arrival).toMatchObject({ scheduleId: 'TRIP-BACK', travelDate: '2027-01-09', sessionId: 'ZVT-SES-0001' });
+    expect(arrival).toMatchObject({
+      scheduleId: 'TRIP-BACK',
+      travelDate: '2027-01-09',
+      sessionId: 'ZVT-SES-0001',
+    });
     expect(arrival.passengers).toMatchObject([{ seatNumber: '9' }, { seatNumber: '8' }]);
     expect(currentRoute()).toMatchObject({
       name: 'BookTrip',

@@ -131,7 +131,7 @@ describe('props pass through to the drawing', () => {
   it('passes a seat its state and press handler', () => {
     const onPress = jest.fn();
     render(<ComponentGenerator tag="Seat" status="booked" number={4} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Seat 4' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Seat 4, booked' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
