@@ -1,119 +1,131 @@
+import { expectAccessible } from './accessibility';
 import { expect, expectRefusedRequests, test } from './fixtures';
-import { demoEmail, navigate, openApp, screenOf, signIn, statusBar, type AppHooks } from './spine';
-
-type HookWindow = { __ZOLVIA_APP__: AppHooks };
-
-// The bus services' bases, as the remote configuration names them; the sandbox answers any host.
-const transportConfig = {
-  zvTransportBaseUrl: 'https://bus.sandbox.zolvia.test/booking',
-  zvTransportPaymentBaseUrl: 'https://bus.sandbox.zolvia.test/payments',
-  zvTransportHistoryBaseUrl: 'https://bus.sandbox.zolvia.test/history',
-};
-
-// What the booking screen hands the checkout for a held seat of ₦7,500.00.
-const busItem = {
-  biller: 'Interstate Transport Service',
-  paymentCode: '',
-  amount: 750000,
-  label: 'GUO Transport',
-  isAmountFixed: true,
-  billerAmount: 7500,
-  customerName: 'Demo User',
-  reservationId: 'reservation-1',
-  passengerName: 'Ada Obi',
-  passengerPhone: '08039876543',
-  sessionId: 'hold-session-1',
-};
-
-const paymentParams = {
-  isTransport: true,
-  selectedDepartureTrip: { operatorName: 'GUO Transport' },
-  transportPaymentData: {
-    amount: 7500,
-    sessionId: 'hold-session-1',
-    customerName: 'GUO Transport',
-    customerEmail: demoEmail,
-    customerId: demoEmail,
-    currency: 'NGN',
-  },
-  savedRouteDetails: { savedRoutes: [], shouldSave: false, tripDetails: {} },
-};
+import { openApp, screenOf, signIn, statusBar, trackedEvents, typeInto } from './spine';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
   await signIn(page);
 });
 
-test('a bus ticket paid by card ends on its receipt, and "View Ticket" shows the ticket until Close goes Home', async ({
+test('a one-way trip for two is searched, its seats held, paid by card with the OTP, and its ticket shown', async ({
   page,
 }) => {
+  test.slow();
   // A bus ticket names no payment item, so the platform refuses the card's scheme lookup and the
   // form asks for every field of the card.
   expectRefusedRequests(page, '/api/v1/payments/merchantbins');
-  await page.evaluate(
-    ([configuration, item]) => {
-      const hooks = (globalThis as unknown as HookWindow).__ZOLVIA_APP__;
-      hooks.saveRemoteConfiguration({ zvTransportConfig: configuration });
-      hooks.handOverToCheckout({ item, paymentType: 'BILLS', lastPage: 'Book_Trip', view: 'cardDetails' });
-    },
-    [transportConfig, busItem] as const,
-  );
-  // The booking's own hand-over: the checkout opens inside the bus stack, over the home screen.
-  await navigate(page, 'Transport', { screen: 'Payment', params: paymentParams });
-  await expect(screenOf(page, 'Payment')).toBeVisible();
-  const card = page.getByTestId('card-details');
-  await card.getByTestId('card-number').fill('5061234567890124');
-  await card.getByTestId('card-number').blur();
-  await card.getByTestId('card-expiry').fill('0830');
-  await card.getByTestId('card-cvv').fill('123');
-  await card.getByTestId('card-pin').fill('1234');
-  const paid = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'POST' &&
-      response.url().endsWith('/payments/api/v1/transactions/payment'),
-  );
-  await card.getByText('Pay ₦7,500.00').click();
-  const reply = await paid;
-  expect(reply.status()).toBe(200);
-  expect(reply.request().postDataJSON()).toMatchObject({
-    amount: 7500,
-    sessionId: 'hold-session-1',
-    customerName: 'GUO Transport',
-    customerId: demoEmail,
-    currency: 'NGN',
+
+  await test.step('a one-way search from Lagos (Ajah) to Enugu for two adults', async () => {
+    await screenOf(page, 'Home').getByTestId('service-Transport').click();
+    await screenOf(page, 'TransportHome')
+      .getByRole('button', { name: /^Inter-state/ })
+      .click();
+    await screenOf(page, 'InterState').getByRole('button', { name: 'Bus' }).click();
+    await page
+      .getByTestId('bus-trip-sheet')
+      .getByRole('button', { name: /^Myself/ })
+      .click();
+    const search = screenOf(page, 'SearchTrip');
+    await expect(search.getByText('Where are you going?')).toBeVisible();
+    for (const [field, terminal] of [
+      ['from', 'Lagos (Ajah)'],
+      ['to', 'Enugu'],
+    ] as const) {
+      await search.getByTestId(`${field}-terminal-dropdown`).click();
+      const list = page.getByTestId(`${field}-terminal-dropdown-sheet`);
+      await list.getByText(terminal, { exact: true }).click();
+      await expect(list).toBeHidden();
+    }
+    await search.getByRole('button', { name: 'One adult more' }).click();
+    await search.getByRole('button', { name: 'Find Available Trips' }).click();
+    const departures = screenOf(page, 'AvailableTrips').getByTestId('one-way-trips');
+    await departures.getByTestId('trip-item').filter({ hasText: '06:30' }).click();
+    await page.getByTestId('bus-details-sheet').getByRole('button', { name: 'Proceed' }).click();
   });
-  const { value } = (await reply.json()) as { value: { oneWayTrip: { ticketNumber: string } } };
-  const ticketNumber = value.oneWayTrip.ticketNumber;
 
-  const receipt = page.getByTestId('receipt');
-  await expect(
-    receipt.getByText('You successfully paid ₦7,500.00 for Interstate Transport Service'),
-  ).toBeVisible();
-  await expect(receipt.getByLabel(`Ticket ID ${ticketNumber}`, { exact: true })).toBeVisible();
-  await expect(receipt.getByText('Save Payment', { exact: true })).toHaveCount(0);
-  await receipt.getByRole('button', { name: 'View Ticket' }).click();
+  await test.step('the two passengers', async () => {
+    const form = screenOf(page, 'PassengerForm');
+    await expect(form.getByText('Passenger (1 of 2)')).toBeVisible();
+    await typeInto(form.getByTestId('passenger-phone'), '8031234567');
+    await typeInto(form.getByTestId('contact-first-name'), 'Ngozi');
+    await typeInto(form.getByTestId('contact-last-name'), 'Obi');
+    await typeInto(form.getByTestId('contact-phone'), '7031112222');
+    await form.getByRole('button', { name: 'Add' }).click();
+    await typeInto(form.getByTestId('passenger-first-name'), 'Tobenna');
+    await typeInto(form.getByTestId('passenger-last-name'), 'Obi');
+    await typeInto(form.getByTestId('passenger-phone'), '9051234567');
+    await form.getByRole('checkbox', { name: 'Add Emergency Contact from previous info' }).click();
+    await form.getByRole('button', { name: 'Continue' }).click();
+  });
 
-  const ticket = screenOf(page, 'TicketDetails');
-  await expect(page.getByText('Ticket Details', { exact: true })).toBeVisible();
-  const departure = ticket.getByTestId('ticket-departure');
-  await expect(departure.getByText('Departure', { exact: true })).toBeVisible();
-  await expect(departure.getByText('Lagos (Ajah)', { exact: true })).toBeVisible();
-  await expect(departure.getByText('Abuja (Utako)', { exact: true })).toBeVisible();
-  for (const line of [
-    `Ticket ID ${ticketNumber}`,
-    'Departure Date 2027-01-04',
-    'Departure Time 07:30',
-    'Seat Number 3, 4',
-    'Passenger Name Ada Obi',
-    'Phone Number 08039876543',
-    'Total Amount ₦7,500.00',
-  ]) {
-    await expect(departure.getByLabel(line, { exact: true })).toBeVisible();
-  }
-  await expect(ticket.getByTestId('ticket-arrival')).toHaveCount(0);
-  await expect.poll(() => statusBar(page)).toEqual({ backgroundColor: '#00425F', barStyle: 'light-content' });
+  await test.step('the passenger list, and two free seats held', async () => {
+    const list = screenOf(page, 'PassengerDetails');
+    await expect(list.getByText('Passenger (2 of 2)')).toBeVisible();
+    await expect(list.getByText('Tobenna Obi')).toBeVisible();
+    await expectAccessible(page, 'the passenger list');
+    await list.getByRole('button', { name: 'Choose Seats' }).click();
+    const sheet = page.getByTestId('seat-map');
+    await expect(sheet.getByText('Choose seat for Departure')).toBeVisible();
+    const free = sheet.getByRole('button', { name: /^Seat \d+, available$/ });
+    await expect(free.first()).toBeVisible();
+    await expectAccessible(page, 'the seat map');
+    await free.nth(1).click();
+    await free.first().click();
+    await expect(sheet.getByRole('button', { name: /^Seat \d+, selected$/ })).toHaveCount(2);
+    await sheet.getByRole('button', { name: 'Reserve' }).click();
+  });
 
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(screenOf(page, 'Home')).toBeVisible();
-  await expect(screenOf(page, 'TicketDetails')).toHaveCount(0);
+  let fare = '';
+  await test.step('the booking, with its hold, handed to the checkout', async () => {
+    const booking = screenOf(page, 'BookTrip');
+    await expect(booking.getByText('This seat expires in 10 minutes')).toBeVisible();
+    await expect(booking.getByTestId('countdown-text')).toHaveText(/^(10:00|09:5\d)$/);
+    fare = (await booking.getByText(/^₦[\d,]+\.00$/).textContent()) ?? '';
+    expect(fare).not.toBe('');
+    await expectAccessible(page, 'the booking');
+    await booking.getByRole('button', { name: 'Book Trip' }).click();
+  });
+
+  await test.step('paid by card, the OTP asked again and entered', async () => {
+    const card = page.getByTestId('card-details');
+    await card.getByTestId('card-number').fill('5061234567890124');
+    await card.getByTestId('card-number').blur();
+    await card.getByTestId('card-expiry').fill('0830');
+    await card.getByTestId('card-cvv').fill('123');
+    await card.getByTestId('card-pin').fill('1234');
+    await card.getByText(`Pay ${fare}`).click();
+    const otp = page.getByTestId('otp-view');
+    await expect(otp.getByTestId('otp-field')).toBeVisible();
+    await expectAccessible(page, 'the OTP of the bus payment');
+    await otp.getByText('Resend OTP', { exact: true }).click();
+    await expect(page.getByText('OTP was successfully sent')).toBeVisible();
+    await otp.getByTestId('otp-field').fill('123456');
+    await otp.getByRole('button', { name: 'Pay' }).click();
+  });
+
+  await test.step('the receipt and the ticket', async () => {
+    const receipt = page.getByTestId('receipt');
+    await expect(
+      receipt.getByText(`You successfully paid ${fare} for Interstate Transport Service`),
+    ).toBeVisible();
+    await expect(receipt.getByLabel(/^Ticket ID ZVT-/)).toBeVisible();
+    await expectAccessible(page, 'the bus receipt');
+    await receipt.getByRole('button', { name: 'View Ticket' }).click();
+    const departure = screenOf(page, 'TicketDetails').getByTestId('ticket-departure');
+    await expect(departure.getByText('Departure', { exact: true })).toBeVisible();
+    await expect(departure.getByLabel('Passenger Name Ada Obi', { exact: true })).toBeVisible();
+    await expect(departure.getByLabel(`Total Amount ${fare}`, { exact: true })).toBeVisible();
+    await expect(departure.getByLabel(/^Seat Number \d+, \d+$/)).toBeVisible();
+    await expect
+      .poll(() => statusBar(page))
+      .toEqual({ backgroundColor: '#00425F', barStyle: 'light-content' });
+    await expectAccessible(page, 'the ticket');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(screenOf(page, 'Home')).toBeVisible();
+  });
+
+  // Who travels reaches no analytics event, nor does the card.
+  const events = JSON.stringify(await trackedEvents(page));
+  for (const detail of ['Tobenna', 'Ngozi', '2349051234567', '5061234567890124'])
+    expect(events).not.toContain(detail);
 });
