@@ -19,6 +19,7 @@ beforeEach(() => {
   signIn();
 });
 afterEach(async () => {
+  jest.useRealTimers();
   act(() => void store.dispatch(hideToast()));
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });
@@ -261,11 +262,9 @@ describe('the schedules list', () => {
     ['bills', 'Bill Payment'],
     ['transfer', 'Send Money'],
   ] as const)('a due schedule of the %s list opens its details as "%s"', async (list, type) => {
-    const tomorrow = new Date(Date.now() + 86_400_000);
-    // A Saturday has no rest of the week.
-    if (new Date().getDay() === 6) return;
-    const pad = (value: number) => String(value).padStart(2, '0');
-    const next = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())} 00:00:00`;
+    // A Monday: the rest of the week runs to Saturday 00:00.
+    jest.useFakeTimers({ advanceTimers: true, now: new Date(2027, 0, 4, 9, 0) });
+    const next = '2027-01-08 10:00:00';
     answerGroups({ [list]: [[schedule(7, { nextProcessingdate: next, description: 'due soon' })]] });
     const { navigation } = openTab();
     const due = await screen.findByTestId('recurring-due');
@@ -273,5 +272,14 @@ describe('the schedules list', () => {
     fireEvent.press(within(due).getByText('Due Soon'));
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('RecurringDetails'));
     expect(navigation.current?.getCurrentRoute()?.params).toMatchObject({ type, data: { id: 7 } });
+  });
+
+  it('on a Saturday shows no "Due this week", even for a payment later that day', async () => {
+    jest.useFakeTimers({ advanceTimers: true, now: new Date(2027, 0, 9, 9, 0) });
+    answerGroups({ bills: [[schedule(8, { nextProcessingdate: '2027-01-09 18:00:00' })]] });
+    openTab();
+    await listed();
+    expect(screen.queryByText('Due this week')).toBeNull();
+    expect(screen.getByTestId('recurring-row-8')).toBeTruthy();
   });
 });
