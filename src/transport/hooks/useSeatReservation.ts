@@ -54,7 +54,7 @@ export function useSeatReservation(
   const passengers = storedPassengers(
     useSelector((state: RootState) => state.transport?.passengersData) ?? NO_PASSENGERS,
   );
-  const { request, whileShown } = useScreenScope();
+  const { request, whileShown, ifShown } = useScreenScope();
 
   const [departureSeats, setDepartureSeats] = useState<SeatAvailability | null>(null);
   const [arrivalSeats, setArrivalSeats] = useState<SeatAvailability | null>(null);
@@ -109,7 +109,8 @@ export function useSeatReservation(
             setDepartureHold({ totalFare: legFare(reply), sessionId: reply?.sessionId });
             // Loading stays on until the arrival seats come, so the departure is not held twice.
             isLoadingArrival = true;
-            getAvailableSeat('arrival', seatNos);
+            // A screen left meanwhile asks for no arrival seats.
+            ifShown(() => getAvailableSeat('arrival', seatNos));
             return;
           }
           const totalFare =

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { delay, http } from 'msw';
 
 import { recordTraffic, signInDemoUser } from '@/core/__tests__/sandboxTraffic';
 import { resetCache } from '@/core/session/resetCache';
 import { store } from '@/core/store';
 import { analyticsTracker } from '@/platform/analytics';
 import type { BusTrip } from '@sandbox/busCatalogue';
+import { sandboxServer } from '@sandbox/node';
 import { transportSandbox } from '@sandbox/transportState';
 
 import { savePassengersData } from '../../actions/passengers';
@@ -286,5 +288,25 @@ describe('PassengerDetails: return reservation', () => {
       params: { totalFare: 15000, reservationDetails: { reservationId: 'ZVT-RES-0003', totalFare: 7500 } },
     });
     expect(eventsNamed('ZVT_PASSENGERS_DETAILS').map((event) => event.seatNumber)).toEqual(['9', '8']);
+  });
+
+  it('a departure hold that comes once the list is left asks for no arrival seats and opens nothing', async () => {
+    sandboxServer.use(
+      http.post('*/api/v1/booking/reservations', async () => {
+        await delay(2_000);
+        return undefined;
+      }),
+    );
+    const { currentRoute, navigationRef } = openList([ADULT, CHILD], 1, 1, 1);
+    await chooseSeats();
+    for (const n of [4, 5]) fireEvent.press(seat(n));
+    fireEvent.press(reserveButton());
+    act(() => navigationRef.goBack());
+    await settle();
+    await settle();
+    await settle();
+    expect(reservations()).toHaveLength(1);
+    expect(traffic.filter((seen) => seen.target.endsWith('/api/v1/booking/seats'))).toHaveLength(1);
+    expect(currentRoute()?.name).not.toBe('BookTrip');
   });
 });

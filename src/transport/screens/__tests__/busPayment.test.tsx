@@ -244,11 +244,24 @@ describe('where the payment reply leads', () => {
     await waitFor(() => expect(store.getState().payment.checkoutView).toBe(view));
   });
 
-  it('"00" tells of the payment; "90XS1" tells of a failure with its code', async () => {
-    answer({ responseCode: '90XS1', responseDescription: 'Cancelled' });
+  it.each([
+    [
+      '"00" tells of the payment',
+      { responseCode: '00', isSuccessful: true },
+      'ZVT_BOOKING_PAYMENT_SUCCESSFUL',
+      {},
+    ],
+    [
+      '"90XS1" tells of a failure with its code',
+      { responseCode: '90XS1', responseDescription: 'Cancelled' },
+      'ZVT_BOOKING_PAYMENT_FAILED',
+      { error_code: '90XS1', reason_for_failure: 'Cancelled' },
+    ],
+  ])('%s', async (_case, reply, event, extra) => {
+    answer(reply);
     await payByCard();
-    expect(eventsNamed('ZVT_BOOKING_PAYMENT_FAILED')).toEqual([
-      expect.objectContaining({ amount: 5000, error_code: '90XS1', reason_for_failure: 'Cancelled' }),
+    expect(eventsNamed(event)).toEqual([
+      { first_name: demoUser.firstName, last_name: demoUser.lastName, amount: 5000, ...extra },
     ]);
   });
 
