@@ -5,6 +5,7 @@ import { demoUser, lockedUser, SANDBOX_PRIVACY_POLICY_VERSION } from './demo';
 import { resetHistorySandbox } from './historyState';
 import { resetRechargeSandbox } from './rechargeState';
 import { resetReferralSandbox } from './referralState';
+import { resetRecurringCreateSandbox } from './recurringCreateState';
 import { resetRecurringSandbox } from './recurringState';
 import { resetPayByBank } from './payByBankState';
 import { resetPayments } from './paymentsState';
@@ -182,5 +183,6 @@ export function resetSandbox(): void {
   resetCardsSandbox();
   resetReferralSandbox();
   resetRecurringSandbox();
+  resetRecurringCreateSandbox();
   resetLinksSandbox();
 }

@@ -18,6 +18,7 @@ import { paymentsHandlers } from './payments';
 import { privacyPolicyHandlers } from './privacyPolicy';
 import { receiptsHandlers } from './receipts';
 import { recurringHandlers } from './recurring';
+import { recurringCreateHandlers } from './recurringCreate';
 import { rechargeHandlers } from './recharge';
 import { referralHandlers } from './referral';
 import { referrerHandlers } from './referrer';
@@ -67,6 +68,7 @@ export const handlers = [
   ...cardHandlers,
   ...receiptsHandlers,
   ...recurringHandlers,
+  ...recurringCreateHandlers,
   ...transportHandlers,
   ...payByBankHandlers,
   ...cardBalanceHandlers,

@@ -1,9 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../hosts';
-import { failure, signedIn } from '../http';
+import { failure } from '../http';
 import { transportSandbox } from '../transportState';
-import { recordCreatedSchedule } from './recurring';
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   const body = await request
@@ -15,17 +13,7 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 
 const hasPassport = (request: Request) => (request.headers.get('Authorization') ?? '').startsWith('Bearer ');
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The platform's "YYYY-MM-DD HH:mm:ss" of the first run: the start date at ten in the morning. */
-function firstRun(startDate: unknown): string {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(startDate ?? ''));
-  if (match) return `${match[1]}-${pad(Number(match[2]))}-${pad(Number(match[3]))} 10:00:00`;
-  const tomorrow = new Date(Date.now() + 86_400_000);
-  return `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())} 10:00:00`;
-}
-
-/** The bus booking service's saved routes, the bus ticket payment, and the creation of recurring schedules. */
+/** The bus booking service's saved routes. */
 export const receiptsHandlers = [
   // The bus services live on their own base addresses; any host answers for them here.
   http.get('*/api/v1/trips/routes', ({ request }) =>
@@ -56,20 +44,5 @@ export const receiptsHandlers = [
     if (at < 0) return failure(404, 'Route not found', '404');
     transportSandbox.routes.splice(at, 1);
     return HttpResponse.json({ isSuccessful: true });
-  }),
-
-  signedIn.post(api('/api/v1/Recurring/Create'), async ({ request }, { email }) => {
-    const body = await jsonBody(request);
-    const amount = Number(body.amount ?? body.Amount);
-    if (!Number.isFinite(amount) || amount <= 0) return failure(400, 'Enter a valid amount', '400');
-    const schedule = {
-      responseCode: '90000',
-      responseDescription: 'Recurring payment created',
-      amount,
-      currencyCode: 'NGN',
-      nextProcessingDate: firstRun(body.startDate ?? body.StartDate),
-    };
-    recordCreatedSchedule(email, { ...body, amount });
-    return HttpResponse.json(schedule);
   }),
 ];

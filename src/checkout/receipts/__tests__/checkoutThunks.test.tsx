@@ -145,7 +145,7 @@ describe('createRecurringTransactions', () => {
     const onFailure = jest.fn();
     await store.dispatch(
       createRecurringTransactions(
-        { amount: '500000', startDate: '2024-3-21' },
+        { amount: '500000', frequency: 'Weekly', startDate: '2024-3-21', endDate: '2025-3-21' },
         null,
         () => undefined,
         onSuccess,
