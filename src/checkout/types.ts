@@ -16,26 +16,7 @@ export const PAYMENT_TYPES = Object.freeze({
 
 export type PaymentType = (typeof PAYMENT_TYPES)[keyof typeof PAYMENT_TYPES];
 
-/** What the checkout shows below its header. */
-export const CHECKOUT_VIEWS = Object.freeze({
-  CARD_DETAILS: 'cardDetails',
-  VEXA: 'Vexa',
-  USSD: 'ussd',
-  SORVIK: 'sorvik',
-  TAVRO_MIGO: 'tavroMigo',
-  ACCEPT_TAVRO_MIGO_LOAN: 'acceptTavroMigoLoan',
-  TAVRO_MIGO_OTP: 'tavroMigoOTP',
-  CREDIT: 'credit',
-  TRANSFER: 'transfer',
-  OTP: 'otp',
-  RECEIPT: 'receipt',
-  AUTO_ENROLLMENT: 'autoEnrollment',
-  CARDINAL: 'cardinal',
-  PENDING_TRANSACTION: 'pendingTransaction',
-  FAILED_TRANSACTION: 'failedTransaction',
-} as const);
-
-export type CheckoutView = (typeof CHECKOUT_VIEWS)[keyof typeof CHECKOUT_VIEWS];
+export { CHECKOUT_VIEWS, type CheckoutView } from '@/core/store/slices/checkoutViews';
 
 /** The schedule a recurring set-up hands to the checkout; fields the maker did not fill are absent. */
 export interface RecurringData {

@@ -41,7 +41,7 @@ import { cancelCheckout, editingCheckoutAmount } from '../actions/checkoutState'
 import { payRequestEnd, resendOTPRequestEnd, togglePaymentRequesting } from '../actions/netriloState';
 import { getTransferReinquiry } from '../checkoutServices';
 import { CurrencyFormat } from '../components/CurrencyFormat';
-import { PAYMENT_TYPES, type CheckoutItem, type CheckoutScreenProps } from '../types';
+import { PAYMENT_TYPES, type CheckoutItem, type CheckoutScreenProps, type CheckoutView } from '../types';
 import {
   emptyPayWithTransferAccount,
   type CheckoutViewProps,
@@ -53,18 +53,22 @@ import { checkoutViewEntry } from '../views/checkoutViews';
 const MAX_EDITED_NAIRA = 9_999_999_999;
 const INVALID_NUMBER = 'Please enter a valid number to continue';
 
-const VIEW_TITLES: Readonly<Record<string, string>> = {
+const VIEW_TITLES: Readonly<Partial<Record<CheckoutView, string>>> = {
   cardDetails: 'Pay with Card',
   Vexa: 'Pay with Vexa',
   ussd: 'Pay with USSD',
   transfer: 'Pay with Transfer',
 };
-const CREDIT_VIEWS = new Set(['tavroMigo', 'acceptTavroMigoLoan', 'tavroMigoOTP']);
-const RECEIPT_VIEWS = new Set(['receipt', 'pendingTransaction', 'failedTransaction']);
+const CREDIT_VIEWS: ReadonlySet<CheckoutView> = new Set(['tavroMigo', 'acceptTavroMigoLoan', 'tavroMigoOTP']);
+const RECEIPT_VIEWS: ReadonlySet<CheckoutView> = new Set([
+  'receipt',
+  'pendingTransaction',
+  'failedTransaction',
+]);
 
 /** The checkout's title for a view. */
 export function checkoutTitle(
-  view: string | null | undefined,
+  view: CheckoutView | null | undefined,
   headerTitle?: string,
   lastPage?: string,
 ): string {

@@ -51,8 +51,9 @@ export function registerCheckoutView(view: CheckoutView, Component: ComponentTyp
   checkoutViews[view] = { ...checkoutViews[view], Component };
 }
 
-export function checkoutViewEntry(view: string | null | undefined): CheckoutViewEntry | undefined {
+export function checkoutViewEntry(view: CheckoutView | null | undefined): CheckoutViewEntry | undefined {
+  // The store's view may come from storage: only a name of the table has an entry.
   if (!view || !Object.prototype.hasOwnProperty.call(checkoutViews, view)) return undefined;
-  const entry = checkoutViews[view as CheckoutView];
+  const entry = checkoutViews[view];
   return entry?.Component ? (entry as CheckoutViewEntry) : undefined;
 }

@@ -1,6 +1,7 @@
 import { checkout_types as types } from '@/core/store/actionTypes/checkout';
 import type { AnyAction } from '@/core/store/types';
 
+import type { CheckoutView } from './checkoutViews';
 import { applyFieldWrite, fieldWrites } from './fieldWrites';
 
 /** The amount rule of an item whose amount may be edited. */
@@ -29,7 +30,7 @@ export interface CheckoutItem {
 }
 
 export interface CheckoutState {
-  checkoutView: string | null;
+  checkoutView: CheckoutView | null;
   step: string | null;
   accountId: string | number | boolean | null;
   isSelfVexa: boolean;
