@@ -24,6 +24,7 @@ describe('due this week', () => {
     ['Sunday', sunday, running('2027-01-03 00:00:00'), false],
     ['Sunday', sunday, running('2027-01-04 10:00:00', 'INACTIVE'), false],
     ['Sunday', sunday, running('2027-01-04'), true],
+    ['Sunday', sunday, running('2027-01-03'), false],
     ['Sunday', sunday, running('next Monday'), false],
     ['Sunday', sunday, running('2027-01-10 10:00:00'), false],
     ['Wednesday', wednesday, running('2027-01-06 23:59:00'), true],
