@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -71,11 +71,13 @@ export function SeatModal({
     scroller.current?.scrollTo({ y: 0, animated: true });
   }, [leg]);
 
+  // Counted from when the message came: a tap on a seat meanwhile does not keep it longer.
+  const hideLater = useEffectEvent(() => hideBookingError());
   useEffect(() => {
     if (!bookingError) return undefined;
-    const timer = setTimeout(hideBookingError, BOOKING_ERROR_MS);
+    const timer = setTimeout(hideLater, BOOKING_ERROR_MS);
     return () => clearTimeout(timer);
-  }, [bookingError, hideBookingError]);
+  }, [bookingError]);
 
   const renderSeat = (n: number) => (
     <ComponentGenerator

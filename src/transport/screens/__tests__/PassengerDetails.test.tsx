@@ -248,8 +248,14 @@ describe('PassengerDetails: one-way reservation', () => {
     expect(seatState(7)).toBe('selected');
     expect(currentRoute()?.name).toBe('PassengerDetails');
     expect(eventsNamed('ZVT_PASSENGERS_DETAILS')).toEqual([]);
+    // Choosing another seat meanwhile does not keep the message longer.
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(3_000);
+      await jest.advanceTimersByTimeAsync(2_000);
+    });
+    fireEvent.press(seat(3));
+    fireEvent.press(seat(4));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
     });
     expect(screen.queryByText('Seat 3 has just been taken')).toBeNull();
   });
