@@ -79,9 +79,11 @@ test.beforeEach(async ({ page }) => {
   await signIn(page);
 });
 
-test('set up a payout account with BVN verification, create a link with items, share it, find it and delete it', async ({
+test('set up a payout account with BVN verification, create a link with items, share it, change its items, delete it, and view the payments received', async ({
   page,
 }) => {
+  // The whole life of a link in one journey: the set-up it needs is a journey of its own.
+  test.setTimeout(120_000);
   // Before the set-up, "Transfer Link" opens the introduction.
   await screenOf(page, 'Home').getByTestId('service-Transfer Link').click();
   const intro = screenOf(page, 'TransferLinkCarousel');
@@ -194,14 +196,62 @@ test('set up a payout account with BVN verification, create a link with items, s
   await typeInto(dashboard.getByTestId('links-search'), 'donation');
   await dashboard.getByRole('button', { name: 'Open Class party' }).click();
 
-  // The link on its own, then deleted.
+  // The link on its own, and its items changed from its edit screen.
   const viewed = screenOf(page, 'ViewLink');
   await expect(viewed.getByTestId('view-link-url')).toHaveValue(address ?? '');
   await expectAccessible(page, 'the link');
+  await viewed.getByRole('button', { name: 'Edit Link' }).click();
+  const edit = screenOf(page, 'EditLink');
+  await expect(edit.getByText('Link Description')).toBeVisible();
+  await expectAccessible(page, 'the link edit');
+  await edit.getByRole('button', { name: 'Payment Items' }).click();
+  const items = screenOf(page, 'PaymentItems');
+  await expect(items.getByText('Payment Item 1')).toBeVisible();
+  await expect(items.getByText('₦1,500.00')).toBeVisible();
+  await expectAccessible(page, 'the payment items of the link');
+  await items.getByRole('button', { name: 'Edit Payment Item 1' }).click();
+  const itemSheet = page.getByTestId('item-sheet');
+  await expect(itemSheet.getByText('Edit Item')).toBeVisible();
+  await expectAccessible(page, 'the item sheet of the link');
+  await itemSheet.getByRole('button', { name: 'Increase amount' }).click();
+  await typeInto(itemSheet.getByTestId('item-name'), 'Jollof rice');
+  await itemSheet.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(itemSheet).toBeHidden();
+  await expect(items.getByText('Jollof rice')).toBeVisible();
+  await expect(items.getByText('₦2,500.00')).toBeVisible();
+  await items.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(edit.getByText('Link Description')).toBeVisible();
+  // The header lies outside the screen's own view.
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+
+  // Then deleted.
   await viewed.getByRole('button', { name: 'Delete Link' }).click();
   await expect(page.getByText('Delete Link?')).toBeVisible();
   await expectAccessible(page, 'the delete confirmation');
   await page.getByRole('button', { name: 'Confirm Delete' }).click();
   await expect(page.getByText('Link successfully deleted.')).toBeVisible();
   await expect(dashboard.getByText('Class party')).toBeHidden();
+
+  // The payments received through the user's links: this month's, a receipt, then last month's.
+  await page.getByRole('button', { name: 'Transfer Link History' }).filter({ visible: true }).last().click();
+  const history = screenOf(page, 'TransferLinkHistory');
+  const paid = history.getByRole('button', { name: /^Class dues\s*Kemi Adeyemi/ }).first();
+  await expect(paid).toBeVisible();
+  await expectAccessible(page, 'the payments received');
+  await paid.click();
+  await expect(page.getByText('Transaction Details')).toBeVisible();
+  const receipt = page.getByTestId('transfer-link-details');
+  await expect(receipt.getByText('Successful')).toBeVisible();
+  await expect(receipt.getByText('www.sandbox.zolvia.test/transfer/ZLDUES1')).toBeVisible();
+  await expectAccessible(page, 'the payment receipt');
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
+  await expect(page.getByText('Transaction Details')).toBeHidden();
+  await history.getByRole('button', { name: 'Filter' }).click();
+  const filter = screenOf(page, 'Filter');
+  await expect(filter.getByText('Choose date range:')).toBeVisible();
+  await filter.getByRole('button', { name: 'Last Month' }).click();
+  await expectAccessible(page, 'the range filter');
+  await filter.getByRole('button', { name: 'Show Result' }).click();
+  await expect(history.getByRole('button', { name: /View$/ }).first()).toBeVisible();
+  await expect(history.getByText('No Transaction Records Found')).toBeHidden();
 });

@@ -78,12 +78,9 @@ async function openHistory() {
   return view;
 }
 
+/** The titles of the rows shown, top to bottom. */
 const rowTitles = () =>
-  within(screen.getByTestId('history-list'))
-    .queryAllByRole('button')
-    .map((row) => String(row.props.accessibilityLabel ?? ''))
-    .filter((label) => label.endsWith('View'))
-    .map((label) => label.split(',')[0]);
+  screen.queryAllByTestId('history-row').map((row) => within(row).getAllByText(/./)[0].props.children);
 
 async function filterWith(chip: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
@@ -207,7 +204,7 @@ describe('the payments received', () => {
 
   it('a row opens its receipt in "Transaction Details"; the sheet closed and opened again shows no badge', async () => {
     await openHistory();
-    fireEvent.press(await screen.findByRole('button', { name: /^Wedding gift,/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Wedding gift/ }));
     expect(await screen.findByText('Transaction Details')).toBeTruthy();
     expect(screen.getByText('₦1000')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Copy payment reference' }));
@@ -215,7 +212,7 @@ describe('the payments received', () => {
     expect(screen.getByTestId('copied-payment')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText('Transaction Details')).toBeNull());
-    fireEvent.press(screen.getByRole('button', { name: /^Wedding gift,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Wedding gift/ }));
     await screen.findByText('Transaction Details');
     expect(screen.queryByTestId('copied-payment')).toBeNull();
   });

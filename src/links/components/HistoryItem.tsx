@@ -16,12 +16,7 @@ export interface HistoryItemProps {
 /** One payment received: what it was for, who paid and when, and how much. */
 export function HistoryItem({ description, customerName, date, amount, onPress }: HistoryItemProps) {
   return (
-    <TouchItem
-      accessibilityRole="button"
-      accessibilityLabel={`${description}, ${customerName}, ${date}, ${formatAmount(amount)}. View`}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <TouchItem accessibilityRole="button" onPress={onPress} style={styles.row} testID="history-row">
       <View style={styles.texts}>
         <Text style={styles.title}>{description}</Text>
         <Text style={styles.name}>{customerName}</Text>
