@@ -296,6 +296,39 @@ describe('PassengerDetails: return reservation', () => {
     expect(eventsNamed('ZVT_PASSENGERS_DETAILS').map((event) => event.seatNumber)).toEqual(['9', '8']);
   });
 
+  it('arrival seats that fail to load: the message, and "Reserve" holds the departure again afresh', async () => {
+    openList([ADULT, CHILD], 1, 1, 1);
+    await chooseSeats();
+    delete transportSandbox.trips[homeward.id];
+    await reserve(4, 5);
+    expect(store.getState().toast.message).toBe('This trip is no longer offered');
+    expect(sheet().getByText('Choose seat for Departure')).toBeTruthy();
+    transportSandbox.trips[homeward.id] = homeward;
+    // The first hold still keeps 4 and 5, so other seats are chosen for the new one.
+    await reserve(4, 5, 6, 8);
+    const [first, again] = reservations();
+    expect(first).toMatchObject({ scheduleId: 'TRIP-OUT' });
+    expect(again).toMatchObject({
+      scheduleId: 'TRIP-OUT',
+      passengers: [{ seatNumber: '6' }, { seatNumber: '8' }],
+    });
+    expect(again).not.toHaveProperty('sessionId');
+    expect(sheet().getByText('Choose seat for Arrival')).toBeTruthy();
+  });
+
+  it('the sheet closed on the arrival leg reopens on it, and "Reserve" holds the arrival leg', async () => {
+    const { currentRoute } = openList([ADULT, CHILD], 1, 1, 1);
+    await chooseSeats();
+    await reserve(4, 5);
+    act(() => fireEvent.press(screen.getByTestId('seat-map-backdrop')));
+    await settle();
+    await chooseSeats();
+    expect(sheet().getByText('Choose seat for Arrival')).toBeTruthy();
+    await reserve(9, 10);
+    expect(reservations().map((body) => body.scheduleId)).toEqual(['TRIP-OUT', 'TRIP-BACK']);
+    expect(currentRoute()?.name).toBe('BookTrip');
+  });
+
   it('a departure hold that comes once the list is left asks for no arrival seats and opens nothing', async () => {
     sandboxServer.use(
       http.post('*/api/v1/booking/reservations', async () => {
