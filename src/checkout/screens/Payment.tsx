@@ -1,57 +1,32 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
-  Image,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
-  View,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppContext, useAlert } from '@/core/context';
-import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
-import {
-  currencySymbolOfNumericCode,
-  fromMinorUnits,
-  shortenString,
-  toMinorUnits,
-  validateCustomerOnCheckout,
-} from '@/core/utils';
+import { currencySymbolOfNumericCode } from '@/core/utils';
 import { colours } from '@/ui/colours';
 import { Header } from '@/ui/header';
-import { IonGlyph, MaterialGlyph } from '@/ui/icons';
-import { bankLogosByCbnCode, pictureFor } from '@/ui/pictures';
 import { scale, verticalScale } from '@/ui/scale';
 
-import {
-  saveBillPaymentAmount,
-  saveRechargeAmount,
-  saveSelfRechargeAmount,
-  saveTransferAmount,
-} from '../actions/amounts';
 import { cancelCheckout, editingCheckoutAmount } from '../actions/checkoutState';
 import { payRequestEnd, resendOTPRequestEnd, togglePaymentRequesting } from '../actions/netriloState';
-import { getTransferReinquiry } from '../checkoutServices';
-import { CurrencyFormat } from '../components/CurrencyFormat';
-import { PAYMENT_TYPES, type CheckoutItem, type CheckoutScreenProps, type CheckoutView } from '../types';
-import {
-  emptyPayWithTransferAccount,
-  type CheckoutViewProps,
-  type PayWithTransferAccount,
-} from '../views/checkoutViewProps';
+import type { CheckoutItem, CheckoutScreenProps, CheckoutView } from '../types';
+import type { CheckoutViewProps } from '../views/checkoutViewProps';
 import { checkoutViewEntry } from '../views/checkoutViews';
-
-/** Nine billion naira and change: an eleventh whole digit is a slip of the finger. */
-const MAX_EDITED_NAIRA = 9_999_999_999;
-const INVALID_NUMBER = 'Please enter a valid number to continue';
+import { asNumber, validationText } from '../rules/amountEditor';
+import { AmountBlock, CheckoutItemHeader } from './CheckoutAmount';
+import { useAmountEditor } from './useAmountEditor';
+import { useTransferAccountAge } from './useTransferAccountAge';
 
 const VIEW_TITLES: Readonly<Partial<Record<CheckoutView, string>>> = {
   cardDetails: 'Pay with Card',
@@ -87,36 +62,8 @@ export function checkoutCurrency(item: CheckoutItem | null | undefined): string 
   return '₦';
 }
 
-const asNumber = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
-
-/** Minor units → the editor's naira text with two decimals. */
-const editorText = (minor: unknown) => fromMinorUnits(asNumber(minor)).toFixed(2);
-
 const isFixedExact = (item: CheckoutItem | null | undefined) =>
   item?.isAmountFixed === true && Number(item?.amountType) === 5;
-
-function ItemPicture({ item }: { item: CheckoutItem }) {
-  const bankLogo =
-    item.hardCodedImage && item.bankImage
-      ? (pictureFor(bankLogosByCbnCode, item.imageUrl) ??
-        pictureFor(bankLogosByCbnCode, typeof item.defaultImg === 'string' ? item.defaultImg : 'default'))
-      : undefined;
-  const source =
-    bankLogo ??
-    (item.imageUrl && !(item.hardCodedImage && item.bankImage) ? { uri: String(item.imageUrl) } : undefined);
-  return source ? (
-    <Image source={source} style={styles.picture} testID="checkout-item-picture" />
-  ) : (
-    <View style={[styles.picture, styles.noPicture]} testID="checkout-item-picture" />
-  );
-}
-
-// The item is the platform's validation or inquiry answer: a field that is no text shows nothing.
-const shownText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The route "Payment": the one checkout of the app. */
 export function Payment({ navigation, route }: CheckoutScreenProps) {
@@ -140,22 +87,14 @@ export function Payment({ navigation, route }: CheckoutScreenProps) {
   const view = payment.checkoutView;
   const isRequest = netrilo.isRequest === true;
 
-  const [amount, setAmount] = useState(() => asNumber(item?.amount));
-  const [tempAmount, setTempAmount] = useState(() => editorText(item?.amount));
-  const [surcharge, setSurcharge] = useState(() => asNumber(item?.surcharge));
   const [currency] = useState(() => checkoutCurrency(item));
-  const [amountField, setAmountField] = useState(() => view !== 'tavroMigo' && view !== 'credit');
-  const [editField, setEditField] = useState(false);
-  const [isEditing, setIsEditing] = useState(false);
-  const [editAmountError, setEditAmountError] = useState('');
-  const [customerValidationError, setCustomerValidationError] = useState<boolean | string>(false);
   const [fingerprintDetails] = useState(() => auth.fingerprintDetails);
-  const [accountData, setAccountData] = useState<PayWithTransferAccount>(emptyPayWithTransferAccount);
-  const [elapsedTime, setElapsedTime] = useState(0);
-  const [transferInquiryLoading, setTransferInquiryLoading] = useState(false);
+  const editing = useAmountEditor({ payment, navigation, params });
+  const { amount, setEditAmountError } = editing;
+  const surcharge = asNumber(item?.surcharge);
+  const { accountData, elapsedTime, updateAccountData } = useTransferAccountAge();
   const [, setIsLoading] = useState(false);
 
-  const { ifShown } = useScreenScope();
   const scroll = useRef<ScrollView>(null);
 
   const isRequestAtStart = useRef(isRequest);
@@ -175,57 +114,6 @@ export function Payment({ navigation, route }: CheckoutScreenProps) {
     }
     wasFocused.current = isFocused;
   }, [isFocused, dispatch]);
-
-  const closeEditor = useCallback(() => {
-    setAmountField(true);
-    setEditField(false);
-    setIsEditing(false);
-    setEditAmountError('');
-  }, []);
-
-  // The re-inquiry reports its start and end here. Its end closes the editor; a failed one puts
-  // the item's amount back. Read from the store: the reply has just replaced the item.
-  const onTransferInquiryLoading = useCallback(
-    (loading: boolean) =>
-      // A late answer of the re-inquiry leaves a closed checkout's editing flag alone.
-      ifShown(() => {
-        setTransferInquiryLoading(loading);
-        const { payment: latest, transfer: transferState } = store.getState();
-        if (!loading) {
-          closeEditor();
-          setTempAmount(editorText(latest.item?.amount));
-          dispatch(editingCheckoutAmount(false));
-        }
-        if (transferState.inquiryFailed) setAmount(asNumber(latest.item?.amount));
-      }),
-    [closeEditor, dispatch, ifShown, store],
-  );
-
-  const itemSurcharge = item?.surcharge;
-  const seenSurcharge = useRef(itemSurcharge);
-  useEffect(() => {
-    if (seenSurcharge.current === itemSurcharge) return;
-    seenSurcharge.current = itemSurcharge;
-    setSurcharge(asNumber(itemSurcharge));
-  }, [itemSurcharge]);
-
-  const itemAmount = item?.amount;
-  const seenAmount = useRef(itemAmount);
-  useEffect(() => {
-    if (seenAmount.current === itemAmount) return;
-    seenAmount.current = itemAmount;
-    setAmount(asNumber(itemAmount));
-    setTempAmount(editorText(itemAmount));
-  }, [itemAmount]);
-
-  // The one-time account's age: a new account number starts the count again.
-  useEffect(() => {
-    if (!accountData.accountNumber) return undefined;
-    const ticker = setInterval(() => {
-      setElapsedTime((seconds) => seconds + 1);
-    }, 1_000);
-    return () => clearInterval(ticker);
-  }, [accountData.accountNumber]);
 
   const showPaymentModal = useCallback(() => {
     context.dispatch?.({ paymentModalIsVisible: true });
@@ -273,75 +161,6 @@ export function Payment({ navigation, route }: CheckoutScreenProps) {
     );
   };
 
-  const openEditor = () => {
-    setAmountField(false);
-    setEditField(true);
-    dispatch(editingCheckoutAmount(true));
-  };
-
-  const onChangeAmount = (text: string) => {
-    const minor = toMinorUnits(text);
-    if (minor !== null && fromMinorUnits(minor) > MAX_EDITED_NAIRA) return;
-    setTempAmount(text);
-    setEditAmountError('');
-    // An amount of nothing, or of no naira at all, cannot be paid whatever the item's rule says.
-    if (minor === null || minor <= 0) {
-      setCustomerValidationError(INVALID_NUMBER);
-      return;
-    }
-    if (payment.paymentType === PAYMENT_TYPES.BILLS) {
-      setCustomerValidationError(
-        !validateCustomerOnCheckout(
-          minor,
-          asNumber(item?.billerAmount),
-          item?.amountType as number | undefined,
-        ),
-      );
-      return;
-    }
-    setCustomerValidationError(false);
-  };
-
-  const confirmAmount = () => {
-    if (customerValidationError || isEditing) return;
-    const newAmount = toMinorUnits(tempAmount);
-    if (newAmount === null || newAmount <= 0) {
-      setCustomerValidationError(INVALID_NUMBER);
-      return;
-    }
-    setIsEditing(true);
-    setAmount(newAmount);
-    const type = payment.paymentType;
-    if (type === PAYMENT_TYPES.RECHARGE_OTHERS) dispatch(saveRechargeAmount(newAmount));
-    else if (type === PAYMENT_TYPES.SELF_RECHARGE) dispatch(saveSelfRechargeAmount(newAmount));
-    else if (type === PAYMENT_TYPES.TRANSFER) dispatch(saveTransferAmount(newAmount));
-    else if (type === PAYMENT_TYPES.BILLS) dispatch(saveBillPaymentAmount(newAmount));
-
-    const request = (payment.paymentData ?? {}) as Record<string, unknown>;
-    const requestItem = (request.item ?? {}) as Record<string, unknown>;
-    const inquiry = getTransferReinquiry();
-    if (
-      type !== PAYMENT_TYPES.TRANSFER ||
-      Math.round(asNumber(requestItem.amount)) === newAmount ||
-      !inquiry
-    ) {
-      closeEditor();
-      dispatch(editingCheckoutAmount(false));
-      return;
-    }
-    const again = { ...request, item: { ...requestItem, amount: newAmount } };
-    dispatch(
-      inquiry(again, true, navigation, params.isSavedPayments, onTransferInquiryLoading, params.isRecurring),
-    );
-  };
-
-  const heldAccountNumber = useRef('');
-  const updateAccountData = useCallback((account: PayWithTransferAccount) => {
-    if (account.accountNumber && account.accountNumber !== heldAccountNumber.current) setElapsedTime(0);
-    heldAccountNumber.current = account.accountNumber;
-    setAccountData(account);
-  }, []);
-
   // The keyboard closing brings the content back to the top.
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidHide', () => {
@@ -388,18 +207,6 @@ export function Payment({ navigation, route }: CheckoutScreenProps) {
   const ViewComponent = entry?.Component;
 
   const canEdit = view === 'cardDetails' && !isFixedExact(item) && !params.isAddCard;
-  const editorValue = tempAmount;
-  const ruleMessage =
-    customerValidationError === false
-      ? ''
-      : typeof item?.errorMsg === 'string' && item.errorMsg
-        ? item.errorMsg
-        : typeof customerValidationError === 'string'
-          ? customerValidationError
-          : '';
-  // A non-number shows its own message, whatever the item's rule text says.
-  const validationText = customerValidationError === INVALID_NUMBER ? INVALID_NUMBER : ruleMessage;
-
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -429,105 +236,22 @@ export function Payment({ navigation, route }: CheckoutScreenProps) {
                 )
               }
             />
-            {item ? (
-              <View style={styles.itemHeader} testID="checkout-item-header">
-                <ItemPicture item={item} />
-                <View style={styles.itemLines}>
-                  <Text numberOfLines={1} style={styles.biller}>
-                    {shortenString(shownText(item.biller), 35)}
-                  </Text>
-                  <Text numberOfLines={1} style={styles.label}>
-                    {shownText(item.label)}
-                  </Text>
-                </View>
-              </View>
-            ) : null}
-
-            <View style={styles.amountBlock} testID="checkout-amount-block">
-              {editField ? (
-                <View>
-                  <View style={styles.editorRow}>
-                    <Text style={styles.editorCurrency}>{currency}</Text>
-                    <TextInput
-                      autoFocus
-                      accessibilityLabel="Amount"
-                      keyboardType="numeric"
-                      value={editorValue}
-                      placeholder="0"
-                      onChangeText={onChangeAmount}
-                      style={styles.editorInput}
-                    />
-                    <TouchableOpacity
-                      accessibilityRole="button"
-                      accessibilityLabel="Save amount"
-                      disabled={isEditing}
-                      onPress={confirmAmount}
-                    >
-                      {isEditing || transferInquiryLoading ? (
-                        <ActivityIndicator size="small" color={colours.neutral600} />
-                      ) : (
-                        <MaterialGlyph name="check-circle" size={scale(28)} color={colours.activeGreen400} />
-                      )}
-                    </TouchableOpacity>
-                  </View>
-                  {editAmountError ? <Text style={styles.error}>{editAmountError}</Text> : null}
-                  {validationText ? <Text style={styles.error}>{validationText}</Text> : null}
-                </View>
-              ) : null}
-              {amountField ? (
-                view === 'transfer' ? (
-                  <TransferAmountLine account={accountData} currency={currency} />
-                ) : (
-                  <View>
-                    <View style={styles.amountRow}>
-                      <Text style={styles.amount}>{currency}</Text>
-                      <CurrencyFormat value={fromMinorUnits(amount) || 0} style={styles.amount} />
-                      {canEdit ? (
-                        <TouchableOpacity
-                          accessibilityRole="button"
-                          accessibilityLabel="Edit amount"
-                          disabled={isRequest}
-                          accessibilityState={{ disabled: isRequest }}
-                          onPress={openEditor}
-                          style={styles.pencil}
-                        >
-                          <IonGlyph name="md-create" size={scale(20)} color={colours.neutral600} />
-                        </TouchableOpacity>
-                      ) : null}
-                    </View>
-                    <View style={styles.amountRow}>
-                      <Text style={styles.surcharge}>{`Surcharge: ${currency}`}</Text>
-                      <CurrencyFormat value={fromMinorUnits(surcharge) || 0} style={styles.surcharge} />
-                    </View>
-                  </View>
-                )
-              ) : null}
-            </View>
+            {item ? <CheckoutItemHeader item={item} /> : null}
+            <AmountBlock
+              editing={editing}
+              view={view}
+              currency={currency}
+              surcharge={surcharge}
+              accountData={accountData}
+              canEdit={canEdit}
+              isRequest={isRequest}
+              validationText={validationText(editing.editor, item)}
+            />
           </>
         ) : null}
         {ViewComponent ? <ViewComponent {...viewProps} /> : null}
       </ScrollView>
     </KeyboardAvoidingView>
-  );
-}
-
-function TransferAmountLine({ account, currency }: { account: PayWithTransferAccount; currency: string }) {
-  const accountSurcharge = asNumber(account.surcharge);
-  const channelFee = asNumber(account.channelFee);
-  return (
-    <View>
-      <Text style={styles.totalLabel}>{'Total Amount'.toUpperCase()}</Text>
-      <View style={styles.amountRow}>
-        <Text style={styles.amount}>{currency}</Text>
-        <CurrencyFormat value={fromMinorUnits(asNumber(account.amount)) || 0} style={styles.amount} />
-      </View>
-      {accountSurcharge ? (
-        <Text style={styles.surcharge}>
-          {`Inclusive of ${currency}${fromMinorUnits(accountSurcharge).toFixed(2)} surcharge`}
-          {channelFee > 0 ? ` and ${currency}${fromMinorUnits(channelFee).toFixed(2)} channel fee` : ''}
-        </Text>
-      ) : null}
-    </View>
   );
 }
 
@@ -537,37 +261,4 @@ const styles = StyleSheet.create({
   change: { paddingHorizontal: scale(16), paddingVertical: scale(8) },
   changeText: { color: colours.zolviaBlue, fontSize: scale(14), fontWeight: '600' },
   disabledText: { opacity: 0.4 },
-  itemHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(20),
-    marginTop: scale(8),
-  },
-  picture: { width: scale(30), height: scale(30), borderRadius: scale(15) },
-  noPicture: { backgroundColor: colours.neutral200 },
-  itemLines: { marginLeft: scale(12), flex: 1 },
-  biller: { fontSize: scale(14), fontWeight: '700', color: colours.neutral900 },
-  label: { fontSize: scale(12), color: colours.neutral600, marginTop: scale(2) },
-  amountBlock: { paddingHorizontal: scale(20), marginTop: scale(16) },
-  amountRow: { flexDirection: 'row', alignItems: 'center' },
-  amount: { fontSize: scale(24), fontWeight: '700', color: colours.neutral900 },
-  pencil: { marginLeft: scale(10) },
-  surcharge: { fontSize: scale(12), color: colours.neutral600, marginTop: scale(4) },
-  totalLabel: { fontSize: scale(11), color: colours.neutral600 },
-  editorRow: { flexDirection: 'row', alignItems: 'center' },
-  editorCurrency: {
-    fontSize: scale(22),
-    fontWeight: '700',
-    color: colours.neutral900,
-    marginRight: scale(6),
-  },
-  editorInput: {
-    flex: 1,
-    fontSize: scale(22),
-    borderBottomWidth: 1,
-    borderBottomColor: colours.neutral400,
-    paddingVertical: scale(4),
-    marginRight: scale(10),
-  },
-  error: { color: colours.primaryRed400, fontSize: scale(12), marginTop: scale(6) },
 });
