@@ -10,7 +10,7 @@ import { sandboxServer } from '@sandbox/node';
 import { transportSandbox } from '@sandbox/transportState';
 
 import { savePassengersData } from '../../actions/passengers';
-import { eventsNamed, fixClock, renderTransport, settle } from '../../__tests__/fixtures';
+import { busConfig, eventsNamed, fixClock, renderTransport, settle } from '../../__tests__/fixtures';
 import type { Passenger } from '../../types';
 
 fixClock();
@@ -258,6 +258,25 @@ describe('PassengerDetails: one-way reservation', () => {
       await jest.advanceTimersByTimeAsync(1_000);
     });
     expect(screen.queryByText('Seat 3 has just been taken')).toBeNull();
+  });
+
+  it('draws the bus by the configured layout for its seat count, written with single quotes', async () => {
+    store.dispatch(savePassengersData([ADULT]));
+    renderTransport({
+      screen: 'PassengerDetails',
+      context: {
+        zvmConfigurations: {
+          zvTransportConfig: { ...busConfig, seatsArrangement: "{'13': [[0, 3], [4, 0, 5, 6]]}" },
+        },
+        tripDetails: { departureDate: '2027-01-04', noOfAdults: 1, noOfChildren: 0, tripType: 0 },
+        selectedDepartureTrip: { ...outward },
+      },
+    });
+    await chooseSeats();
+    const drawn = sheet()
+      .getAllByRole('button', { name: /^Seat \d+, / })
+      .map((button) => String(button.props.accessibilityLabel).split(',')[0]);
+    expect(drawn).toEqual(['Seat 3', 'Seat 4', 'Seat 5', 'Seat 6']);
   });
 
   it("a failed seat list shows the service's message and opens no sheet", async () => {
