@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/core/store';
+import type { AppDispatch, RootState } from '@/core/store';
 import { copyText } from '@/platform/clipboard';
 import { colours, ComponentGenerator, LoadingPlaceholderBar, scale, ZVButton } from '@/ui';
 
@@ -32,7 +32,7 @@ export { STATUS_RETRY_MS } from './useTransferStatus';
 
 export type PayWithTransferProps = Pick<
   CheckoutViewProps,
-  'amount' | 'auth' | 'payment' | 'accountData' | 'updateAccountData' | 'elapsedTime' | 'showPaymentModal'
+  'amount' | 'accountData' | 'updateAccountData' | 'elapsedTime' | 'showPaymentModal'
 > &
   Partial<Pick<CheckoutViewProps, 'currency' | 'onPay'>>;
 
@@ -65,8 +65,9 @@ function Placeholder() {
 
 /** Pays the checkout by a bank transfer to a one-time account. */
 export function PayWithTransfer(props: PayWithTransferProps) {
-  const { amount, auth, payment, accountData, updateAccountData, elapsedTime, showPaymentModal, onPay } =
-    props;
+  const { amount, accountData, updateAccountData, elapsedTime, showPaymentModal, onPay } = props;
+  const { firstName, lastName } = useSelector((state: RootState) => state.authentication);
+  const biller = useSelector((state: RootState) => state.payment.item?.biller);
   const currency = props.currency ?? '₦';
   const dispatch = useDispatch<AppDispatch>();
   const [state, change] = useReducer(transferViewReducer, accountData, initialTransferView);
@@ -84,8 +85,6 @@ export function PayWithTransfer(props: PayWithTransferProps) {
 
   useTransferAccount({
     loading: state.loading,
-    auth,
-    payment,
     amount,
     onLoaded: (reply) => {
       updateAccountData(reply);
@@ -135,9 +134,9 @@ export function PayWithTransfer(props: PayWithTransferProps) {
 
   const share = () => {
     const message = shareBankAccount({
-      firstName: auth.firstName,
-      lastName: auth.lastName,
-      biller: typeof payment?.item?.biller === 'string' ? payment.item.biller : '',
+      firstName,
+      lastName,
+      biller: typeof biller === 'string' ? biller : '',
       currency,
       amount,
       minutesLeft,

@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
 
 import { apiEndpoints } from '@/core/config';
 import { useScreenScope } from '@/core/session';
+import type { RootState } from '@/core/store';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
 
 import { amountText } from '../../card/cardRequests';
 import type { CheckoutViewProps, PayWithTransferAccount } from '../checkoutViewProps';
 
-interface AccountRequest extends Pick<CheckoutViewProps, 'amount' | 'auth' | 'payment'> {
+interface AccountRequest extends Pick<CheckoutViewProps, 'amount'> {
   /** True while an account is wanted: each time it turns true, one is asked for. */
   loading: boolean;
   onLoaded: (account: PayWithTransferAccount) => void;
@@ -15,15 +17,17 @@ interface AccountRequest extends Pick<CheckoutViewProps, 'amount' | 'auth' | 'pa
 }
 
 /** The one-time account, asked for with the checkout as it stands when loading starts. */
-export function useTransferAccount({ loading, auth, payment, amount, onLoaded, onFailed }: AccountRequest) {
+export function useTransferAccount({ loading, amount, onLoaded, onFailed }: AccountRequest) {
   const { request, untilGone } = useScreenScope();
+  const sessionId = useSelector((state: RootState) => state.payment.item?.sessionId);
+  const deviceId = useSelector((state: RootState) => state.authentication.deviceId);
 
   const askAccount = async () => {
     try {
       const body = {
-        SessionId: payment?.item?.sessionId,
+        SessionId: sessionId,
         Amount: amountText(amount),
-        DeviceId: auth.deviceId || (await getUniqueDeviceId()),
+        DeviceId: deviceId || (await getUniqueDeviceId()),
       };
       // A view that has closed keeps no account: the screen behind it must not show a stale one.
       const reply = await untilGone(

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { apiEndpoints } from '@/core/config';
 import { handleError } from '@/core/errors';
 import { useScreenScope } from '@/core/session';
-import type { AppDispatch } from '@/core/store';
+import type { AppDispatch, RootState } from '@/core/store';
 import { actionSheetOptions, showActionSheet } from '@/platform/actionSheet';
 import { copyText } from '@/platform/clipboard';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
@@ -29,8 +29,8 @@ interface USSDCodeReply {
   transactionReference?: string | null;
 }
 
-export type USSDPaymentProps = Pick<CheckoutViewProps, 'amount' | 'auth' | 'payment'> &
-  Partial<Pick<CheckoutViewProps, 'onPay'>>;
+/** What the checkout screen holds for the view; the store's data the view selects itself. */
+export type USSDPaymentProps = Pick<CheckoutViewProps, 'amount'> & Partial<Pick<CheckoutViewProps, 'onPay'>>;
 
 /** A bank the picker can show and the code request can name: its name and code are text. */
 const isUsableBank = (bank: unknown): bank is USSDBank =>
@@ -58,7 +58,7 @@ function Loader({ text }: { text: string }) {
 }
 
 /** Pays the checkout by dialling a USSD code of the user's own bank. */
-export function USSDPayment({ amount, auth, payment, onPay }: USSDPaymentProps) {
+export function USSDPayment({ amount, onPay }: USSDPaymentProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { request } = useScreenScope();
   const [banks, setBanks] = useState<SelectOption[]>([]);
@@ -71,8 +71,11 @@ export function USSDPayment({ amount, auth, payment, onPay }: USSDPaymentProps) 
   const [checking, setChecking] = useState(false);
   // One status request per press, even before the spinner shows.
   const checkingNow = useRef(false);
-  const sessionId = payment?.item?.sessionId;
-  const countryCode = auth.selectedCountryCode || auth.countryCode;
+  const sessionId = useSelector((state: RootState) => state.payment.item?.sessionId);
+  const deviceId = useSelector((state: RootState) => state.authentication.deviceId);
+  const countryCode = useSelector(
+    ({ authentication }: RootState) => authentication.selectedCountryCode || authentication.countryCode,
+  );
 
   const setBusy = (busy: boolean) => onPay?.(busy);
 
@@ -95,7 +98,7 @@ export function USSDPayment({ amount, auth, payment, onPay }: USSDPaymentProps) 
         SessionId: sessionId,
         Amount: amountText(amount),
         BankCode: chosen.code,
-        DeviceId: auth.deviceId || (await getUniqueDeviceId()),
+        DeviceId: deviceId || (await getUniqueDeviceId()),
       };
       const reply = await request<USSDCodeReply>(apiEndpoints.getBankUSSDCode, 'post', body);
       setBusy(false);
