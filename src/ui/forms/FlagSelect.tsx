@@ -20,7 +20,7 @@ import { updateUserData } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { MaterialGlyph } from '@/ui/icons';
 import { scale, useColumnDimensions } from '@/ui/scale';
-import { flagSelectStyles } from '@/ui/styles';
+import { flagSelectStyles } from '@/ui/styles/overlays';
 
 export interface FlagSelectProps {
   /** When given, only the supported countries named here are offered, in this order. */

@@ -16,7 +16,7 @@ import {
 import { colours } from '@/ui/colours';
 import { IonGlyph } from '@/ui/icons';
 import { scale } from '@/ui/scale';
-import { editProfileScreenStyles, formStyles, inputStyles } from '@/ui/styles';
+import { editProfileScreenStyles, formStyles, inputStyles } from '@/ui/styles/forms';
 
 import { FieldIcon } from './fieldIcon';
 import { SelectSheet } from './SelectSheet';

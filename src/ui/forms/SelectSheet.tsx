@@ -21,7 +21,8 @@ import { BottomModal, useBottomModalScroll } from '@/ui/overlays/sheet/BottomMod
 import { OptionPicture } from '@/ui/pictures';
 import { InputRefreshSVG } from '@/ui/refresh/InputRefreshSVG';
 import { scale, verticalScale } from '@/ui/scale';
-import { dropdownStyles, formStyles } from '@/ui/styles';
+import { formStyles } from '@/ui/styles/forms';
+import { dropdownStyles } from '@/ui/styles/overlays';
 
 import { LoadingNumber } from './LoadingNumber';
 import { filterOptions, optionSubtitle, optionTitle, type SelectOption } from './selectOption';

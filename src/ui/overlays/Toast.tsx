@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '../colours';
 import { scale } from '../scale';
-import { toastLooks, toastStyles } from '../styles';
+// Straight from its file: the styles' index holds every screen's looks, which the intro does not show.
+import { toastLooks, toastStyles } from '../styles/overlays';
 import { FadeInView } from './fade';
 import { SwipeAway } from './swipeAway';
 

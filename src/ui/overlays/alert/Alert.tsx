@@ -17,7 +17,7 @@ import { openExternalUrl } from '@/platform/linking';
 
 import { colours } from '../../colours';
 import { scale } from '../../scale';
-import { alertStyle } from '../../styles';
+import { alertStyle } from '../../styles/overlays';
 import { backdropAccessibility } from '../backdrop';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { AnimatedDeleting, AnimatedError, AnimatedSuccess, NetworkErrorSVG } from './alertMarks';

@@ -28,7 +28,7 @@ import { artworkDrawings } from '@/drawings/artwork';
 
 import { colours } from '../../colours';
 import { columnStyle, scale } from '../../scale';
-import { bottomModalStyle } from '../../styles';
+import { bottomModalStyle } from '../../styles/overlays';
 import { backdropAccessibility } from '../backdrop';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { Toast } from '../Toast';
