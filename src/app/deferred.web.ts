@@ -5,6 +5,7 @@ import { NetworkErrorSVG } from '@/drawings/feedback';
 import type { AlertMarks } from '@/ui/overlays/alert/alertMarks';
 import { AnimatedDeleting, AnimatedError, AnimatedSuccess } from '@/ui/overlays/alert/marks';
 import { ComponentGenerator } from '@/ui/registry/ComponentGenerator';
+import { IonGlyph, MaterialGlyph, type GlyphFonts } from '@/ui/icons/fontGlyphs';
 
 // What the web page fetches after the log-in form, as one chunk, and only through the form's
 // chunk (./signIn.web): the bundler then keeps what the two share in the form's chunk. Two chunks
@@ -20,6 +21,9 @@ export const alertMarks: AlertMarks = { AnimatedSuccess, AnimatedError, Animated
 
 /** The drawing of a form field's icon, looked up by name (see src/ui/forms/fieldIcon.web.tsx). */
 export const FieldIconDrawer = ComponentGenerator;
+
+/** The two icon fonts' glyphs (see src/ui/icons/Glyph.web.tsx). */
+export const glyphFonts: GlyphFonts = { IonGlyph, MaterialGlyph };
 
 /** The journeys' widget screen; the folded condition leaves it out of a release build. */
 export const OverlaysHarness: ComponentType | null =

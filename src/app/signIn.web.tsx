@@ -8,6 +8,9 @@ import { loadHttpLibrary } from '@/core/api/httpLibrary';
 // screens behind the intro are one chunk fetched through this one: what they share with the
 // form is then bundled here, never with the first load.
 
+/** The app-wide alert's view, which the intro never shows (see src/ui/overlays/alert/AlertHost.web.tsx). */
+export { AlertLayer } from '@/ui/overlays/alert/Alert';
+
 /** The spine, Home and the other screens behind the intro, fetched once. */
 export const loadRest = () => import('./deferred.web');
 

@@ -1,31 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { GlyphFonts } from './fontGlyphs';
 
-import { ionGlyph, materialGlyph } from './glyphs';
+// Phones draw glyphs straight away; the web fetches the fonts' glyph tables later (see the .web sibling).
+export { IonGlyph, MaterialGlyph, type GlyphFonts, type GlyphProps } from './fontGlyphs';
 
-export type GlyphProps = {
-  /** Glyph name as the screens write it. */
-  name: string | undefined | null;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-};
-
-/**
- * A glyph of the first icon font ("ios-close", "md-refresh"). An unknown name draws nothing,
- * rather than the font's question-mark box.
- */
-export function IonGlyph({ name, ...rest }: GlyphProps) {
-  const glyph = ionGlyph(name);
-  if (!glyph) return null;
-  return <Ionicons name={glyph} {...rest} />;
-}
-
-/** A glyph of the Material font ("search", "more-horiz"). An unknown name draws nothing. */
-export function MaterialGlyph({ name, ...rest }: GlyphProps) {
-  const glyph = materialGlyph(name);
-  if (!glyph) return null;
-  return <MaterialIcons name={glyph} {...rest} />;
-}
+/** Where the web fetches the glyph tables from; phones have them already. */
+export function setGlyphFontsLoader(_load: () => Promise<GlyphFonts>): void {}

@@ -215,7 +215,9 @@ function AlertBox({
  * The modal window, the dimmed backdrop and the box. `boxKey` lets the app-wide host replace the
  * box (fresh animations and timer) while the window itself stays up.
  */
-export function AlertLayer({ boxKey, ...props }: AlertProps & { boxKey?: Key }) {
+export type AlertLayerProps = AlertProps & { boxKey?: Key };
+
+export function AlertLayer({ boxKey, ...props }: AlertLayerProps) {
   const closeAlert = useCloseAlert(props.declineOption);
   const onDismiss = () => {
     if (props.dismissable) closeAlert();

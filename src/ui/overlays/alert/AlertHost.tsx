@@ -1,23 +1,9 @@
-import { useContext } from 'react';
+import { useContext, type ComponentType } from 'react';
 
-import { AppContext, type AlertRecord } from '@/core/context';
+import { AppContext } from '@/core/context';
 
-import { AlertLayer } from './Alert';
-
-// Each record shown gets its own number, so a replacing alert starts afresh even when React
-// batches the clearing and the setting of the record into one render.
-const recordNumbers = new WeakMap<AlertRecord, number>();
-let lastNumber = 0;
-
-function numberOf(record: AlertRecord): number {
-  let number = recordNumbers.get(record);
-  if (number === undefined) {
-    lastNumber += 1;
-    number = lastNumber;
-    recordNumbers.set(record, number);
-  }
-  return number;
-}
+import { AlertLayer, type AlertLayerProps } from './Alert';
+import { numberOf } from './alertNumbers';
 
 /** Shows the app-wide alert of the nearest `AppContext` while one is set. */
 export function AlertHost() {
@@ -25,3 +11,6 @@ export function AlertHost() {
   if (!alert) return null;
   return <AlertLayer {...alert} boxKey={numberOf(alert)} />;
 }
+
+/** Where the web fetches the alert's view from (see the .web sibling); phones have it already. */
+export function setAlertLayerLoader(_load: () => Promise<ComponentType<AlertLayerProps>>): void {}

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * A value the web page fetches with the screens behind the intro, for a widget the intro or the
+ * log-in form may show before it comes: the app says how to fetch it (`setLoader`), and a widget
+ * reads it with `useLoaded`, null until it has come. One fetch serves every widget; a failed one
+ * is not remembered, so the next widget shown tries again.
+ */
+export function laterModule<T>() {
+  let loader: (() => Promise<T>) | null = null;
+  let loaded: T | null = null;
+  let pending: Promise<T> | null = null;
+
+  function setLoader(load: () => Promise<T>): void {
+    loader = load;
+  }
+
+  /** The value, or null until it has come; fetched only once a widget wants it. */
+  function useLoaded(wanted = true): T | null {
+    // Kept in a box: the value may itself be a function (a component).
+    const [value, setValue] = useState<{ current: T } | null>(() => (loaded ? { current: loaded } : null));
+    useEffect(() => {
+      if (value || !wanted || !loader) return;
+      let live = true;
+      pending ??= loader().then(
+        (next) => (loaded = next),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
+      pending.then(
+        (next) => live && setValue({ current: next }),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [value, wanted]);
+    return value ? value.current : null;
+  }
+
+  return { setLoader, useLoaded };
+}
