@@ -115,7 +115,7 @@ async function setDate(
   row: 'Start date' | 'End date',
   day?: { day: number; month: number; yearRow: number },
 ) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${row}, `) }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${row}`) }));
   const sheet = await screen.findByTestId('recurring-date-sheet');
   if (day) {
     const spin = (wheel: string, at: number) => {
@@ -133,7 +133,7 @@ async function setDate(
 }
 
 const dateRow = (row: 'Start date' | 'End date') =>
-  screen.getByRole('button', { name: new RegExp(`^${row}, `) }).props.accessibilityLabel;
+  within(screen.getByRole('button', { name: new RegExp(`^${row}`) })).getByText(/\d{4}$/).props.children;
 
 describe('the recurring set-up of a transfer', () => {
   it('describes the transfer, then its frequency and dates, and opens the checkout as "Recurring Transaction"', async () => {
@@ -147,8 +147,8 @@ describe('the recurring set-up of a transfer', () => {
     expect(screen.getByText('How often should this payment occur')).toBeTruthy();
     expect(screen.queryByText('Enter transfer details')).toBeNull();
     // Now + 24 hours and now + 366 days; every frequency may go on at once.
-    expect(dateRow('Start date')).toBe('Start date, Wednesday, 10 March 2027');
-    expect(dateRow('End date')).toBe('End date, Thursday, 9 March 2028');
+    expect(dateRow('Start date')).toBe('Wednesday, 10 March 2027');
+    expect(dateRow('End date')).toBe('Thursday, 9 March 2028');
     for (const frequency of ['Daily', 'Weekly', 'Monthly']) {
       fireEvent.press(radio(frequency));
       expect(continueButton()).toBeEnabled();
@@ -190,9 +190,9 @@ describe('the recurring set-up of a transfer', () => {
     await screen.findByText('Enter transfer details');
     await describeTransfer();
     await setDate('Start date');
-    expect(dateRow('Start date')).toBe('Start date, Wednesday, 10 March 2027');
+    expect(dateRow('Start date')).toBe('Wednesday, 10 March 2027');
     await setDate('End date', { day: 9, month: 4, yearRow: 0 });
-    expect(dateRow('End date')).toBe('End date, Friday, 9 April 2027');
+    expect(dateRow('End date')).toBe('Friday, 9 April 2027');
     const allowed = (frequency: string) => {
       fireEvent.press(radio(frequency));
       return !continueButton().props.accessibilityState?.disabled;
@@ -213,7 +213,7 @@ describe('the recurring set-up of a transfer', () => {
     await describeTransfer();
     const notice = 'For months with less than 29 days, billing will occur on the last day of the month';
 
-    fireEvent.press(screen.getByRole('button', { name: /^Start date, / }));
+    fireEvent.press(screen.getByRole('button', { name: /^Start date/ }));
     expect(await screen.findByText('Choose start date')).toBeTruthy();
     expect(screen.getByText('Start Date')).toBeTruthy();
     expect(screen.queryByText(notice)).toBeNull();
@@ -221,9 +221,9 @@ describe('the recurring set-up of a transfer', () => {
     await waitFor(() => expect(screen.queryByText('Set Date')).toBeNull());
 
     await setDate('Start date', { day: 30, month: 3, yearRow: 0 });
-    expect(dateRow('Start date')).toBe('Start date, Tuesday, 30 March 2027');
+    expect(dateRow('Start date')).toBe('Tuesday, 30 March 2027');
     for (const row of ['Start date', 'End date'] as const) {
-      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${row}, `) }));
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${row}`) }));
       expect(await screen.findByText(notice)).toBeTruthy();
       fireEvent.press(screen.getByLabelText('Close'));
       await waitFor(() => expect(screen.queryByText(notice)).toBeNull());

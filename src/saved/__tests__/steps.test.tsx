@@ -87,8 +87,11 @@ describe('the dates blocks', () => {
     expect(screen.getByText('Start date')).toBeTruthy();
     expect(screen.getByText('End date')).toBeTruthy();
     expect(screen.queryByText(/of every month/)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'End date, Friday, 5th of February 2027' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Start date, Monday, 4th of January 2027' }));
+    expect(
+      within(screen.getByRole('button', { name: /^End date/ })).getByText('Friday, 5th of February 2027'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^End date/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Start date/ }));
     expect(showFullDatePicker.mock.calls).toEqual([['end-date'], ['start-date']]);
   });
 });

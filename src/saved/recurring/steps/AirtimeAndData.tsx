@@ -17,7 +17,11 @@ export interface RecurringAirtimeAndDataProps {
  * Step 1 of a recurring top-up or data plan: the airtime and data screen in its recurring mode,
  * whose result goes to the set-up unchanged. The app hands the screen in (see ../../forms/airtimeScreen).
  */
-export function AirtimeAndData({ saveRecurringInfo, recurringData, navigation }: RecurringAirtimeAndDataProps) {
+export function AirtimeAndData({
+  saveRecurringInfo,
+  recurringData,
+  navigation,
+}: RecurringAirtimeAndDataProps) {
   const renderAirtimeScreen = useContext(AirtimeScreenContext);
   return (
     <View style={{ flex: 1, marginHorizontal: scale(4) }}>

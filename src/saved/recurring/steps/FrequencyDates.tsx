@@ -26,8 +26,8 @@ function DateRow({
 }) {
   return (
     <TouchableOpacity
+      // Named by the label and the date it shows, as a person reads them.
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${date}`}
       onPress={onPress}
       style={[recurringStyles.dateRow, isBelow && recurringStyles.dateRowBelow]}
     >

@@ -22,6 +22,8 @@ export function FrequencySelector({ category = WEEKLY, setCategory, customStyle 
             key={value}
             accessibilityRole="radio"
             accessibilityState={{ checked: isChosen, disabled: !setCategory }}
+            // The web reads the checked state from aria-checked only.
+            aria-checked={isChosen}
             disabled={!setCategory}
             onPress={() => setCategory?.(value)}
             style={isChosen ? recurringStyles.col2 : recurringStyles.col1}
