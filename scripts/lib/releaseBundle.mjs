@@ -60,6 +60,7 @@ export function featureScreenMarks() {
     { chunk: 'loans', what: 'the loan history', text: 'You have no settled loan records.' },
     { chunk: 'saved', what: 'the saved payments list', text: 'Type to search payments' },
     { chunk: 'saved', what: 'the saved-payment forms', text: 'Saved Bill Payment' },
+    { chunk: 'saved', what: 'the recurring set-up', text: 'Set payment frequency' },
     { chunk: 'referral', what: 'the invitation screen', text: 'Loading contacts...' },
   ];
 }
