@@ -77,14 +77,14 @@ beforeEach(() => {
 });
 
 /** The held trip's booking screen, its "Book Trip" pressed and a typed card paid. */
-async function payByCard() {
+async function payByCard(totalFare = 5000, legFare = 5000) {
   const view = renderTransport({
     screen: 'BookTrip',
     params: {
-      totalFare: 5000,
+      totalFare,
       reservationDetails: {
         reservationId: 'ZVT-RES-0002',
-        totalFare: 5000,
+        totalFare: legFare,
         sessionId: 'ZVT-SES-0001',
         deadLineInMilliSecs: 600_000,
         errors: [],
@@ -111,7 +111,7 @@ async function payByCard() {
   fireEvent.changeText(screen.getByTestId('card-expiry'), '0830');
   fireEvent.changeText(screen.getByTestId('card-cvv'), '123');
   fireEvent.changeText(screen.getByTestId('card-pin'), '1234');
-  fireEvent.press(screen.getByText('Pay ₦5,000.00'));
+  fireEvent.press(screen.getByText(`Pay ₦${totalFare.toLocaleString('en-US')}.00`));
   await settle();
   return view;
 }
@@ -182,6 +182,28 @@ describe('the bus payment through the checkout', () => {
     expect(screen.queryByTestId('ticket-arrival')).toBeNull();
     expect(screen.getByLabelText('Seat Number 7, 3')).toBeTruthy();
     expect(screen.getByLabelText('Passenger Name Chidi Eze')).toBeTruthy();
+  });
+
+  it('a return hold: a "Ticket ID" row per leg, and two tickets', async () => {
+    const homeward = { ...trip, id: 'TRIP-BACK', origin: 'Enugu', destination: 'Lagos (Ajah)' };
+    transportSandbox.trips[homeward.id] = homeward;
+    transportSandbox.reservations['ZVT-SES-0001'].legs.push({
+      reservationId: 'ZVT-RES-0003',
+      scheduleId: homeward.id,
+      seats: [9, 10],
+      totalFare: 4000,
+    });
+    await payByCard(9000, 4000);
+    await enterOtp('123456');
+    expect(
+      await screen.findByText('You successfully paid ₦9,000.00 for Interstate Transport Service'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Ticket ID ZVT-0004-1')).toBeTruthy();
+    expect(screen.getByLabelText('Ticket ID ZVT-0004-2')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('View Ticket'));
+    await settle();
+    expect(screen.getByTestId('ticket-departure')).toBeTruthy();
+    expect(screen.getByTestId('ticket-arrival')).toBeTruthy();
   });
 
   it('a wrong OTP: the "fail" toast, and the OTP view stays for another try', async () => {
