@@ -1,19 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { CountryOption } from '@/core/countries';
-import type { AppDispatch } from '@/core/store';
-import type { AuthenticationState } from '@/core/store/slices/authentication';
-import type { NetriloState } from '@/core/store/slices/netrilo';
+import type { AppDispatch, RootState } from '@/core/store';
 import { colours, FlagSelect, Input, ZVButton } from '@/ui';
 
 import { enrollForOtp } from '../actions/payments';
 
+/** The screen's busy callback; the user and the reply's session the view selects itself. */
 export interface AutoEnrollmentProps {
   onPay?: (busy: boolean) => void;
-  auth: AuthenticationState;
-  netrilo?: NetriloState;
 }
 
 const NIGERIA = { label: 'Nigeria', value: 'NG', code: '+234' };
@@ -21,6 +18,8 @@ const NIGERIA = { label: 'Nigeria', value: 'NG', code: '+234' };
 /** Registers the card holder's phone number for one-time passwords, then the checkout goes on. */
 export function AutoEnrollment(props: AutoEnrollmentProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const auth = useSelector((state: RootState) => state.authentication);
+  const sessionId = useSelector((state: RootState) => state.netrilo.netriloResponse?.sessionId);
   const [mobileNumber, setMobileNumber] = useState('');
   const [country, setCountry] = useState<{ label: string; value: string; code: string }>(NIGERIA);
   const [error, setError] = useState('');
@@ -42,9 +41,9 @@ export function AutoEnrollment(props: AutoEnrollmentProps) {
     }
     void dispatch(
       enrollForOtp(
-        props.auth,
+        auth,
         {
-          sessionId: props.netrilo?.netriloResponse?.sessionId,
+          sessionId,
           countryCode: country.value,
           mobileNumber: mobileNumber.replace(/\s/g, ''),
         },

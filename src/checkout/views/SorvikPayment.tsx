@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/core/store';
-import type { AuthenticationState } from '@/core/store/slices/authentication';
-import type { CheckoutState } from '@/core/store/slices/payment';
+import type { AppDispatch, RootState } from '@/core/store';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
 import { colours, ComponentGenerator, Input, IonGlyph, ZVButton } from '@/ui';
 
@@ -20,14 +18,15 @@ export interface SorvikPaymentProps {
   currency?: string;
   onPay?: (busy: boolean) => void;
   showInsufficientFundsModal?: () => void;
-  payment?: CheckoutState;
-  auth: AuthenticationState;
   navigation?: Navigator;
 }
 
 /** Pays with a pay-code: the cashout PIN and the code, at most eight characters each. */
 export function SorvikPayment(props: SorvikPaymentProps) {
   const dispatch = useDispatch<AppDispatch>();
+  // The item, its type and the page it came from, and the device: the view's own reads of the store.
+  const payment = useSelector((state: RootState) => state.payment);
+  const deviceId = useSelector((state: RootState) => state.authentication.deviceId);
   const [pin, setPin] = useState('');
   const [code, setCode] = useState('');
   const [showPin, setShowPin] = useState(false);
@@ -44,21 +43,21 @@ export function SorvikPayment(props: SorvikPaymentProps) {
   const onPay = async () => {
     if (sending.current || !pin || !code) return;
     setLoading(true);
-    const item = props.payment?.item;
+    const item = payment.item;
     const request = {
       ...(item?.sessionId !== undefined ? { sessionId: item.sessionId } : {}),
       code,
       amount: amountText(props.amount),
       pin,
-      deviceId: props.auth.deviceId || (await getUniqueDeviceId()),
+      deviceId: deviceId || (await getUniqueDeviceId()),
     };
     void dispatch(
       payWithSorvik(
         request,
         props.navigation,
         setLoading,
-        props.payment?.lastPage,
-        props.payment?.paymentType,
+        payment.lastPage,
+        payment.paymentType,
         // Insufficient funds opens the sheet in that form, as the card and wallet views do.
         props.showInsufficientFundsModal,
       ),

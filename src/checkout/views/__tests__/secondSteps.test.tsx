@@ -24,7 +24,7 @@ describe('OTP enrolment', () => {
   it('an empty number is refused; a spaced one is sent bare with "NG"', async () => {
     await payCardAnswered('900TA');
     const sessionId = store.getState().netrilo.netriloResponse?.sessionId;
-    renderInStore(<AutoEnrollment {...viewProps()} />);
+    renderInStore(<AutoEnrollment />);
     fireEvent.press(screen.getByText('Register'));
     expect(screen.getByText('Please enter your phone number!')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('enrolment-phone'), '0803 123 4567');
@@ -41,7 +41,7 @@ describe('OTP enrolment', () => {
         HttpResponse.json({ responseCode: '51', responseDescription: 'Number not linked to this card' }),
       ),
     );
-    renderInStore(<AutoEnrollment {...viewProps()} />);
+    renderInStore(<AutoEnrollment />);
     fireEvent.changeText(screen.getByTestId('enrolment-phone'), '08031234567');
     fireEvent.press(screen.getByText('Register'));
     await waitFor(() => expect(store.getState().payment.checkoutView).toBe('cardDetails'), slow);
