@@ -139,6 +139,23 @@ describe('the payments received', () => {
     expect(ordersCalls().map((call) => call.variables?.startDate)).toEqual(['01-03-2024']);
   });
 
+  it("the filter's back arrow returns to the history as it was, with no reload", async () => {
+    const view = await openHistory();
+    await screen.findByText('Class dues');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    await screen.findByText('Choose date range:');
+    act(() => jest.advanceTimersByTime(1_000));
+    fireEvent.press(screen.getByText('Last Month'));
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    await expectRoute(view, 'TransferLinkHistory');
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(currentRoute(view)?.params).not.toHaveProperty('startDate');
+    expect(ordersCalls()).toHaveLength(1);
+    // And its own back arrow returns to the dashboard.
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    await expectRoute(view, 'Dashboard');
+  });
+
   it('drops a late reply for the range it has left', async () => {
     await openHistory();
     await screen.findByText('Class dues');
