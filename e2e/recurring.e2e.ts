@@ -76,3 +76,33 @@ test('the "+" asks for the kind of a new schedule, and a tap beside the sheet cl
   await expect(sheet).toBeHidden();
   await expect(screenOf(page, 'Frequent_Payments')).toBeVisible();
 });
+
+test('with every schedule deleted, the tab, opened again, invites the first one', async ({ page }) => {
+  const tab = await openRecurringTab(page);
+  for (const [section, title] of [
+    ['Airtime & Data', 'MTN'],
+    ['Bill Payment', 'Ikeja Electric Prepaid'],
+    ['Send Money', 'Rent To Tunde'],
+  ]) {
+    await tab
+      .getByTestId(`recurring-section-${section}`)
+      .getByRole('button', { name: new RegExp(`^${title}`) })
+      .click();
+    const details = screenOf(page, 'RecurringDetails');
+    await details.getByRole('button', { name: 'Delete' }).click();
+    const alert = page.getByTestId('alert');
+    await alert.getByRole('button', { name: 'Delete' }).click();
+    await alert.getByRole('button', { name: 'Done' }).click();
+    await expect(details).toBeHidden();
+  }
+
+  // The list loads when the screen opens: back home, and in again.
+  await screenOf(page, 'Frequent_Payments').getByRole('button', { name: 'Back' }).click();
+  await screenOf(page, 'Home').getByTestId('home-action-MyPaymentsStack').click();
+  await screenOf(page, 'Frequent_Payments').getByRole('tab', { name: 'Recurring' }).click();
+  const empty = page.getByTestId('recurring-empty');
+  await expect(empty.getByText('Create your first recurring payment')).toBeVisible();
+  await expectAccessible(page, 'the empty Recurring tab');
+  await empty.getByRole('button', { name: 'Create payment' }).click();
+  await expect(page.getByTestId('recurring-create-sheet').getByText('Bills Payment')).toBeVisible();
+});

@@ -35,6 +35,7 @@ function EmptyState({ onCreate }: { onCreate: () => void }) {
       <View
         style={styles.disc}
         pointerEvents="none"
+        aria-hidden
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
