@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Circle, Image, Path, Pattern, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -555,17 +555,23 @@ describe('Seat', () => {
     [false, 0],
     [true, 10],
   ])('with withPadding %s has %s of space above and below a square seat', (withPadding, padding) => {
-    const rendered = render(<Seat status="empty" width={40} withPadding={withPadding} />);
+    const rendered = render(<Seat status="empty" width={40} withPadding={withPadding} onPress={jest.fn()} />);
     expect(screen.getByRole('button').props.style).toEqual({ paddingVertical: padding });
     const svg = rendered.UNSAFE_getByType(Svg).props;
     expect([svg.width, svg.height]).toEqual([80, 80]);
+  });
+
+  it('is a picture hidden from screen readers when it takes no tap', () => {
+    const rendered = render(<Seat status="booked" number={4} withPadding />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(isHiddenFromAccessibility(rendered.UNSAFE_getByType(Svg))).toBe(true);
   });
 
   it('is 56 wide by default and reports a press', () => {
     const onPress = jest.fn();
     const rendered = render(<Seat status="empty" number="3A" onPress={onPress} />);
     expect(rendered.UNSAFE_getByType(Svg).props.width).toBe(112);
-    fireEvent.press(screen.getByRole('button', { name: 'Seat 3A' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Seat 3A, available' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
