@@ -359,12 +359,53 @@ describe('the recurring set-up from a receipt', () => {
 });
 
 describe('the recurring set-up of airtime', () => {
+  beforeEach(loadRecharge);
+
   it('"RECHARGE" shows the airtime and data screen under "Enter payment details"', async () => {
-    loadRecharge();
     renderSetUp({ view: 'RECHARGE' });
     expect(await screen.findByText('Enter payment details')).toBeTruthy();
     expect(await screen.findByText('The payment will be saved with this name')).toBeTruthy();
     expect(screen.getByText('Continue')).toBeTruthy();
+  });
+
+  it("a paid top-up's receipt goes through the airtime inquiry, named by its description", async () => {
+    const navigation = renderSetUp({
+      recurringData: {
+        paymentType: 'RECHARGE_OTHERS',
+        isRecurring: true,
+        amount: 150000,
+        paymentName: 'Mum',
+        customerId: '08061234567',
+        paymentCode: 'MTN-AIRTIME',
+        customerName: '08061234567',
+        isTransfer: false,
+      },
+      paymentData: {
+        paymentType: 'RECHARGE_OTHERS',
+        title: 'Top-up friends and family',
+        paymentCode: 'MTN-AIRTIME',
+        customerId: '08061234567',
+        amount: 150000,
+        telcoName: 'MTN',
+        deviceId: 'device-1',
+        description: 'Mum',
+      },
+    });
+    expect(await screen.findByText('Set payment frequency')).toBeTruthy();
+    fireEvent.press(radio('Monthly'));
+    fireEvent.press(continueButton());
+    expect(await screen.findByTestId('card-submit')).toHaveTextContent('Save Payment');
+    expect(sent('POST', '/api/v1/payments/inquiries')).toHaveLength(1);
+    expect(navigation.current?.getCurrentRoute()?.params).toMatchObject({
+      isRecurring: true,
+      recurringData: {
+        paymentName: 'Mum',
+        description: 'Mum',
+        customerId: '08061234567',
+        frequency: 'Monthly',
+        status: '1',
+      },
+    });
   });
 });
 
