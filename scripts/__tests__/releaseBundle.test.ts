@@ -63,7 +63,10 @@ describe('the check that feature screens stay in their own chunks', () => {
     write('transport-5.js', 'children:"Show more info"');
     write('history-7.js', 'children:"Request Transaction Statement"');
     write('loans-8.js', 'children:"You have no settled loan records."');
-    write('saved-10.js', 'placeholder:"Type to search payments",children:"Saved Bill Payment"');
+    write(
+      'saved-10.js',
+      'placeholder:"Type to search payments",children:"Saved Bill Payment",children:"Set payment frequency"',
+    );
     write('links-12.js', 'children:"Setup bank and Verify BVN"');
     write('referral-11.js', 'children:"Loading contacts..."');
     write('signIn-0.js', 'testID:"login-email"');
@@ -98,7 +101,10 @@ describe('the check that feature screens stay in their own chunks', () => {
     'names a screen that has slipped into %s, which the page fetches before any feature opens',
     async (upFront) => {
       eachInItsChunk();
-      write(upFront, upFront.startsWith('signIn') ? 'testID:"login-email",title:"Pay with Card"' : 'title:"Pay with Card"');
+      write(
+        upFront,
+        upFront.startsWith('signIn') ? 'testID:"login-email",title:"Pay with Card"' : 'title:"Pay with Card"',
+      );
       expect(await misplaced()).toEqual([`the card form: in ${upFront}`]);
     },
   );
