@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logEvent, transportLogs } from '@/core/analytics';
@@ -60,13 +60,20 @@ export function useSeatReservation(
   const [arrivalSeats, setArrivalSeats] = useState<SeatAvailability | null>(null);
   const [departureSeatNos, setDepartureSeatNos] = useState<number[] | null>(null);
   const [isSheetOpen, setSheetOpen] = useState(false);
-  const [isLoading, setLoading] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  // The busy flag as the press sees it: the state reaches the buttons only on the next render,
+  // too late for a second tap in the same tick, which would hold the seats twice.
+  const busy = useRef(false);
+  const setLoading = (isBusy: boolean) => {
+    busy.current = isBusy;
+    setIsLoading(isBusy);
+  };
   const [bookingError, setBookingError] = useState<{ message: string } | null>(null);
   const [departureHold, setDepartureHold] = useState<{ totalFare: number; sessionId: unknown } | null>(null);
 
   const tripOf = (leg: Leg) => (leg === 'departure' ? departureTrip : arrivalTrip);
 
-  const getAvailableSeat = (leg: Leg, chosenDepartureSeats?: number[]) => {
+  const loadSeats = (leg: Leg, chosenDepartureSeats?: number[]) => {
     setLoading(true);
     fetchSeats(request, config, tripOf(leg))
       .then(
@@ -81,6 +88,10 @@ export function useSeatReservation(
         (error: unknown) => handleError(error),
       )
       .finally(() => setLoading(false));
+  };
+
+  const getAvailableSeat = (leg: Leg) => {
+    if (!busy.current) loadSeats(leg);
   };
 
   const bookTrip = whileShown((booked: Passenger[], reply: SeatReservation, totalFare: number) => {
@@ -110,7 +121,7 @@ export function useSeatReservation(
             // Loading stays on until the arrival seats come, so the departure is not held twice.
             isLoadingArrival = true;
             // A screen left meanwhile asks for no arrival seats.
-            ifShown(() => getAvailableSeat('arrival', seatNos));
+            ifShown(() => loadSeats('arrival', seatNos));
             return;
           }
           const totalFare =
@@ -129,6 +140,7 @@ export function useSeatReservation(
 
   /** "Reserve": the chosen seats, in the order chosen, go to the passengers in list order. */
   const handleBooking = (seatNos: number[]) => {
+    if (busy.current) return;
     const leg: Leg = departureSeatNos === null ? 'departure' : 'arrival';
     const seats = seatsOf(leg === 'departure' ? departureSeats : arrivalSeats);
     const list = passengersWithSeats(passengers, seatNos, seats, tripOf(leg));

@@ -288,6 +288,38 @@ describe('PassengerDetails: one-way reservation', () => {
   });
 });
 
+describe('PassengerDetails: presses while busy', () => {
+  const seatLists = () => traffic.filter((seen) => seen.target.endsWith('/api/v1/booking/seats'));
+
+  it('two presses of "Choose Seats" in one tick load the seats once', async () => {
+    openList([ADULT], 0, 1, 0);
+    const button = await screen.findByRole('button', { name: 'Choose Seats' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(seatLists()).toHaveLength(1);
+    expect(sheet().getByText('Choose seat for Departure')).toBeTruthy();
+  });
+
+  it.each([
+    ['one-way', 0 as const],
+    ['return', 1 as const],
+  ])('%s: two presses of "Reserve" in one tick hold the seats once', async (_trip, tripType) => {
+    openList([ADULT, CHILD], tripType, 1, 1);
+    await chooseSeats();
+    for (const n of [7, 3]) fireEvent.press(seat(n));
+    const button = reserveButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(reservations()).toHaveLength(1);
+  });
+});
+
 describe('PassengerDetails: return reservation', () => {
   it('departure, then arrival with its session; "BookTrip" with both fares added', async () => {
     const { currentRoute } = openList([ADULT, CHILD], 1, 1, 1);
