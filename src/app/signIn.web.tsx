@@ -31,6 +31,9 @@ function usePrefetchAtIdle() {
       // The bundler's import() hands back a bare thenable, hence no catch().
       loadRest().then(undefined, () => undefined);
       loadHttpLibrary().then(undefined, () => undefined);
+      // A page's first date formatter loads the locale data (tens of milliseconds on a slow
+      // phone), and Home's first requests read the time zone: it is loaded now instead.
+      Intl.DateTimeFormat();
     };
     if (idle.requestIdleCallback && idle.cancelIdleCallback) {
       const handle = idle.requestIdleCallback(prefetch);
