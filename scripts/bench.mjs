@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { quietChromiumArgs, requireChromium } from './lib/chromium.mjs';
@@ -231,6 +231,18 @@ function reportJestBenches() {
   } else console.log('history benchmark failed');
 }
 
+// The shared bench (the floor app and the comparison) sits beside the main checkout; a worktree
+// elsewhere finds it beside the checkout whose repository it shares.
+function sharedBench() {
+  const candidates = [join(root, '..', 'shared', 'bench')];
+  const common = spawnSync('git', ['rev-parse', '--path-format=absolute', '--git-common-dir'], {
+    cwd: root,
+    encoding: 'utf8',
+  }).stdout?.trim();
+  if (common) candidates.push(join(dirname(common), '..', 'shared', 'bench'));
+  return candidates.find((dir) => existsSync(join(dir, 'compare.mjs'))) ?? candidates[0];
+}
+
 // The three figures the web start-up is held to, each against the floor's in the same run.
 const goals = [
   { key: 'fcp', label: 'first-contentful-paint', limit: 1.15 },
@@ -243,7 +255,7 @@ function compareWithFloor(title, zolviaDist, floorDist, chromium, holdsTheGoals 
   const result = spawnSync(
     'node',
     [
-      join(root, '..', 'shared', 'bench', 'compare.mjs'),
+      join(sharedBench(), 'compare.mjs'),
       zolviaDist,
       floorDist,
       process.env.BENCH_FLOOR_RUNS ?? '9',
@@ -263,6 +275,7 @@ function compareWithFloor(title, zolviaDist, floorDist, chromium, holdsTheGoals 
   }
   if (result.status !== 0 || goals.some(({ key }) => !(key in ratios))) {
     console.log('comparison failed');
+    if (holdsTheGoals) missed.push(`the comparison of the ${title.split(' ')[0].toLowerCase()} build`);
     return;
   }
   const summary = goals.map(({ key, label, limit }) => {
@@ -278,10 +291,12 @@ function compareWithFloor(title, zolviaDist, floorDist, chromium, holdsTheGoals 
 // (no sandbox) against the floor as it ships, and the sandbox build against the floor in its own
 // msw mode, both starting an msw worker before the first screen. Skipped when the floor is absent.
 function reportAgainstFloor(chromium) {
-  const floorSource = join(root, '..', 'shared', 'bench', 'floor-vite');
+  const floorSource = join(sharedBench(), 'floor-vite');
   console.log('\n== Against the floor ==');
   if (!existsSync(join(floorSource, 'package.json'))) {
+    // Not a pass: without the floor, the start-up goals were not measured at all.
     console.log(`floor not found at ${floorSource}; skipped`);
+    missed.push('the start-up against the floor (not measured)');
     return;
   }
   const work = mkdtempSync(join(tmpdir(), 'zolvia-floor-'));
@@ -300,6 +315,7 @@ function reportAgainstFloor(chromium) {
     !run('npx', [...vite, floorMockDist], floor, { VITE_MOCK_API: '1' })
   ) {
     console.log('floor build failed; comparison skipped');
+    missed.push('the start-up against the floor (not measured)');
     return;
   }
   // The same code as the sandbox build with the sandbox switched off: what a deployment ships.
@@ -309,6 +325,7 @@ function reportAgainstFloor(chromium) {
     })
   ) {
     console.log('release web build failed; comparison skipped');
+    missed.push('the start-up against the floor (not measured)');
     return;
   }
   compareWithFloor('Release build against the floor, neither with msw', releaseDist, floorDist, chromium);
