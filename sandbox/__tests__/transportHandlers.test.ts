@@ -1,6 +1,7 @@
 import { demoUser, lockedUser } from '../demo';
 import { hosts } from '../hosts';
 import { issueTokens } from '../tokens';
+import { transportSandbox } from '../transportState';
 
 // Only the date is fixed (the Monday 28 December 2026, in Lagos); timers run as usual for msw.
 beforeEach(() => {
@@ -124,6 +125,40 @@ describe("the sandbox's bus services", () => {
     const back = found.returnTrip.content[0];
     const second = await hold(back.id, 1 + (free[0] % 13), first.body.sessionId);
     expect(second.body).toMatchObject({ sessionId: first.body.sessionId, errors: [] });
+  });
+
+  it('add the fares of a hold in kobo: two legs of 40.10 and 35.20 are paid by 75.30', async () => {
+    const found = (await search({ returnDate: '2027-01-09' })).body;
+    const priced = (trip: { id: string }, fare: number) => {
+      transportSandbox.trips[trip.id] = {
+        ...transportSandbox.trips[trip.id],
+        adultPrice: { originalPrice: 50, discountedPrice: fare },
+      };
+    };
+    const [outward, back] = [found.oneWay.content[0], found.returnTrip.content[0]];
+    priced(outward, 40.1);
+    priced(back, 35.2);
+    const hold = async (scheduleId: string, sessionId?: string) => {
+      const { seats } = (await call(hosts.busBooking, '/api/v1/booking/seats', { tripId: scheduleId })).body;
+      const free = (seats as { seatNumber: number; available: boolean }[]).find((seat) => seat.available);
+      return call(hosts.busBooking, '/api/v1/booking/reservations', {
+        scheduleId,
+        noOfSeats: 1,
+        passengers: [{ firstName: 'Ada', passengerType: 'Adult', seatNumber: String(free?.seatNumber) }],
+        ...(sessionId === undefined ? {} : { sessionId }),
+      });
+    };
+    const first = await hold(outward.id);
+    const second = await hold(back.id, first.body.sessionId);
+    expect([first.body.totalFare, second.body.totalFare]).toEqual([40.1, 35.2]);
+    const paid = await call(hosts.busPayments, '/api/v1/transactions/payment', {
+      amount: 75.3,
+      instrumentIdentifier: '',
+      authData: 'card-block',
+      sessionId: first.body.sessionId,
+      currency: 'NGN',
+    });
+    expect(paid.body).toMatchObject({ responseCode: '900T0' });
   });
 
   it("keep each user's ticket history and ticket details to that user", async () => {

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 
+import { fromMinorUnits, toMinorUnits } from '@/core/utils/money';
+
 import { BUS_TERMINALS, seatsBookedAtFirst, tripsOn, type BusTrip } from '../busCatalogue';
 import { hosts } from '../hosts';
 import { failure } from '../http';
@@ -79,6 +81,10 @@ async function search(request: Request) {
   });
 }
 
+/** Fares in naira added in kobo, as a payment service adds money: 40.1 and 35.2 are 75.3. */
+const nairaSum = (fares: number[]) =>
+  fromMinorUnits(fares.reduce((sum, fare) => sum + (toMinorUnits(fare) ?? 0), 0));
+
 /** The fare a traveller pays: the discounted one when the service sets a real one. */
 function fareOf(price: BusTrip['adultPrice']): number {
   const discounted = Number(price.discountedPrice);
@@ -128,10 +134,10 @@ async function reserve(request: Request, email: string) {
     reservation = { sessionId, email, legs: [] };
     transportSandbox.reservations[sessionId] = reservation;
   }
-  const totalFare = passengers.reduce<number>(
-    (sum, passenger) =>
-      sum + fareOf(passenger?.passengerType === 'Child' ? trip.childPrice : trip.adultPrice),
-    0,
+  const totalFare = nairaSum(
+    passengers.map((passenger) =>
+      fareOf(passenger?.passengerType === 'Child' ? trip.childPrice : trip.adultPrice),
+    ),
   );
   transportSandbox.serial += 1;
   const reservationId = `ZVT-RES-${String(transportSandbox.serial).padStart(4, '0')}`;
@@ -167,8 +173,7 @@ function legTicket(leg: SandboxReservation['legs'][number], ticketNumber: string
   };
 }
 
-const holdFare = (reservation: SandboxReservation) =>
-  reservation.legs.reduce((sum, leg) => sum + leg.totalFare, 0);
+const holdFare = (reservation: SandboxReservation) => nairaSum(reservation.legs.map((leg) => leg.totalFare));
 
 /**
  * The bus payment service: a hold of the user's (its session id) is paid once, for exactly its

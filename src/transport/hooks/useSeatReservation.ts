@@ -19,6 +19,7 @@ import {
   reservationRequest,
   seatsOf,
   storedPassengers,
+  tripFare,
   type Leg,
   type SeatReservation,
 } from '../rules/reservation';
@@ -125,7 +126,7 @@ export function useSeatReservation(
             return;
           }
           const totalFare =
-            leg === 'arrival' ? legFare(reply) + (departureHold?.totalFare ?? 0) : legFare(reply);
+            leg === 'arrival' ? tripFare(departureHold?.totalFare ?? 0, legFare(reply)) : legFare(reply);
           setDepartureSeatNos(null);
           setSheetOpen(false);
           setLoading(false);

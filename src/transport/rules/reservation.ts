@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/utils';
+import { fromMinorUnits, isRecord, toMinorUnits } from '@/core/utils';
 
 import type { Passenger, Trip, TripDetails } from '../types';
 import { fareNumber, seatFares } from './fares';
@@ -96,6 +96,13 @@ export function reservationError(reply: SeatReservation | null | undefined): str
 
 /** A leg's fare as the booking service sends it, in naira; 0 when unreadable. */
 export const legFare = (reply: SeatReservation | null | undefined) => fareNumber(reply?.totalFare) ?? 0;
+
+/**
+ * The fare of both legs of a return trip, added in kobo: naira added as floats would make
+ * 40.1 and 35.2 a fare of 75.30000000000001, which the payment would then carry.
+ */
+export const tripFare = (departureFare: number, arrivalFare: number) =>
+  fromMinorUnits((toMinorUnits(departureFare) ?? 0) + (toMinorUnits(arrivalFare) ?? 0));
 
 /**
  * What the booking's event tells of each passenger: the booking's facts, never who travels

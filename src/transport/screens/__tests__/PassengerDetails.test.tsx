@@ -347,6 +347,23 @@ describe('PassengerDetails: return reservation', () => {
     expect(eventsNamed('ZVT_PASSENGERS_DETAILS').map((event) => event.seatNumber)).toEqual(['9', '8']);
   });
 
+  it('legs of 40.10 and 35.20 make a fare of 75.30 exactly', async () => {
+    const priced = (trip: BusTrip, fare: number): BusTrip => ({
+      ...trip,
+      adultPrice: { originalPrice: 50, discountedPrice: fare },
+    });
+    transportSandbox.trips = { [outward.id]: priced(outward, 40.1), [homeward.id]: priced(homeward, 35.2) };
+    const { currentRoute } = openList([ADULT], 1, 1, 0);
+    await chooseSeats();
+    await reserve(4);
+    await reserve(9);
+    expect(currentRoute()).toMatchObject({
+      name: 'BookTrip',
+      params: { reservationDetails: { totalFare: 35.2 } },
+    });
+    expect((currentRoute()?.params as { totalFare: unknown }).totalFare).toBe(75.3);
+  });
+
   it('arrival seats that fail to load: the message, and "Reserve" holds the departure again afresh', async () => {
     openList([ADULT, CHILD], 1, 1, 1);
     await chooseSeats();
