@@ -349,6 +349,28 @@ describe('the recurring set-up from a receipt', () => {
     expect(recurringData).not.toHaveProperty('paymentTime');
   });
 
+  it("a second receipt's record, handed to the screen while it is open, replaces the first", async () => {
+    const navigation = renderSetUp({ recurringData: paidBill, paymentData: savedBody });
+    await screen.findByText('Set payment frequency');
+    const otherMeter = { ...savedBody.item, CustomerId: '45012345671' };
+    act(() =>
+      navigation.current?.navigate('MyPaymentsStack', {
+        screen: 'Recurring',
+        params: {
+          recurringData: { ...paidBill, paymentName: 'Shop light', customerId: '45012345671' },
+          paymentData: { ...savedBody, customerId: '45012345671', item: otherMeter },
+        },
+      }),
+    );
+    fireEvent.press(continueButton());
+    await screen.findByTestId('card-submit');
+    const validations = sent('POST', '/api/v1/payments/validations/customers');
+    expect(await bodyOf(validations[validations.length - 1])).toEqual(otherMeter);
+    expect(navigation.current?.getCurrentRoute()?.params).toMatchObject({
+      recurringData: { description: 'Shop light', customerId: '45012345671' },
+    });
+  });
+
   it('back from step 2 shows the bill form filled from the paid bill', async () => {
     renderSetUp({ recurringData: paidBill, paymentData: savedBody });
     await screen.findByText('Set payment frequency');
