@@ -355,4 +355,16 @@ describe('the created link', () => {
     fireEvent.press(await screen.findByText('Close'));
     await expectRoute(view, 'Dashboard');
   });
+
+  it('after a first link made from the set-up, "Close" leaves a dashboard alone, not the set-up beneath it', async () => {
+    const view = renderLinks('TransferLinkCarousel');
+    await screen.findByTestId('TransferLinkCarousel');
+    act(() => view.navigation.current?.navigate('TransferLink', { screen: 'SuccessPage', params }));
+    fireEvent.press(await screen.findByText('Close'));
+    await expectRoute(view, 'Dashboard');
+    const stack = view.navigation.current
+      ?.getRootState()
+      ?.routes.find((route) => route.name === 'TransferLink');
+    expect(stack?.state?.routes?.map((route) => route.name)).toEqual(['Dashboard']);
+  });
 });

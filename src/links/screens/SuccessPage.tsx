@@ -22,6 +22,18 @@ type Props = StackScreenProps<TransferLinkStackParamList, 'SuccessPage'>;
 const DESCRIPTION_MAX_LENGTH = 150;
 const UNABLE = 'Unable to process your request at the moment. Please try again.';
 
+/**
+ * Back to the links dashboard beneath, or, when the link was the first one and the set-up screens
+ * lie beneath instead, to a dashboard alone: the back button must not lead into the set-up again.
+ */
+function closeToDashboard(navigation: Props['navigation']) {
+  if (navigation.getState().routes.some((route) => route.name === 'Dashboard')) {
+    navigation.popTo('Dashboard');
+  } else {
+    navigation.reset({ index: 0, routes: [{ name: 'Dashboard' }] });
+  }
+}
+
 /** A new link: its address to copy, its share text to change, and the share sheet. */
 export function SuccessPage({ navigation, route }: Props) {
   const { linkId, description, paymentTitle, id, category } = route.params;
@@ -34,12 +46,7 @@ export function SuccessPage({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <HeaderButton
-          label="Close"
-          onPress={() => navigation.navigate('Dashboard', undefined, { pop: true })}
-        />
-      ),
+      headerRight: () => <HeaderButton label="Close" onPress={() => closeToDashboard(navigation)} />,
     });
   }, [navigation]);
 
@@ -151,11 +158,7 @@ export function SuccessPage({ navigation, route }: Props) {
         disabled={isSavingDescription}
         style={transferLinkStyles.button}
       />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('Dashboard', undefined, { pop: true })}
-        style={styles.close}
-      >
+      <Pressable accessibilityRole="button" onPress={() => closeToDashboard(navigation)} style={styles.close}>
         <Text style={styles.closeText}>Close</Text>
       </Pressable>
     </ScrollView>
