@@ -14,6 +14,7 @@ import { AirtimeandDataScreen } from '@/bills';
 import { recordTraffic, signIn, startAfresh } from '@/core/account/__tests__/fixtures';
 import { AppProviders } from '@/core/__tests__/appProviders';
 import { store } from '@/core/store';
+import { countries_types } from '@/core/store/actionTypes/countries';
 import { AlertHost, scale } from '@/ui';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
@@ -388,6 +389,28 @@ describe('the recurring set-up of airtime', () => {
     expect(await screen.findByText('Enter payment details')).toBeTruthy();
     expect(await screen.findByText('The payment will be saved with this name')).toBeTruthy();
     expect(screen.getByText('Continue')).toBeTruthy();
+  });
+
+  it('the flag picker offers the enabled recharge countries the countries list knows, and the airtime form follows it', async () => {
+    renderSetUp({ view: 'RECHARGE' });
+    await screen.findByText('Enter payment details');
+    await screen.findByRole('button', { name: 'MTN' });
+    fireEvent.press(screen.getByTestId('flag-select'));
+    const offered = within(screen.getByTestId('flag-select-list'));
+    expect(offered.getAllByText(/./).map((option) => option.props.children)).toEqual(['Nigeria', 'Kenya']);
+    fireEvent.press(offered.getByText('Kenya'));
+    expect(store.getState().authentication.selectedCountryCode).toBe('KE');
+    expect(await screen.findByRole('button', { name: 'Safaricom' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'MTN' })).toBeNull();
+  });
+
+  it('a country the countries list does not know is not offered', async () => {
+    act(() => void store.dispatch({ type: countries_types.LOAD_COUNTRIES_DATA, payload: [{ code: 'NG' }] }));
+    renderSetUp({ view: 'RECHARGE' });
+    await screen.findByRole('button', { name: 'MTN' });
+    fireEvent.press(screen.getByTestId('flag-select'));
+    const offered = within(screen.getByTestId('flag-select-list'));
+    expect(offered.getAllByText(/./).map((option) => option.props.children)).toEqual(['Nigeria']);
   });
 
   it("a paid top-up's receipt goes through the airtime inquiry, named by its description", async () => {
