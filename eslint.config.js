@@ -99,6 +99,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // A value imported from the HTTP library anywhere but its loader brings it back into the web
+    // page's first load; its types cost nothing.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/api/httpLibrary.ts', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              allowTypeImports: true,
+              message:
+                'Take the HTTP library from loadHttpLibrary (@/core/api/httpLibrary): the web fetches it after the first screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/**/*.ts', ...PLAIN_CLIENT_USERS],
     ignores: ['src/core/api/**', 'src/core/session/**', 'src/core/utils/**', '**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { paths: LATE_ANSWER_IMPORTS }] },
