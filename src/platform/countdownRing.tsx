@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -39,10 +39,19 @@ export function CountdownRing({
     complete.current = onComplete;
   });
 
+  // The seconds left when the ring (re)starts running, read without restarting it every second.
+  const secondsLeft = useEffectEvent(() => remaining);
+
   const isRunning = isPlaying && remaining > 0;
   useEffect(() => {
     if (!isRunning) return undefined;
-    const timer = setInterval(() => setRemaining((left) => Math.max(0, left - 1)), 1000);
+    // Read against the clock, not counted in ticks: a phone stops a backgrounded app's timers
+    // and a browser slows a hidden tab's, while what is counted (a seat hold) runs out all the same.
+    const endsAt = Date.now() + secondsLeft() * 1000;
+    const timer = setInterval(
+      () => setRemaining(Math.max(0, Math.ceil((endsAt - Date.now()) / 1000))),
+      1000,
+    );
     return () => clearInterval(timer);
   }, [isRunning]);
 

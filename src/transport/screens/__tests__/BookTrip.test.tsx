@@ -93,6 +93,21 @@ describe('BookTrip', () => {
     expect(currentRoute()?.name).toBe('PassengerDetails');
   });
 
+  it('counts the hold by the clock: a phone that slept through it wakes to the hold run out', async () => {
+    openBooking(90_000);
+    expect(await screen.findByText(/This seat expires in 1 minutes/)).toBeTruthy();
+    await tick(10);
+    expect(timer()).toHaveTextContent('01:20');
+    // The app in the background: its timers stood still while the clock went on.
+    act(() => jest.setSystemTime(Date.now() + 75_000));
+    await tick(1);
+    expect(timer()).toHaveTextContent('00:04');
+    act(() => jest.setSystemTime(Date.now() + 60_000));
+    await tick(1);
+    expect(screen.getByText('Please reserve another seat or book new trip!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Book Trip' })).toBeNull();
+  });
+
   it('"Book Another Trip" goes back to the search', async () => {
     const { currentRoute } = openBooking(1_000);
     await tick(1);
