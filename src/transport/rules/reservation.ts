@@ -29,9 +29,15 @@ export interface SeatReservation {
   [field: string]: unknown;
 }
 
-/** The seats of a seat-list reply; anything else counts as a bus with no seats listed. */
+/**
+ * The seats of a seat-list reply; anything else counts as a bus with no seats listed. An entry
+ * that is no seat stays in its place as a seat nobody can take: the n-th entry is seat n, and
+ * dropping it would move every later seat, so a tap on seat 5 would hold seat 4.
+ */
 export const seatsOf = (availability: SeatAvailability | null | undefined): BusSeat[] =>
-  Array.isArray(availability?.seats) ? availability.seats.filter(isRecord) : [];
+  Array.isArray(availability?.seats)
+    ? availability.seats.map((seat): BusSeat => (isRecord(seat) ? seat : {}))
+    : [];
 
 const isPassenger = (value: unknown): value is Passenger =>
   isRecord(value) &&

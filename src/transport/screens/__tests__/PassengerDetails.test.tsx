@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { recordTraffic, signInDemoUser } from '@/core/__tests__/sandboxTraffic';
 import { resetCache } from '@/core/session/resetCache';
@@ -277,6 +277,29 @@ describe('PassengerDetails: one-way reservation', () => {
       .getAllByRole('button', { name: /^Seat \d+, / })
       .map((button) => String(button.props.accessibilityLabel).split(',')[0]);
     expect(drawn).toEqual(['Seat 3', 'Seat 4', 'Seat 5', 'Seat 6']);
+  });
+
+  it('a seat list with a broken entry keeps every other seat at its place: "Seat 5" holds seat 5', async () => {
+    const free = (n: number) => ({ seatNumber: n, available: true, fare: 5000 });
+    sandboxServer.use(
+      http.post('*/api/v1/booking/seats', () =>
+        HttpResponse.json({ seats: [free(1), free(2), null, free(4), free(5), 'seat', free(7)] }),
+      ),
+    );
+    openList([ADULT], 0, 1, 0);
+    await chooseSeats();
+    const drawn = sheet()
+      .getAllByRole('button', { name: /^Seat \d+, / })
+      .map((button) => String(button.props.accessibilityLabel));
+    expect(drawn).toEqual([
+      'Seat 1, available',
+      'Seat 2, available',
+      'Seat 4, available',
+      'Seat 5, available',
+      'Seat 7, available',
+    ]);
+    await reserve(5);
+    expect(reservations()[0].passengers).toMatchObject([{ seatNumber: '5', amount: 5000 }]);
   });
 
   it("a failed seat list shows the service's message and opens no sheet", async () => {
