@@ -98,6 +98,20 @@ describe('deleting a link', () => {
     expect(store.getState().transferLink.transferLinks?.map((held) => held.id)).toEqual(['B']);
   });
 
+  it('two taps of "Confirm Delete" in one tick delete it once and say it is deleted', async () => {
+    const view = await openLink('Rent');
+    fireEvent.press(screen.getByText('Delete Link'));
+    const confirm = await screen.findByText('Confirm Delete');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(toastText()).toContain('Link successfully deleted.'));
+    await expectRoute(view, 'Dashboard');
+    expect(callsOf(traffic, 'deleteLink').map((call) => call.variables)).toEqual([{ id: 'A' }]);
+    expect(toastText()).not.toContain('cannot be deleted');
+  });
+
   it('a link paid through is kept, with the reason, and the screen stays', async () => {
     linksSandbox.links[demoUser.email][0].paid = true;
     const view = await openLink('Rent');

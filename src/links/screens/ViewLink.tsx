@@ -9,7 +9,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { copyText } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/shareSheet';
-import { colours, scale, ZVButton } from '@/ui';
+import { colours, scale, useSubmitLock, ZVButton } from '@/ui';
 
 import { deleteLink } from '../actions/linkForms';
 import { getTransferLinks } from '../actions/linkRequests';
@@ -35,6 +35,7 @@ export function ViewLink({ navigation, route }: Props) {
   const [url] = useState(() => (link ? linkAddress(link.linkId) : ''));
   const [copied, setCopied] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const deletion = useSubmitLock();
   const badge = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -55,8 +56,15 @@ export function ViewLink({ navigation, route }: Props) {
   };
 
   const removeLink = () => {
+    // Taken at the press: a second tap before the alert has gone would delete it twice, and the
+    // second answer ("not found") would read as a link that cannot be deleted.
+    if (!deletion.take()) return;
     setDeleting(true);
-    const ended = whileShown(() => setDeleting(false));
+    const hide = whileShown(() => setDeleting(false));
+    const ended = () => {
+      deletion.release();
+      hide();
+    };
     deleteLink(request, id).then(
       (deleted) => {
         if (!deleted) {
