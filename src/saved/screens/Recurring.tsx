@@ -5,10 +5,11 @@ import { useSelector } from 'react-redux';
 
 import { formatMobileRechargeData } from '@/bills';
 import type { RootState } from '@/core/store';
-import { FlagSelect, Header, ProgressIndicator, text, ZVButton } from '@/ui';
+import { Header, ProgressIndicator, text, ZVButton } from '@/ui';
 import type { SignedInScreenProps } from '@/ui/navigation';
 
 import { useRecurringHandOver } from '../hooks/useRecurringHandOver';
+import { CountryFlags } from '../recurring/create/CountryFlags';
 import { DateSheet } from '../recurring/create/DateSheet';
 import { createStyles as styles } from '../recurring/create/createStyles';
 import { StepOneForm, StepOneHeading } from '../recurring/create/StepOne';
@@ -104,7 +105,7 @@ export function Recurring({ navigation, route }: Props) {
   const header = (
     <View style={styles.top}>
       <View style={styles.flagRow}>
-        <FlagSelect filteredCountryList={activeCountries} />
+        <CountryFlags filteredCountryList={activeCountries} />
       </View>
       <View style={styles.steps}>
         <ProgressIndicator noOfSteps={2} currentIndex={form.viewIndex} style={styles.stepRow} />

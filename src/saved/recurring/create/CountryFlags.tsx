@@ -1,0 +1,22 @@
+import { lazy, Suspense } from 'react';
+import { Text } from 'react-native';
+
+import type { FlagSelectProps } from '@/ui/forms/FlagSelect';
+
+import { createStyles as styles } from './createStyles';
+
+// Evaluated on first use only, as the airtime screen's deferred parts are: on the web it comes
+// with the signed-in screens, so no chunk of its own pulls shared modules into the first load.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const FlagSelect = lazy(async () => ({
+  default: (require('@/ui/forms/FlagSelect') as typeof import('@/ui/forms/FlagSelect')).FlagSelect,
+}));
+
+/** The country picker of the set-up, with a line in its place until it is ready. */
+export function CountryFlags(props: FlagSelectProps) {
+  return (
+    <Suspense fallback={<Text style={styles.flagsLoading}>Country flags...</Text>}>
+      <FlagSelect {...props} />
+    </Suspense>
+  );
+}
