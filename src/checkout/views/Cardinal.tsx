@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { buildConfig } from '@/core/config';
-import type { AppDispatch } from '@/core/store';
-import type { AuthenticationState } from '@/core/store/slices/authentication';
-import type { NetriloState, PaymentResponse } from '@/core/store/slices/netrilo';
-import type { CheckoutState } from '@/core/store/slices/payment';
+import type { AppDispatch, RootState } from '@/core/store';
+import type { PaymentResponse } from '@/core/store/slices/netrilo';
 import { StepUpWebView, type StepUpNavigation } from '@/platform/stepUpWebView';
 import { colours } from '@/ui';
 
@@ -23,14 +21,13 @@ export interface CardinalInfo {
   eciFlag?: string;
 }
 
+/** What the screen holds for the view; the user, the item and the reply the view selects itself. */
 export interface CardinalProps {
   onPay?: (busy: boolean) => void;
+  /** The remote configuration as the app context holds it (the bus services' addresses). */
   zvmConfigurations?: Record<string, unknown>;
   route?: { params?: Record<string, unknown> };
   navigation?: Navigator;
-  auth: AuthenticationState;
-  payment?: CheckoutState;
-  netrilo?: NetriloState;
 }
 
 const ESCAPES: Record<string, string> = {
@@ -72,8 +69,10 @@ export function cardinalStartPage(info: CardinalInfo, paymentId: unknown): strin
 /** 3-D Secure: the issuer's page in a web view until it reaches the callback, then completion. */
 export function Cardinal(props: CardinalProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const auth = useSelector((state: RootState) => state.authentication);
+  const payment = useSelector((state: RootState) => state.payment);
   const [showLoader, setShowLoader] = useState(false);
-  const reply: PaymentResponse = props.netrilo?.netriloResponse ?? {};
+  const reply: PaymentResponse = useSelector((state: RootState) => state.netrilo.netriloResponse) ?? {};
   const info = (reply.cardinalInfo ?? {}) as CardinalInfo;
   // Only the first arrival completes: the web view may report the same address more than once.
   const completedFor = useRef<CardinalInfo | null>(null);
@@ -86,7 +85,6 @@ export function Cardinal(props: CardinalProps) {
   };
 
   const cardinalVerified = () => {
-    const { auth, payment } = props;
     if (props.route?.params?.isTransport) {
       const transportConfig = (props.zvmConfigurations as { zvTransportConfig?: unknown } | undefined)
         ?.zvTransportConfig;

@@ -2,9 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { http, HttpResponse } from 'msw';
 
-import { useSelector } from 'react-redux';
-
-import { store, type RootState } from '@/core/store';
+import { store } from '@/core/store';
 import { fakeStepUpWebViews } from '@/platform/stepUpWebView.fake';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
@@ -75,7 +73,7 @@ describe('3-D Secure', () => {
       type: 'NETRILO_RESPONSE',
       responseData: { sessionId: 'sess-3ds', paymentId: 'pay-1', cardinalInfo: info },
     });
-    renderInStore(<Cardinal {...viewProps()} navigation={{ goBack: jest.fn() }} onPay={jest.fn()} />);
+    renderInStore(<Cardinal navigation={{ goBack: jest.fn() }} onPay={jest.fn()} />);
   };
 
   it.each([
@@ -87,7 +85,7 @@ describe('3-D Secure', () => {
       type: 'NETRILO_RESPONSE',
       responseData: { cardinalInfo: { ...info, ...changed } },
     });
-    renderInStore(<Cardinal {...viewProps()} />);
+    renderInStore(<Cardinal />);
     expect(screen.getByText(/We could not open your bank's verification page/)).toBeTruthy();
     expect(fakeStepUpWebViews.pages()).toHaveLength(0);
   });
@@ -154,20 +152,15 @@ describe('3-D Secure', () => {
       },
     });
     store.dispatch({ type: 'CHECKOUT_VIEW', view: 'cardinal' });
-    function Connected() {
-      const netrilo = useSelector((state: RootState) => state.netrilo);
-      return (
-        <Cardinal
-          {...viewProps()}
-          netrilo={netrilo}
-          route={{ params: { isTransport: true } }}
-          zvmConfigurations={{
-            zvTransportConfig: { zvTransportPaymentBaseUrl: 'https://transport-pay.sandbox.zolvia.test' },
-          }}
-        />
-      );
-    }
-    renderInStore(<Connected />);
+    // The view follows the stored reply itself: a further step-up's reply reaches it.
+    renderInStore(
+      <Cardinal
+        route={{ params: { isTransport: true } }}
+        zvmConfigurations={{
+          zvTransportConfig: { zvTransportPaymentBaseUrl: 'https://transport-pay.sandbox.zolvia.test' },
+        }}
+      />,
+    );
     act(() => fakeStepUpWebViews.navigate(info.callBackUrl));
     const bus = () => seen.find((r) => r.path.endsWith('/otps/authorise'));
     await waitFor(() => expect(bus()?.body).toBeDefined(), slow);
