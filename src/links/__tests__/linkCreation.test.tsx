@@ -286,6 +286,27 @@ describe('the created link', () => {
     expect(callsOf(traffic, 'editLink')).toHaveLength(1);
   });
 
+  it('two taps of "Share link" in one tick save a changed description once and share it once', async () => {
+    sandboxServer.use(
+      http.post(`${hosts.transferLink}/GraphQL`, async ({ request }) => {
+        const body = (await request.clone().json()) as { query: string };
+        if (!body.query.includes('editLink')) return undefined;
+        return HttpResponse.json({ data: { editLink: { linkId: 'ZL/1 2', responseCode: '90000' } } });
+      }),
+    );
+    renderLinks('SuccessPage', params);
+    type('link-description', 'Chip in for the beanie');
+    const share = button('Share link');
+    act(() => {
+      fireEvent.press(share);
+      fireEvent.press(share);
+    });
+    await waitFor(() => expect(fakeShareSheet.shared.length).toBeGreaterThan(0));
+    await waitFor(() => expect(disabled('Share link')).toBe(false));
+    expect(callsOf(traffic, 'editLink')).toHaveLength(1);
+    expect(fakeShareSheet.shared).toHaveLength(1);
+  });
+
   it('a failed save shares nothing and keeps the text for another try; a dismissed sheet logs nothing', async () => {
     sandboxServer.use(
       http.post(
