@@ -196,6 +196,19 @@ describe('creating a link', () => {
     });
   });
 
+  it('two taps of "Create Link" in one tick create one link', async () => {
+    const view = await titled('Transfer');
+    const create = button('Create Link');
+    act(() => {
+      fireEvent.press(create);
+      fireEvent.press(create);
+    });
+    await expectRoute(view, 'SuccessPage');
+    await waitFor(() => expect(store.getState().transferLink.transferLinks).toHaveLength(1));
+    expect(callsOf(traffic, 'createLink')).toHaveLength(1);
+    expect(linksSandbox.links[demoUser.email]).toHaveLength(1);
+  });
+
   it("a refusal shows the service's words and keeps the wizard where it was", async () => {
     sandboxServer.use(
       http.post(`${hosts.transferLink}/GraphQL`, async ({ request }) => {

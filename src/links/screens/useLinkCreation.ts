@@ -5,6 +5,7 @@ import { logEvent, transferLinkLogs } from '@/core/analytics';
 import { getErrorInfo, handleError } from '@/core/errors';
 import type { SessionRequest } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
+import { useSubmitLock } from '@/ui';
 
 import { createLink } from '../actions/linkForms';
 import { fetchUserTransferLinkBank, firstAccount, getTransferLinks } from '../actions/linkRequests';
@@ -49,6 +50,8 @@ export function useLinkCreation({
   const store = useStore<RootState>();
   const [isFetchingBank, setFetchingBank] = useState(false);
   const [isCreatingLink, setCreatingLink] = useState(false);
+  // Taken at the press: a second tap before the button shows it is busy would create a second link.
+  const creating = useSubmitLock();
 
   const fetchUserBank = (onFound: () => void) => {
     setFetchingBank(true);
@@ -86,6 +89,7 @@ export function useLinkCreation({
       handleError(undefined, UNABLE);
       return;
     }
+    if (!creating.take()) return;
     setCreatingLink(true);
     const input = {
       name: paymentTitle,
@@ -104,6 +108,7 @@ export function useLinkCreation({
     };
     createLink(request, input).then(
       (result) => {
+        creating.release();
         setCreatingLink(false);
         // Also after a refusal: the service may have stored something all the same.
         void dispatch(getTransferLinks());
@@ -140,6 +145,7 @@ export function useLinkCreation({
           transferlink_category: category,
           ...getErrorInfo(error),
         });
+        creating.release();
         setCreatingLink(false);
         handleError(error, UNABLE);
       },
