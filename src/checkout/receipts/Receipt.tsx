@@ -40,8 +40,15 @@ const SCROLL_DELAY_MS = 200;
 type SetUpOpener = { navigate: (name: string, params?: object) => void };
 
 /** The checkout view "receipt": what was paid, with sharing, saving and the way home. */
-export function Receipt(props: CheckoutViewProps) {
-  const { payment, netrilo, auth, route, navigation, close, scrollToEnd, transferBanks } = props;
+export function Receipt(
+  props: Pick<CheckoutViewProps, 'route' | 'navigation' | 'close' | 'scrollToEnd' | 'currency'>,
+) {
+  const { route, navigation, close, scrollToEnd } = props;
+  // What was paid and by whom, from the store: the screen hands only its navigation and callbacks.
+  const payment = useSelector((state: RootState) => state.payment);
+  const netrilo = useSelector((state: RootState) => state.netrilo);
+  const auth = useSelector((state: RootState) => state.authentication);
+  const transferBanks = useSelector((state: RootState) => state.transfer.transferBanks);
   const dispatch = useDispatch<AppDispatch>();
   const params = route?.params ?? {};
   const isTransport = !!params.isTransport;

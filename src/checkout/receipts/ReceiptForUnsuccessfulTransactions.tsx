@@ -37,8 +37,12 @@ const text = (value: unknown): string | undefined =>
   value === undefined || value === null || value === '' ? undefined : String(value);
 
 /** The checkout views "failedTransaction" and "pendingTransaction": the outcome in the platform's words. */
-export function ReceiptForUnsuccessfulTransactions(props: CheckoutViewProps) {
-  const { payment, netrilo, close } = props;
+export function ReceiptForUnsuccessfulTransactions(
+  props: Pick<CheckoutViewProps, 'close' | 'status' | 'currency' | 'rawAmount' | 'surcharge'>,
+) {
+  const { close } = props;
+  const payment = useSelector((state: RootState) => state.payment);
+  const netrilo = useSelector((state: RootState) => state.netrilo);
   const status = props.status === 'pending' ? 'pending' : 'failed';
   const look = LOOKS[status];
   const [currency] = useState(props.currency);
