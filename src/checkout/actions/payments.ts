@@ -399,6 +399,9 @@ export function mergeResendReply(stored: PaymentResponse | undefined, reply: unk
 
 function resend(url: string, method: 'put' | 'post', body: PaymentBody, token: TokenType) {
   return sessionThunk(async ({ dispatch, getState, request }) => {
+    // One new code at a time: the link still takes presses while it reads "Sending...", and two
+    // taps in one tick come before it does; each extra code would void the one just sent.
+    if (getState().netrilo.isResendingOTP === true) return;
     dispatch(resendOTPRequestStart());
     try {
       const reply = await request<PaymentReply>(url, method, body, {}, token);

@@ -206,6 +206,23 @@ describe('the bus payment through the checkout', () => {
     expect(screen.getByTestId('ticket-arrival')).toBeTruthy();
   });
 
+  it('"Resend OTP" pressed twice, and again while it shows "Sending...", asks for one new code', async () => {
+    await payByCard();
+    const link = await screen.findByText('Resend OTP');
+    act(() => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    fireEvent.press(screen.getByText('Sending...'));
+    await settle();
+    expect(currentToast()).toMatchObject({ message: 'OTP was successfully sent' });
+    expect(posted('/otps/resend')).toHaveLength(1);
+    // Once it has come, another code may be asked for.
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await settle();
+    expect(posted('/otps/resend')).toHaveLength(2);
+  });
+
   it('a wrong OTP: the "fail" toast, and the OTP view stays for another try', async () => {
     await payByCard();
     await enterOtp('000000');
