@@ -219,6 +219,43 @@ describe('the payments received', () => {
     expect(await screen.findByText('Class dues')).toBeTruthy();
   });
 
+  it('an order the service sends with missing or odd fields is listed and opens its receipt', async () => {
+    nextOrdersCall(() =>
+      HttpResponse.json({
+        data: {
+          ordersByDate: {
+            responseCode: '90000',
+            orders: [
+              'not an order',
+              {
+                id: 7,
+                title: 'Class dues',
+                customerName: null,
+                transactionDate: { seconds: 1710410400 },
+                paymentReference: 12345,
+                customer: null,
+                items: [
+                  { id: 'i1', name: { en: 'Term dues' }, amount: null, quantity: null },
+                  { id: 'i2', name: 'Cake', amount: 5050, quantity: 1 },
+                ],
+              },
+            ],
+          },
+        },
+      }),
+    );
+    await openHistory();
+    expect(await screen.findByText('50.50')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Class dues/ }));
+    expect(await screen.findByText('Transaction Details')).toBeTruthy();
+    expect(screen.getByText('₦50.5')).toBeTruthy();
+    expect(screen.getByText('12345')).toBeTruthy();
+    expect(screen.getByText('Cake')).toBeTruthy();
+    // What is no amount counts as none, as in the sum above.
+    expect(screen.getByText('₦0.00')).toBeTruthy();
+    expect(screen.queryByText(/NaN|object/)).toBeNull();
+  });
+
   it('a row opens its receipt in "Transaction Details"; the sheet closed and opened again shows no badge', async () => {
     await openHistory();
     fireEvent.press(await screen.findByRole('button', { name: /^Wedding gift/ }));

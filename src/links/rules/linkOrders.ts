@@ -6,9 +6,9 @@ import { fromMinorUnits, isRecord } from '@/core/utils';
 export interface LinkOrderItem {
   id: string;
   name: string;
-  /** Minor units, for one of them. */
+  /** Minor units, for one of them; 0 when the service gave no amount. */
   amount: number;
-  quantity: number;
+  quantity: number | null;
 }
 
 /** A payment someone made through one of the user's links, as `ordersByDate` lists it. */
@@ -16,25 +16,55 @@ export interface LinkOrder {
   id: string;
   linkId: string;
   title: string;
-  ownerVerifiedPhone?: string;
+  ownerVerifiedPhone?: unknown;
   ownerAccountNo: string;
-  bankCode?: string;
-  amountPaid?: number;
+  bankCode?: unknown;
+  amountPaid?: unknown;
   paymentReference: string;
   /** Written by the service for people to read. */
   transactionDate: string;
   customerName: string;
-  customer?: { firstName?: string | null; lastName?: string | null } | null;
+  customer: { firstName: string | null; lastName: string | null } | null;
   items: LinkOrderItem[];
 }
 
-/** The orders of a reply that can be shown: records, each with a list of items. */
+/** What a screen can write out: a text, or a number as text; anything else is none. */
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+const numberOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+const nameOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+const orderItem = (item: Record<string, unknown>): LinkOrderItem => ({
+  id: textOf(item.id),
+  name: textOf(item.name),
+  amount: numberOf(item.amount) ?? 0,
+  quantity: numberOf(item.quantity),
+});
+
+/**
+ * The orders of a reply, each field read as the history and the receipt show it: a field of
+ * another kind (an object where a text belongs, an amount that is none) would otherwise crash the
+ * receipt or show "NaN" for money.
+ */
 export function linkOrders(list: unknown): LinkOrder[] | null {
   if (!Array.isArray(list)) return null;
-  return list
-    .filter(isRecord)
-    .map((order) => ({ ...order, items: Array.isArray(order.items) ? order.items.filter(isRecord) : [] }))
-    .map((order) => order as unknown as LinkOrder);
+  return list.filter(isRecord).map((order) => ({
+    ...order,
+    id: textOf(order.id),
+    linkId: textOf(order.linkId),
+    title: textOf(order.title),
+    ownerAccountNo: textOf(order.ownerAccountNo),
+    paymentReference: textOf(order.paymentReference),
+    transactionDate: textOf(order.transactionDate),
+    customerName: textOf(order.customerName),
+    customer: isRecord(order.customer)
+      ? { firstName: nameOf(order.customer.firstName), lastName: nameOf(order.customer.lastName) }
+      : null,
+    items: Array.isArray(order.items) ? order.items.filter(isRecord).map(orderItem) : [],
+  }));
 }
 
 /**
