@@ -129,6 +129,18 @@ describe('the payout bank account', () => {
       });
     });
 
+    it('two taps of "Add Bank" in one tick register the account once', async () => {
+      const view = await nameFound();
+      const button = addBank();
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await expectRoute(view, 'TransferLinkCarousel');
+      await waitFor(() => expect(callsOf(traffic, 'addAccount').length).toBeGreaterThan(0));
+      expect(callsOf(traffic, 'addAccount')).toHaveLength(1);
+    });
+
     it.each([
       [
         'a refusal shows its message',
