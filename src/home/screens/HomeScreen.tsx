@@ -33,6 +33,7 @@ import { DebitCard } from '../tiles/DebitCard';
 import type { TileBalance, TileWallet } from '../tiles/types';
 import { VexaCard } from '../tiles/VexaCard';
 import { EmailVerificationSheet } from './EmailVerificationSheet';
+import { afterFirstPaint } from './afterFirstPaint';
 import { landHome } from './homeLanding';
 import { useChatTooltipPeriod, usePrivacyPolicyPrompt, useWhatsNewOpening } from './homeNotices';
 import { balancesList, carouselEntries } from './homeRules';
@@ -125,13 +126,17 @@ export function HomeScreen({ navigation }: Props) {
     contextDispatch?.({ activeDrawerIndex: 0 });
     tellChatWhoIsSignedIn(auth);
     const heldDeviceId = typeof auth.deviceId === 'string' ? auth.deviceId : '';
-    void dispatch(landHome((config) => contextDispatch?.({ zvmConfigurations: config }), heldDeviceId));
+    // On the web, Home paints before its opening requests go out.
+    const cancelLanding = afterFirstPaint(() => {
+      void dispatch(landHome((config) => contextDispatch?.({ zvmConfigurations: config }), heldDeviceId));
+    });
     if (!heldDeviceId) {
       void getUniqueDeviceId().then((id) => {
         if (open.current && id) dispatch(updateDeviceId(id));
       });
     }
     return () => {
+      cancelLanding();
       open.current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
