@@ -236,6 +236,28 @@ describe('a verified BVN registers the chosen payout account', () => {
     await expectSuccess(view);
   });
 
+  it.each([
+    ['the BVN page', '/api/v1/accounts/bvn/validate'],
+    ['the OTP page', '/api/v1/accounts/bvn/Otp/123456'],
+  ])('two taps of "Verify" in one tick on %s check once and register once', async (page, checked) => {
+    if (page === 'the BVN page') {
+      sandbox.users[demoUser.email].bvnVerified = true;
+      await openVerify();
+      fillBvnPage();
+    } else {
+      await toOtpPage();
+      type('bvn-otp', '123456');
+    }
+    const button = verify();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText('Verification Success')).toBeTruthy();
+    expect(traffic.filter((seen) => seen.target === checked)).toHaveLength(1);
+    expect(callsOf(traffic, 'addAccount')).toHaveLength(1);
+  });
+
   it("a refused registration shows the service's words and stays, ready for another press", async () => {
     store.dispatch(saveBankDetails({ sessionId: 'NE-unknown' }));
     sandbox.users[demoUser.email].bvnVerified = true;

@@ -8,6 +8,7 @@ import { getErrorInfo, handleError } from '@/core/errors';
 import type { SessionRequest } from '@/core/session';
 import { batch, type AppDispatch, type RootState } from '@/core/store';
 import { showToast } from '@/core/toast';
+import { useSubmitLock } from '@/ui';
 
 import {
   BVN_ALREADY_VERIFIED,
@@ -57,8 +58,12 @@ export function useBvnVerification({
   const { showAlert } = useAlert();
   const [isVerifyingBVN, setVerifyingBVN] = useState(false);
   const [isVerifyingOTP, setVerifyingOTP] = useState(false);
+  // One check and its registration at a time, taken at the press: a second tap before the button
+  // shows it is busy would check twice and register the account twice.
+  const checking = useSubmitLock();
 
   const endChecks = () => {
+    checking.release();
     setVerifyingBVN(false);
     setVerifyingOTP(false);
   };
@@ -105,11 +110,12 @@ export function useBvnVerification({
   };
 
   const verifyBVN = () => {
+    if (!checking.take()) return;
     setVerifyingBVN(true);
     validateBvn(request, bvnValidationRequest(form)).then(
       (reply) => {
         if (reply?.code === BVN_OTP_SENT) {
-          setVerifyingBVN(false);
+          endChecks();
           send({ type: 'pageShown', page: 'Enter OTP' });
           return;
         }
@@ -121,7 +127,7 @@ export function useBvnVerification({
           onBvnVerified();
           return;
         }
-        setVerifyingBVN(false);
+        endChecks();
         logEvent(transferLinkLogs.bvnValidationFailed, { ...getErrorInfo(error) });
         const description = failure.body?.responseDescription;
         const message =
@@ -132,10 +138,11 @@ export function useBvnVerification({
   };
 
   const verifyOTP = () => {
+    if (!checking.take()) return;
     setVerifyingOTP(true);
     send({ type: 'otpChecked' });
     verifyBvnOtp(request, form.otp).then(onBvnVerified, (error: unknown) => {
-      setVerifyingOTP(false);
+      endChecks();
       const body = platformFailure(error).body;
       if (body?.code === BVN_START_AGAIN) {
         logEvent(transferLinkLogs.bvnValidationFailed, { ...getErrorInfo(error) });
