@@ -44,9 +44,11 @@ export { checkoutCurrency, checkoutTitle } from './screens/Payment';
 export { registerCheckoutView, type CheckoutViewEntry } from './views/checkoutViews';
 export {
   emptyPayWithTransferAccount,
-  type CheckoutViewProps,
+  type CheckoutScreen,
+  type CheckoutViewOptions,
   type PayWithTransferAccount,
 } from './views/checkoutViewProps';
+export { useCheckoutScreen } from './views/checkoutScreen';
 export { setTransferReinquiry, type CheckoutOpener, type TransferReinquiry } from './checkoutServices';
 export { AccountDropdown, type AccountDropdownProps } from './pickers/AccountDropdown';
 export { Dropdown, WALLET_LOAD_ERROR, type DropdownProps } from './pickers/Dropdown';

@@ -14,7 +14,7 @@ import { colours, ComponentGenerator, IonGlyph, scale, WebViewModal, ZVButton } 
 
 import { saveAccountId } from '../actions/checkoutState';
 import { savePaymentAccount } from '../actions/wallets';
-import type { CheckoutViewProps } from '../views/checkoutViewProps';
+import type { CheckoutScreen } from '../views/checkoutViewProps';
 import { favouriteBody, favouriteEndpointKey, receiptRecurringData, type FavouriteInput } from './favourite';
 import {
   bankNameOf,
@@ -41,7 +41,7 @@ type SetUpOpener = { navigate: (name: string, params?: object) => void };
 
 /** The checkout view "receipt": what was paid, with sharing, saving and the way home. */
 export function Receipt(
-  props: Pick<CheckoutViewProps, 'route' | 'navigation' | 'close' | 'scrollToEnd' | 'currency'>,
+  props: Pick<CheckoutScreen, 'route' | 'navigation' | 'close' | 'scrollToEnd' | 'currency'>,
 ) {
   const { route, navigation, close, scrollToEnd } = props;
   // What was paid and by whom, from the store: the screen hands only its navigation and callbacks.

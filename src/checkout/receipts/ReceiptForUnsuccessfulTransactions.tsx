@@ -7,7 +7,7 @@ import { formatAmount } from '@/core/utils';
 import { ReceiptWarningSVG, RetryArrowsSVG } from '@/drawings';
 import { colours, IonGlyph, scale } from '@/ui';
 
-import type { CheckoutViewProps } from '../views/checkoutViewProps';
+import type { CheckoutScreen, CheckoutViewOptions } from '../views/checkoutViewProps';
 import { receiptTime, transactionTypeLabel, type ReceiptRow } from './receiptLines';
 import { Divider, ReceiptLine, ReceiptLines } from './ReceiptRows';
 
@@ -38,7 +38,7 @@ const text = (value: unknown): string | undefined =>
 
 /** The checkout views "failedTransaction" and "pendingTransaction": the outcome in the platform's words. */
 export function ReceiptForUnsuccessfulTransactions(
-  props: Pick<CheckoutViewProps, 'close' | 'status' | 'currency' | 'rawAmount' | 'surcharge'>,
+  props: Pick<CheckoutScreen, 'close' | 'currency' | 'rawAmount' | 'surcharge'> & CheckoutViewOptions,
 ) {
   const { close } = props;
   const payment = useSelector((state: RootState) => state.payment);

@@ -1,5 +1,5 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -21,7 +21,8 @@ import { scale, verticalScale } from '@/ui/scale';
 import { cancelCheckout, editingCheckoutAmount } from '../actions/checkoutState';
 import { payRequestEnd, resendOTPRequestEnd, togglePaymentRequesting } from '../actions/netriloState';
 import type { CheckoutItem, CheckoutScreenProps, CheckoutView } from '../types';
-import type { CheckoutViewProps } from '../views/checkoutViewProps';
+import { CheckoutScreenContext } from '../views/checkoutScreen';
+import type { CheckoutScreen } from '../views/checkoutViewProps';
 import { checkoutViewEntry } from '../views/checkoutViews';
 import { asNumber, validationText } from '../rules/amountEditor';
 import { AmountBlock, CheckoutItemHeader } from './CheckoutAmount';
@@ -74,21 +75,15 @@ export function Payment({ navigation, route }: CheckoutScreenProps) {
   const { showAlert } = useAlert();
   const params = route.params ?? {};
 
-  const auth = useSelector((state: RootState) => state.authentication);
-  const recharge = useSelector((state: RootState) => state.recharge);
   const payment = useSelector((state: RootState) => state.payment);
-  const netrilo = useSelector((state: RootState) => state.netrilo);
-  const transfer = useSelector((state: RootState) => state.transfer);
-  const enableFingerPrint = useSelector((state: RootState) => state.enableFingerPrint);
-  const activeBillerOption = useSelector((state: RootState) => state.billers.activeBillerOption);
-  const loan = useSelector((state: RootState) => state.loan);
+  const isRequest = useSelector((state: RootState) => state.netrilo.isRequest === true);
+  const initialFingerprint = useSelector((state: RootState) => state.authentication.fingerprintDetails);
 
   const item = payment.item ?? null;
   const view = payment.checkoutView;
-  const isRequest = netrilo.isRequest === true;
 
   const [currency] = useState(() => checkoutCurrency(item));
-  const [fingerprintDetails] = useState(() => auth.fingerprintDetails);
+  const [fingerprintDetails] = useState(initialFingerprint);
   const editing = useAmountEditor({ payment, navigation, params });
   const { amount, setEditAmountError } = editing;
   const surcharge = asNumber(item?.surcharge);
@@ -173,37 +168,45 @@ export function Payment({ navigation, route }: CheckoutScreenProps) {
 
   const isReceipt = !!view && RECEIPT_VIEWS.has(view);
   const entry = checkoutViewEntry(view);
-  const viewProps: CheckoutViewProps = {
-    auth,
-    recharge,
-    payment,
-    netrilo,
-    transfer,
-    enableFingerPrint,
-    transferBanks: transfer.transferBanks,
-    activeBillerOption,
-    tavroMigoOTPResponse: loan.tavroMigoOTPResponse,
-    tavroMigoPaymentData: loan.tavroMigoPaymentData,
-    zvmConfigurations: (view === 'otp' ? auth.zvmConfigurations : context.zvmConfigurations) ?? {},
-    route,
-    navigation,
-    isFocused,
-    amount: amount ? amount : '0',
-    rawAmount: amount,
-    surcharge,
-    currency,
-    fingerprintDetails,
-    onPay,
-    setEditAmountError,
-    showPaymentModal,
-    showInsufficientFundsModal,
-    updateAccountData,
-    accountData,
-    elapsedTime,
-    close,
-    scrollToEnd,
-    ...entry?.props,
-  };
+  const viewAmount: number | '0' = amount ? amount : '0';
+  const screen = useMemo<CheckoutScreen>(
+    () => ({
+      route,
+      navigation,
+      amount: viewAmount,
+      rawAmount: amount,
+      surcharge,
+      currency,
+      fingerprintDetails,
+      onPay,
+      setEditAmountError,
+      showPaymentModal,
+      showInsufficientFundsModal,
+      updateAccountData,
+      accountData,
+      elapsedTime,
+      close,
+      scrollToEnd,
+    }),
+    [
+      route,
+      navigation,
+      viewAmount,
+      amount,
+      surcharge,
+      currency,
+      fingerprintDetails,
+      onPay,
+      setEditAmountError,
+      showPaymentModal,
+      showInsufficientFundsModal,
+      updateAccountData,
+      accountData,
+      elapsedTime,
+      close,
+      scrollToEnd,
+    ],
+  );
   const ViewComponent = entry?.Component;
 
   const canEdit = view === 'cardDetails' && !isFixedExact(item) && !params.isAddCard;
@@ -249,7 +252,11 @@ export function Payment({ navigation, route }: CheckoutScreenProps) {
             />
           </>
         ) : null}
-        {ViewComponent ? <ViewComponent {...viewProps} /> : null}
+        {ViewComponent ? (
+          <CheckoutScreenContext.Provider value={screen}>
+            <ViewComponent {...entry?.props} />
+          </CheckoutScreenContext.Provider>
+        ) : null}
       </ScrollView>
     </KeyboardAvoidingView>
   );

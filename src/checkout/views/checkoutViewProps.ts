@@ -1,4 +1,3 @@
-import type { ZVMConfigurations } from '@/core/store/slices/authentication';
 import type { RootState } from '@/core/store';
 
 import type { CheckoutScreenProps } from '../types';
@@ -33,31 +32,20 @@ export const emptyPayWithTransferAccount = (): PayWithTransferAccount => ({
 });
 
 /**
- * What the checkout screen gives every view below its header. A view dispatches the checkout's
- * actions itself (`useDispatch`); the screen hands it the state it reads and its callbacks.
+ * What the checkout screen owns and lends the view below its header: the amount as edited, the
+ * one-time transfer account and its age, and the screen's callbacks. A view reads the store
+ * itself; this comes from `useCheckoutScreen()`.
  */
-export interface CheckoutViewProps {
-  auth: RootState['authentication'];
-  recharge: RootState['recharge'];
-  payment: RootState['payment'];
-  netrilo: RootState['netrilo'];
-  transfer: RootState['transfer'];
-  enableFingerPrint: RootState['enableFingerPrint'];
-  transferBanks: RootState['transfer']['transferBanks'];
-  activeBillerOption: RootState['billers']['activeBillerOption'];
-  tavroMigoOTPResponse: RootState['loan']['tavroMigoOTPResponse'];
-  tavroMigoPaymentData: RootState['loan']['tavroMigoPaymentData'];
-  /** The remote configuration: the app context's copy where the view reads that one. */
-  zvmConfigurations: ZVMConfigurations;
+export interface CheckoutScreen {
   route: CheckoutScreenProps['route'];
   navigation: CheckoutScreenProps['navigation'];
-  isFocused: boolean;
   /** Minor units as the views pay them, or the text "0" when there is no amount. */
   amount: number | '0';
   /** The screen's amount as it stands, for the receipts. */
   rawAmount: number;
   surcharge: number;
   currency: string;
+  /** The fingerprint details as they were when the checkout opened. */
   fingerprintDetails: RootState['authentication']['fingerprintDetails'];
   /** The view reports that its request is running. */
   onPay: (isLoading: boolean) => void;
@@ -70,8 +58,10 @@ export interface CheckoutViewProps {
   /** Ends the checkout from a receipt. */
   close: () => void;
   scrollToEnd: () => void;
-  /** Set by the view table for the views that need it. */
+}
+
+/** What the view table adds to the views that need it. */
+export interface CheckoutViewOptions {
   status?: 'pending' | 'failed';
   creditOption?: 'TAVRO_MIGO' | 'CREDIT';
-  isTavroMigo?: boolean;
 }

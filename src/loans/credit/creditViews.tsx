@@ -1,7 +1,7 @@
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { OtpForm, type CheckoutViewProps } from '@/checkout';
-import type { AppDispatch } from '@/core/store';
+import { OtpForm, useCheckoutScreen, type CheckoutViewOptions } from '@/checkout';
+import type { AppDispatch, RootState } from '@/core/store';
 
 import { getTavroMigoOTP, payWithTavroMigoLoan } from '../actions/creditPayment';
 import type { LoanPaymentTokenRequest } from '../actions/types';
@@ -12,27 +12,43 @@ import { LoanOffers } from '../screens/LoanOffers';
 // form and the OTP view read the configuration kept in the authentication state.
 
 /** The checkout views "tavroMigo" and "credit". */
-export function TavroMigo({ creditOption, showPaymentModal }: CheckoutViewProps) {
+export function TavroMigo({ creditOption }: CheckoutViewOptions) {
+  const { showPaymentModal } = useCheckoutScreen();
   return (
     <LoanOffers isTavroMigo creditOption={creditOption ?? 'TAVRO_MIGO'} showPaymentModal={showPaymentModal} />
   );
 }
 
 /** The checkout view "acceptTavroMigoLoan". */
-export function AcceptTavroMigoLoan(props: CheckoutViewProps) {
+export function AcceptTavroMigoLoan() {
+  const { route, navigation, onPay, showInsufficientFundsModal, currency, setEditAmountError } =
+    useCheckoutScreen();
+  const zvmConfigurations = useSelector((state: RootState) => state.authentication.zvmConfigurations);
   return (
-    <AcceptLoanOffer isTavroMigo checkout={{ ...props, zvmConfigurations: props.auth.zvmConfigurations }} />
+    <AcceptLoanOffer
+      isTavroMigo
+      checkout={{
+        ...{ route, navigation, onPay, showInsufficientFundsModal, currency, setEditAmountError },
+        zvmConfigurations: zvmConfigurations ?? {},
+      }}
+    />
   );
 }
 
 /** The checkout view "tavroMigoOTP". */
-export function TavroMigoOTP(props: CheckoutViewProps) {
+export function TavroMigoOTP() {
   const dispatch = useDispatch<AppDispatch>();
-  const { amount: _amount, ...rest } = props;
+  const { route, navigation, onPay, fingerprintDetails } = useCheckoutScreen();
+  const auth = useSelector((state: RootState) => state.authentication);
+  const payment = useSelector((state: RootState) => state.payment);
+  const netrilo = useSelector((state: RootState) => state.netrilo);
+  const loan = useSelector((state: RootState) => state.loan);
   return (
     <OtpForm
-      {...rest}
-      zvmConfigurations={props.auth.zvmConfigurations}
+      {...{ route, navigation, onPay, fingerprintDetails, auth, payment, netrilo }}
+      tavroMigoOTPResponse={loan.tavroMigoOTPResponse}
+      tavroMigoPaymentData={loan.tavroMigoPaymentData}
+      zvmConfigurations={auth.zvmConfigurations}
       isTavroMigo
       getTavroMigoOTP={(request, onBusy, onSent) =>
         dispatch(getTavroMigoOTP(request as LoanPaymentTokenRequest, onBusy, onSent))

@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CardForm, OtpForm, type CheckoutViewProps } from '@/checkout';
+import { CardForm, OtpForm, type CheckoutScreen } from '@/checkout';
 import { AppContext, useAlert } from '@/core/context';
 import type { AppDispatch, RootState } from '@/core/store';
 import { formatAmount } from '@/core/utils';
@@ -27,7 +27,12 @@ export interface AcceptLoanOfferProps {
   /** The checkout's credit view: the card step only, and the checkout's OTP view next. */
   isTavroMigo?: boolean;
   /** What the checkout gives its views; the standalone screen reads the store itself. */
-  checkout?: Partial<CheckoutViewProps>;
+  checkout?: Partial<
+    Pick<
+      CheckoutScreen,
+      'route' | 'navigation' | 'onPay' | 'showInsufficientFundsModal' | 'currency' | 'setEditAmountError'
+    >
+  > & { zvmConfigurations?: Record<string, unknown> };
   navigation?: { popTo: (name: 'LoanHistory') => void; goBack: () => void };
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { paymentMethodRows, registerCheckoutView, saveWallet } from '@/checkout';
+import { paymentMethodRows, registerCheckoutView, saveWallet, useCheckoutScreen } from '@/checkout';
 import { updateUserData } from '@/core/session';
 import { store } from '@/core/store';
 import { vexa_types } from '@/core/store/actionTypes/vexa';
@@ -276,11 +276,14 @@ describe('PaymentMethodsModal', () => {
   });
 
   it("the checkout's insufficient-funds callback opens the sheet in that form", async () => {
-    registerCheckoutView('cardDetails', ({ showInsufficientFundsModal }) => (
-      <Pressable accessibilityRole="button" onPress={showInsufficientFundsModal}>
-        <Text>Refused for funds</Text>
-      </Pressable>
-    ));
+    registerCheckoutView('cardDetails', function Refusing() {
+      const { showInsufficientFundsModal } = useCheckoutScreen();
+      return (
+        <Pressable accessibilityRole="button" onPress={showInsufficientFundsModal}>
+          <Text>Refused for funds</Text>
+        </Pressable>
+      );
+    });
     handOver({ item, view: 'cardDetails' });
     renderCheckout();
     fireEvent.press(screen.getByText('Refused for funds'));

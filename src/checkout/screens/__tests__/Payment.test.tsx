@@ -8,7 +8,8 @@ import {
   savePaymentData,
   setTransferReinquiry,
   togglePaymentRequesting,
-  type CheckoutViewProps,
+  useCheckoutScreen,
+  type CheckoutScreen,
   type TransferReinquiry,
 } from '@/checkout';
 import { store } from '@/core/store';
@@ -29,11 +30,12 @@ const bill = {
   errorMsg: 'Amount should be greater than or equal to ₦1,000.00',
 };
 
-// Views are stand-ins until their screens land; these tests read what the checkout itself shows.
-const seenRef: { props?: CheckoutViewProps } = {};
-function ProbeView(props: CheckoutViewProps) {
+// A stand-in view: these tests read what the checkout itself shows and lends its view.
+const seenRef: { props?: CheckoutScreen } = {};
+function ProbeView() {
+  const lent = useCheckoutScreen();
   useEffect(() => {
-    seenRef.props = props;
+    seenRef.props = lent;
   });
   return <Text>Probe view</Text>;
 }

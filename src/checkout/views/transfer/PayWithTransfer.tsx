@@ -21,7 +21,7 @@ import {
   InformationCircleSVG,
   RequestStatus,
 } from '../../widgets';
-import { emptyPayWithTransferAccount, type CheckoutViewProps } from '../checkoutViewProps';
+import { emptyPayWithTransferAccount, type CheckoutScreen } from '../checkoutViewProps';
 import { applyStatusReply } from '../statusReply';
 import { minutesUnit, shareBankAccount } from './shareBankAccount';
 import { useForegroundReturn } from './useForegroundReturn';
@@ -31,10 +31,10 @@ import { useTransferStatus } from './useTransferStatus';
 export { STATUS_RETRY_MS } from './useTransferStatus';
 
 export type PayWithTransferProps = Pick<
-  CheckoutViewProps,
+  CheckoutScreen,
   'amount' | 'accountData' | 'updateAccountData' | 'elapsedTime' | 'showPaymentModal'
 > &
-  Partial<Pick<CheckoutViewProps, 'currency' | 'onPay'>>;
+  Partial<Pick<CheckoutScreen, 'currency' | 'onPay'>>;
 
 const DESCRIPTION =
   "We're waiting to receive your bank transfer. This may take a little while. We'll complete this transaction automatically once we confirm your transfer.";

@@ -7,9 +7,9 @@ import type { RootState } from '@/core/store';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
 
 import { amountText } from '../../card/cardRequests';
-import type { CheckoutViewProps, PayWithTransferAccount } from '../checkoutViewProps';
+import type { CheckoutScreen, PayWithTransferAccount } from '../checkoutViewProps';
 
-interface AccountRequest extends Pick<CheckoutViewProps, 'amount'> {
+interface AccountRequest extends Pick<CheckoutScreen, 'amount'> {
   /** True while an account is wanted: each time it turns true, one is asked for. */
   loading: boolean;
   onLoaded: (account: PayWithTransferAccount) => void;

@@ -14,7 +14,7 @@ import { colours, ComponentGenerator, Input, scale, verticalScale, type SelectOp
 
 import { amountText } from '../../card/cardRequests';
 import { CopyInfoPane } from '../../widgets';
-import type { CheckoutViewProps } from '../checkoutViewProps';
+import type { CheckoutScreen } from '../checkoutViewProps';
 import { applyStatusReply, errorBody } from '../statusReply';
 
 /** A bank of the USSD bank list; only these two fields are read. */
@@ -30,7 +30,7 @@ interface USSDCodeReply {
 }
 
 /** What the checkout screen holds for the view; the store's data the view selects itself. */
-export type USSDPaymentProps = Pick<CheckoutViewProps, 'amount'> & Partial<Pick<CheckoutViewProps, 'onPay'>>;
+export type USSDPaymentProps = Pick<CheckoutScreen, 'amount'> & Partial<Pick<CheckoutScreen, 'onPay'>>;
 
 /** A bank the picker can show and the code request can name: its name and code are text. */
 const isUsableBank = (bank: unknown): bank is USSDBank =>
