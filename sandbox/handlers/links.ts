@@ -250,6 +250,7 @@ export const linkResolvers: Record<string, (email: string, args: Args) => Result
   deleteLinkItem(email, args) {
     const link = linksOf(email).find((held) => held.id === textOf(args.id));
     if (!link) return refused('TL020', 'Link not found');
+    if (!link.active) return refused('TL022', 'This link is no longer active');
     const at = link.items.findIndex((held) => held.id === textOf(args.itemId));
     if (at < 0) return refused('TL023', 'Item not found');
     // A link without items is out of the owner's list but still open to payers.

@@ -86,6 +86,23 @@ describe('the payment items of a link', () => {
     expect(await screen.findByText('View Item')).toBeTruthy();
   });
 
+  it.each([
+    ['Save Changes', 'editLinkItem'],
+    ['Delete Item', 'deleteLinkItem'],
+  ])('an inactive link\'s "%s" is refused by the service, the items unchanged', async (press, operation) => {
+    const inactive = { ...party(), active: false };
+    linksSandbox.links[demoUser.email] = [inactive];
+    await openItems([inactive]);
+    fireEvent.press(screen.getByRole('button', { name: 'View Payment Item 2' }));
+    await waitFor(() => expect(screen.getByTestId('item-sheet')).toBeTruthy());
+    act(() => jest.advanceTimersByTime(1_000));
+    fireEvent.press(sheet().getByRole('button', { name: press }));
+    await waitFor(() => expect(toastText()).toBe('This link is no longer active'));
+    expect(callsOf(traffic, operation)).toHaveLength(1);
+    expect(linksSandbox.links[demoUser.email][0].items.map((item) => item.id)).toEqual(['D-1', 'D-2']);
+    expect(storedItems()?.map((item) => item.id)).toEqual(['D-1', 'D-2']);
+  });
+
   it('saves the sheet with editLinkItem, in kobo with the stored image, then shows and stores it', async () => {
     await openItems();
     await openSheet(1);
