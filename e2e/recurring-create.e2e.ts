@@ -1,6 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
+import { confirmAndFinish } from './recurringSteps';
 import { openApp, screenOf, signIn, typeInto } from './spine';
 
 test.beforeEach(async ({ page }) => {
@@ -8,7 +9,9 @@ test.beforeEach(async ({ page }) => {
   await signIn(page);
 });
 
-test('a weekly recurring transfer is set up from the Recurring tab and saved by card', async ({ page }) => {
+test('a weekly recurring transfer is set up from the Recurring tab, saved by card, then paused, resumed and deleted', async ({
+  page,
+}) => {
   await screenOf(page, 'Home').getByTestId('home-action-MyPaymentsStack').click();
   await screenOf(page, 'Frequent_Payments').getByRole('tab', { name: 'Recurring' }).click();
   const tab = screenOf(page, 'RecurringPayments');
@@ -51,4 +54,21 @@ test('a weekly recurring transfer is set up from the Recurring tab and saved by 
   await expectAccessible(page, 'the saved recurring payment');
   await alert.getByRole('button', { name: 'Done' }).click();
   await expect(tab.getByTestId('recurring-section-Send Money').getByText('School Fees')).toBeVisible();
+
+  await tab
+    .getByTestId('recurring-section-Send Money')
+    .getByRole('button', { name: /^School Fees/ })
+    .click();
+  const details = screenOf(page, 'RecurringDetails');
+  await expect(details.getByText('₦2,500.00')).toBeVisible();
+  await expectAccessible(page, 'the details of the new schedule');
+  await details.getByRole('button', { name: 'Pause' }).click();
+  await confirmAndFinish(page, 'Pause', 'Pause payment', 'Payment paused');
+  await expect(details.getByText('This payment has been paused.')).toBeVisible();
+  await details.getByRole('button', { name: 'Resume' }).click();
+  await confirmAndFinish(page, 'Resume', 'Resume payment', 'Payment resumed');
+  await expect(details.getByText(/^Your next payment is due on /)).toBeVisible();
+  await details.getByRole('button', { name: 'Delete' }).click();
+  await confirmAndFinish(page, 'Delete', 'Delete payment', 'Payment deleted');
+  await expect(details).toBeHidden();
 });

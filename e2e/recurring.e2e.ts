@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { confirmAndFinish } from './recurringSteps';
 import { openApp, screenOf, signIn } from './spine';
 
 test.beforeEach(async ({ page }) => {
@@ -19,18 +20,6 @@ async function openRecurringTab(page: Page) {
   await expect(tab.getByTestId('recurring-section-Send Money').getByText('Rent To Tunde')).toBeVisible();
   await expectAccessible(page, 'the recurring schedules list');
   return tab;
-}
-
-/** Confirms an action in its question, then closes the result with "Done". */
-async function confirmAndFinish(page: Page, action: string, question: string, result: string) {
-  const alert = page.getByTestId('alert');
-  await expect(alert.getByText(question)).toBeVisible();
-  await expectAccessible(page, `the "${question}" question`);
-  await alert.getByRole('button', { name: action }).click();
-  await expect(alert.getByText(result)).toBeVisible();
-  await expectAccessible(page, `the "${result}" result`);
-  await alert.getByRole('button', { name: 'Done' }).click();
-  await expect(alert).toBeHidden();
 }
 
 test('a recurring transfer is paused, resumed and deleted from its details', async ({ page }) => {
