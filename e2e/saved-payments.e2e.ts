@@ -94,7 +94,9 @@ test('a saved bill is deleted: a swipe uncovers "Delete", the question, and the 
   await expect(list.getByTestId('saved-row-2')).toHaveCount(0);
   await expect(list.getByText('Office', { exact: true })).toBeVisible();
   // A search rebuilds the list from what the app keeps: the deleted bill stays gone.
-  await list.getByLabel('Search payments').click();
-  await list.getByLabel('Search payments').fill('home');
+  // The Recurring tab beside it, kept mounted, has a search field of the same name.
+  const search = list.getByTestId('saved-search');
+  await search.click();
+  await search.fill('home');
   await expect(list.getByText('home', { exact: true })).toHaveCount(0);
 });
