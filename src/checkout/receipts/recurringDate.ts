@@ -1,28 +1,5 @@
 import { platformFailure } from '@/core/api';
-import { currencySymbol, formatAmount } from '@/core/utils';
-
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** 1 → "1st", 2 → "2nd", 11 → "11th", 22 → "22nd". */
-export function ordinal(day: number): string {
-  const teen = day % 100 >= 11 && day % 100 <= 13;
-  const suffix = teen ? 'th' : (({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[day % 10] ?? 'th');
-  return `${day}${suffix}`;
-}
+import { currencySymbol, formatAmount, MONTH_NAMES, ordinal, WEEKDAY_NAMES } from '@/core/utils';
 
 /**
  * "2024-03-21 10:00:00" → "Thursday, 21st of March 2024". Read from its parts, not parsed as a
@@ -35,7 +12,7 @@ export function longScheduleDate(nextProcessingDate: unknown): string | null {
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return `${WEEKDAYS[date.getDay()]}, ${ordinal(day)} of ${MONTHS[month - 1]} ${year}`;
+  return `${WEEKDAY_NAMES[date.getDay()]}, ${ordinal(day)} of ${MONTH_NAMES[month - 1]} ${year}`;
 }
 
 export interface RecurringReply {

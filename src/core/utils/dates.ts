@@ -33,6 +33,15 @@ export const MONTH_NAMES = [
   'December',
 ] as const;
 
+export const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+
+/** 1 → "1st", 2 → "2nd", 11 → "11th", 22 → "22nd", 31 → "31st". */
+export function ordinal(day: number): string {
+  const teen = day % 100 >= 11 && day % 100 <= 13;
+  const suffix = teen ? 'th' : (({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[day % 10] ?? 'th');
+  return `${day}${suffix}`;
+}
+
 export interface MonthEntry {
   value: string;
   index: number;

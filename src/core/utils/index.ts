@@ -7,6 +7,8 @@ export {
   convertDateToTimestamp,
   getLastTwelveMonths,
   MONTH_NAMES,
+  ordinal,
+  WEEKDAY_NAMES,
   type DateParts,
   type LastTwelveMonths,
   type MonthEntry,

@@ -1,3 +1,5 @@
+import { ordinal } from '@/core/utils';
+
 /** The wheels of the recurring time and day pickers, and the texts they read and write. */
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -51,9 +53,4 @@ export function wheelDay(day: unknown): number {
 }
 
 /** "1st", "2nd", "3rd", "4th" … "11th", "12th", "13th", "21st", "22nd", "23rd", "31st". */
-export function ordinalDay(day: number): string {
-  const tens = day % 100;
-  if (tens >= 11 && tens <= 13) return `${day}th`;
-  const suffix = ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[day % 10] ?? 'th';
-  return `${day}${suffix}`;
-}
+export const ordinalDay = ordinal;

@@ -1,4 +1,4 @@
-import { currencySymbol, formatAmount, fromMinorUnits } from '@/core/utils';
+import { currencySymbol, formatAmount, fromMinorUnits, MONTH_NAMES, ordinal, WEEKDAY_NAMES } from '@/core/utils';
 
 import type { RecurringSchedule, RecurringSchedules } from '../actions/recurring';
 
@@ -12,29 +12,6 @@ export const SECTIONS = [
 export type SectionText = (typeof SECTIONS)[number]['text'];
 
 const DAY_MS = 86_400_000;
-
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** 1 → "1st", 2 → "2nd", 11 → "11th", 23 → "23rd". */
-export function ordinal(day: number): string {
-  const teen = day % 100 >= 11 && day % 100 <= 13;
-  const suffix = teen ? 'th' : (({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[day % 10] ?? 'th');
-  return `${day}${suffix}`;
-}
 
 /** "dstv premium" → "Dstv Premium". */
 export const capitalizeWords = (text: unknown) =>
@@ -147,7 +124,7 @@ export function typeLabels(type: string): { idLabel: string; paymentType: string
 /** "Friday" for a date text; empty for no date. */
 function weekdayOf(value: unknown): string {
   const date = localDateTime(value);
-  return date ? WEEKDAYS[date.getDay()] : '';
+  return date ? WEEKDAY_NAMES[date.getDay()] : '';
 }
 
 /** The payment date of the details: the day of every month, the weekday of every week, or every day. */
@@ -162,7 +139,7 @@ export function statusLine(status: unknown, nextProcessingdate: unknown): string
   if (status !== 'ACTIVE') return 'This payment has been paused.';
   const parts = calendarParts(nextProcessingdate);
   if (!parts) return 'Your next payment date is not available.';
-  return `Your next payment is due on ${weekdayOf(nextProcessingdate)}, ${ordinal(parts.day)} of ${MONTHS[parts.month - 1]}.`;
+  return `Your next payment is due on ${weekdayOf(nextProcessingdate)}, ${ordinal(parts.day)} of ${MONTH_NAMES[parts.month - 1]}.`;
 }
 
 export type ScheduleAction = 'pause' | 'resume' | 'delete';
@@ -200,7 +177,7 @@ export function confirmationOf(
     };
   }
   const parts = calendarParts(startDate);
-  const date = parts ? `${ordinal(parts.day)} ${MONTHS[parts.month - 1]} ${parts.year}` : 'its next date';
+  const date = parts ? `${ordinal(parts.day)} ${MONTH_NAMES[parts.month - 1]} ${parts.year}` : 'its next date';
   return {
     title: 'Resume payment',
     description: `Payments will resume on ${date}. Edit the payment frequency to change your payment date.`,

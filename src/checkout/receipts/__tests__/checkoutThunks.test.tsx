@@ -18,7 +18,9 @@ import { transportSandbox } from '@sandbox/transportState';
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests, signIn } from '../../card/__tests__/fixtures';
-import { longScheduleDate, ordinal, recurringSavedText } from '../recurringDate';
+import { ordinal } from '@/core/utils';
+
+import { longScheduleDate, recurringSavedText } from '../recurringDate';
 
 const seen = recordRequests();
 const bus = {
