@@ -1,12 +1,13 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/core/store';
 import { hideToast } from '@/core/toast';
-import { colours, MaterialGlyph, scale, text } from '@/ui';
+import { scale, text } from '@/ui';
 
 import type { RecurringSchedule, RecurringSchedules } from '../actions/recurring';
+import { PaymentsSearch } from '../components/PaymentsSearch';
 import { myPaymentsStyles } from '../components/styles';
 import { LOAD_FAILED_MESSAGE } from '../hooks/useSavedPaymentsLoad';
 import {
@@ -35,7 +36,6 @@ export function SavedRecurring({ schedules, onRefresh, loading, navigation }: Sa
   const toast = useSelector((state: RootState) => state.toast);
   const [searchValue, setSearchValue] = useState('');
   const data = useMemo(() => shownSchedules(schedules, searchValue), [schedules, searchValue]);
-  const search = useRef<TextInput>(null);
 
   // The saved list's failure notice asks for a pull there; it does not belong over this list.
   const hideSavedListNotice = useEffectEvent(() => {
@@ -68,26 +68,7 @@ export function SavedRecurring({ schedules, onRefresh, loading, navigation }: Sa
 
   return (
     <View style={myPaymentsStyles.container}>
-      <View style={myPaymentsStyles.searchContainier}>
-        <Pressable
-          style={myPaymentsStyles.searchInputContainer}
-          onPress={() => search.current?.focus()}
-          accessible={false}
-          focusable={false}
-        >
-          <MaterialGlyph name="search" size={scale(20)} color={colours.neutral500} />
-          <TextInput
-            ref={search}
-            value={searchValue}
-            onChangeText={setSearchValue}
-            placeholder="Type to search payments"
-            placeholderTextColor={colours.neutral500}
-            accessibilityLabel="Search payments"
-            style={myPaymentsStyles.searchInput}
-            testID="recurring-search"
-          />
-        </Pressable>
-      </View>
+      <PaymentsSearch value={searchValue} onChangeText={setSearchValue} testID="recurring-search" />
       {/* Three sections under one header: a plain scroll view, no virtualised list. */}
       <ScrollView
         showsVerticalScrollIndicator={false}

@@ -1,13 +1,14 @@
-import { useMemo, useRef, useState, type ComponentType } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { useMemo, useState, type ComponentType } from 'react';
+import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RechargeNavigation } from '@/bills';
 import type { RootState } from '@/core/store';
-import { colours, MaterialGlyph, scale, ZVButton } from '@/ui';
+import { scale, ZVButton } from '@/ui';
 
 import type { SavedRecord } from '../actions/types';
 import { Fab } from '../components/Fab';
+import { PaymentsSearch } from '../components/PaymentsSearch';
 import { SavedPaymentSection } from '../components/SavedPaymentSection';
 import { SavedPaymentsSkeleton } from '../components/SavedPaymentsSkeleton';
 import { EditTransfer } from '../forms/EditTransfer';
@@ -64,7 +65,6 @@ export function SavedPayments({
   const { fetchAllSavedPayments, shouldPreviewAnimation } = useSavedPaymentsLoad(screen);
   const pay = useSavedPaymentPay(navigation);
   const { deleteAirtime, deleteBill, deleteTransfer } = useSavedPaymentDelete();
-  const search = useRef<TextInput>(null);
 
   const goBack = () => setScreen('view');
   const editSavedPayment = (type: 'airtime' | 'bill' | 'transfer') => (record: SavedRecord) => {
@@ -107,26 +107,7 @@ export function SavedPayments({
   };
   return (
     <View style={myPaymentsStyles.container}>
-      <View style={myPaymentsStyles.searchContainier}>
-        <Pressable
-          style={myPaymentsStyles.searchInputContainer}
-          onPress={() => search.current?.focus()}
-          accessible={false}
-          focusable={false}
-        >
-          <MaterialGlyph name="search" size={scale(20)} color={colours.neutral500} />
-          <TextInput
-            ref={search}
-            value={searchValue}
-            onChangeText={setSearchValue}
-            placeholder="Type to search payments"
-            placeholderTextColor={colours.neutral500}
-            accessibilityLabel="Search payments"
-            style={myPaymentsStyles.searchInput}
-            testID="saved-search"
-          />
-        </Pressable>
-      </View>
+      <PaymentsSearch value={searchValue} onChangeText={setSearchValue} testID="saved-search" />
       <ScrollView refreshControl={refresh} contentContainerStyle={{ paddingBottom: scale(100) }}>
         <SavedPaymentSection
           data={shown.topUps}
