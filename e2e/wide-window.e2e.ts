@@ -31,7 +31,11 @@ test('on a desktop window the receipt opens with its banner in sight', async ({ 
   await form.getByText('Continue', { exact: true }).click();
   await page.getByTestId('payment-methods').getByText('Card', { exact: true }).click();
   const card = await typeCard(page);
-  await card.getByText('Pay ₦5,000.00').click();
+  // Scrolled down to the pay button, as on a short screen: the receipt still opens at its top.
+  const pay = card.getByText('Pay ₦5,000.00');
+  await pay.hover();
+  await page.mouse.wheel(0, 2_000);
+  await pay.click();
   const receipt = page.getByTestId('receipt');
   await expect(receipt.getByText('Payment Details')).toBeVisible();
   await expect(receipt.getByText(/^You successfully paid/)).toBeInViewport();

@@ -167,6 +167,10 @@ export function Payment({ navigation, route }: CheckoutScreenProps) {
   const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
 
   const isReceipt = !!view && RECEIPT_VIEWS.has(view);
+  // An outcome opens at its top, wherever the form was scrolled to reach its pay button.
+  useEffect(() => {
+    if (isReceipt) scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [isReceipt]);
   const entry = checkoutViewEntry(view);
   const viewAmount: number | '0' = amount ? amount : '0';
   const screen = useMemo<CheckoutScreen>(
