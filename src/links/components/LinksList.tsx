@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
-import { colours, MaterialGlyph, scale } from '@/ui';
+import { colours, scale } from '@/ui';
 
 import { getTransferLinks } from '../actions/linkRequests';
 import { searchLinks, type ListedLink } from '../rules/linkSearch';
 import { LinkItem } from './LinkItem';
+import { LinkSearchBox } from './LinkSearchBox';
 import { TransferListLoader } from './TransferListLoader';
 
 export interface LinksListProps {
@@ -29,7 +30,6 @@ export function LinksList({ showHeader, onOpen, onEdit }: LinksListProps) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const search = useRef<TextInput>(null);
 
   const load = useCallback(() => {
     void dispatch(
@@ -59,24 +59,12 @@ export function LinksList({ showHeader, onOpen, onEdit }: LinksListProps) {
           LINKS
         </Text>
       ) : null}
-      <Pressable
+      <LinkSearchBox
+        value={searchText}
+        onChangeText={setSearchText}
+        testID="links-search"
         style={styles.searchBox}
-        onPress={() => search.current?.focus()}
-        accessible={false}
-        focusable={false}
-      >
-        <MaterialGlyph name="search" size={scale(20)} color={colours.neutral500} />
-        <TextInput
-          ref={search}
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder="Search link, customer name"
-          placeholderTextColor={colours.neutral500}
-          accessibilityLabel="Search link, customer name"
-          style={styles.searchInput}
-          testID="links-search"
-        />
-      </Pressable>
+      />
       {loading ? (
         <TransferListLoader length={5} />
       ) : (
@@ -100,6 +88,7 @@ export function LinksList({ showHeader, onOpen, onEdit }: LinksListProps) {
 }
 
 const styles = StyleSheet.create({
+  searchBox: { marginHorizontal: scale(20), marginBottom: scale(8) },
   grow: { flex: 1 },
   caption: {
     fontSize: scale(12),
@@ -110,18 +99,6 @@ const styles = StyleSheet.create({
     marginTop: scale(20),
     marginBottom: scale(8),
   },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(8),
-    marginHorizontal: scale(20),
-    marginBottom: scale(8),
-    paddingHorizontal: scale(12),
-    borderWidth: 1,
-    borderColor: colours.neutral300,
-    borderRadius: scale(8),
-  },
-  searchInput: { flex: 1, paddingVertical: scale(10), fontSize: scale(14), color: colours.neutral900 },
   empty: {
     textAlign: 'center',
     fontSize: scale(14),

@@ -1,19 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  BottomModal,
-  colours,
-  ComponentGenerator,
-  MaterialGlyph,
-  PullToRefresh,
-  scale,
-  TouchItem,
-} from '@/ui';
+import { BottomModal, colours, ComponentGenerator, PullToRefresh, scale, TouchItem } from '@/ui';
 
 import { HeaderButton } from '../components/HeaderButton';
 import { HistoryItem } from '../components/HistoryItem';
+import { LinkSearchBox } from '../components/LinkSearchBox';
 import { TransferHistoryLoader } from '../components/TransferHistoryLoader';
 import { TransferLinkDetails } from '../components/TransferLinkDetails';
 import { useOrdersByDate } from '../hooks/useOrdersByDate';
@@ -31,7 +24,6 @@ export function TransferLinkHistory({ navigation, route }: Props) {
   const { orders, loading, refreshing, error, refresh } = useOrdersByDate(range);
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<LinkOrder | null>(null);
-  const search = useRef<TextInput>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -43,24 +35,12 @@ export function TransferLinkHistory({ navigation, route }: Props) {
 
   const header = (
     <View style={styles.searchRow}>
-      <Pressable
+      <LinkSearchBox
+        value={searchText}
+        onChangeText={setSearchText}
+        testID="history-search"
         style={styles.searchBox}
-        onPress={() => search.current?.focus()}
-        accessible={false}
-        focusable={false}
-      >
-        <MaterialGlyph name="search" size={scale(20)} color={colours.neutral500} />
-        <TextInput
-          ref={search}
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder="Search link, customer name"
-          placeholderTextColor={colours.neutral500}
-          accessibilityLabel="Search link, customer name"
-          style={styles.searchInput}
-          testID="history-search"
-        />
-      </Pressable>
+      />
       <TouchItem
         accessibilityRole="button"
         accessibilityLabel="Filter"
@@ -122,6 +102,7 @@ export function TransferLinkHistory({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  searchBox: { flex: 1 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -129,17 +110,6 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(20),
     marginVertical: scale(12),
   },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(8),
-    paddingHorizontal: scale(12),
-    borderWidth: 1,
-    borderColor: colours.neutral300,
-    borderRadius: scale(8),
-  },
-  searchInput: { flex: 1, paddingVertical: scale(10), fontSize: scale(14), color: colours.neutral900 },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
