@@ -1,7 +1,6 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colours, MaterialGlyph, scale } from '@/ui';
+import { colours, scale, SearchField } from '@/ui';
 
 interface Props {
   value: string;
@@ -11,28 +10,16 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The links' search box; a press anywhere on it puts the caret in the field. */
-export function LinkSearchBox({ value, onChangeText, testID, style }: Props) {
-  const input = useRef<TextInput>(null);
+/** The links' search box, over the links and over the payments received. */
+export function LinkSearchBox({ style, ...props }: Props) {
   return (
-    <Pressable
-      style={[styles.box, style]}
-      onPress={() => input.current?.focus()}
-      accessible={false}
-      focusable={false}
-    >
-      <MaterialGlyph name="search" size={scale(20)} color={colours.neutral500} />
-      <TextInput
-        ref={input}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder="Search link, customer name"
-        placeholderTextColor={colours.neutral500}
-        accessibilityLabel="Search link, customer name"
-        style={styles.input}
-        testID={testID}
-      />
-    </Pressable>
+    <SearchField
+      {...props}
+      placeholder="Search link, customer name"
+      accessibilityLabel="Search link, customer name"
+      boxStyle={[styles.box, style]}
+      inputStyle={styles.input}
+    />
   );
 }
 

@@ -25,3 +25,4 @@ export {
   type SelectOption,
   type SelectOptionValue,
 } from './selectOption';
+export { SearchField, type SearchFieldProps } from './SearchField';
