@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colours, ComponentGenerator, IonGlyph, scale, TouchItem } from '@/ui';
+import { ComponentGenerator, scale, TouchItem } from '@/ui';
 
 import type { RecurringSchedule } from '../actions/recurring';
-import { Collapsible } from '../components/Collapsible';
+import { FoldingSection } from '../components/FoldingSection';
 import { myPaymentsStyles } from '../components/styles';
 import {
   capitalizeWords,
@@ -61,38 +60,19 @@ export interface RecurringSectionProps {
 
 /** One payment type's schedules under a heading that folds them away and back; none, no section. */
 export function RecurringSection({ heading, data, onOpen }: RecurringSectionProps) {
-  const [isCollapsed, setCollapsed] = useState(false);
   if (data.length === 0) return null;
   return (
-    <View testID={`recurring-section-${heading}`}>
-      <TouchItem
-        style={myPaymentsStyles.heading}
-        onPress={() => setCollapsed((collapsed) => !collapsed)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: !isCollapsed }}
-      >
-        <View style={myPaymentsStyles.headerContainer}>
-          <Text style={myPaymentsStyles.headingText}>{heading}</Text>
-          <IonGlyph
-            name={isCollapsed ? 'chevron-down' : 'chevron-up'}
-            size={scale(18)}
-            color={colours.primaryBlue600}
-            testID={isCollapsed ? 'chevron-down' : 'chevron-up'}
-          />
-        </View>
-      </TouchItem>
-      <Collapsible collapsed={isCollapsed} easing="easeOut">
-        {data.map((schedule) => (
-          <RecurringItem
-            key={String(schedule.id)}
-            schedule={schedule}
-            section={heading}
-            type={heading}
-            onOpen={onOpen}
-          />
-        ))}
-      </Collapsible>
-    </View>
+    <FoldingSection heading={heading} testID={`recurring-section-${heading}`}>
+      {data.map((schedule) => (
+        <RecurringItem
+          key={String(schedule.id)}
+          schedule={schedule}
+          section={heading}
+          type={heading}
+          onOpen={onOpen}
+        />
+      ))}
+    </FoldingSection>
   );
 }
 
