@@ -34,6 +34,13 @@ function presetOf({ presetType = 'custom', selectedTime, lowerLimit, upperLimit 
   return upperLimit;
 }
 
+// The three wheels, left to right, and the column look each takes.
+const WHEELS = [
+  { wheel: 'hour', label: 'Hour', items: HOURS, style: 'dayColumn' },
+  { wheel: 'minute', label: 'Minute', items: MINUTES, style: 'monthColumn' },
+  { wheel: 'meridian', label: 'am or pm', items: MERIDIANS, style: 'yearColumn' },
+] as const;
+
 /** A time of day on three wheels (hour, minute, am or pm) and a "Set Date" button. */
 export function TimePicker(props: TimePickerProps) {
   const { onSetTime, error, handleError = noop, datePickerTitle = '' } = props;
@@ -47,36 +54,19 @@ export function TimePicker(props: TimePickerProps) {
   return (
     <View>
       <View style={datePickerStyles.datePickerContainer}>
-        <DateWheel
-          testID="time-picker-hour"
-          label="Hour"
-          items={HOURS}
-          rowHeight={ROW_HEIGHT}
-          initialRow={HOURS.indexOf(opening.hour)}
-          onSettle={(row) => settle('hour', HOURS, row)}
-          onHighlight={onHighlight}
-          style={datePickerStyles.dayColumn}
-        />
-        <DateWheel
-          testID="time-picker-minute"
-          label="Minute"
-          items={MINUTES}
-          rowHeight={ROW_HEIGHT}
-          initialRow={MINUTES.indexOf(opening.minute)}
-          onSettle={(row) => settle('minute', MINUTES, row)}
-          onHighlight={onHighlight}
-          style={datePickerStyles.monthColumn}
-        />
-        <DateWheel
-          testID="time-picker-meridian"
-          label="am or pm"
-          items={MERIDIANS}
-          rowHeight={ROW_HEIGHT}
-          initialRow={MERIDIANS.indexOf(opening.meridian)}
-          onSettle={(row) => settle('meridian', MERIDIANS, row)}
-          onHighlight={onHighlight}
-          style={datePickerStyles.yearColumn}
-        />
+        {WHEELS.map(({ wheel, label, items, style }) => (
+          <DateWheel
+            key={wheel}
+            testID={`time-picker-${wheel}`}
+            label={label}
+            items={items}
+            rowHeight={ROW_HEIGHT}
+            initialRow={items.indexOf(opening[wheel])}
+            onSettle={(row) => settle(wheel, items, row)}
+            onHighlight={onHighlight}
+            style={datePickerStyles[style]}
+          />
+        ))}
       </View>
       <View style={datePickerStyles.setDateContainer}>
         <IonGlyph name="ios-time-outline" size={scale(18)} color={colours.neutral500} />
