@@ -1,4 +1,5 @@
 import { expectAccessible } from './accessibility';
+import { chooseTerminals } from './busSteps';
 import { expect, expectRefusedRequests, test } from './fixtures';
 import { openApp, screenOf, signIn, statusBar, trackedEvents, typeInto } from './spine';
 
@@ -27,15 +28,7 @@ test('a one-way trip for two is searched, its seats held, paid by card with the 
       .click();
     const search = screenOf(page, 'SearchTrip');
     await expect(search.getByText('Where are you going?')).toBeVisible();
-    for (const [field, terminal] of [
-      ['from', 'Lagos (Ajah)'],
-      ['to', 'Enugu'],
-    ] as const) {
-      await search.getByTestId(`${field}-terminal-dropdown`).click();
-      const list = page.getByTestId(`${field}-terminal-dropdown-sheet`);
-      await list.getByText(terminal, { exact: true }).click();
-      await expect(list).toBeHidden();
-    }
+    await chooseTerminals(page, search, 'Lagos (Ajah)', 'Enugu');
     await search.getByRole('button', { name: 'One adult more' }).click();
     await search.getByRole('button', { name: 'Find Available Trips' }).click();
     const departures = screenOf(page, 'AvailableTrips').getByTestId('one-way-trips');

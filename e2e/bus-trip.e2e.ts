@@ -1,4 +1,5 @@
 import { expectAccessible } from './accessibility';
+import { chooseTerminals } from './busSteps';
 import { expect, test } from './fixtures';
 import { openApp, screenOf, signIn, trackedEvents, typeInto } from './spine';
 
@@ -30,15 +31,7 @@ test('from the Transport tile a return trip is searched, its departure and arriv
     const search = screenOf(page, 'SearchTrip');
     await expect(search.getByText('Where are you going?')).toBeVisible();
     await search.getByRole('radio', { name: 'Return Trip' }).click();
-    for (const [field, terminal] of [
-      ['from', 'Lagos (Ajah)'],
-      ['to', 'Enugu'],
-    ] as const) {
-      await search.getByTestId(`${field}-terminal-dropdown`).click();
-      const list = page.getByTestId(`${field}-terminal-dropdown-sheet`);
-      await list.getByText(terminal, { exact: true }).click();
-      await expect(list).toBeHidden();
-    }
+    await chooseTerminals(page, search, 'Lagos (Ajah)', 'Enugu');
     await search.getByRole('button', { name: 'One child more' }).click();
     await expect(search.getByLabel('Children Passengers 1')).toBeVisible();
     await expectAccessible(page, 'the trip search');
