@@ -1,5 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { chooseTerminals } from './busSteps';
+import { typeCard } from './cardForm';
 import { expect, expectRefusedRequests, test } from './fixtures';
 import { openApp, screenOf, signIn, statusBar, trackedEvents, typeInto } from './spine';
 
@@ -80,19 +81,14 @@ test('a one-way trip for two is searched, its seats held, paid by card with the 
   });
 
   await test.step('paid by card, the OTP asked again and entered', async () => {
-    const card = page.getByTestId('card-details');
-    await card.getByTestId('card-number').fill('5061234567890124');
-    await card.getByTestId('card-number').blur();
-    await card.getByTestId('card-expiry').fill('0830');
-    await card.getByTestId('card-cvv').fill('123');
-    await card.getByTestId('card-pin').fill('1234');
+    const card = await typeCard(page);
     await card.getByText(`Pay ${fare}`).click();
     const otp = page.getByTestId('otp-view');
     await expect(otp.getByTestId('otp-field')).toBeVisible();
     await expectAccessible(page, 'the OTP of the bus payment');
     await otp.getByText('Resend OTP', { exact: true }).click();
     await expect(page.getByText('OTP was successfully sent')).toBeVisible();
-    await otp.getByTestId('otp-field').fill('123456');
+    await typeInto(otp.getByTestId('otp-field'), '123456');
     await otp.getByRole('button', { name: 'Pay' }).click();
   });
 

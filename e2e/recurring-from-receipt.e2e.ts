@@ -2,7 +2,7 @@ import { fillSpectranetTopUp } from './billForm';
 import { expectAccessible } from './accessibility';
 import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
-import { openApp, screenOf, signIn } from './spine';
+import { openApp, screenOf, signIn, typeInto } from './spine';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -23,7 +23,7 @@ test('a paid bill saved as a recurring payment opens the set-up at its second st
   const receipt = page.getByTestId('receipt');
   await receipt.getByText('Save Payment', { exact: true }).click();
   const sheet = page.getByTestId('save-payment-sheet');
-  await sheet.getByTestId('save-payment-name').fill('Home internet');
+  await typeInto(sheet.getByTestId('save-payment-name'), 'Home internet');
   await sheet.getByRole('switch', { name: 'Make this a recurring payment' }).click();
   await sheet.getByText('Save Payment', { exact: true }).click();
 

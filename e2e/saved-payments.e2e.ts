@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
-import { openApp, screenOf, signIn } from './spine';
+import { openApp, screenOf, signIn, typeInto } from './spine';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -96,7 +96,6 @@ test('a saved bill is deleted: a swipe uncovers "Delete", the question, and the 
   // A search rebuilds the list from what the app keeps: the deleted bill stays gone.
   // The Recurring tab beside it, kept mounted, has a search field of the same name.
   const search = list.getByTestId('saved-search');
-  await search.click();
-  await search.fill('home');
+  await typeInto(search, 'home');
   await expect(list.getByText('home', { exact: true })).toHaveCount(0);
 });
