@@ -186,7 +186,10 @@ test.describe('kit widgets in the browser', () => {
 
     const amount = page.getByTestId('large-amount');
     await expect(amount).toHaveValue('₦123,456,789.50');
-    const fits = await amount.evaluate((input) => input.scrollWidth <= input.clientWidth);
+    // The field's width is fractional: its clientWidth is rounded down, its scrollWidth up.
+    const fits = await amount.evaluate(
+      (input) => input.scrollWidth <= Math.ceil(input.getBoundingClientRect().width),
+    );
     expect(fits).toBe(true);
     const field = await box(amount);
     const plus = await box(page.getByRole('button', { name: 'Increase amount' }));

@@ -81,3 +81,37 @@ test('a password reset e-mail is asked for and confirmed; "Got it" returns to th
   await expect(page.getByTestId('login-email')).toBeVisible();
   expect(await trackedEvents(page)).toContain('PASSWORD_RESET_EMAIL_SUCCESSFUL');
 });
+
+test('the log-in form stays still while its close glyph arrives, so a click on it is not lost', async ({
+  page,
+}) => {
+  // Where "Forgot Password?" stands in the form, every frame from before the form shows until its
+  // close cross has been drawn, and a few frames more. A click whose press and release straddle a
+  // move is no click at all.
+  const offsets = page.evaluate(
+    () =>
+      new Promise<{ seen: number[]; drawn: boolean }>((resolve) => {
+        const seen = new Set<number>();
+        const start = performance.now();
+        let framesAfter = -1;
+        const tick = () => {
+          const form = document.querySelector('[data-testid=Login]');
+          const link =
+            form && [...form.querySelectorAll('div')].find((el) => el.textContent === 'Forgot Password?');
+          if (form && link) {
+            seen.add(Math.round(link.getBoundingClientRect().top - form.getBoundingClientRect().top));
+            if (framesAfter < 0 && form.querySelector('[aria-label=Close]')?.textContent) framesAfter = 0;
+          }
+          if (framesAfter >= 0) framesAfter += 1;
+          if (framesAfter > 20 || performance.now() - start > 15_000)
+            resolve({ seen: [...seen], drawn: framesAfter > 0 });
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+  await openLogin(page);
+  const { seen, drawn } = await offsets;
+  expect(drawn).toBe(true);
+  expect(seen).toHaveLength(1);
+});

@@ -15,21 +15,27 @@ export function laterModule<T>() {
     loader = load;
   }
 
+  /** The value, fetched now unless it has come or is on its way. */
+  function load(): Promise<T> {
+    if (!loader) return Promise.reject(new Error('Nothing says how to fetch this yet'));
+    pending ??= loader().then(
+      (next) => (loaded = next),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  }
+
   /** The value, or null until it has come; fetched only once a widget wants it. */
   function useLoaded(wanted = true): T | null {
     // Kept in a box: the value may itself be a function (a component).
     const [value, setValue] = useState<{ current: T } | null>(() => (loaded ? { current: loaded } : null));
     useEffect(() => {
-      if (value || !wanted || !loader) return;
+      if (value || !wanted) return;
       let live = true;
-      pending ??= loader().then(
-        (next) => (loaded = next),
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
-      pending.then(
+      load().then(
         (next) => live && setValue({ current: next }),
         () => undefined,
       );
@@ -40,5 +46,5 @@ export function laterModule<T>() {
     return value ? value.current : null;
   }
 
-  return { setLoader, useLoaded };
+  return { setLoader, load, useLoaded };
 }

@@ -12,6 +12,8 @@ import { AlertHost, setAlertLayerLoader } from '../overlays/alert/AlertHost.web'
 const glyphFonts = {
   IonGlyph: ({ name }: { name: string | undefined | null }) => <Text>{`ion ${name}`}</Text>,
   MaterialGlyph: ({ name }: { name: string | undefined | null }) => <Text>{`material ${name}`}</Text>,
+  loadIonFont: () => Promise.resolve(),
+  loadMaterialFont: () => Promise.resolve(),
 };
 
 describe('widgets the web draws once their code has come', () => {

@@ -30,5 +30,17 @@ export function MaterialGlyph({ name, ...rest }: GlyphProps) {
   return <MaterialIcons name={glyph} {...rest} />;
 }
 
-/** The glyph components of the two fonts, as the web fetches them (see ./Glyph.web). */
-export type GlyphFonts = { IonGlyph: typeof IonGlyph; MaterialGlyph: typeof MaterialGlyph };
+/** The glyph components of the two fonts, and their font files' loads, as the web fetches them (see ./Glyph.web). */
+export type GlyphFonts = {
+  IonGlyph: typeof IonGlyph;
+  MaterialGlyph: typeof MaterialGlyph;
+  loadIonFont: () => Promise<void>;
+  loadMaterialFont: () => Promise<void>;
+};
+
+export const glyphFonts: GlyphFonts = {
+  IonGlyph,
+  MaterialGlyph,
+  loadIonFont: () => Ionicons.loadFont(),
+  loadMaterialFont: () => MaterialIcons.loadFont(),
+};
