@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { errorTexts } from '@/core/errors/messages';
 import { ZVButton } from '@/ui/button/ZVButton';
 import { colours } from '@/ui/colours';
+import { sharedFetch } from '@/ui/sharedFetch';
 
 import { FocusReplay } from './focusReplay';
 
@@ -17,23 +18,12 @@ export function retryableLazy<P extends object>(
   importer: () => Promise<ComponentType<P>>,
   { replayFocus = false }: { replayFocus?: boolean } = {},
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const load = () => {
-    pending ??= importer().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const { load, loaded } = sharedFetch(importer);
 
   function RetryableLazy(props: P) {
-    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded());
     // A screen that arrives after its first render missed its route's focus (see FocusReplay).
-    const [arrivedLate] = useState(() => loaded === null);
+    const [arrivedLate] = useState(() => loaded() === null);
     const [failed, setFailed] = useState(false);
     const mounted = useRef(true);
 
@@ -47,7 +37,7 @@ export function retryableLazy<P extends object>(
 
     useEffect(() => {
       mounted.current = true;
-      if (!loaded) attempt();
+      if (!loaded()) attempt();
       return () => {
         mounted.current = false;
       };
