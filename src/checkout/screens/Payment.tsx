@@ -1,5 +1,5 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -173,44 +173,25 @@ export function Payment({ navigation, route }: CheckoutScreenProps) {
   }, [isReceipt]);
   const entry = checkoutViewEntry(view);
   const viewAmount: number | '0' = amount ? amount : '0';
-  const screen = useMemo<CheckoutScreen>(
-    () => ({
-      route,
-      navigation,
-      amount: viewAmount,
-      rawAmount: amount,
-      surcharge,
-      currency,
-      fingerprintDetails,
-      onPay,
-      setEditAmountError,
-      showPaymentModal,
-      showInsufficientFundsModal,
-      updateAccountData,
-      accountData,
-      elapsedTime,
-      close,
-      scrollToEnd,
-    }),
-    [
-      route,
-      navigation,
-      viewAmount,
-      amount,
-      surcharge,
-      currency,
-      fingerprintDetails,
-      onPay,
-      setEditAmountError,
-      showPaymentModal,
-      showInsufficientFundsModal,
-      updateAccountData,
-      accountData,
-      elapsedTime,
-      close,
-      scrollToEnd,
-    ],
-  );
+  // The view is drawn again with this screen, so a fresh object each time costs it nothing.
+  const screen: CheckoutScreen = {
+    route,
+    navigation,
+    amount: viewAmount,
+    rawAmount: amount,
+    surcharge,
+    currency,
+    fingerprintDetails,
+    onPay,
+    setEditAmountError,
+    showPaymentModal,
+    showInsufficientFundsModal,
+    updateAccountData,
+    accountData,
+    elapsedTime,
+    close,
+    scrollToEnd,
+  };
   const ViewComponent = entry?.Component;
 
   const canEdit = view === 'cardDetails' && !isFixedExact(item) && !params.isAddCard;

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useReducer, useRef } from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { formatMobileRechargeData } from '@/bills';
@@ -8,6 +8,7 @@ import type { RootState } from '@/core/store';
 import { Header, ProgressIndicator, text, ZVButton } from '@/ui';
 import type { SignedInScreenProps } from '@/ui/navigation';
 
+import { useBackButtonInFront } from '../hooks/useBackButtonInFront';
 import { useRecurringHandOver } from '../hooks/useRecurringHandOver';
 import { CountryFlags } from '../recurring/create/CountryFlags';
 import { DateSheet } from '../recurring/create/DateSheet';
@@ -85,16 +86,7 @@ export function Recurring({ navigation, route }: Props) {
     );
   };
 
-  // The checkout opened above keeps the back button for itself.
-  const onHardwareBack = useEffectEvent(() => {
-    if (!navigation.isFocused()) return false;
-    back();
-    return true;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
-    return () => subscription.remove();
-  }, []);
+  useBackButtonInFront(navigation, back);
 
   // The form is left behind as step 2 shows, and built afresh from the record on the way back.
   const saveRecurringInfo = (record: RecurringData, paymentData: Record<string, unknown>) =>

@@ -1,18 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useEffectEvent, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  ImageBackground,
-  Keyboard,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, ImageBackground, Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { useScreenScope } from '@/core/session';
 import { colours, ComponentGenerator, Header, text, TouchItem } from '@/ui';
 
+import { useBackButtonInFront } from '../hooks/useBackButtonInFront';
 import type { MyPaymentStackParamList } from '../routes';
 import { recurringDetailsStyles as styles } from '../components/styles';
 import { useScheduleUpdate } from '../hooks/useScheduleUpdate';
@@ -101,16 +94,10 @@ export function ReccurringDetails({ navigation, route }: Props) {
     },
   });
 
-  const onHardwareBack = useEffectEvent(() => {
-    if (!navigation.isFocused()) return false;
+  useBackButtonInFront(navigation, () => {
     Keyboard.dismiss();
     navigation.goBack();
-    return true;
   });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
-    return () => subscription.remove();
-  }, []);
 
   const { idLabel, paymentType } = typeLabels(type);
   const toggle = toggleAction(status);

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import { BackHandler, Keyboard, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import { AppContext } from '@/core/context';
 import type { HomeStackParamList } from '@/home';
@@ -7,6 +7,7 @@ import { colours, Header, scale, text, TouchItem } from '@/ui';
 import { SwipePages } from '@/ui/lists/SwipePages';
 import type { SignedInScreenProps } from '@/ui/navigation';
 
+import { useBackButtonInFront } from '../hooks/useBackButtonInFront';
 import type { SavedRecord } from '../actions/types';
 import { RecurringPayments } from '../recurring/RecurringPayments';
 import type { MyPaymentStackParamList } from '../routes';
@@ -47,18 +48,8 @@ export function SavedPayment({ navigation, route }: Props) {
     else navigation.getParent()?.navigate('Home');
   };
 
-  // Registered again on each change of the sub-screen, so that it is the newest listener and runs
-  // before a form's own. It acts only while this screen is in front: the checkout opened above it
-  // keeps the back button for itself.
-  const onHardwareBack = useEffectEvent(() => {
-    if (!navigation.isFocused()) return false;
-    backStep();
-    return true;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
-    return () => subscription.remove();
-  }, [screen]);
+  // Registered again on each change of the sub-screen, ahead of the form it shows.
+  useBackButtonInFront(navigation, backStep, screen);
 
   return (
     <View style={myPaymentsStyles.container} testID="Frequent_Payments">
