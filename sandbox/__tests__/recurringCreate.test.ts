@@ -1,39 +1,14 @@
-import { env } from '@/core/config/env';
-
-import { demoUser } from '../demo';
 import { scriptNextPayment } from '../paymentsState';
-import { issueTokens } from '../tokens';
 
-const url = (path: string) => `${env().baseUrl}${path}`;
-const bearer = () => `Bearer ${issueTokens(demoUser.email).access_token}`;
+import { callAsDemo as call, schedulesOf, weeklyTransfer } from './recurringCalls';
 
-async function call(method: string, path: string, body: unknown) {
-  const res = await fetch(url(path), {
-    method,
-    headers: { Authorization: bearer(), 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-const schedule = {
-  amount: '250000',
-  isTransfer: true,
-  name: 'Transfer to Account',
-  description: 'School fees',
-  customerId: '0987654321',
-  frequency: 'Weekly',
-  startDate: '2027-1-5',
-  endDate: '2028-1-5',
-};
 const create = (fields: Record<string, unknown> = {}) =>
-  call('POST', '/api/v1/Recurring/Create', { ...schedule, ...fields });
+  call('POST', '/api/v1/Recurring/Create', { ...weeklyTransfer, ...fields });
 const transfersListed = async () => {
-  const res = await fetch(url('/api/v1/Recurring/GetSchedules?includeCancelled=false&type=transfer'), {
-    headers: { Authorization: bearer() },
-  });
-  const body = (await res.json()) as { groupedSchedules: { data: { description: string }[] }[] };
-  return body.groupedSchedules.flatMap((group) => group.data.map((entry) => entry.description));
+  const { body } = await schedulesOf('transfer');
+  return (body as { groupedSchedules: { data: { description: string }[] }[] }).groupedSchedules.flatMap(
+    (group) => group.data.map((entry) => entry.description),
+  );
 };
 
 describe('the sandbox recurring set-up', () => {

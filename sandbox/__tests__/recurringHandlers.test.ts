@@ -1,29 +1,12 @@
-import { env } from '@/core/config/env';
-
 import { demoUser } from '../demo';
 import { recurringSandbox, resetRecurringSandbox } from '../recurringState';
-import { issueTokens } from '../tokens';
 
-const url = (path: string) => `${env().baseUrl}${path}`;
-const bearer = () => `Bearer ${issueTokens(demoUser.email).access_token}`;
+import { callAsDemo, schedulesOf, weeklyTransfer } from './recurringCalls';
 
-const schedulesOf = async (type: string) => {
-  const res = await fetch(url(`/api/v1/Recurring/GetSchedules?includeCancelled=false&type=${type}`), {
-    headers: { Authorization: bearer() },
-  });
-  return { status: res.status, body: await res.json() };
-};
 const idsOf = (body: { groupedSchedules: { data: { id: number }[] }[] }) =>
   body.groupedSchedules.flatMap((group) => group.data.map((schedule) => schedule.id));
 
-const update = async (body: unknown) => {
-  const res = await fetch(url('/api/v1/Recurring/Update'), {
-    method: 'PUT',
-    headers: { Authorization: bearer(), 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
+const update = (body: unknown) => callAsDemo('PUT', '/api/v1/Recurring/Update', body);
 
 describe('the sandbox recurring schedules', () => {
   it('lists the demo user one schedule of each type, with the runs so far', async () => {
@@ -42,20 +25,7 @@ describe('the sandbox recurring schedules', () => {
   });
 
   it('lists a transfer the card step created, as a transfer starting on its start date', async () => {
-    const res = await fetch(url('/api/v1/Recurring/Create'), {
-      method: 'POST',
-      headers: { Authorization: bearer(), 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        amount: '250000',
-        isTransfer: true,
-        name: 'Transfer to Account',
-        description: 'School fees',
-        customerId: '0987654321',
-        frequency: 'Weekly',
-        startDate: '2027-1-5',
-        endDate: '2028-1-5',
-      }),
-    });
+    const res = await callAsDemo('POST', '/api/v1/Recurring/Create', weeklyTransfer);
     expect(res.status).toBe(200);
     const listed = (await schedulesOf('transfer')).body.groupedSchedules.flatMap(
       (group: { data: unknown[] }) => group.data,
