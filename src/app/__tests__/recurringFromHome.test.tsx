@@ -13,17 +13,22 @@ jest.useFakeTimers();
 // Stacks named like their first screen: the navigator warns of the nesting once per file.
 expectConsole('warn', /Found screens with the same name nested inside one another/);
 
+/** Signed in, the home stack's Frequent Payments on its Recurring tab. */
+async function openRecurringTab() {
+  renderSpine({ signedIn: true });
+  await screen.findByTestId('Home');
+  act(() =>
+    navigationRef.navigate('MainStack', {
+      screen: 'Home',
+      params: { screen: 'HomeStack', params: { screen: 'SavedPayments' } },
+    }),
+  );
+  fireEvent.press(await screen.findByRole('tab', { name: 'Recurring' }));
+}
+
 describe("the Recurring tab of the home stack's Frequent Payments", () => {
   it('opens a schedule in the saved-payments stack, which holds the details the home stack lacks', async () => {
-    renderSpine({ signedIn: true });
-    await screen.findByTestId('Home');
-    act(() =>
-      navigationRef.navigate('MainStack', {
-        screen: 'Home',
-        params: { screen: 'HomeStack', params: { screen: 'SavedPayments' } },
-      }),
-    );
-    fireEvent.press(await screen.findByRole('tab', { name: 'Recurring' }));
+    await openRecurringTab();
     const transfers = await screen.findByTestId('recurring-section-Send Money');
     fireEvent.press(within(transfers).getByText('Rent To Tunde'));
     expect(await screen.findByTestId('RecurringDetails')).toBeTruthy();
@@ -32,15 +37,7 @@ describe("the Recurring tab of the home stack's Frequent Payments", () => {
   });
 
   it('opens the set-up of the kind chosen in the saved-payments stack', async () => {
-    renderSpine({ signedIn: true });
-    await screen.findByTestId('Home');
-    act(() =>
-      navigationRef.navigate('MainStack', {
-        screen: 'Home',
-        params: { screen: 'HomeStack', params: { screen: 'SavedPayments' } },
-      }),
-    );
-    fireEvent.press(await screen.findByRole('tab', { name: 'Recurring' }));
+    await openRecurringTab();
     fireEvent.press(await screen.findByLabelText('Create a recurring payment'));
     const sheet = within(
       await screen.findByTestId('recurring-create-sheet', { includeHiddenElements: true }),

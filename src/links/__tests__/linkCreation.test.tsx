@@ -234,6 +234,15 @@ describe('creating a link', () => {
   });
 });
 
+/** The platform saves a link's edit, once `first` has settled when one is given. */
+const editLinkSaved = (first?: () => Promise<void>) =>
+  http.post(`${hosts.transferLink}/GraphQL`, async ({ request }) => {
+    const body = (await request.clone().json()) as { query: string };
+    if (!body.query.includes('editLink')) return undefined;
+    await first?.();
+    return HttpResponse.json({ data: { editLink: { linkId: 'ZL/1 2', responseCode: '90000' } } });
+  });
+
 describe('the created link', () => {
   const params = {
     linkId: 'ZL/1 2',
@@ -271,13 +280,7 @@ describe('the created link', () => {
 
   it('a changed description is saved first, then shared; shared again without a change, at once', async () => {
     linksSandbox.links[demoUser.email] = [];
-    sandboxServer.use(
-      http.post(`${hosts.transferLink}/GraphQL`, async ({ request }) => {
-        const body = (await request.clone().json()) as { query: string };
-        if (!body.query.includes('editLink')) return undefined;
-        return HttpResponse.json({ data: { editLink: { linkId: 'ZL/1 2', responseCode: '90000' } } });
-      }),
-    );
+    sandboxServer.use(editLinkSaved());
     renderLinks('SuccessPage', params);
     type('link-description', 'Chip in for the beanie');
     expect(screen.getByText('22 / 150')).toBeTruthy();
@@ -300,13 +303,7 @@ describe('the created link', () => {
   });
 
   it('two taps of "Share link" in one tick save a changed description once and share it once', async () => {
-    sandboxServer.use(
-      http.post(`${hosts.transferLink}/GraphQL`, async ({ request }) => {
-        const body = (await request.clone().json()) as { query: string };
-        if (!body.query.includes('editLink')) return undefined;
-        return HttpResponse.json({ data: { editLink: { linkId: 'ZL/1 2', responseCode: '90000' } } });
-      }),
-    );
+    sandboxServer.use(editLinkSaved());
     renderLinks('SuccessPage', params);
     type('link-description', 'Chip in for the beanie');
     const share = button('Share link');
@@ -355,14 +352,7 @@ describe('the created link', () => {
 
   it('a save answered after the page has closed opens no share sheet', async () => {
     let answer: () => void = () => undefined;
-    sandboxServer.use(
-      http.post(`${hosts.transferLink}/GraphQL`, async ({ request }) => {
-        const body = (await request.clone().json()) as { query: string };
-        if (!body.query.includes('editLink')) return undefined;
-        await new Promise<void>((resolve) => (answer = resolve));
-        return HttpResponse.json({ data: { editLink: { linkId: 'ZL/1 2', responseCode: '90000' } } });
-      }),
-    );
+    sandboxServer.use(editLinkSaved(() => new Promise<void>((resolve) => (answer = resolve))));
     // Opened over the dashboard, as the wizard leaves it.
     const view = renderLinks('Dashboard');
     await screen.findByText('Create a New Link');
