@@ -17,7 +17,30 @@ import { store, type RootState } from '@/core/store';
 import { hideToast } from '@/core/toast/toastOperations';
 import { analyticsTracker } from '@/platform/analytics';
 import { AlertHost, Toast } from '@/ui';
+import type { BusTrip } from '@sandbox/busCatalogue';
 import { hosts } from '@sandbox/hosts';
+
+/** A morning GUO bus from Lagos (Ajah) to Enugu on 4 January 2027, with what a test changes. */
+export const guoTrip = (fields: Partial<BusTrip> = {}): BusTrip => ({
+  id: 'TRIP-OUT',
+  providerId: 'PRV-GUO',
+  operatorCode: 'GUO',
+  operatorName: 'GUO Transport',
+  operatorLogo: 'https://logos.example.test/guo.png',
+  busImage: 'https://logos.example.test/bus.png',
+  vehicleName: 'Toyota Hiace',
+  origin: 'Lagos (Ajah)',
+  destination: 'Enugu',
+  departureDate: '2027-01-04',
+  departureTime: '06:30',
+  availableSeats: 9,
+  facilities: [],
+  adultPrice: { originalPrice: 2500, discountedPrice: null },
+  childPrice: { originalPrice: 2500, discountedPrice: null },
+  price: 2500,
+  seatCount: 13,
+  ...fields,
+});
 
 /** The bus services' group, as the sandbox's remote configuration gives it. */
 export const busConfig = {

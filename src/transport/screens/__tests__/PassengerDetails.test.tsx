@@ -5,36 +5,28 @@ import { recordTraffic, signInDemoUser } from '@/core/__tests__/sandboxTraffic';
 import { resetCache } from '@/core/session/resetCache';
 import { store } from '@/core/store';
 import { analyticsTracker } from '@/platform/analytics';
-import type { BusTrip } from '@sandbox/busCatalogue';
 import { sandboxServer } from '@sandbox/node';
+import type { BusTrip } from '@sandbox/busCatalogue';
 import { transportSandbox } from '@sandbox/transportState';
 
 import { savePassengersData } from '../../actions/passengers';
-import { busConfig, eventsNamed, fixClock, renderTransport, settle } from '../../__tests__/fixtures';
+import { busConfig, eventsNamed, fixClock, guoTrip, renderTransport, settle } from '../../__tests__/fixtures';
 import type { Passenger } from '../../types';
 
 fixClock();
 const traffic = recordTraffic();
 
-const busTrip = (id: string, origin: string, destination: string, day: string): BusTrip => ({
-  id,
-  providerId: 'PRV-GUO',
-  operatorCode: 'GUO',
-  operatorName: 'GUO Transport',
-  operatorLogo: 'https://logos.example.test/guo.png',
-  busImage: 'https://logos.example.test/bus.png',
-  vehicleName: 'Toyota Hiace',
-  origin,
-  destination,
-  departureDate: day,
-  departureTime: '06:30',
-  availableSeats: 11,
-  facilities: [],
-  adultPrice: { originalPrice: 5000, discountedPrice: 4500 },
-  childPrice: { originalPrice: 3000, discountedPrice: null },
-  price: 5000,
-  seatCount: 13,
-});
+const busTrip = (id: string, origin: string, destination: string, departureDate: string) =>
+  guoTrip({
+    id,
+    origin,
+    destination,
+    departureDate,
+    availableSeats: 11,
+    adultPrice: { originalPrice: 5000, discountedPrice: 4500 },
+    childPrice: { originalPrice: 3000, discountedPrice: null },
+    price: 5000,
+  });
 
 const outward = busTrip('TRIP-OUT', 'Lagos (Ajah)', 'Enugu', '2027-01-04');
 const homeward = busTrip('TRIP-BACK', 'Enugu', 'Lagos (Ajah)', '2027-01-09');

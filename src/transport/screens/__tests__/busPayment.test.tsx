@@ -5,7 +5,6 @@ import { recordTraffic, signInDemoUser } from '@/core/__tests__/sandboxTraffic';
 import { resetCache } from '@/core/session/resetCache';
 import { store } from '@/core/store';
 import { analyticsTracker } from '@/platform/analytics';
-import type { BusTrip } from '@sandbox/busCatalogue';
 import { demoUser } from '@sandbox/demo';
 import { sandboxServer } from '@sandbox/node';
 import { transportSandbox } from '@sandbox/transportState';
@@ -17,6 +16,7 @@ import {
   currentToast,
   eventsNamed,
   fixClock,
+  guoTrip,
   renderTransport,
   settle,
 } from '../../__tests__/fixtures';
@@ -25,25 +25,7 @@ fixClock();
 const traffic = recordTraffic();
 jest.setTimeout(30_000);
 
-const trip: BusTrip = {
-  id: 'TRIP-OUT',
-  providerId: 'PRV-GUO',
-  operatorCode: 'GUO',
-  operatorName: 'GUO Transport',
-  operatorLogo: 'https://logos.example.test/guo.png',
-  busImage: 'https://logos.example.test/bus.png',
-  vehicleName: 'Toyota Hiace',
-  origin: 'Lagos (Ajah)',
-  destination: 'Enugu',
-  departureDate: '2027-01-04',
-  departureTime: '06:30',
-  availableSeats: 9,
-  facilities: [],
-  adultPrice: { originalPrice: 2500, discountedPrice: null },
-  childPrice: { originalPrice: 2500, discountedPrice: null },
-  price: 2500,
-  seatCount: 13,
-};
+const trip = guoTrip();
 
 const traveller = (firstName: string, seatNumber: string): Passenger => ({
   title: 'Mr',
