@@ -5,7 +5,6 @@ import { NetworkErrorSVG } from '@/drawings/feedback';
 import type { AlertMarks } from '@/ui/overlays/alert/alertMarks';
 import { AnimatedDeleting, AnimatedError, AnimatedSuccess } from '@/ui/overlays/alert/marks';
 import { ComponentGenerator } from '@/ui/registry/ComponentGenerator';
-import { glyphFonts as fontGlyphs, type GlyphFonts } from '@/ui/icons/fontGlyphs';
 
 // What the web page fetches after the log-in form, as one chunk, and only through the form's
 // chunk (./signIn.web): the bundler then keeps what the two share in the form's chunk. Two chunks
@@ -22,8 +21,8 @@ export const alertMarks: AlertMarks = { AnimatedSuccess, AnimatedError, Animated
 /** The drawing of a form field's icon, looked up by name (see src/ui/forms/fieldIcon.web.tsx). */
 export const FieldIconDrawer = ComponentGenerator;
 
-/** The two icon fonts' glyphs (see src/ui/icons/Glyph.web.tsx). */
-export const glyphFonts: GlyphFonts = fontGlyphs;
+/** The two icon fonts' glyphs and font files (see src/ui/icons/Glyph.web.tsx). */
+export { glyphFonts } from '@/ui/icons/fontGlyphs';
 
 /** The journeys' widget screen; the folded condition leaves it out of a release build. */
 export const OverlaysHarness: ComponentType | null =
