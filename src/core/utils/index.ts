@@ -13,7 +13,18 @@ export {
   type LastTwelveMonths,
   type MonthEntry,
 } from './dates';
-export { isNonEmptyText, isRecord, textOf } from './records';
+export {
+  isNonEmptyText,
+  isRecord,
+  readBoolean,
+  readId,
+  readList,
+  readNumber,
+  readNumeric,
+  readText,
+  readTextList,
+  textOf,
+} from './records';
 export { parseOtpMesasge, type ReceivedSms } from './otp';
 export {
   checkandRequestMultiplePermissions,
