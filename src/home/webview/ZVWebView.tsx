@@ -51,6 +51,8 @@ export function ZVWebView({ headerTitle, customContent, source }: ZVWebViewProps
   const navigation = useNavigation<WebViewScreen['navigation']>();
   const route = useRoute<RouteProp<HomeStackParamList, 'ZVWebView'>>();
   const params: ZVWebViewParams = route.params ?? {};
+  // `injectedJavaScript` is never run: it comes with the server's tiles and banners, and running
+  // downloaded code unchecked would hand the signed-in page to whoever wrote it.
   const isEmbedded = headerTitle !== undefined || source !== undefined;
   const dispatch = useDispatch<AppDispatch>();
   const auth = useSelector((state: RootState) => state.authentication);
