@@ -6,10 +6,10 @@ import { transactionHistoryStyles as styles } from '@/ui/styles';
 export function EmptyRecords() {
   return (
     <View style={styles.empty}>
-      <Text style={styles.emptyTitle} accessibilityRole="header">
+      <Text style={styles.noRecordHeader} accessibilityRole="header">
         No Transaction Records Found
       </Text>
-      <Text style={styles.emptyText}>{'Use the options above to filter your \n search'}</Text>
+      <Text style={styles.noRecordText}>{'Use the options above to filter your \n search'}</Text>
     </View>
   );
 }

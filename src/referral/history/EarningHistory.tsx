@@ -12,6 +12,7 @@ import { DatePicker } from '@/ui/forms';
 import { BottomModal } from '@/ui/overlays';
 import { ComponentGenerator } from '@/ui/registry';
 import { scale } from '@/ui/scale';
+import { transactionHistoryStyles } from '@/ui/styles/history';
 import { text } from '@/ui/styles/text';
 
 import { getEarningHistory } from '../actions/requests';
@@ -126,8 +127,12 @@ export function EarningHistory({ navigation }: Props) {
         />
       ) : (
         <View style={styles.empty}>
-          <Text style={styles.emptyHeader}>No Records Found</Text>
-          <Text style={styles.emptyText}>{'Use the options above to filter your \n search'}</Text>
+          <Text style={transactionHistoryStyles.noRecordHeader} accessibilityRole="header">
+            No Records Found
+          </Text>
+          <Text style={transactionHistoryStyles.noRecordText}>
+            {'Use the options above to filter your \n search'}
+          </Text>
         </View>
       )}
       <BottomModal
@@ -222,14 +227,6 @@ const styles = StyleSheet.create({
   reward: { ...text.font_bold, fontSize: scale(14), color: colours.neutral900 },
   date: { ...text.font_regular, fontSize: scale(12), color: colours.neutral700, marginTop: scale(4) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyHeader: { ...text.font_bold, fontSize: scale(16), color: colours.neutral900 },
-  emptyText: {
-    ...text.font_regular,
-    fontSize: scale(13),
-    color: colours.neutral700,
-    textAlign: 'center',
-    marginTop: scale(6),
-  },
   option: {
     flexDirection: 'row',
     justifyContent: 'space-between',

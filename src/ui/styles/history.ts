@@ -114,8 +114,8 @@ export const transactionHistoryStyles = StyleSheet.create({
   },
   optionText: { ...text.font_regular, fontSize: s(14), color: colours.primaryBlue600 },
   optionTextActive: { color: colours.zolviaBlue },
-  emptyTitle: { ...text.font_bold, fontSize: s(16), color: colours.neutral900, textAlign: 'center' },
-  emptyText: {
+  noRecordHeader: { ...text.font_bold, fontSize: s(16), color: colours.neutral900, textAlign: 'center' },
+  noRecordText: {
     ...text.font_regular,
     fontSize: s(13),
     color: colours.neutral700,
