@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { hosts } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
@@ -65,6 +66,24 @@ describe('the earnings history', () => {
     expect(await screen.findByText('No Records Found')).toBeTruthy();
     expect(screen.queryByText('Campaign Name')).toBeNull();
   });
+
+  it.each([
+    ['sort', 'Sort: Newest to oldest', 'sort-sheet'],
+    ['month', 'Filter by date', 'month-sheet'],
+  ])(
+    'the %s sheet has no grab line and no swipe to close, and its backdrop closes it',
+    async (_kind, control, sheet) => {
+      sandboxServer.use(http.get(history, () => answer([])));
+      await openHistory();
+      fireEvent.press(screen.getByText(control));
+      expect(await screen.findByTestId(sheet)).toBeTruthy();
+      expect(screen.queryByTestId(`${sheet}-top-line`)).toBeNull();
+      expect(() => getByGestureTestId(`${sheet}-swipe`)).toThrow();
+      expect(() => getByGestureTestId(`${sheet}-content-swipe`)).toThrow();
+      fireEvent.press(screen.getByTestId(`${sheet}-backdrop`));
+      await waitFor(() => expect(screen.queryByTestId(sheet)).toBeNull());
+    },
+  );
 
   it('a failure toasts the service explanation and keeps the list', async () => {
     sandboxServer.use(

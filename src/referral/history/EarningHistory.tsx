@@ -139,6 +139,7 @@ export function EarningHistory({ navigation }: Props) {
         isModalOpen={sortOpen}
         closeModal={() => setSortOpen(false)}
         headerText="Sort earnings by"
+        topLine={false}
         showCloseIcon={false}
         testID="sort-sheet"
       >
@@ -163,6 +164,7 @@ export function EarningHistory({ navigation }: Props) {
       <BottomModal
         isModalOpen={monthOpen}
         closeModal={() => setMonthOpen(false)}
+        topLine={false}
         showCloseIcon={false}
         testID="month-sheet"
       >
