@@ -72,12 +72,12 @@ describe('the edit form of a saved bill', () => {
     expect(toastOf()).toEqual({ message: 'Bill was updated successfully', boxType: 'success' });
   });
 
-  it('an open single item shows the stepper from "500", keeps the typed decimal point and does not capitalise the id', async () => {
+  it('an open single item shows the stepper from "500", keeps the typed decimal point and capitalises each word of the id', async () => {
     renderForm(() => <EditBillPayment goBack={jest.fn()} item={meter} />);
     expect(await screen.findByTestId('amount-input')).toBeTruthy();
     expect(field('amount-input').props.value).toBe('₦500.00');
     expect(screen.queryByTestId('bill-type')).toBeNull();
-    expect(field('customer-id').props.autoCapitalize).toBe('none');
+    expect(field('customer-id').props.autoCapitalize).toBe('words');
     fireEvent.changeText(field('amount-input'), '12.50');
     saveChanges();
     await waitFor(() => expect(sent('PUT', '/api/v1/paymentaccounts/2')).toHaveLength(1));

@@ -73,7 +73,7 @@ export function EditBillPayment({ goBack, item }: SavedFormProps) {
         accessibilityLabel={state.customerIdField || 'Customer ID'}
         testID="customer-id"
         value={state.customerId}
-        autoCapitalize="none"
+        autoCapitalize="words"
         onChangeText={(text) => update({ type: 'customerIdTyped', text })}
         errorMessage={state.customerIdError}
       />
