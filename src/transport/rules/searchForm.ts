@@ -1,6 +1,5 @@
 import type { SavedRoute, TripDetails, TripSearchRequest, TripSearchResult, TripType } from '../types';
 
-import { holdsWords } from './terminals';
 import { returnNotBefore, sentDay } from './tripDates';
 
 export type DateField = 'departureDate' | 'returnDate';
@@ -56,17 +55,10 @@ export function searchFormReducer(form: SearchForm, action: SearchFormAction): S
   switch (action.type) {
     case 'tripType':
       return { ...form, tripType: action.tripType };
-    case 'from': {
-      // A To terminal the narrowed list no longer offers is no choice any more.
-      const to = form.selectedDestination;
-      const keepsTo = to !== null && !holdsWords(to, action.name);
-      return {
-        ...form,
-        selectedDeparture: action.name,
-        narrowedBy: action.name,
-        selectedDestination: keepsTo ? to : null,
-      };
-    }
+    case 'from':
+      // An earlier To choice stays, even one the narrowed list no longer offers: the same
+      // terminal on both sides still keeps the search off (`canSearch`).
+      return { ...form, selectedDeparture: action.name, narrowedBy: action.name };
     case 'to':
       return { ...form, selectedDestination: action.name };
     case 'terminalsChanged':

@@ -105,12 +105,18 @@ describe('the search form', () => {
     expect(canSearch(run(chosen, { type: 'to', name: 'Lagos (Ajah)' }))).toBe(false);
   });
 
-  it('clears a To choice that a new From no longer allows, and keeps one it does', () => {
-    const toLagosAjah = run(opened, { type: 'to', name: 'Lagos (Ajah)' });
-    expect(run(toLagosAjah, { type: 'from', name: 'Lagos' }).selectedDestination).toBeNull();
-    const toAbakaliki = run(opened, { type: 'to', name: 'Abakaliki' });
-    expect(run(toAbakaliki, { type: 'from', name: 'Aba' }).selectedDestination).toBe('Abakaliki');
-  });
+  it.each([
+    ['Lagos (Ajah)', 'Lagos'],
+    ['Aba', 'Aba'],
+    ['Abakaliki', 'Aba'],
+  ])(
+    'keeps the earlier To choice %s after From %s, even when the narrowed list no longer holds it',
+    (to, from) => {
+      const chosenTo = run(opened, { type: 'to', name: to }, { type: 'from', name: from });
+      expect(chosenTo.selectedDestination).toBe(to);
+      expect(canSearch(chosenTo)).toBe(to !== from);
+    },
+  );
 
   it('stops adults at 1 and children at 0, with no upper limit', () => {
     const down = run(opened, { type: 'adults', step: -1 }, { type: 'children', step: -1 });

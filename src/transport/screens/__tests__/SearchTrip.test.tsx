@@ -94,8 +94,9 @@ describe('the trip search form', () => {
     expect(isDisabled()).toBe(true);
     await choose('to', 'Aba');
     await choose('from', 'Aba');
-    // The To choice that the From terminal rules out is cleared: the same terminal never stands on both sides.
-    expect(screen.getByRole('button', { name: 'To, Travelling to' })).toBeOnTheScreen();
+    // The earlier To choice stays, though the narrowed list no longer holds it; the same terminal
+    // on both sides keeps the search off.
+    expect(screen.getByRole('button', { name: 'To, Aba' })).toBeOnTheScreen();
     expect(isDisabled()).toBe(true);
     await choose('to', 'Enugu');
     expect(isDisabled()).toBe(false);
