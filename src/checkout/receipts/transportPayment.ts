@@ -22,9 +22,9 @@ interface SavedRoute {
 const sameTrip = (left: unknown, right: unknown) => JSON.stringify(left) === JSON.stringify(right);
 
 /**
- * Keeps the searched trip among the user's saved routes, at most five. A pair already saved is
- * left as it is; the oldest goes first when the list is full. Runs on its own: it never holds
- * up the payment and only a toast tells of its failures.
+ * Keeps the searched trip among the user's saved routes. With exactly five saved, a new pair
+ * first pushes out the oldest; a pair already saved, or any other count, is saved as it is.
+ * Runs on its own: it never holds up the payment and only a toast tells of its failures.
  */
 export async function manageSaveRoutes(
   savedRouteDetails: SavedRouteDetails | null | undefined,
@@ -35,17 +35,14 @@ export async function manageSaveRoutes(
   const routes = (
     Array.isArray(savedRouteDetails?.savedRoutes) ? savedRouteDetails.savedRoutes : []
   ) as SavedRoute[];
-  if (
-    routes.some(
-      (route) => sameTrip(route?.origin, trip.origin) && sameTrip(route?.destination, trip.destination),
-    )
-  )
-    return;
+  const isSaved = routes.some(
+    (route) => sameTrip(route?.origin, trip.origin) && sameTrip(route?.destination, trip.destination),
+  );
   const urls = getTransportURLs(transportConfig);
   // Bound to the session it starts in: a failure after a sign-out toasts nobody.
   const { request } = openSessionWork();
   try {
-    if (routes.length >= MAX_SAVED_ROUTES) {
+    if (routes.length === MAX_SAVED_ROUTES && !isSaved) {
       const oldest = routes[0];
       await request(
         `${urls.deleteRoute}${encodeURIComponent(String(oldest?.id ?? ''))}`,

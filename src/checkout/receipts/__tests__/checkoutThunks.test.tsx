@@ -37,21 +37,19 @@ const routeRequests = () =>
 beforeEach(() => signIn({ passportToken: 'pt-test' }));
 
 describe('manageSaveRoutes against the sandbox', () => {
+  const saved = (n: number) => ({ ...trip, origin: { id: `O${n}` }, destination: { id: `D${n}` } });
   it.each([
-    ['4 saved and a new pair: saved without deleting', 4, trip, ['POST /api/v1/trips/routes']],
+    ['none saved: saved', 0, trip, ['POST /api/v1/trips/routes']],
+    ['4 saved and a new pair: saved without a delete', 4, trip, ['POST /api/v1/trips/routes']],
+    ['4 saved and one of them again: saved', 4, saved(3), ['POST /api/v1/trips/routes']],
     [
-      '5 saved and a new pair: the oldest goes first',
+      '5 saved and a new pair: the first saved goes first',
       5,
       trip,
       ['DELETE /api/v1/trips/routes/route-1', 'POST /api/v1/trips/routes'],
     ],
-    [
-      '6 saved and a new pair: the oldest goes first',
-      6,
-      trip,
-      ['DELETE /api/v1/trips/routes/route-1', 'POST /api/v1/trips/routes'],
-    ],
-    ['a pair already saved: nothing', 5, { ...trip, origin: { id: 'O3' }, destination: { id: 'D3' } }, []],
+    ['5 saved and one of them again: saved without a delete', 5, saved(3), ['POST /api/v1/trips/routes']],
+    ['6 saved and a new pair: saved without a delete', 6, trip, ['POST /api/v1/trips/routes']],
   ])('%s', async (_name, count, tripDetails, requests) => {
     const savedRoutes = Array.from({ length: count }, (_, index) => route(index + 1));
     transportSandbox.routes = savedRoutes.map((entry) => ({ ...entry }));
