@@ -209,22 +209,33 @@ describe('creating a link', () => {
     expect(linksSandbox.links[demoUser.email]).toHaveLength(1);
   });
 
-  it("a refusal shows the service's words and keeps the wizard where it was", async () => {
+  it.each([
+    [
+      "a refusal shows the service's words",
+      { responseCode: 'TL099', responseMessage: 'Link limit reached' },
+      'Link limit reached',
+    ],
+    [
+      'a "90000" without the link\'s id is no creation: there is no address to share',
+      { responseCode: '90000', responseMessage: 'Successful', id: 'lnk-0009' },
+      'Unable to process your request at the moment. Please try again.',
+    ],
+  ])('%s, and the wizard stays where it was', async (_case, createLink, message) => {
     sandboxServer.use(
       http.post(`${hosts.transferLink}/GraphQL`, async ({ request }) => {
         const body = (await request.clone().json()) as { query: string };
         if (!body.query.includes('createLink')) return undefined;
-        return HttpResponse.json({
-          data: { createLink: { responseCode: 'TL099', responseMessage: 'Link limit reached' } },
-        });
+        return HttpResponse.json({ data: { createLink } });
       }),
     );
     const view = await titled('Transfer');
     fireEvent.press(button('Create Link'));
-    await waitFor(() => expect(toastText()).toBe('Link limit reached'));
+    await waitFor(() => expect(toastText()).toBe(message));
     expect(currentRoute(view)?.name).toBe('CreateLinkSteps');
     expect(disabled('Create Link')).toBe(false);
-    expect(trackedEvents().map((event) => event.name)).toContain('TRANSFER_LINK_CREATED_FAILED');
+    const events = trackedEvents().map((event) => event.name);
+    expect(events).toContain('TRANSFER_LINK_CREATED_FAILED');
+    expect(events).not.toContain('TRANSFER_LINK_CREATED_SUCCESSFUL');
   });
 
   it('the close control leaves for "CreateLink"', async () => {
