@@ -86,6 +86,9 @@ export {
 } from './feedback';
 export type { ThumbSVGProps, PointerArrowProps, NetworkErrorSVGProps, GuaranteedSVGProps } from './feedback';
 
+export { RedeemSvg } from './rewards';
+export type { RedeemSvgProps } from './rewards';
+
 export { BusTripSVG, CarDashboard, Seat } from './transport';
 export type { CarDashboardProps, SeatProps, SeatStatus } from './transport';
 

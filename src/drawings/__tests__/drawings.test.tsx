@@ -38,6 +38,7 @@ import {
   PhoneSVG,
   ReceiptThumbSVG,
   RedArrowSVG,
+  RedeemSvg,
   ScheduleSVG,
   Seat,
   SendMoneySVG,
@@ -163,6 +164,8 @@ const sizes: SizeCase[] = [
   ['NetworkErrorSVG', NetworkErrorSVG, {}, 72, 72, '0 0 24 24'],
   ['DeleteSVG', DeleteSVG, {}, 48, 48, '0 0 24 24'],
   ['ShareSvg', ShareSvg, {}, 32, 32, '0 0 16 16'],
+  ['RedeemSvg', RedeemSvg, {}, 240, 262, '0 0 120 131'],
+  ['RedeemSvg size 0.5', RedeemSvg, { size: 0.5 }, 120, 131, '0 0 120 131'],
 ];
 
 describe('sizes in a 700 × 1020 window', () => {
@@ -241,6 +244,18 @@ const shapes: [name: string, Drawing: AnyDrawing, shapes: Record<string, number>
   ['WalletSVG', WalletSVG, { 'Path #7AB1C9': 1 }],
   ['ThumbSVG', ThumbSVG, thumb],
   ['ReceiptThumbSVG', ReceiptThumbSVG, thumb],
+  [
+    'RedeemSvg',
+    RedeemSvg,
+    {
+      'Path #EBF8FE': 1,
+      'Path #50B8E7': 2,
+      'Path #C5E9F9': 2,
+      'Line stroke #C5E9F9': 1,
+      'Ellipse white': 1,
+      'Path evenodd #519E47': 1,
+    },
+  ],
 ];
 
 describe('what each picture is made of', () => {

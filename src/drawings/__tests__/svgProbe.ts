@@ -2,8 +2,10 @@ import type { render } from '@testing-library/react-native';
 import Svg, {
   Circle,
   ClipPath,
+  Ellipse,
   G,
   Image,
+  Line,
   LinearGradient,
   Mask,
   Path,
@@ -62,7 +64,7 @@ export function failOnConsoleNoise() {
   });
 }
 
-const PAINTED = { Path, Circle, Rect, Polygon, Polyline } as const;
+const PAINTED = { Path, Circle, Ellipse, Rect, Line, Polygon, Polyline } as const;
 const STRUCTURE = { G, Mask, ClipPath, LinearGradient, Stop, Pattern, Image } as const;
 // Shapes under these only shape a mask, a clip or a pattern's tile, or are how the library draws a
 // polygon or a polyline: they are not shapes of the picture in their own right.

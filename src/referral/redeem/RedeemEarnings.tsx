@@ -9,6 +9,7 @@ import { activateVexaFlag, useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { formatAmount } from '@/core/utils';
+import { RedeemSvg } from '@/drawings/rewards';
 import { NewItemDescription } from '@/ui/banner';
 import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
@@ -19,7 +20,6 @@ import { text } from '@/ui/styles/text';
 
 import { getDashboardSummary, redeemEarnings } from '../actions/requests';
 import { PlainHeader } from '../components/PlainHeader';
-import { RedeemSvg } from '../components/RedeemSvg';
 import type { ReferStackParamList } from '../routes';
 import { holdsDashboard, withRewardRedeemed } from '../rules/dashboard';
 

@@ -1,14 +1,16 @@
 import Svg, { Ellipse, Line, Path } from 'react-native-svg';
 
 import { colours } from '@/ui/colours';
-import { scale, verticalScale } from '@/ui/scale';
+import { scale } from '@/ui/scale';
 
-/** A money bag with the naira sign on a pale-blue blob, a green tick at its upper right. */
-export function RedeemSvg({ size = 1 }: { size?: number }) {
+export type RedeemSvgProps = { size?: number };
+
+/** The redeemed earnings: a money bag with the naira sign on a pale-blue blob, a green tick at its upper right. */
+export function RedeemSvg({ size = 1 }: RedeemSvgProps) {
   return (
     <Svg
       width={scale(120 * size)}
-      height={verticalScale(131 * size)}
+      height={scale(131 * size)}
       viewBox="0 0 120 131"
       fill="none"
       accessibilityElementsHidden
