@@ -8,8 +8,11 @@ export type AlertType = 'success' | 'error' | 'custom' | 'deleting' | 'network' 
 
 export interface AlertButton {
   text: string;
-  /** Required for a single or accept option; a decline option may leave it out. */
-  action?: () => void;
+  /**
+   * Required for a single or accept option; a decline option may leave it out. One that returns
+   * a promise holds the alert's buttons until it settles.
+   */
+  action?: () => unknown;
   color?: string;
   style?: StyleProp<TextStyle>;
 }

@@ -1,5 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
+import { useHeldPress } from '../hooks/useHeldPress';
 import type { TouchItemProps } from './touchItemProps';
 
 /**
@@ -11,10 +12,18 @@ export function TouchItem({
   noFeedback = false,
   ripple: _ripple,
   activeOpacity,
+  onPress,
   ...rest
 }: TouchItemProps) {
+  const { press, isHeld } = useHeldPress(onPress);
   return (
-    <TouchableOpacity activeOpacity={activeOpacity ?? (noFeedback ? 1 : 0.6)} {...rest}>
+    <TouchableOpacity
+      activeOpacity={activeOpacity ?? (noFeedback ? 1 : 0.6)}
+      {...rest}
+      onPress={onPress ? press : undefined}
+      disabled={isHeld || rest.disabled}
+      aria-disabled={isHeld || rest['aria-disabled']}
+    >
       {children}
     </TouchableOpacity>
   );

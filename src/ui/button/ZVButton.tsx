@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   Text,
   TouchableOpacity,
+  type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
@@ -10,12 +11,15 @@ import {
 } from 'react-native';
 
 import { colours } from '../colours';
+import { useHeldPress } from '../hooks/useHeldPress';
 import { buttonColour, buttonStyles } from '../styles/controls';
 
 export type ZVButtonType = 'default' | 'transparent' | 'small' | 'cancel';
 export type ZVButtonTextColor = 'white' | 'blue' | 'red';
 
-export type ZVButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
+export type ZVButtonProps = Omit<TouchableOpacityProps, 'style' | 'children' | 'onPress'> & {
+  /** Returning a promise holds the button, from the press until it settles. */
+  onPress?: (event: GestureResponderEvent) => void | Promise<unknown>;
   text?: string;
   textColor?: ZVButtonTextColor | (string & {});
   textStyle?: StyleProp<TextStyle>;
@@ -49,8 +53,10 @@ export function ZVButton({
   useCustomContent = false,
   children,
   accessibilityState,
+  onPress,
   ...touchableProps
 }: ZVButtonProps) {
+  const { press, isHeld } = useHeldPress(onPress);
   const isTransparent = buttonType === 'transparent';
   const frame: StyleProp<ViewStyle> = [
     buttonStyles.allButtons,
@@ -80,12 +86,13 @@ export function ZVButton({
     <TouchableOpacity
       accessibilityRole="button"
       {...touchableProps}
+      onPress={onPress ? press : undefined}
       // A press while a request runs would send it a second time, so a loading button takes
-      // none, whether or not its screen also passed `disabled`.
-      disabled={disabled || loading}
+      // none, whether or not its screen also passed `disabled`. A held one keeps its looks.
+      disabled={disabled || loading || isHeld}
       accessibilityState={accessibilityState}
       // As aria props, which the web renders too (it drops `accessibilityState`).
-      aria-disabled={disabled || loading}
+      aria-disabled={disabled || loading || isHeld}
       aria-busy={loading}
       style={frame}
     >

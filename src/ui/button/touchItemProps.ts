@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 
-export type TouchItemProps = Omit<TouchableOpacityProps, 'style'> & {
+export type TouchItemProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
+  /** Returning a promise holds the item, from the press until it settles. */
+  onPress?: (event: GestureResponderEvent) => void | Promise<unknown>;
   children?: ReactNode;
   /** No visible press feedback (iOS and the web). */
   noFeedback?: boolean;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, TextInput, Vibration, View } from 'react-native';
 
 import { colours } from '@/ui/colours';
+import { useHeldPress } from '@/ui/hooks/useHeldPress';
 import { NATIVE_DRIVER } from '@/ui/overlays/nativeDriver';
 import { scale } from '@/ui/scale';
 import { pinInputStyles } from '@/ui/styles';
@@ -9,7 +10,8 @@ import { pinInputStyles } from '@/ui/styles';
 export interface PinCodeInputProps {
   value?: string;
   onChangeText?: (digits: string) => void;
-  onFulfill?: (code: string) => void;
+  /** Returning a promise holds the completion: a code completed again meanwhile starts nothing. */
+  onFulfill?: (code: string) => void | Promise<unknown>;
   codeLength?: number;
   secureTextEntry?: boolean;
   error?: boolean;
@@ -56,6 +58,7 @@ export function PinCodeInput({
   const digits = pinDigits(value, length);
   const [look, setLook] = useState({ focused: false, errorBorder: false });
   const errorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { press: fulfil } = useHeldPress(onFulfill);
 
   // The red look follows each raise of `error` (also one present at mount) and ends with it.
   const [seenError, setSeenError] = useState(false);
@@ -85,7 +88,7 @@ export function PinCodeInput({
   const handleChange = (text: string) => {
     const next = pinDigits(text, length);
     onChangeText?.(next);
-    if (next.length === length) onFulfill?.(next);
+    if (next.length === length) fulfil(next);
   };
 
   // At least as tall as the cells, so a tap anywhere on them lands in the field.

@@ -15,6 +15,7 @@ import {
 
 import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
+import { useHeldPress } from '@/ui/hooks/useHeldPress';
 import { IonGlyph, MaterialGlyph } from '@/ui/icons';
 // The sheet alone, not the overlays' index (the log-in form's field shows this).
 import { BottomModal, useBottomModalScroll } from '@/ui/overlays/sheet/BottomModal';
@@ -54,7 +55,8 @@ export interface SelectSheetProps {
   options?: readonly SelectOption[] | null;
   /** The chosen option, or any record with a `label`; the empty text shows only the chevron. */
   value?: SelectOption | '' | null;
-  onChange?: (option: SelectOption) => void;
+  /** Returning a promise holds the rows, from the choice until it settles. */
+  onChange?: (option: SelectOption) => void | Promise<unknown>;
   title?: ReactNode;
   placeholder?: string;
   placeholderColor?: string;
@@ -178,11 +180,11 @@ export function SelectSheet({
 
   useImperativeHandle(ref, () => ({ hideModal: () => setShowModal(false) }));
 
-  const select = (option: SelectOption) => {
+  const { press: select, isHeld: isChoosing } = useHeldPress((option: SelectOption) => {
     setShowModal(!closeOnSelect);
     setSearchTerm('');
-    onChange?.(option);
-  };
+    return onChange?.(option);
+  });
 
   const chosen = value && typeof value === 'object' ? value : null;
   const chosenLabel = chosen && typeof chosen.label === 'string' ? chosen.label : '';
@@ -220,6 +222,7 @@ export function SelectSheet({
           key={`${index}-${optionTitle(option)}`}
           accessibilityRole="button"
           onPress={() => select(option)}
+          aria-disabled={isChoosing}
           style={({ pressed }) => [styles.row, hasDivider && styles.divider, pressed && styles.rowPressed]}
           testID={`${testID}-option-${index}`}
         >

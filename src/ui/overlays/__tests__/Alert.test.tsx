@@ -252,6 +252,69 @@ describe('Alert buttons and dismissal', () => {
   });
 });
 
+describe('Alert options while their work runs', () => {
+  type Option = 'acceptOption' | 'declineOption' | 'singleOption';
+  const options: [label: string, option: Option][] = [
+    ['Delete', 'acceptOption'],
+    ['Pause', 'declineOption'],
+    ['Done', 'singleOption'],
+  ];
+
+  /** A screen's own alert, which stays drawn after a press until the screen takes it away. */
+  function renderOwnAlert(option: Option, label: string, action: () => unknown) {
+    const other = jest.fn();
+    const props =
+      option === 'singleOption'
+        ? { singleOption: { text: label, action } }
+        : {
+            acceptOption:
+              option === 'acceptOption' ? { text: label, action } : { text: 'Other', action: other },
+            declineOption:
+              option === 'declineOption' ? { text: label, action } : { text: 'Other', action: other },
+          };
+    render(
+      <AppContext.Provider value={{ dispatch: jest.fn() }}>
+        <Alert message="Are you sure?" {...props} />
+      </AppContext.Provider>,
+    );
+    return { other, button: () => screen.getByRole('button', { name: label }) };
+  }
+
+  it.each(options)('"%s" (%s) starts its work once for two taps in one tick', (label, option) => {
+    const action = jest.fn(() => new Promise<void>(() => undefined));
+    const { other, button } = renderOwnAlert(option, label, action);
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+      if (option !== 'singleOption') fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    });
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    expect(button()).toBeDisabled();
+  });
+
+  it.each(options)('"%s" (%s) takes a press again once its work has ended', async (label, option) => {
+    let finish: () => void = () => undefined;
+    const action = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { button } = renderOwnAlert(option, label, action);
+    fireEvent.press(button());
+    await act(async () => finish());
+    expect(button()).not.toBeDisabled();
+    fireEvent.press(button());
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(options)('"%s" (%s) with an action that returns nothing runs it on every tap', (label, option) => {
+    const action = jest.fn();
+    const { button } = renderOwnAlert(option, label, action);
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('Alert content', () => {
   it('a network alert without a message shows the fixed line; with one it shows the message', () => {
     const app = renderApp();

@@ -17,6 +17,7 @@ import { openExternalUrl } from '@/platform/linking';
 
 import { colours } from '../../colours';
 import { scale } from '../../scale';
+import { useHeldPress } from '../../hooks/useHeldPress';
 import { alertStyle } from '../../styles/overlays';
 import { backdropAccessibility } from '../backdrop';
 import { NATIVE_DRIVER } from '../nativeDriver';
@@ -34,13 +35,22 @@ function closesItself(type: AlertRecord['type']): boolean {
   return typeof type === 'string' && SELF_CLOSING.has(type);
 }
 
-/** The alert's own close path: the decline action first (when there is one), then hide. */
+/**
+ * The alert's own close path: the decline action first (when there is one), then hide. The
+ * action's outcome is handed back, so that its button can hold while its work runs.
+ */
 function useCloseAlert(declineOption: AlertButton | null | undefined) {
   const { hideAlert } = useAlert();
   return () => {
-    declineOption?.action?.();
+    const work = declineOption?.action?.();
     hideAlert();
+    return work;
   };
+}
+
+/** The work of a press that ran two actions, when either of them started some. */
+function bothOf(first: unknown, second: unknown): unknown {
+  return first instanceof Promise || second instanceof Promise ? Promise.all([first, second]) : undefined;
 }
 
 function MessageLine({ content }: { content: ReactNode }) {
@@ -53,16 +63,18 @@ function MessageLine({ content }: { content: ReactNode }) {
 function OptionButton({
   option,
   onPress,
+  isHeld,
   style,
   textStyle,
 }: {
   option: AlertButton | null | undefined;
   onPress: () => void;
+  isHeld: boolean;
   style: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={style}>
+    <Pressable accessibilityRole="button" onPress={onPress} aria-disabled={isHeld} style={style}>
       <Text style={[textStyle, option?.color ? { color: option.color } : null, option?.style]}>
         {option?.text ?? ''}
       </Text>
@@ -113,14 +125,15 @@ function AlertBox({
   const text = typeof message === 'string' ? message : '';
   const url = record?.url;
 
+  // The options share one hold: while the work of one runs, no option starts more (the box
+  // stays drawn until the next render, so a second tap in the same tick still reaches it).
+  const { press, isHeld } = useHeldPress((run: () => unknown) => run());
   const onAccept = () => {
-    acceptOption?.action?.();
+    const work = acceptOption?.action?.();
     hideAlert();
+    return work;
   };
-  const onSingle = () => {
-    closeAlert();
-    singleOption?.action?.();
-  };
+  const onSingle = () => bothOf(closeAlert(), singleOption?.action?.());
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
 
@@ -186,7 +199,8 @@ function AlertBox({
         <View style={alertStyle.optionsContainer}>
           <OptionButton
             option={singleOption}
-            onPress={onSingle}
+            onPress={() => press(onSingle)}
+            isHeld={isHeld}
             style={alertStyle.leftButton}
             textStyle={alertStyle.buttonText}
           />
@@ -195,13 +209,15 @@ function AlertBox({
         <View style={alertStyle.optionsContainer}>
           <OptionButton
             option={acceptOption}
-            onPress={onAccept}
+            onPress={() => press(onAccept)}
+            isHeld={isHeld}
             style={alertStyle.leftButton}
             textStyle={alertStyle.acceptText}
           />
           <OptionButton
             option={declineOption}
-            onPress={closeAlert}
+            onPress={() => press(closeAlert)}
+            isHeld={isHeld}
             style={alertStyle.rightButton}
             textStyle={alertStyle.declineText}
           />
