@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
 import { openApp, screenOf, signIn, typeInto } from './spine';
@@ -71,6 +72,21 @@ test('airtime for another number: the inquiry, the "Pay with" sheet, the card an
   await expect(
     page.getByTestId('receipt').getByLabel('Transaction Type Airtime Top-up', { exact: true }),
   ).toBeVisible();
+});
+
+test('the amount: a click into "₦500.00" and three Backspaces empty it, so 750 is ₦750.00', async ({
+  page,
+}) => {
+  const form = await openAirtime(page);
+  const amount = form.getByTestId('amount-input');
+  // A click in the middle of the field, where the focus puts the middle of "500".
+  await amount.click();
+  for (let press = 0; press < 3; press += 1) await page.keyboard.press('Backspace');
+  await expect(amount).toHaveValue('');
+  await page.keyboard.type('750');
+  await expect(amount).toHaveValue('750');
+  await expect(form.getByText('Pay ₦750.00')).toBeVisible();
+  await expectAccessible(page, 'the airtime form');
 });
 
 test('data for the own number: the plan chosen by name, validated by its code, paid to the receipt', async ({

@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
 
 import { formatAmount } from '@/core/utils/amounts';
 import { IonGlyph } from '@/ui/icons';
@@ -115,6 +123,21 @@ export function AmountInput({
   const shown = formatted ? shownWhileFormatted(amount, billerCurrency) : typed;
   const [fieldWidth, setFieldWidth] = useState(0);
   const fontSize = fittingFontSize(shown, fieldWidth);
+  // Taking the focus swaps the formatted amount for the shorter typed one under the pointer, and
+  // the caret a tap drops lands inside it ("50|0"): keys pressed then leave the digits behind the
+  // caret ("0", then "70"). So the first caret after the focus goes to the end; a range (the whole
+  // text a Tab selects) is left alone, and so is every later caret the person places.
+  const isFirstCaret = useRef(false);
+  const [caret, setCaret] = useState<{ start: number; end: number } | undefined>(undefined);
+  const onSelectionChange = ({ nativeEvent }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = nativeEvent.selection;
+    if (!isFirstCaret.current) {
+      if (caret) setCaret(undefined);
+      return;
+    }
+    isFirstCaret.current = false;
+    if (start === end && end < typed.length) setCaret({ start: typed.length, end: typed.length });
+  };
 
   return (
     <View>
@@ -132,15 +155,22 @@ export function AmountInput({
           numberOfLines={1}
           maxLength={formatted ? FORMATTED_MAX_LENGTH : TYPING_MAX_LENGTH}
           underlineColorAndroid="transparent"
+          selection={caret}
+          onSelectionChange={onSelectionChange}
           onFocus={() => {
             onFocus?.();
+            isFirstCaret.current = true;
             setFormatted(false);
           }}
           onBlur={() => {
+            isFirstCaret.current = false;
+            setCaret(undefined);
             setFormatted(true);
             setCleared(false);
           }}
           onChangeText={(text) => {
+            isFirstCaret.current = false;
+            setCaret(undefined);
             // Some platforms still deliver text to a read-only field (a paste on the web).
             if (!editable) return;
             setCleared(text.replace(/[^\d.]/g, '') === '');

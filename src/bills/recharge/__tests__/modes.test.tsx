@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
+import { caretKeyboard } from '@/ui/forms/__tests__/caretKeyboard';
 
 import {
   bodyOf,
@@ -31,6 +32,26 @@ const weeklyPlan = {
   amount: 50000,
   isAmountFixed: true,
 };
+
+describe('the amount in every mode', () => {
+  // The browser's tap lands in the middle of "500" once the focus has swapped "₦500.00" for it.
+  it.each([
+    ['the Airtime screen', undefined, 'Pay ₦750.00'],
+    ['a new saved airtime', { isSavedPayment: true, submit: jest.fn() }, 'Save Payment'],
+    ['recurring step 1', { isRecurring: true, submit: jest.fn() }, 'Continue'],
+  ])('%s: a tap into 500, three Backspaces and 750 give ₦750.00', async (_case, embedded, button) => {
+    renderRecharge(embedded);
+    await screen.findByRole('button', { name: 'MTN' });
+    const keyboard = caretKeyboard(() => screen.getByTestId('amount-input'));
+    keyboard.tap(2);
+    keyboard.press('Backspace', 'Backspace', 'Backspace');
+    expect(screen.getByTestId('amount-input').props.value).toBe('');
+    keyboard.press('750');
+    keyboard.leave();
+    expect(screen.getByTestId('amount-input').props.value).toBe('₦750.00');
+    expect(within(payButton()).getByText(button)).toBeTruthy();
+  });
+});
 
 describe('recurring mode', () => {
   it('recurring data for a bill opens the Data tab with its plan, without header, country or save switch', async () => {

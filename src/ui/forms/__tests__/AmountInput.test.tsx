@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { AmountInput, cleanAmount } from '@/ui/forms';
 
+import { caretKeyboard } from './caretKeyboard';
+
 const field = () => screen.getByTestId('amount-input');
 
 describe('AmountInput display', () => {
@@ -104,6 +106,46 @@ describe('AmountInput typing', () => {
     press(steps);
     expect(onChange).toHaveBeenLastCalledWith(sent);
     expect(field().props.value).toBe(shown);
+  });
+
+  // Focus swaps "₦500.00" for "500" under the finger, so a tap's caret can fall inside the digits.
+  it.each([
+    [
+      'a tap in the middle, three Backspaces',
+      { start: 2, end: 2 },
+      ['Backspace', 'Backspace', 'Backspace', '750'],
+    ],
+    [
+      'a tap before the digits, three Backspaces',
+      { start: 0, end: 0 },
+      ['Backspace', 'Backspace', 'Backspace', '750'],
+    ],
+    [
+      'a tap at the end, three Backspaces',
+      { start: 3, end: 3 },
+      ['Backspace', 'Backspace', 'Backspace', '750'],
+    ],
+    ['Tab selects it all, one Backspace', { start: 0, end: 3 }, ['Backspace', '750']],
+  ])('%s and 750 give 750', (_case, tap, keys) => {
+    const onChange = jest.fn();
+    render(<Owner initial="500" onChange={onChange} />);
+    const keyboard = caretKeyboard(field);
+    keyboard.tap(tap);
+    keyboard.press(...keys);
+    expect(field().props.value).toBe('750');
+    expect(onChange).toHaveBeenLastCalledWith('750');
+    keyboard.leave();
+    expect(field().props.value).toBe('750.00');
+  });
+
+  it('a caret put in the digits once typing stays where it was put', () => {
+    render(<Owner initial="500" onChange={jest.fn()} />);
+    const keyboard = caretKeyboard(field);
+    keyboard.tap(3);
+    keyboard.press('Backspace');
+    keyboard.place(1);
+    keyboard.press('7');
+    expect(field().props.value).toBe('570');
   });
 
   it('never hands on a text that reads as NaN', () => {
