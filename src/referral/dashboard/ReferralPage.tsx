@@ -150,7 +150,8 @@ export function ReferralPage({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.zolviaSnowWhite },
   body: { paddingHorizontal: scale(16), paddingBottom: scale(30) },
-  banner: { width: scale(343), height: scale(60), borderRadius: scale(8), marginBottom: scale(12) },
+  // Wider than the padded page: it stands centred, and the screen's edges cut what passes them.
+  banner: { width: scale(375), height: scale(60), alignSelf: 'center', marginBottom: scale(12) },
   label: { ...text.font_regular, fontSize: scale(13), color: colours.neutral700 },
   earningsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amount: { ...text.font_bold, fontSize: scale(24), color: colours.neutral900 },
