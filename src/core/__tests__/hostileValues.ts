@@ -96,3 +96,30 @@ function safeJson(value: unknown): string {
     return String(value);
   }
 }
+
+/**
+ * How a reply can break the types of its records, one way per row of a feature's table of hostile
+ * replies through its screens. The table's fixtures build each reply through one of these: `text`
+ * for every text a screen shows, `amount` for every amount or count, `entries` for every list.
+ */
+export interface ReplySpoiler {
+  text: (value: string) => unknown;
+  amount: (value: number) => unknown;
+  entries: <T>(list: readonly T[]) => readonly (T | null)[];
+}
+
+const kept: ReplySpoiler = {
+  text: (value) => value,
+  amount: (value) => value,
+  entries: (list) => list,
+};
+
+/** The rows of such a table; a screen draws each of them without a crash and without an unreadable word. */
+export const HOSTILE_REPLIES: readonly (readonly [string, ReplySpoiler])[] = [
+  ['a record where a text is expected', { ...kept, text: () => ({ text: 'x' }) }],
+  ['a missing amount', { ...kept, amount: () => undefined }],
+  ['a non-numeric amount', { ...kept, amount: () => 'abc' }],
+  ['a numeric text', { ...kept, amount: (value) => String(value) }],
+  ['a null entry', { ...kept, entries: (list) => [null, ...list, null] }],
+  ['a lone surrogate in a text', { ...kept, text: (value) => `${value} \uD83D` }],
+];
