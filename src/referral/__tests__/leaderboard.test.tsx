@@ -79,6 +79,27 @@ describe('the personal leaderboard', () => {
     expect(within(personal).queryByText(/There was an error/)).toBeNull();
   });
 
+  it.each([
+    ['personal', 'Personal', { entries: [entry(1)] }],
+    ['personal', 'Personal', 'First1 Last1'],
+    ['global', 'Global', { currentPosition: entry(1) }],
+    ['global', 'Global', [entry(1)]],
+  ])(
+    'a %s result that cannot be read (%#) shows the error view, not the empty text',
+    async (list, tab, result) => {
+      sandboxServer.use(http.get(referral(`/Dashboard/${tab}LeaderBoardStats`), () => answer(result, 1)));
+      await openFull();
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      const shown = screen.getByTestId(`${list}-leaderboard`);
+      expect(
+        await within(shown).findByText(
+          'There was an error displaying the leaderboard. Pull down to refresh the page',
+        ),
+      ).toBeTruthy();
+      expect(within(shown).queryByText('Refer friends to see them here on your leaderboard')).toBeNull();
+    },
+  );
+
   it('a total of 45 gives pages 1, 2 and 3 of 20 as the list ends, and no 4th', async () => {
     await openFull();
     await screen.findByTestId('personal-leaderboard-list');

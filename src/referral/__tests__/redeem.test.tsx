@@ -94,6 +94,38 @@ describe('redeeming into the wallet', () => {
     expect(await screen.findByText('₦ 0.00')).toBeTruthy();
   });
 
+  it.each([
+    ['without a result', null],
+    ['whose result is no dashboard', ['Successful']],
+  ])('a refresh %s leaves the held summary with its reward at 0', async (_case, returnObjects) => {
+    const summary = `${hosts.referral}/Dashboard/GetCustomerDashboardSummary`;
+    let asked = 0;
+    sandboxServer.use(
+      http.get(summary, () => {
+        asked += 1;
+        return HttpResponse.json({
+          description: 'Successful',
+          payload: {
+            returnObjects:
+              asked === 1
+                ? { totalUnredeemedReward: 1234567.5, numberOfReferredCustomers: 12 }
+                : returnObjects,
+          },
+        });
+      }),
+    );
+    await renderReferStack();
+    await screen.findByText('₦ 1,234,567.50');
+    fireEvent.press(screen.getByText('Redeem Earnings'));
+    await screen.findByTestId('RedeemEarnings');
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem Earnings' }));
+    expect(await screen.findByText('Earnings redeemed!')).toBeTruthy();
+    await waitFor(() => expect(asked).toBe(2));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Referral'), { timeout: 4000 });
+    expect(await screen.findByText('₦ 0.00')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '12 Total Referrals' })).toBeTruthy();
+  });
+
   it('a failure shows "Processing Error" and the form again', async () => {
     sandboxServer.use(
       http.post(`${hosts.referral}/Redemption/FundsTransfer`, () =>

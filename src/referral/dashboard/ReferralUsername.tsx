@@ -18,7 +18,8 @@ import { checkNicknameExists, getDashboardSummary, saveNickname } from '../actio
 import { PlainHeader } from '../components/PlainHeader';
 import { useDebounce } from '../hooks/useDebounce';
 import type { ReferStackParamList } from '../routes';
-import { campaignDescription, holdsDashboard } from '../rules/dashboard';
+import { heldDashboard } from '../records';
+import { campaignDescription } from '../rules/dashboard';
 import {
   canGenerateLink,
   initialReferralUsername,
@@ -48,7 +49,7 @@ export function ReferralUsername({ navigation }: Props) {
     untilGone(getDashboardSummary(request, email))
       .then(
         (reply) => {
-          if (holdsDashboard(reply)) setContext?.({ referAndEarnResponse: reply });
+          if (reply.result) setContext?.({ referAndEarnResponse: heldDashboard(reply.result) });
         },
         () => undefined,
       )

@@ -6,8 +6,8 @@ import { useScreenScope } from '@/core/session';
 import type { RootState } from '@/core/store';
 
 import { getCampaign, getDashboardSummary } from '../actions/requests';
-import type { CampaignId } from '../records';
-import { formatResponse, holdsDashboard, runningCampaign } from '../rules/dashboard';
+import { heldDashboard, type CampaignId } from '../records';
+import { formatResponse, runningCampaign } from '../rules/dashboard';
 
 /**
  * The dashboard's two requests and what they leave: the running campaign, and the summary held
@@ -47,7 +47,7 @@ export function useDashboard() {
     untilGone(getDashboardSummary(request, email)).then(
       (reply) => {
         setError(false);
-        if (holdsDashboard(reply)) dispatch?.({ referAndEarnResponse: reply });
+        if (reply.result) dispatch?.({ referAndEarnResponse: heldDashboard(reply.result) });
       },
       () => {
         setError(true);

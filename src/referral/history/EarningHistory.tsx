@@ -20,7 +20,7 @@ import { ReferralEarningListLoader } from '../components/Loaders';
 import { PlainHeader } from '../components/PlainHeader';
 import type { EarningEntry } from '../records';
 import type { ReferStackParamList } from '../routes';
-import { earningDate, periodOf, readEarnings } from '../rules/earnings';
+import { earningDate, newestFirst, periodOf } from '../rules/earnings';
 import { serviceExplanation } from '../rules/serviceReply';
 
 type Props = StackScreenProps<ReferStackParamList, 'EarningHistory'>;
@@ -42,7 +42,9 @@ function ListItem({ item }: { item: EarningEntry }) {
         <Text style={styles.campaign} numberOfLines={1} ellipsizeMode="tail">
           {item.campaignName ?? ''}
         </Text>
-        <Text style={styles.reward}>₦{formatAmount(item.rewardValue ?? 0)}</Text>
+        <Text style={styles.reward}>
+          {item.rewardValue === undefined ? '' : `₦${formatAmount(item.rewardValue)}`}
+        </Text>
       </View>
       <Text style={styles.date}>{earningDate(item.createdOn)}</Text>
     </View>
@@ -68,7 +70,7 @@ export function EarningHistory({ navigation }: Props) {
       untilGone(getEarningHistory(request, email, periodOf(date))).then(
         (reply) => {
           if (serial !== latest.current) return;
-          setHeld(readEarnings(reply));
+          setHeld(newestFirst(reply.result ?? []));
           setLoading(false);
         },
         (error: unknown) => {

@@ -7,22 +7,25 @@ import type { RootState } from '@/core/store';
 import { getGlobalLeaderboard, getPersonalLeaderboard } from '../actions/requests';
 import type { CampaignId, GlobalLeaderboardEntry, PersonalLeaderboardEntry } from '../records';
 import {
-  globalPage,
   initialLeaderboard,
   leaderboardReducer,
   nextPage,
   pageSizeOf,
-  personalEntries,
   type LeaderboardAction,
   type LeaderboardKind,
   type LeaderboardMode,
   type LeaderboardState,
 } from '../rules/leaderboard';
-import { isNoDataFound, returnObjectsOf, serviceNumber } from '../rules/serviceReply';
+import { isNoDataFound } from '../rules/serviceReply';
 
 type Entry<K extends LeaderboardKind> = K extends 'personal'
   ? PersonalLeaderboardEntry
   : GlobalLeaderboardEntry;
+
+type Page = {
+  entries: (PersonalLeaderboardEntry | GlobalLeaderboardEntry)[];
+  own: GlobalLeaderboardEntry | null;
+};
 
 /**
  * One leaderboard's pages: the first when shown and whenever the campaign changes, the next at
@@ -57,30 +60,37 @@ export function useLeaderboard<K extends LeaderboardKind>(
         if (inFlight.current === page) inFlight.current = null;
       };
       const asked = { email, campaignId, pageIndex: page, pageSize };
-      const sent: Promise<unknown> =
-        kind === 'personal' ? getPersonalLeaderboard(request, asked) : getGlobalLeaderboard(request, asked);
+      const sent: Promise<{ hasResult: boolean; total: number | undefined; page: Page | undefined }> =
+        kind === 'personal'
+          ? getPersonalLeaderboard(request, asked).then((reply) => ({
+              ...reply,
+              page: reply.result && { entries: reply.result, own: null },
+            }))
+          : getGlobalLeaderboard(request, asked).then((reply) => ({
+              ...reply,
+              page: reply.result && {
+                entries: reply.result.globalLeaderBoards,
+                own: reply.result.currentPosition ?? null,
+              },
+            }));
       untilGone(sent).then(
         (reply) => {
           settle();
-          const result = returnObjectsOf(reply);
-          if (result === undefined) {
+          if (!reply.hasResult) {
             act({ type: 'answeredEmpty', page });
             return;
           }
-          const total = (reply as { payload?: { totalRecordCount?: unknown } })?.payload?.totalRecordCount;
-          const read =
-            kind === 'personal' ? { entries: personalEntries(result), own: null } : globalPage(result);
-          // A result that is no list is a failure, not an empty leaderboard.
-          if (!read?.entries) {
+          // A result that cannot be read is a failure, not an empty leaderboard.
+          if (!reply.page) {
             act({ type: 'failed', page, noData: false });
             return;
           }
           act({
             type: 'answered',
             page,
-            entries: read.entries as Entry<K>[],
-            total: total === undefined || total === null ? null : serviceNumber(total),
-            own: read.own as Entry<K> | null,
+            entries: reply.page.entries as Entry<K>[],
+            total: reply.total ?? null,
+            own: reply.page.own as Entry<K> | null,
           });
         },
         (error: unknown) => {

@@ -100,7 +100,7 @@ export function PersonalLeaderboard({ campaignId, mode, getCustomerCampaigns }: 
       key={rowKey(entry, index)}
       column1={`${index + 1}.`}
       column2={fullName(entry)}
-      column3={entry.referredCustomerCount ?? 0}
+      column3={entry.referredCustomerCount ?? ''}
       statusClass={statusClass(entry.accountStatus)}
     />
   );
@@ -143,11 +143,11 @@ export function GlobalLeaderboard({ campaignId, mode }: LeaderboardListProps) {
   const row = (entry: GlobalLeaderboardEntry, index: number) => (
     <GlobalRow
       key={rowKey(entry, index)}
-      column1={`${entry.position ?? ''}.`}
+      column1={entry.position === undefined ? '' : `${entry.position}.`}
       position={entry.position}
       column2={fullName(entry)}
-      column3={entry.referredCustomerCount ?? 0}
-      isMyPosition={typeof entry.email === 'string' && entry.email === email}
+      column3={entry.referredCustomerCount ?? ''}
+      isMyPosition={entry.email !== undefined && entry.email === email}
     />
   );
   return (

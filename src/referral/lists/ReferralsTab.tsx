@@ -14,7 +14,7 @@ import { ReferalLeaderboardLoader } from '../components/Loaders';
 import { PlainHeader } from '../components/PlainHeader';
 import type { PersonalLeaderboardEntry } from '../records';
 import type { ReferStackParamList } from '../routes';
-import { fullName, personalEntries } from '../rules/leaderboard';
+import { fullName } from '../rules/leaderboard';
 import {
   emptyReferralLists,
   openingTab,
@@ -22,7 +22,7 @@ import {
   splitReferrals,
   type ReferralLists,
 } from '../rules/referralLists';
-import { isNoDataFound, returnObjectsOf } from '../rules/serviceReply';
+import { isNoDataFound } from '../rules/serviceReply';
 
 type Props = StackScreenProps<ReferStackParamList, 'Referrals'>;
 
@@ -68,7 +68,8 @@ export function ReferralsTab({ navigation, route }: Props) {
   useEffect(() => {
     untilGone(getPersonalLeaderboard(request, { email, campaignId, pageIndex: 1, pageSize: 200 })).then(
       (reply) => {
-        setLists(splitReferrals(personalEntries(returnObjectsOf(reply)) ?? []));
+        // No list (or none that can be read) leaves the lists empty.
+        setLists(splitReferrals(reply.result ?? []));
         setFailed(false);
         setLoading(false);
       },

@@ -21,7 +21,8 @@ import { text } from '@/ui/styles/text';
 import { getDashboardSummary, redeemEarnings } from '../actions/requests';
 import { PlainHeader } from '../components/PlainHeader';
 import type { ReferStackParamList } from '../routes';
-import { holdsDashboard, withRewardRedeemed } from '../rules/dashboard';
+import { heldDashboard } from '../records';
+import { withRewardRedeemed } from '../rules/dashboard';
 
 export const BACK_AFTER_REDEEMED_MS = 2500;
 
@@ -61,7 +62,7 @@ export function RedeemEarnings({ navigation, route }: Props) {
         // The fresh summary is the dashboard's, whether or not this screen is still shown.
         getDashboardSummary(request, email).then(
           (reply) => {
-            if (holdsDashboard(reply)) setContext?.({ referAndEarnResponse: reply });
+            if (reply.result) setContext?.({ referAndEarnResponse: heldDashboard(reply.result) });
           },
           () => undefined,
         );

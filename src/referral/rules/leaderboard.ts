@@ -1,4 +1,4 @@
-import type { GlobalLeaderboardEntry, PersonalLeaderboardEntry } from '../records';
+import type { GlobalLeaderboardEntry } from '../records';
 
 export type LeaderboardKind = 'personal' | 'global';
 
@@ -111,27 +111,8 @@ export function statusClass(accountStatus: unknown): StatusClass {
   return 'active';
 }
 
-export const fullName = (entry: { firstName?: string | null; lastName?: string | null }) =>
+export const fullName = (entry: { firstName?: string; lastName?: string }) =>
   `${entry.firstName ?? ''} ${entry.lastName ?? ''}`;
-
-/** The personal list's entries, or null when the reply's result is no list. */
-export function personalEntries(result: unknown): PersonalLeaderboardEntry[] | null {
-  return Array.isArray(result) ? (result as PersonalLeaderboardEntry[]) : null;
-}
-
-/** The global page's entries and the user's own, or null when the page holds no list. */
-export function globalPage(
-  result: unknown,
-): { entries: GlobalLeaderboardEntry[]; own: GlobalLeaderboardEntry | null } | null {
-  if (typeof result !== 'object' || result === null) return null;
-  const { globalLeaderBoards, currentPosition } = result as Record<string, unknown>;
-  if (!Array.isArray(globalLeaderBoards)) return null;
-  const own = typeof currentPosition === 'object' && currentPosition !== null ? currentPosition : null;
-  return {
-    entries: globalLeaderBoards as GlobalLeaderboardEntry[],
-    own: own as GlobalLeaderboardEntry | null,
-  };
-}
 
 /**
  * The global rows as drawn: embedded, the row at index `pageSize` − 1 shows the user's own entry
