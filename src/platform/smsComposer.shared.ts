@@ -1,3 +1,5 @@
+import { encodeUrlValue } from '@/core/config/urlValue';
+
 import type { SmsPlatform } from './smsComposer.types';
 
 /**
@@ -6,7 +8,7 @@ import type { SmsPlatform } from './smsComposer.types';
  * end the address nor add a field to it. Android starts the fields with "?", iOS with "&".
  */
 export function smsAddress(numbers: readonly string[], body: string, platform: SmsPlatform): string {
-  const recipients = numbers.map((number) => encodeURIComponent(number)).join(',');
+  const recipients = numbers.map((number) => encodeUrlValue(number)).join(',');
   const separator = platform === 'ios' ? '&' : '?';
-  return `sms:${recipients}${separator}body=${encodeURIComponent(body)}`;
+  return `sms:${recipients}${separator}body=${encodeUrlValue(body)}`;
 }

@@ -1,5 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import { encodeUrlValue } from '@/core/config/urlValue';
+
 import type { RootStackParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -14,7 +16,7 @@ export function pathOfFocusedRoutes(state: AnyState | undefined): string {
   const names: string[] = [];
   for (let current = state; current && current.routes.length > 0;) {
     const route = current.routes[current.index ?? current.routes.length - 1];
-    names.push(encodeURIComponent(route.name));
+    names.push(encodeUrlValue(route.name));
     current = route.state as AnyState | undefined;
   }
   return `/${names.join('/')}`;

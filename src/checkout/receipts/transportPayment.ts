@@ -1,5 +1,5 @@
 import { logEvent, transportLogs } from '@/core/analytics';
-import { getTransportURLs, type TransportBases } from '@/core/config';
+import { encodeUrlValue, getTransportURLs, type TransportBases } from '@/core/config';
 import { getErrorInfo, handleError, handleResponse, type BackNavigation } from '@/core/errors';
 import { openSessionWork, sessionThunk } from '@/core/session';
 import type { RootState } from '@/core/store';
@@ -45,7 +45,7 @@ export async function manageSaveRoutes(
     if (routes.length === MAX_SAVED_ROUTES && !isSaved) {
       const oldest = routes[0];
       await request(
-        `${urls.deleteRoute}${encodeURIComponent(String(oldest?.id ?? ''))}`,
+        `${urls.deleteRoute}${encodeUrlValue(String(oldest?.id ?? ''))}`,
         'delete',
         undefined,
         {},

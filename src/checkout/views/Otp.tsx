@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { buildConfig } from '@/core/config';
+import { buildConfig, encodeUrlValue } from '@/core/config';
 import type { AppDispatch } from '@/core/store';
 import type { AuthenticationState, FingerprintDetails } from '@/core/store/slices/authentication';
 import type { NetriloState, PaymentResponse } from '@/core/store/slices/netrilo';
@@ -227,7 +227,7 @@ export function Otp(props: OtpProps) {
   const sendWhatsAppOtp = async () => {
     const number = buildConfig.whatsAppSupportNumber;
     const phone = Platform.OS === 'ios' ? number : `+${number}`;
-    const url = `https://api.whatsapp.com/send?phone=${encodeURIComponent(phone)}&text=${encodeURIComponent('Hello')}`;
+    const url = `https://api.whatsapp.com/send?phone=${encodeUrlValue(phone)}&text=${encodeUrlValue('Hello')}`;
     if (!(await openExternalUrl(url))) {
       dispatch(showToast('Please confirm you have WhatsApp installed on your device', 'info'));
     }

@@ -1,4 +1,5 @@
 import { buildConfig } from '@/core/config/buildConfig';
+import { encodeUrlValue } from '@/core/config/urlValue';
 import { currencySymbolOfNumericCode } from '@/core/utils';
 
 export const errorEndsInPeriod = (text: string) => text.endsWith('.');
@@ -13,7 +14,7 @@ export function informUserToRefresh(text: string): string {
 
 /** The lender's logo: its code, lower-cased, on the logo host. */
 export const lenderLogo = (providerCode: string) =>
-  `https://${buildConfig.lenderLogoHost}/zv-loans/logos/${encodeURIComponent(providerCode.toLowerCase())}.png`;
+  `https://${buildConfig.lenderLogoHost}/zv-loans/logos/${encodeUrlValue(providerCode.toLowerCase())}.png`;
 
 /** The loan terms page of the maker's website. */
 export const loanTermsUrl = () => `https://${buildConfig.websiteHost}/terms-of-use/loans.html`;

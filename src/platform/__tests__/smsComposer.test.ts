@@ -12,6 +12,8 @@ describe('smsAddress', () => {
     // A number that would otherwise end the recipients or add a field of its own.
     ['android', ['0803#1', '0805?body=x', '0806&a;b'], `sms:0803%231,0805%3Fbody%3Dx,0806%26a%3Bb?body=${encodedBody}`],
     ['ios', ['0803#1', '0805?body=x', '0806&a;b'], `sms:0803%231,0805%3Fbody%3Dx,0806%26a%3Bb&body=${encodedBody}`],
+    // Half an emoji in a contact's number is sent as U+FFFD rather than throwing.
+    ['android', ['0803\uD83D'], `sms:0803%EF%BF%BD?body=${encodedBody}`],
   ] as const)('on %s, %j', (platform, numbers, address) => {
     expect(smsAddress(numbers, body, platform)).toBe(address);
   });
@@ -20,5 +22,9 @@ describe('smsAddress', () => {
     const address = smsAddress(['0803'], 'a&body=b#c?d;e', 'ios');
     expect(address).toBe('sms:0803&body=a%26body%3Db%23c%3Fd%3Be');
     expect(decodeURIComponent(address.split('&body=')[1])).toBe('a&body=b#c?d;e');
+  });
+
+  it('sends half an emoji at the end of the body as U+FFFD', () => {
+    expect(smsAddress(['0803'], 'Hi \uD83D', 'android')).toBe('sms:0803?body=Hi%20%EF%BF%BD');
   });
 });

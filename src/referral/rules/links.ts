@@ -1,8 +1,10 @@
 import { buildConfig } from '@/core/config/buildConfig';
+import { encodeUrlValue } from '@/core/config/urlValue';
 
 // The nickname goes into the address as one path segment: whatever it holds cannot add a path,
-// a query or a fragment to the link the user shares.
-const segment = (nickname: string) => encodeURIComponent(nickname);
+// a query or a fragment to the link the user shares, and half an emoji left by a length limit
+// cannot throw.
+const segment = (nickname: string) => encodeUrlValue(nickname);
 
 /** The invite link: the web host without a scheme, "/register/" and the nickname in lower case. */
 export const inviteLink = (nickname: string) =>

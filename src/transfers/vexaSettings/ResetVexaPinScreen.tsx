@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, Text, View, type Permission } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { buildConfig } from '@/core/config';
+import { buildConfig, encodeUrlValue } from '@/core/config';
 import { useAlert } from '@/core/context';
 import { useScreenScope } from '@/core/session';
 import type { RootState } from '@/core/store';
@@ -40,7 +40,7 @@ const SMS_PERMISSIONS = ['android.permission.RECEIVE_SMS', 'android.permission.R
 
 /** The dialler's address for a short code; "#" would end the address, so it goes as %23. */
 export function dialAddress(shortCode: string, os: string): string {
-  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${encodeURIComponent(shortCode)}`;
+  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${encodeUrlValue(shortCode)}`;
 }
 
 /** Resets the wallet PIN after a one-time password sent to the verified number. */

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { encodeUrlValue } from '@/core/config/urlValue';
+
 import { colours } from '../colours';
 
 /**
@@ -43,5 +45,6 @@ export function initialsPictureUri(initials: string): string {
     `<rect width="60" height="60" fill="${initialsColours.background}"/>` +
     `<text x="30" y="30" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-weight="bold" ` +
     `font-size="${fontSize}" fill="${initialsColours.text}">${escaped}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  // The first letters of "😀 Bank" are half an emoji, on which encodeURIComponent throws.
+  return `data:image/svg+xml;charset=utf-8,${encodeUrlValue(svg)}`;
 }

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { bankLogosByCbnCode, bankLogosByShortCode, cardBrandImages } from '../maps';
 import { optionPicture, pictureFor, type PictureOption } from '../lookup';
 import { initialsOf } from '../initials';
+import { InitialsPicture as WebInitialsPicture } from '../InitialsPicture.web';
 import { OptionPicture } from '../OptionPicture';
 
 const maps = { cbn: bankLogosByCbnCode, short: bankLogosByShortCode, card: cardBrandImages };
@@ -118,5 +119,16 @@ describe('stand-in pictures', () => {
     );
     expect(screen.getByRole('image', { name: 'Demo Trust Bank' })).toHaveTextContent('DT');
     expect(screen.getByLabelText('Visa').type).toBe('Image');
+  });
+
+  it.each([
+    ['Demo Trust Bank', '%3EDT%3C%2Ftext%3E'],
+    // Its first letters are half an emoji and a "B".
+    ['😀 Bank', '%3E%EF%BF%BDB%3C%2Ftext%3E'],
+  ])('on the web, %p is drawn as a picture of its initials', (name, shown) => {
+    render(<WebInitialsPicture name={name} size={30} testID="initials" />);
+    const { uri } = screen.getByTestId('initials').props.source as { uri: string };
+    expect(uri.startsWith('data:image/svg+xml;charset=utf-8,')).toBe(true);
+    expect(uri).toContain(shown);
   });
 });
