@@ -52,6 +52,16 @@ const OWN_GUARDS = [
   },
 ];
 
+/**
+ * A value goes into an address only through encodeUrlValue (@/core/config): the browser's own
+ * encoders throw "URI malformed" on half an emoji, which a length limit or a server can leave in a
+ * text, and that takes the screen down.
+ */
+const URL_ENCODERS = ['encodeURIComponent', 'encodeURI'].map((name) => ({
+  name,
+  message: 'Encode a URL value with encodeUrlValue (@/core/config), which never throws.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -116,6 +126,19 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/config/urlValue.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-globals': ['error', ...URL_ENCODERS],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          URL_ENCODERS.map(({ name, message }) => ({ object, property: name, message })),
+        ),
       ],
     },
   },
