@@ -335,6 +335,7 @@ describe('colour rules', () => {
     ],
     ['CalendarSVG with an empty colour', CalendarSVG, { colour: '' }, ['#D21C1C']],
     ['CalendarSVG in a colour', CalendarSVG, { colour: '#B3B5B9' }, ['#B3B5B9']],
+    ['ScheduleSVG on the trip summary band', ScheduleSVG, { colour: '#AAB7C6' }, ['#AAB7C6']],
     ['BankIcon with an empty colour', BankIcon, { colour: '' }, ['#FFF']],
     ['UsersSvg with an empty color', UsersSvg, { color: '' }, ['#0172CB']],
     ['UsersSvg in orange', UsersSvg, { color: '#F9971E' }, ['#F9971E']],

@@ -24,7 +24,7 @@ export function TripHeader({ tripDetails }: { tripDetails: Partial<TripDetails> 
       </View>
       <View style={styles.row}>
         <View style={styles.detail}>
-          <ComponentGenerator tag="ScheduleSVG" />
+          <ComponentGenerator tag="ScheduleSVG" colour={colours.neutral500} />
           {day ? (
             <Text style={styles.detailText}>
               {`${day.weekday} `}

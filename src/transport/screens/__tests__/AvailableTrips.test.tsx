@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { signInDemoUser } from '@/core/__tests__/sandboxTraffic';
 import { resetCache } from '@/core/session/resetCache';
 import { store } from '@/core/store';
+import { ScheduleSVG } from '@/drawings';
 
 import { fixClock, renderTransport, settle } from '../../__tests__/fixtures';
 
@@ -115,6 +117,9 @@ describe('the one-way results', () => {
     expect(within(header).getByText('Lagos (Ajah)')).toBeOnTheScreen();
     expect(within(header).getByText('Mon, 4 Jan')).toBeOnTheScreen();
     expect(within(header).getByText('1 Adult, 3 Children')).toBeOnTheScreen();
+    // The calendar beside the day, in the band's soft grey.
+    const calendar = within(header).UNSAFE_getByType(ScheduleSVG);
+    expect(within(calendar).UNSAFE_getByType(Path).props.fill).toBe('#AAB7C6');
     expect(screen.getByText('3 Results')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'One-way' })).toBeSelected();
   });
