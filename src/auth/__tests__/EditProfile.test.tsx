@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { loginUserSuccess, resetCache } from '@/core/session';
 import { store } from '@/core/store';
+import { CalendarSVG } from '@/drawings';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 
@@ -96,6 +97,11 @@ describe('edit profile screen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save Changes' })).toBeTruthy());
   };
 
+  it('draws the calendar beside the date of birth in grey at one and a half times its size', async () => {
+    await open();
+    expect(screen.UNSAFE_getByType(CalendarSVG).props).toMatchObject({ colour: '#B3B5B9', size: 1.5 });
+  });
+
   it('opens with "07/03/1990" and sends "1990/03/07"; success confirms and returns to "Accounts"', async () => {
     await open({ nickname: 'ada1' });
     expect(screen.getByTestId('profile-dob').props.value).toBe('07/03/1990');
@@ -185,7 +191,10 @@ describe('edit profile screen', () => {
       sandboxServer.use(
         http.put(
           api('/api/v1/accounts'),
-          () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({}, { status: 200 })))),
+          () =>
+            new Promise<Response>(
+              (resolve) => (answer = () => resolve(HttpResponse.json({}, { status: 200 }))),
+            ),
         ),
       );
     });

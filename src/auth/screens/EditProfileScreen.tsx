@@ -354,6 +354,7 @@ export function EditProfileScreen({ navigation }: Props) {
             setErrors((current) => ({ ...current, dateof_birth_error: '' }));
           }}
           iconName="CalendarSVG"
+          iconSize={1.5}
           testID="profile-dob"
         />
         <Input
