@@ -54,7 +54,8 @@ export function LoanDetails({ route, navigation }: Props) {
       setDisabled(false);
       return;
     }
-    void dispatch(
+    // The press holds until the validation's outcome is known, not only until it has started.
+    await dispatch(
       validateCustomer(
         null,
         {
@@ -106,7 +107,7 @@ export function LoanDetails({ route, navigation }: Props) {
             text="Repay Loan"
             loading={disabled}
             disabled={disabled}
-            onPress={() => void repayLoan()}
+            onPress={repayLoan}
             style={styles.button}
           />
         ) : (

@@ -68,10 +68,13 @@ export function useInviteSending({
     timers.current.push(setTimeout(() => setIsSent(true), SENT_FLAG_MS));
   };
 
+  /** Its promise holds the button until the composer has answered. */
   const send = (numbers: readonly string[], body: string) => {
-    if (isSending || numbers.length === 0) return;
+    if (numbers.length === 0) return undefined;
     setIsSending(true);
-    void within(smsComposer.compose(numbers, body)).then((outcome) => ifShown(() => reportOutcome(outcome)));
+    return within(smsComposer.compose(numbers, body)).then((outcome) =>
+      ifShown(() => reportOutcome(outcome)),
+    );
   };
 
   return { isSuccessShown, isSending, send };

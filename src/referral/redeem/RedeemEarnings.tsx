@@ -50,9 +50,8 @@ export function RedeemEarnings({ navigation, route }: Props) {
   }, [redeemed, navigation]);
 
   const redeem = () => {
-    // The progress view replaces the form at once, so a second press cannot reach the button.
     setRedeeming(true);
-    untilGone(
+    return untilGone(
       redeemEarnings(request, { customerEmail: email, customerMobile: verifiedMobileNo ?? null }),
     ).then(
       () => {

@@ -206,8 +206,11 @@ describe('the details of a schedule', () => {
     await openDetails();
     fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     const confirm = alertBox().getByRole('button', { name: 'Pause' });
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    // Two taps before the screen redraws.
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
     expect(await screen.findByTestId('recurring-details-loader')).toBeTruthy();
     release();
     expect(await screen.findByText('Payment paused')).toBeTruthy();

@@ -66,8 +66,8 @@ export function useScheduleUpdate({ schedule, onDone }: ScheduleUpdateOptions) {
       false,
       { text: 'Cancel' },
       action === 'delete'
-        ? { text: button, color: colours.primaryRed400, action: () => void editRecurring(action) }
-        : { text: button, style: text.font_bold, action: () => void editRecurring(action) },
+        ? { text: button, color: colours.primaryRed400, action: () => editRecurring(action) }
+        : { text: button, style: text.font_bold, action: () => editRecurring(action) },
     );
   };
 

@@ -43,7 +43,7 @@ export function CardVerification({ navigation }: Props) {
 
   const addCard = () => {
     const order = addCardOrder(auth, auth.deviceId || getDeviceInfo().deviceId);
-    void dispatch(fundVexa(order, navigation, setDisabled));
+    return dispatch(fundVexa(order, navigation, setDisabled));
   };
 
   return (
@@ -52,13 +52,17 @@ export function CardVerification({ navigation }: Props) {
       <ScrollView contentContainerStyle={newCardStyles.body}>
         <NewItemDescription leftIcon="ios-information-circle" header="Verify With ₦10 Debit" />
         <Text style={styles.notice}>
-          A total amount of ₦10 will be deducted from your card balance and credited to your Vexa before your card can
-          be successfully added.
+          A total amount of ₦10 will be deducted from your card balance and credited to your Vexa before your
+          card can be successfully added.
         </Text>
       </ScrollView>
       <View style={styles.bottom}>
         <ZVButton text="Continue" onPress={addCard} loading={disabled} disabled={disabled} />
-        <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.cancel}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.cancel}
+        >
           <Text style={styles.cancelText}>Cancel</Text>
         </TouchableOpacity>
       </View>

@@ -52,7 +52,7 @@ export function useCardRemoval(onFailure: () => void) {
       undefined,
       'Are you sure you want to delete\nthis card?',
       false,
-      { text: 'Delete', color: colours.zolviaRedLight, action: () => void deleteCard(card) },
+      { text: 'Delete', color: colours.zolviaRedLight, action: () => deleteCard(card) },
       { text: 'Cancel' },
       null,
       <LineCard wallet={card} />,

@@ -10,7 +10,8 @@ export interface BvnSheetProps {
   /** Why the lender refused the BVN sent last, shown under the field. */
   error: string;
   isRequestingOffers: boolean;
-  onContinue: () => void;
+  /** Its promise holds "Continue" until the offers have answered. */
+  onContinue: () => Promise<unknown>;
 }
 
 /** The lender needs the user's BVN: asked for here, then the same offers request goes again with it. */

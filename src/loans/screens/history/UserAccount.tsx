@@ -31,7 +31,8 @@ import {
 } from '../../rules/loanRequestForm';
 
 export interface UserAccountProps {
-  getLoanOffers: (values: LoanRequestValues) => void;
+  /** Its promise holds "Continue" until the offers have answered. */
+  getLoanOffers: (values: LoanRequestValues) => Promise<unknown>;
   /** The offers request is running. */
   isRequestingOffers: boolean;
 }

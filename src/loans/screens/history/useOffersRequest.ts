@@ -50,7 +50,7 @@ export function useOffersRequest(navigation: OffersNavigator) {
       setShowAccountModal(false);
       if (sentBvn && !keepBvnSheet) setShowBVNModal(false);
     };
-    requestLoanOffers(request, sent, sentBvn).then(
+    return requestLoanOffers(request, sent, sentBvn).then(
       (answer: LoanOffersAnswer) => {
         updateContext?.({ loanBankDetails: { accountNumber: sent.account, bankCode: sent.bankCode } });
         settle();
