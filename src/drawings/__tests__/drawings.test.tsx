@@ -318,6 +318,12 @@ describe('colour rules', () => {
       { color: '#0275D8', isInNavBar: true },
       ['#0275D8'],
     ],
+    [
+      'AirtimeSVG on the recurring details header',
+      AirtimeSVG,
+      { color: '#0275D8', style: { margin: 4 } },
+      ['#0275D8'],
+    ],
     ['SendMoneySVG ignores color', SendMoneySVG, { color: '#5F738C' }, [DARK]],
     [
       'SendMoneySVG takes colour, in the side menu too',

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Path } from 'react-native-svg';
 
 import { recordTraffic, signIn, startAfresh } from '@/core/account/__tests__/fixtures';
 import { store } from '@/core/store';
+import { AirtimeSVG } from '@/drawings';
 import { hideToast } from '@/core/toast';
 import { demoUser } from '@sandbox/demo';
 import { api } from '@sandbox/hosts';
@@ -65,15 +67,20 @@ describe('the details of a schedule', () => {
     ['transfer', 'Account Number', 'Transfer'],
     ['airtime', 'Phone number', 'Airtime & Data'],
     ['bills', 'Customer ID', 'Bill Payment'],
-  ] as const)('the %s schedule shows "%s" and the payment type "%s"', async (type, idLabel, paymentType) => {
-    await openDetails({ type });
-    expect(screen.getByText('Payment Details')).toBeTruthy();
-    expect(screen.getByText('Rent To Tunde')).toBeTruthy();
-    expect(screen.getByText(idLabel)).toBeTruthy();
-    expect(screen.getByText(paymentType)).toBeTruthy();
-    expect(screen.getByText('0123456789')).toBeTruthy();
-    expect(screen.getByText('₦50,000.00')).toBeTruthy();
-  });
+  ] as const)(
+    'the %s schedule shows "%s" and the payment type "%s" under the blue phone',
+    async (type, idLabel, paymentType) => {
+      await openDetails({ type });
+      const picture = within(screen.getByTestId('RecurringDetails')).UNSAFE_getByType(AirtimeSVG);
+      expect(within(picture).UNSAFE_getByType(Path).props.fill).toBe('#0275D8');
+      expect(screen.getByText('Payment Details')).toBeTruthy();
+      expect(screen.getByText('Rent To Tunde')).toBeTruthy();
+      expect(screen.getByText(idLabel)).toBeTruthy();
+      expect(screen.getByText(paymentType)).toBeTruthy();
+      expect(screen.getByText('0123456789')).toBeTruthy();
+      expect(screen.getByText('₦50,000.00')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['Monthly', '16th of every month'],

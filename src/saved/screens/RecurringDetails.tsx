@@ -113,7 +113,7 @@ export function ReccurringDetails({ navigation, route }: Props) {
         />
         <View style={styles.summary}>
           <View style={styles.summaryTile}>
-            <ComponentGenerator tag="AirtimeSVG" colour={colours.activeBlue400} />
+            <ComponentGenerator tag="AirtimeSVG" color={colours.activeBlue400} />
           </View>
           <Text style={styles.description}>{capitalizeWords(schedule.description)}</Text>
           <Text style={styles.statusLine}>{statusLine(status, schedule.nextProcessingdate)}</Text>
