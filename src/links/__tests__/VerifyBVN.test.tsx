@@ -295,6 +295,14 @@ describe('the resend control', () => {
 });
 
 describe('the header', () => {
+  it('names the page in bold, "Verify BVN" then "Enter OTP"', async () => {
+    await openVerify();
+    expect(screen.getByRole('heading', { name: 'Verify BVN' })).toHaveStyle({ fontWeight: 'bold' });
+    fillBvnPage();
+    fireEvent.press(verify());
+    expect(await screen.findByRole('heading', { name: 'Enter OTP' })).toHaveStyle({ fontWeight: 'bold' });
+  });
+
   it('"Yes, cancel" on "Cancel Setup?" opens "Dashboard", and the screen starts again on the BVN page', async () => {
     const view = await toOtpPage();
     fireEvent.press(screen.getByLabelText('Close'));

@@ -58,7 +58,12 @@ export function TransferLinkStack({ route }: { route?: RouteProp<MainDrawerParam
         options={centredTitle('TransferLink')}
       />
       {/* The screen sets its own title and buttons, page by page. */}
-      <Stack.Screen name="VerifyBVN" component={VerifyBVN} initialParams={WHITE_BAR} />
+      <Stack.Screen
+        name="VerifyBVN"
+        component={VerifyBVN}
+        initialParams={WHITE_BAR}
+        options={centredTitle('Verify BVN')}
+      />
       <Stack.Screen
         name="AddBankAccount"
         component={AddBankAccount}
