@@ -27,7 +27,7 @@ export function CreditEligibility() {
         <Text style={styles.brand}> OnCredit</Text>
       </View>
       <Text style={styles.line}>Access Zolvia services and pay later</Text>
-      <Pressable accessibilityRole="button" onPress={() => setIsOpen(true)}>
+      <Pressable accessibilityRole="button" onPress={() => setIsOpen(true)} style={styles.footer}>
         <Text style={styles.link}>Check Eligibility</Text>
       </Pressable>
       <BottomModal isModalOpen={isOpen} closeModal={() => setIsOpen(false)} testID="credit-eligibility-sheet">
@@ -38,7 +38,7 @@ export function CreditEligibility() {
           </View>
           <Text style={styles.line}>You are eligible for up to:</Text>
           <Text style={styles.amount}>{nairaText(amount)}</Text>
-          <Text style={styles.line}>Make payments now. Pay later!</Text>
+          <Text style={styles.payLater}>Make payments now. Pay later!</Text>
           <ZVButton
             text="Buy Airtime"
             onPress={() => {
@@ -53,12 +53,35 @@ export function CreditEligibility() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colours.zolviaLightestBlue, borderRadius: scale(8), padding: scale(12) },
+  card: {
+    backgroundColor: colours.zolviaSnowWhite,
+    borderRadius: scale(8),
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
+    paddingTop: scale(12),
+    paddingHorizontal: scale(12),
+    overflow: 'hidden',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   brand: { color: colours.zolviaDark, fontWeight: '700', fontSize: scale(14) },
   line: { color: colours.zolviaDark, fontSize: scale(12), marginTop: scale(6) },
-  link: { color: colours.zolviaBlue, fontWeight: '600', marginTop: scale(8) },
+  footer: {
+    backgroundColor: colours.neutral200,
+    marginTop: scale(12),
+    marginHorizontal: scale(-12),
+    paddingVertical: scale(8),
+    paddingHorizontal: scale(12),
+  },
+  link: { color: colours.zolviaBlue, fontWeight: 'bold' },
   sheet: { padding: scale(20) },
   sheetBrand: { color: colours.zolviaDark, fontWeight: '700', fontSize: scale(16) },
-  amount: { color: colours.zolviaDark, fontWeight: '700', fontSize: scale(22), marginVertical: scale(8) },
+  amount: {
+    color: colours.zolviaDark,
+    fontWeight: 'bold',
+    fontSize: scale(40),
+    marginVertical: scale(8),
+    paddingTop: scale(8),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colours.neutral300,
+  },
+  payLater: { color: colours.zolviaGreenNormal, fontSize: scale(12), marginBottom: scale(16) },
 });

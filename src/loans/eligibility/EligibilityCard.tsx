@@ -49,14 +49,11 @@ export function EligibilityCard({ style, billerId, isRecharge = false }: Eligibi
           onPress={() => setIsShown((shown) => !shown)}
           hitSlop={8}
         >
-          <IonGlyph
-            name={isShown ? 'ios-eye-off' : 'ios-eye'}
-            size={scale(20)}
-            color={colours.zolviaSnowWhite}
-          />
+          <IonGlyph name={isShown ? 'ios-eye' : 'ios-eye-off'} size={scale(20)} color={colours.zolviaDark} />
         </Pressable>
         <RotatingRefreshButton
           shouldSpin
+          refreshIconColour={colours.zolviaDark}
           refreshVexa={() => dispatch(getCreditEligibility())}
           style={styles.refresh}
           testID="eligibility-refresh"
@@ -68,15 +65,22 @@ export function EligibilityCard({ style, billerId, isRecharge = false }: Eligibi
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colours.zolviaDark,
+    backgroundColor: colours.zolviaSnowWhite,
     borderRadius: scale(8),
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
     padding: scale(12),
     marginVertical: scale(10),
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  brand: { color: colours.zolviaSnowWhite, fontSize: scale(13), fontWeight: '600' },
-  amountBox: { flex: 1, marginTop: scale(8) },
-  label: { color: colours.zolviaSnowWhite, fontSize: scale(11), opacity: 0.8 },
-  amount: { color: colours.zolviaSnowWhite, fontSize: scale(18), fontWeight: '700' },
+  brand: { color: colours.zolviaDark, fontSize: scale(13), fontWeight: '600' },
+  amountBox: {
+    flex: 1,
+    marginTop: scale(8),
+    paddingTop: scale(8),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colours.neutral300,
+  },
+  label: { color: colours.neutral700, fontSize: scale(11) },
+  amount: { color: colours.zolviaDark, fontSize: scale(28), fontWeight: 'bold' },
   refresh: { marginLeft: scale(12) },
 });

@@ -1,5 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
@@ -10,6 +11,7 @@ import { AppProviders } from '@/core/__tests__/appProviders';
 import { resetCache } from '@/core/session/resetCache';
 import { loginUserSuccess, saveZVMConfig } from '@/core/session/sessionActions';
 import { store } from '@/core/store';
+import { scale } from '@/ui/scale';
 import { authentication_types } from '@/core/store/actionTypes/authentication';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
@@ -39,13 +41,18 @@ const renderCard = (props: Parameters<typeof EligibilityCard>[0]) =>
     </Provider>,
   );
 
+/** The icon font's character for a glyph: what the eye button draws. */
+const glyph = (name: keyof typeof Ionicons.glyphMap) => String.fromCodePoint(Number(Ionicons.glyphMap[name]));
+
 describe('the credit card on a bill form', () => {
-  it('for a supported biller shows the eligible amount masked until the eye is tapped', async () => {
+  it('for a supported biller shows the eligible amount masked, its eye closed, until the eye is tapped', async () => {
     renderCard({ billerId: 201 });
     expect(await screen.findByText('Eligible Amount')).toBeTruthy();
     expect(screen.getByText('₦****.**')).toBeTruthy();
+    expect(screen.getByLabelText('Show amount')).toHaveTextContent(glyph('eye-off'), { exact: true });
     fireEvent.press(screen.getByLabelText('Show amount'));
     expect(screen.getByText('₦50,000.00')).toBeTruthy();
+    expect(screen.getByLabelText('Hide amount')).toHaveTextContent(glyph('eye'), { exact: true });
     fireEvent.press(screen.getByLabelText('Hide amount'));
     expect(screen.getByText('₦****.**')).toBeTruthy();
   });
@@ -120,7 +127,11 @@ describe('the eligible amount', () => {
     expect(screen.getByText('₦****.**')).toBeTruthy();
     expect(screen.queryByText('₦12,345.67')).toBeNull();
     fireEvent.press(screen.getByLabelText('Show amount'));
-    expect(screen.getByText('₦12,345.67')).toBeTruthy();
+    expect(screen.getByText('₦12,345.67')).toHaveStyle({ fontWeight: 'bold', fontSize: scale(28) });
+    expect(screen.getByTestId('eligibility-card')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      borderRadius: scale(8),
+    });
   });
 
   it('1234567 kobo: the home sheet says "₦12,345.67" and "Buy Airtime" opens the airtime stack', async () => {
@@ -128,9 +139,11 @@ describe('the eligible amount', () => {
       store.dispatch({ type: authentication_types.CREDIT_ELIGIBILITY, payload: { amount: 1234567 } });
     });
     renderHomeCard();
+    expect(screen.getByTestId('credit-eligibility')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     fireEvent.press(await screen.findByText('Check Eligibility'));
     expect(await screen.findByText('You are eligible for up to:')).toBeTruthy();
-    expect(screen.getByText('₦12,345.67')).toBeTruthy();
+    expect(screen.getByText('₦12,345.67')).toHaveStyle({ fontWeight: 'bold', fontSize: scale(40) });
+    expect(screen.getByText('Make payments now. Pay later!')).toHaveStyle({ color: '#28A138' });
     fireEvent.press(screen.getByRole('button', { name: 'Buy Airtime' }));
     expect(await screen.findByTestId('RechargeStack')).toBeTruthy();
   });
