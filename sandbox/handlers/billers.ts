@@ -9,6 +9,7 @@ import {
   PACKAGE_INQUIRY_BILLER_ID,
   type SandboxBiller,
 } from '../billersCatalogue';
+import { readCustomerValidation } from '../customerValidation';
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
 import { sandbox } from '../state';
@@ -120,10 +121,10 @@ export const billersHandlers = [
   }),
 
   signedIn.post(api('/api/v1/payments/validations/customers'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-    const customerId = String(body?.CustomerId ?? '').trim();
-    const paymentCode = String(body?.PaymentCode ?? '').trim();
-    const sessionId = String(body?.inquirySessionId ?? '');
+    const validation = await readCustomerValidation(request);
+    const customerId = validation.customerId.trim();
+    const paymentCode = validation.paymentCode.trim();
+    const sessionId = validation.inquirySessionId;
     const found = billerOfPaymentCode(paymentCode);
     if (!found) return failure(400, 'Invalid payment code', '400');
     if (!customerId) return failure(400, 'Customer id is required', '400');

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
+import { readCustomerValidation } from '../customerValidation';
 import { api, hosts } from '../hosts';
 import { failure, signedIn } from '../http';
 import {
@@ -325,13 +326,12 @@ export const lendingHandlers = [
 
   // A repayment is validated as a bill customer; any other payment code is the billers' to answer.
   signedIn.post(api('/api/v1/payments/validations/customers'), async ({ request }, { email }) => {
-    const body = await readBody(request);
-    const paymentCode = String(body.PaymentCode ?? '');
+    const { paymentCode, accountId, customerId } = await readCustomerValidation(request);
     if (!REPAYMENT_CODES.has(paymentCode)) return undefined;
-    const loan = loansOf(email).find((held) => held.id === String(body.AccountId ?? ''));
+    const loan = loansOf(email).find((held) => held.id === accountId);
     if (!loan) return failure(400, 'Loan not found', '400');
     if (loan.status !== 'open') return failure(400, 'This loan has already been repaid', '400');
-    if (String(body.CustomerId ?? '') !== loan.customerId) {
+    if (customerId !== loan.customerId) {
       return failure(400, 'Customer not found. Please check the id', '400');
     }
     const user = sandbox.users[email];

@@ -1,5 +1,6 @@
 import { delay, HttpResponse } from 'msw';
 
+import { readCustomerValidation } from '../customerValidation';
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
 import { rechargeSandbox } from '../rechargeState';
@@ -214,17 +215,14 @@ export const rechargeHandlers = [
 
   // Only data plans here: the bill catalogue's handlers validate every other customer.
   signedIn.post(api('/api/v1/payments/validations/customers'), async ({ request }) => {
-    const body = (await request
-      .clone()
-      .json()
-      .catch(() => ({}))) as Record<string, unknown>;
-    const found = allPlans().find((candidate) => candidate.paymentCode === body.PaymentCode);
+    const { customerId, paymentCode } = await readCustomerValidation(request);
+    const found = allPlans().find((candidate) => candidate.paymentCode === paymentCode);
     if (!found) return undefined;
-    if (!isMobileNumber(body.CustomerId)) return failure(400, 'Please enter a valid mobile number', '20002');
+    if (!isMobileNumber(customerId)) return failure(400, 'Please enter a valid mobile number', '20002');
     rechargeSandbox.inquirySerial += 1;
     return HttpResponse.json({
-      customerId: body.CustomerId,
-      customerName: String(body.CustomerId),
+      customerId,
+      customerName: customerId,
       amount: found.amount,
       biller: found.name,
       paymentCode: found.paymentCode,

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { readCustomerValidation } from '../customerValidation';
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
 import { WALLET_BILLER_IDS, WALLET_PAYMENT_CODES, WALLET_VALIDATION_HANGS } from '../ledger';
@@ -96,10 +97,9 @@ export const walletHandlers = [
 
   // Wallet numbers as customers of the wallet biller; every other biller is for the bills area.
   signedIn.post(api('/api/v1/payments/validations/customers'), async ({ request }, user) => {
-    const body = await jsonBody(request);
-    const paymentCode = text(body.PaymentCode) || text(body.paymentCode);
+    const { paymentCode, customerId } = await readCustomerValidation(request);
     if (!isWalletCode(paymentCode)) return undefined;
-    const number = localNumber(body.CustomerId);
+    const number = localNumber(customerId);
     if (number === WALLET_VALIDATION_HANGS) {
       await delay('infinite');
     }
