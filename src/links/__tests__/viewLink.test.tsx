@@ -52,14 +52,14 @@ describe('a link on its own', () => {
     await openLink('Rent');
     const address = 'https://www.sandbox.zolvia.test/transfer/ZL%2FA';
     expect(screen.getByTestId('view-link-url').props.value).toBe(address);
-    fireEvent.press(screen.getByText('Copy'));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(screen.getByTestId('copied-badge')).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
-    fireEvent.press(screen.getByText('Copy'));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     act(() => jest.advanceTimersByTime(450));
     // 1,000 ms from the first press, not the second.
     expect(screen.queryByTestId('copied-badge')).toBeNull();
-    fireEvent.press(screen.getByText('Share'));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(fakeShareSheet.shared).toEqual([{ url: address }]));
     expect(fakeClipboard.copied).toEqual([address, address]);
   });

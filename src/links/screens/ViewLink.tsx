@@ -3,13 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { CopySVG } from '@/checkout';
 import { useAlert } from '@/core/context';
 import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { copyText } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/shareSheet';
-import { colours, scale, useSubmitLock, ZVButton } from '@/ui';
+import { buttonStyles, colours, IonGlyph, scale, useSubmitLock, ZVButton } from '@/ui';
 
 import { deleteLink } from '../actions/linkForms';
 import { getTransferLinks } from '../actions/linkRequests';
@@ -148,12 +149,23 @@ export function ViewLink({ navigation, route }: Props) {
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <ZVButton text="Copy" onPress={copy} style={transferLinkStyles.grow} />
+        <ZVButton useCustomContent accessibilityLabel="Copy" onPress={copy} style={transferLinkStyles.grow}>
+          <View style={styles.buttonContent}>
+            <CopySVG color={colours.zolviaSnowWhite} />
+            <Text style={[buttonStyles.buttonText, styles.buttonLabel]}>Copy</Text>
+          </View>
+        </ZVButton>
         <ZVButton
-          text="Share"
+          useCustomContent
+          accessibilityLabel="Share"
           onPress={() => void shareSheet.share({ url })}
           style={transferLinkStyles.grow}
-        />
+        >
+          <View style={styles.buttonContent}>
+            <IonGlyph name="share-social-outline" size={scale(16)} color={colours.zolviaSnowWhite} />
+            <Text style={[buttonStyles.buttonText, styles.buttonLabel]}>Share</Text>
+          </View>
+        </ZVButton>
       </View>
       <ZVButton
         text="Edit Link"
@@ -194,6 +206,8 @@ const styles = StyleSheet.create({
   },
   copied: { alignSelf: 'flex-end', marginTop: scale(6), fontSize: scale(12), color: colours.activeGreen400 },
   buttons: { flexDirection: 'row', gap: scale(12), marginTop: scale(20) },
+  buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { marginLeft: scale(8) },
   edit: {
     marginTop: scale(16),
     backgroundColor: 'transparent',
