@@ -50,5 +50,10 @@ test('a monthly recurring bill is set up from the Recurring tab and saved by car
   await expect(alert.getByText('Recurring payment saved')).toBeVisible();
   await expectAccessible(page, 'the saved recurring bill');
   await alert.getByRole('button', { name: 'Done' }).click();
-  await expect(tab.getByTestId('recurring-section-Bill Payment').getByText('Home Internet')).toBeVisible();
+  // Listed under its biller among the bills, beside the seeded one.
+  await expect(
+    tab
+      .getByTestId('recurring-section-Bill Payment')
+      .getByRole('button', { name: /^Spectranet ₦15,000\.00 Occurs on the / }),
+  ).toBeVisible();
 });
