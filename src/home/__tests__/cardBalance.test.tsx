@@ -145,6 +145,51 @@ describe('the card-balance sheet', () => {
       ),
     );
   });
+
+  it('closed while a check runs and opened again, "Request Balance" sends a second check', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    sandboxServer.use(
+      http.post(
+        api('/api/v1/wallets/accountBalance'),
+        async () => {
+          await held;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    const sheet = await openCardSheet();
+    fireEvent.changeText(within(sheet).getByTestId('card-balance-cvv'), '123');
+    typePin('1234');
+    await waitFor(() => expect(balanceChecks()).toHaveLength(1));
+    fireEvent.press(within(sheet).getByLabelText('Close'));
+    await waitFor(() => expect(sheetIsShown()).toBe(false));
+
+    fireEvent.press(within(screen.getByTestId('DebitCard-1')).getByRole('button', { name: 'Show balance' }));
+    const reopened = await screen.findByTestId('card-balance-sheet');
+    // The PIN first: without a CVV its last digit sends nothing, and the button is what sends.
+    typePin('1234');
+    expect(await within(reopened).findByText('Invalid CVV')).toBeTruthy();
+    fireEvent.changeText(within(reopened).getByTestId('card-balance-cvv'), '123');
+    fireEvent.press(within(reopened).getByRole('button', { name: 'Request Balance' }));
+
+    await waitFor(() => expect(balanceChecks()).toHaveLength(2));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('DebitCard-1')).getByTestId('card-balance')).toHaveTextContent(
+        '₦48,250.75',
+      ),
+    );
+    await waitFor(() => expect(sheetIsShown()).toBe(false));
+    // The earlier check's answer is a success like any other: its balance is stored too.
+    await act(async () => release());
+    expect(within(screen.getByTestId('DebitCard-1')).getByTestId('card-balance')).toHaveTextContent(
+      '₦48,250.75',
+    );
+    expect(balanceChecks()).toHaveLength(2);
+  });
 });
 
 describe('typing in the sheet', () => {

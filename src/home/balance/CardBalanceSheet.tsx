@@ -46,8 +46,11 @@ export function useCardBalanceSheet(
   const cvvRef = useRef<TextInput>(null);
   const pinRef = useRef<TextInput>(null);
   // Each check sends the card's PIN to the issuer, so each one costs a PIN try: while one runs, a
-  // second completion of the cells (or a second press) sends nothing.
-  const isChecking = useRef(false);
+  // second completion of the cells or a press of the button sends nothing (two controls, so the
+  // sheet holds them, not each its own). The hold is the opening's: closing the sheet lets go, so
+  // a reopened sheet checks again while the earlier check still runs.
+  const opening = useRef(0);
+  const checkingIn = useRef<number | null>(null);
 
   const patch = useCallback(
     (fields: Partial<CardBalanceForm>) => {
@@ -76,6 +79,7 @@ export function useCardBalanceSheet(
     // The sheet also reports closing when it mounts closed or when a check closed it.
     if (!form.showModal) return;
     if (isRequesting) dispatch(isRequestingBalance(false));
+    opening.current += 1;
     patch({ showModal: false, selectedWallet: null, pinValue: '', cvvValue: '' });
   };
 
@@ -93,7 +97,7 @@ export function useCardBalanceSheet(
   const onPinChange = (pinValue: string) => patch({ pinValue, pinError: '' });
 
   const submit = (completedPin?: string) => {
-    if (isChecking.current) return;
+    if (checkingIn.current === opening.current) return;
     const current = completedPin === undefined ? form : { ...form, pinValue: completedPin };
     const errors = cardBalanceErrors(current, completedPin);
     if (errors) {
@@ -103,7 +107,8 @@ export function useCardBalanceSheet(
     const identifier = identifierOf(current.selectedWallet);
     if (!current.selectedWallet || typeof identifier !== 'string') return;
     Keyboard.dismiss();
-    isChecking.current = true;
+    const startedIn = opening.current;
+    checkingIn.current = startedIn;
     const body = cardBalanceRequest(current, subscriber, completedPin);
     let isStored = false;
     const walletBalanceUpdated = () => {
@@ -111,7 +116,7 @@ export function useCardBalanceSheet(
       patchIfStillOn(identifier, { showModal: false, pinValue: '', cvvValue: '' });
     };
     void dispatch(retrieveDebitCardBalance(body, identifier, walletBalanceUpdated)).finally(() => {
-      isChecking.current = false;
+      if (checkingIn.current === startedIn) checkingIn.current = null;
       if (!isStored && !keepsEntryAfterFailure) patchIfStillOn(identifier, { pinValue: '', cvvValue: '' });
     });
   };
