@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { openApp, screenOf } from './spine';
+import { fromSideMenu, openApp, screenOf, signIn } from './spine';
 
 test("the browser's Back walks back through the screens as the phone's back does, and a reload starts on the intro", async ({
   page,
@@ -27,4 +30,31 @@ test("the browser's Back walks back through the screens as the phone's back does
   await expect(screenOf(page, 'Intro')).toBeVisible();
   await expect(screenOf(page, 'Login')).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/AuthStack/Intro');
+});
+
+// Signed in, Back never returns into the sign-in screens, nor after signing out into the signed-in
+// ones: on a phone the first screen's back leaves the app, and so does Back here.
+const leftTheApp = (page: Page) => expect(page).toHaveURL('about:blank');
+
+test('from "Home" Back leaves the app, never showing a sign-in address', async ({ page }) => {
+  await openApp(page);
+  await signIn(page);
+  await expectAccessible(page, 'home');
+  await page.goBack();
+  await leftTheApp(page);
+});
+
+test('after "Sign Out" Back leaves the app, never showing a signed-in address', async ({ page }) => {
+  await openApp(page);
+  await signIn(page);
+  await fromSideMenu(page, 'Home', 'Send Money');
+  await expect(screenOf(page, 'TransferSelect')).toBeVisible();
+  await expectAccessible(page, 'send money');
+  await fromSideMenu(page, 'TransferSelect', 'Sign Out');
+  await expect(screenOf(page, 'Intro')).toBeVisible();
+  await expectAccessible(page, 'the intro after signing out');
+  expect(new URL(page.url()).pathname).toBe('/AuthStack/Intro');
+
+  await page.goBack();
+  await leftTheApp(page);
 });
