@@ -58,3 +58,20 @@ test('after "Sign Out" Back leaves the app, never showing a signed-in address', 
   await page.goBack();
   await leftTheApp(page);
 });
+
+test('"All Services" from the side menu: Back returns to "Home", and from there leaves the app', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page);
+  await fromSideMenu(page, 'Home', 'All Services');
+  await expect(screenOf(page, 'AllServices')).toBeVisible();
+  await expectAccessible(page, 'all services');
+
+  await page.goBack();
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  await expect(screenOf(page, 'AllServices')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/MainStack/Home/HomeStack/Home');
+  await page.goBack();
+  await leftTheApp(page);
+});

@@ -11,6 +11,7 @@ import { colours } from '@/ui/colours';
 import { ComponentGenerator } from '@/ui/registry';
 import { scale, verticalScale } from '@/ui/scale';
 
+import { afterDrawerCloses } from './afterDrawerCloses';
 import { MenuItem } from './MenuItem';
 import { sideMenuEntries } from './sideMenuEntries';
 
@@ -93,7 +94,7 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
     } else if (urlName) {
       // A row without a screen opens its route at the route's own first screen; an empty screen
       // name would ask the nested navigator for a route it cannot have.
-      navigation.navigate(urlName, screen ? { screen, params } : undefined);
+      afterDrawerCloses(() => navigation.navigate(urlName, screen ? { screen, params } : undefined));
     } else {
       // Sign-out asks nothing and tells the server nothing: the session simply ends here.
       dispatch(resetCache());
