@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { fillSpectranetTopUp } from './billForm';
+import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
 import { fromSideMenu, openApp, screenOf, signIn } from './spine';
 
@@ -74,4 +76,28 @@ test('"All Services" from the side menu: Back returns to "Home", and from there 
   expect(new URL(page.url()).pathname).toBe('/MainStack/Home/HomeStack/Home');
   await page.goBack();
   await leftTheApp(page);
+});
+
+test('Back on a success receipt closes the checkout as its close icon does, and Forward does not bring it back', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page);
+  const form = await fillSpectranetTopUp(page);
+  await form.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('payment-methods').getByText('Card', { exact: true }).click();
+  const card = await typeCard(page);
+  await card.getByText('Pay ₦5,000.00').click();
+  await expect(page.getByTestId('receipt')).toBeVisible();
+  await expectAccessible(page, 'the success receipt');
+
+  await page.goBack();
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('receipt')).toHaveCount(0);
+  await expect(screenOf(page, 'ActiveBiller')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/MainStack/Home/HomeStack/Home');
+
+  await page.goForward();
+  await expect(page.getByTestId('receipt')).toHaveCount(0);
+  await expect(screenOf(page, 'ActiveBiller')).toHaveCount(0);
 });

@@ -1,8 +1,9 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+// Straight from their files: they load with the first screen.
 import { encodeUrlValue } from '@/core/config/urlValue';
-// Straight from its file: it loads with the first screen.
 import { isRecord } from '@/core/utils/records';
+import { browserBack } from '@/platform/backButton.web';
 
 import type { RootStackParamList } from './types';
 
@@ -48,10 +49,12 @@ function markOf(state: unknown): EntryMark | undefined {
 let isMarking = false;
 
 /**
- * The navigator keeps the browser's history as it would a stack's. Signing in or out replaces its
- * whole tree: the entries before hold screens the tree no longer has, so Back would change the
- * address and leave the screen. On a phone the first screen's back leaves the app, and so does
- * Back here; Forward into such an entry stays where it is.
+ * The navigator keeps the browser's history as it would a stack's, which leaves two things to the
+ * app. Signing in or out replaces its whole tree: the entries before hold screens the tree no
+ * longer has, so Back would change the address and leave the screen. On a phone the first screen's
+ * back leaves the app, and so does Back here; Forward into such an entry stays where it is. And a
+ * screen that takes the phone's back button for itself (`backButton` of `@/platform`) is given
+ * Back first, once the page is back on the screen's own entry, so what it opens is noted from there.
  */
 function markHistory() {
   if (isMarking) return;
@@ -73,8 +76,10 @@ function markHistory() {
   let spanRoot: string | undefined;
   // Traversals the page's other code asks for (the navigator's own): where they land is its business.
   let navigatorTraversals = 0;
-  // Ours: the popstate it brings is nobody else's.
-  let isOwnTraversal = false;
+  // Ours: the popstate it brings is nobody else's, and `then` runs once it has landed.
+  let ownTraversal: { then?: () => void } | undefined;
+  // Back handed on to the navigator as the person's own, once the screen has declined it.
+  let isHandedOn = false;
 
   const marked = (data: unknown, url: string | URL | null | undefined, seq: number) => {
     const root = url == null ? undefined : new URL(String(url), window.location.href).pathname.split('/')[1];
@@ -90,8 +95,8 @@ function markHistory() {
     traverse(delta);
   };
 
-  const travel = (delta: number) => {
-    isOwnTraversal = true;
+  const travel = (delta: number, then?: () => void) => {
+    ownTraversal = { then };
     traverse(delta);
   };
 
@@ -104,9 +109,15 @@ function markHistory() {
       navigatorTraversals -= 1;
       return;
     }
-    if (isOwnTraversal) {
+    if (isHandedOn) {
+      isHandedOn = false;
+      return;
+    }
+    if (ownTraversal) {
       event.stopImmediatePropagation();
-      isOwnTraversal = false;
+      const { then } = ownTraversal;
+      ownTraversal = undefined;
+      then?.();
       return;
     }
     if (!landed) return;
@@ -114,6 +125,15 @@ function markHistory() {
       event.stopImmediatePropagation();
       if (landed.seq < from.seq && landed.before > 0) travel(-(landed.seq + 1));
       else travel(from.seq - landed.seq);
+      return;
+    }
+    if (landed.seq === from.seq - 1 && browserBack.isClaimed()) {
+      event.stopImmediatePropagation();
+      travel(1, () => {
+        if (browserBack.press()) return;
+        isHandedOn = true;
+        traverse(-1);
+      });
     }
   };
   window.addEventListener('popstate', onPopState, { capture: true });

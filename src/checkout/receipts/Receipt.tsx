@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { apiEndpoints, env } from '@/core/config';
@@ -8,6 +8,7 @@ import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { ShareSvg } from '@/drawings';
+import { backButton } from '@/platform/backButton';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
 import { receiptSharer } from '@/platform/receiptShare';
 import { colours, ComponentGenerator, IonGlyph, scale, WebViewModal, ZVButton } from '@/ui';
@@ -108,9 +109,10 @@ export function Receipt(
 
   useEffect(() => {
     if (params.isAddCard) dispatch(showToast('Your Card has been added successfully', 'success'));
-    const subscription = BackHandler.addEventListener('hardwareBackPress', payAnother);
+    // The phone's back button, and in the browser its Back, closes the checkout as the close icon does.
+    const release = backButton.onPress(payAnother);
     return () => {
-      subscription.remove();
+      release();
       dispatch(saveAccountId(null));
     };
     // Once per receipt: the notice and the handler belong to its opening.
