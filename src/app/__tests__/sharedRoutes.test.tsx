@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -68,14 +68,33 @@ describe('the routes several stacks share', () => {
     { stack: 'the bus-ticket stack', Stack: Transport, payment: true },
     { stack: 'the transfer-link stack', Stack: TransferLinkStack, payment: false },
     { stack: 'the referral stack', Stack: ReferStack, payment: false },
-  ])('$stack holds the whole phone verification, and "Payment" only where it pays', async ({ Stack, payment }) => {
-    const routes = await routeNamesOf(Stack);
-    if (routes.includes('VerifyPhoneNumber')) {
-      expect(routes).toEqual(expect.arrayContaining(['VerifyTokenPhoneNumber', 'PinSelection']));
-    } else {
-      expect(routes).not.toContain('VerifyTokenPhoneNumber');
-    }
-    expect(routes.includes('Payment')).toBe(payment);
+  ])(
+    '$stack holds the whole phone verification, and "Payment" only where it pays',
+    async ({ Stack, payment }) => {
+      const routes = await routeNamesOf(Stack);
+      if (routes.includes('VerifyPhoneNumber')) {
+        expect(routes).toEqual(expect.arrayContaining(['VerifyTokenPhoneNumber', 'PinSelection']));
+      } else {
+        expect(routes).not.toContain('VerifyTokenPhoneNumber');
+      }
+      expect(routes.includes('Payment')).toBe(payment);
+    },
+  );
+});
+
+describe("the checkout's own params", () => {
+  const whiteBar = { backgroundColor: '#FFFFFF', barStyle: 'dark-content' };
+  it.each<{ stack: string; Stack: ComponentType; look: string; own: object }>([
+    { stack: 'the bus-ticket stack', Stack: Transport, look: 'nothing', own: {} },
+    { stack: 'the home stack', Stack: HomeStack, look: 'the white status bar', own: whiteBar },
+    { stack: 'the loan stack', Stack: LoanStack, look: 'the white status bar', own: whiteBar },
+  ])('$stack opens "Payment" with $look beside the params it is given', async ({ Stack, own }) => {
+    act(() => signIn());
+    const navigation = render(Stack);
+    await act(async () => undefined);
+    act(() => navigation.dispatch(CommonActions.navigate('Payment', { lastPage: 'Book_Trip' })));
+    await act(async () => undefined);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ ...own, lastPage: 'Book_Trip' });
   });
 });
 

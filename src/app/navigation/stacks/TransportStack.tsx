@@ -141,7 +141,8 @@ export function Transport() {
         initialParams={{ backgroundColor: TICKET_BLUE, barStyle: 'light-content' }}
       />
       <Stack.Screen name="TicketHistory" component={TicketHistory} options={historyHeader} />
-      {checkout(Stack)}
+      {/* A ticket's checkout is opened with the booking's params alone. */}
+      {checkout(Stack, { setsStatusBar: false })}
     </Stack.Navigator>
   );
 }

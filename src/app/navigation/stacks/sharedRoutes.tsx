@@ -38,9 +38,22 @@ export function phoneVerificationRoutes(screens: PhoneVerificationScreens) {
 // The checkout colours the status bar white with dark content while it shows.
 const checkoutLook = { backgroundColor: colours.zolviaSnowWhite, barStyle: 'dark-content' } as const;
 
-/** The checkout, "Payment", with the status bar it shows. */
+/**
+ * The checkout, "Payment", with the status bar it shows; without `setsStatusBar` it has no params
+ * of its own and opens with what the opener passes alone.
+ */
 export function checkoutRoute(Payment: ComponentType<any>) {
-  return function checkout(Stack: StackHolding<'Payment'>) {
-    return <Stack.Screen key="Payment" name="Payment" component={Payment} initialParams={checkoutLook} />;
+  return function checkout(
+    Stack: StackHolding<'Payment'>,
+    { setsStatusBar = true }: { setsStatusBar?: boolean } = {},
+  ) {
+    return (
+      <Stack.Screen
+        key="Payment"
+        name="Payment"
+        component={Payment}
+        initialParams={setsStatusBar ? checkoutLook : undefined}
+      />
+    );
   };
 }
