@@ -1,5 +1,5 @@
-// Writes the neutral stand-in pictures for the bank logos, card pictures and the loading
-// picture, at the sizes the screens show them. Run from the repository root:
+// Writes the neutral stand-in pictures for the bank logos, card pictures, headers, the receipt's
+// logo and the loading picture, at the sizes the screens show them. Run from the repository root:
 //   node assets/images/make-stand-ins.mjs
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -15,6 +15,8 @@ const CARD = { size: [64, 40], colour: [0xd8, 0xd8, 0xd8] };
 const EMPTY_LIST = { size: [160, 160], colour: [0xe8, 0xed, 0xf1] };
 const INVITE = { size: [360, 428], colour: [0xe8, 0xed, 0xf1] };
 const RECURRING_HEADER = { size: [375, 250], colour: [0x00, 0x42, 0x5f] };
+const RECEIPT_LOGO = { size: [89, 22], colour: [0x00, 0x42, 0x5f] };
+const TRANSPORT_HEADER = { size: [375, 200], colour: [0xeb, 0xf8, 0xfe] };
 
 const cbnCodes = [
   '000',
@@ -105,6 +107,8 @@ for (const name of cardFiles) write('cards', name, CARD);
 write('.', 'no-record', EMPTY_LIST);
 write('.', 'zvinvite', INVITE);
 write('recurring', 'recurring-bg', RECURRING_HEADER);
+write('.', 'logo-colored', RECEIPT_LOGO);
+write('.', 'transportBackground', TRANSPORT_HEADER);
 
 /**
  * A one-frame GIF of one colour. With a 2-bit code size every third code is a clear code, so the
