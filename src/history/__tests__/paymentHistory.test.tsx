@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 
 import { store } from '@/core/store';
+import { scale } from '@/ui/scale';
 import { api } from '@sandbox/hosts';
 import { historySandbox, putPayments } from '@sandbox/historyState';
 import { sandboxServer } from '@sandbox/node';
@@ -138,6 +139,18 @@ describe('the payment history tab', () => {
       await screen.findByText('We ran into some network issues. Please pull down to refresh'),
     ).toBeTruthy();
     expect(historySandbox.payments[DEMO_EMAIL]).toBeDefined();
+  });
+
+  it('opens a payment in the receipt sheet, headed by the coloured logo picture of 89 by 22', async () => {
+    renderHistory();
+    await tabsLoaded();
+    fireEvent.press(within(cardTab()).getByText('MTN Airtime'));
+    settle();
+    const sheet = within(screen.getByTestId('receipt-sheet'));
+    const logo = sheet.getByRole('image', { name: 'Zolvia' });
+    expect(logo).toHaveStyle({ width: scale(89), height: scale(22) });
+    expect(logo.props.source).toBeDefined();
+    expect(await sheet.findByTestId('transaction-details')).toBeTruthy();
   });
 
   it('keeps February when a slow January answer lands after it', async () => {
