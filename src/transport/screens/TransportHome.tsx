@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useEffectEvent } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logEvent, transportLogs } from '@/core/analytics';
@@ -17,6 +17,8 @@ import { useTransportConfig } from '../transportConfig';
 
 type Props = StackScreenProps<TransportStackParamList, 'TransportHome'>;
 
+const headerPicture = require('../../../assets/images/transportBackground.png') as number;
+// Under the header picture until it is drawn; the status bar above it has the same colour.
 const PALE_BLUE = '#EBF8FE';
 
 /**
@@ -76,7 +78,12 @@ export function TransportHome({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="TransportHome">
-      <View style={[styles.header, { paddingTop: insets.top + scale(12) }]}>
+      <ImageBackground
+        source={headerPicture}
+        resizeMode="cover"
+        style={[styles.header, { paddingTop: insets.top + scale(12) }]}
+        testID="transport-header-picture"
+      >
         <View style={styles.headerRow}>
           <Pressable
             accessibilityRole="button"
@@ -94,7 +101,7 @@ export function TransportHome({ navigation }: Props) {
           </Text>
           <ComponentGenerator tag="BusTripSVG" />
         </View>
-      </View>
+      </ImageBackground>
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Title
           title="What type of trip would you like to take today?"

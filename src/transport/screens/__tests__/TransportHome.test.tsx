@@ -58,6 +58,9 @@ describe('the bus-ticket landing', () => {
     const { context } = renderTransport();
 
     expect(await screen.findByText('What type of trip would you like to take today?')).toBeOnTheScreen();
+    // The header is drawn on its picture.
+    expect(screen.getByTestId('transport-header-picture').type).toBe('Image');
+    expect(screen.getByRole('header', { name: 'Transport' })).toBeOnTheScreen();
     expect(screen.getByText('Select a transportation type')).toBeOnTheScreen();
     expect(
       screen.getByText('Book a trip between states. e.g. Lagos (Ajah) to Cross River (Calabar)'),
