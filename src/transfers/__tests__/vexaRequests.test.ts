@@ -92,7 +92,7 @@ describe('fundVexa', () => {
       billsAmount: '50000',
       nextPaymentAmount: '50000',
       paymentType: 'BILLS',
-      accountId: null,
+      accountId: true,
       paymentCode: '0488051528',
       lastPage: 'Send_Money_To_Vexa',
       checkoutView: 'cardDetails',

@@ -135,8 +135,8 @@ export const fundVexa = (
         saveNextPaymentAmount(funding.amount),
         savePaymentType(funding.paymentType),
         paymentItem(checkoutItem),
-        // The own wallet is no saved customer: a flag here would read as an account id.
-        saveAccountId(null),
+        // Not an account id: it tells the receipt that the own wallet is paid, which is saved nowhere.
+        saveAccountId(true),
         savePaymentCode(funding.item.paymentCode),
         saveLastPage(funding.isAddCard ? 'AddNewCard' : 'Send_Money_To_Vexa'),
         checkoutView('cardDetails'),
