@@ -13,7 +13,6 @@ import { NewItemDescription } from '@/ui/banner';
 import { ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { DatePicker } from '@/ui/forms';
-import { useSubmitLock } from '@/ui/hooks/useSubmitLock';
 import { MaterialGlyph } from '@/ui/icons';
 import { BottomModal } from '@/ui/overlays';
 import { transactionStatementStyles as styles } from '@/ui/styles';
@@ -75,20 +74,23 @@ export function RequestStatement({ navigation }: Props) {
   const { request } = useScreenScope();
   const { showAlert } = useAlert();
   const dispatch = useDispatch<AppDispatch>();
-  const lock = useSubmitLock();
   // The bounds are read once: a bound that moved on every redraw would turn the wheels back.
   const [now] = useState(Date.now);
 
-  const submit = async () => {
+  const submit = () => {
     const missing = missingDates(form);
     if (missing) {
       change({ type: 'submitRefused', fieldErrors: missing });
-      return;
+      return undefined;
     }
-    if (form.startDate === null || form.endDate === null || !lock.take()) return;
+    if (form.startDate === null || form.endDate === null) return undefined;
+    return send(form.startDate, form.endDate);
+  };
+
+  const send = async (startDate: number, endDate: number) => {
     change({ type: 'sending' });
     try {
-      const answer = await sendStatementRequest(request, statementRequestBody(form.startDate, form.endDate));
+      const answer = await sendStatementRequest(request, statementRequestBody(startDate, endDate));
       const description = answer?.description;
       showAlert(
         undefined,
@@ -114,7 +116,6 @@ export function RequestStatement({ navigation }: Props) {
         ),
       );
     } finally {
-      lock.release();
       change({ type: 'settled' });
     }
   };

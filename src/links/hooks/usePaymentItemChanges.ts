@@ -4,7 +4,6 @@ import { handleError } from '@/core/errors';
 import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { LinkPaymentItem } from '@/core/store/slices/transferLink';
-import { useSubmitLock } from '@/ui';
 
 import { editTransferLink } from '../actions/linkState';
 import {
@@ -31,8 +30,6 @@ export function usePaymentItemChanges(
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { request } = useScreenScope();
-  const saving = useSubmitLock();
-  const deleting = useSubmitLock();
 
   const storedItems = (): LinkPaymentItem[] =>
     store.getState().transferLink.transferLinks?.find((link) => link.id === linkId)?.items ?? [];
@@ -54,13 +51,11 @@ export function usePaymentItemChanges(
     const item = storedItems().find((held) => String(held.id) === form.editedItemId);
     const input = item ? itemEdit(form, item) : null;
     if (!input) return;
-    if (!saving.take()) return;
     send({ type: 'saveStarted' });
     const ended = (closeSheet: boolean) => {
-      saving.release();
       send({ type: 'saveEnded', itemId: input.id, closeSheet });
     };
-    sendLinkOperation(request, linkOperations.editLinkItem, { id: linkId, input }).then(
+    return sendLinkOperation(request, linkOperations.editLinkItem, { id: linkId, input }).then(
       (reply) => {
         const result = linkResult(reply, linkOperations.editLinkItem);
         if (isDone(result)) {
@@ -86,13 +81,11 @@ export function usePaymentItemChanges(
       handleError(undefined, LAST_ITEM_KEPT);
       return;
     }
-    if (!deleting.take()) return;
     send({ type: 'deleteStarted' });
     const ended = (closeSheet: boolean) => {
-      deleting.release();
       send({ type: 'deleteEnded', itemId, closeSheet });
     };
-    sendLinkOperation(request, linkOperations.deleteLinkItem, { id: linkId, itemId }).then(
+    return sendLinkOperation(request, linkOperations.deleteLinkItem, { id: linkId, itemId }).then(
       (reply) => {
         const result = linkResult(reply, linkOperations.deleteLinkItem);
         if (isDone(result)) writeItems((items) => items.filter((held) => String(held.id) !== itemId));

@@ -15,7 +15,6 @@ import {
   RefreshItem,
   scale,
   SelectSheet,
-  useSubmitLock,
   ZVButton,
   type SelectOption,
 } from '@/ui';
@@ -104,8 +103,6 @@ export function AddBankAccount({ navigation }: Props) {
   };
 
   const leave = whileShown(() => navigation.goBack());
-  // Taken at the press: a second tap before the button shows it is busy would register it twice.
-  const adding = useSubmitLock();
 
   const onPress = () => {
     // What goes to the service is the type on screen when the button is pressed.
@@ -114,13 +111,11 @@ export function AddBankAccount({ navigation }: Props) {
       navigation.navigate('VerifyBVN');
       return;
     }
-    if (!adding.take()) return;
     send({ type: 'addStarted' });
-    void addBankAccount(
+    return addBankAccount(
       request,
       { sessionId, bankType: form.bankType },
       (reply) => {
-        adding.release();
         send({ type: 'addEnded' });
         const result = linkResult(reply, linkOperations.addAccount);
         if (isAccountAdded(result)) {
@@ -130,7 +125,6 @@ export function AddBankAccount({ navigation }: Props) {
         handleError(undefined, messageOf(result) || undefined);
       },
       (error) => {
-        adding.release();
         send({ type: 'addEnded' });
         handleError(error);
       },

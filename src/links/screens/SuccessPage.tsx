@@ -8,7 +8,7 @@ import { handleError } from '@/core/errors';
 import { useScreenScope } from '@/core/session';
 import { copyText } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/shareSheet';
-import { colours, IonGlyph, scale, useSubmitLock, ZVButton } from '@/ui';
+import { colours, IonGlyph, scale, ZVButton } from '@/ui';
 
 import { editLink } from '../actions/linkForms';
 import { HeaderButton } from '../components/HeaderButton';
@@ -43,7 +43,6 @@ export function SuccessPage({ navigation, route }: Props) {
   const [initialDescription, setInitialDescription] = useState(description);
   const [isSavingDescription, setSavingDescription] = useState(false);
   const [isEditingDescription, setEditingDescription] = useState(false);
-  const saving = useSubmitLock();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -66,12 +65,9 @@ export function SuccessPage({ navigation, route }: Props) {
   };
 
   const saveDescriptionAndShare = () => {
-    // Taken at the press: a second tap before the button shows it is busy would save twice and
-    // open a second share sheet.
-    if (!saving.take()) return;
     const saved = linkDescription;
     setSavingDescription(true);
-    editLink(request, {
+    return editLink(request, {
       id: String(id),
       name: paymentTitle,
       category,
@@ -79,7 +75,6 @@ export function SuccessPage({ navigation, route }: Props) {
       active: true,
     }).then(
       (result) => {
-        saving.release();
         setSavingDescription(false);
         if (!result) {
           handleError(undefined, UNABLE);
@@ -94,7 +89,6 @@ export function SuccessPage({ navigation, route }: Props) {
         ifShown(() => void shareLink(saved));
       },
       (error: unknown) => {
-        saving.release();
         setSavingDescription(false);
         handleError(error, UNABLE);
       },
@@ -102,8 +96,9 @@ export function SuccessPage({ navigation, route }: Props) {
   };
 
   const onShare = () => {
-    if (linkDescription === initialDescription) void shareLink(linkDescription);
-    else saveDescriptionAndShare();
+    if (linkDescription !== initialDescription) return saveDescriptionAndShare();
+    void shareLink(linkDescription);
+    return undefined;
   };
 
   return (

@@ -5,7 +5,6 @@ import { logEvent, transferLinkLogs } from '@/core/analytics';
 import { getErrorInfo, handleError } from '@/core/errors';
 import type { SessionRequest } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
-import { useSubmitLock } from '@/ui';
 
 import { createLink } from '../actions/linkForms';
 import { fetchUserTransferLinkBank, firstAccount, getTransferLinks } from '../actions/linkRequests';
@@ -28,7 +27,8 @@ export interface LinkCreation {
   isCreatingLink: boolean;
   /** Finds the payout account when the slice holds none; `onFound` moves the wizard on. */
   fetchUserBank: (onFound: () => void) => void;
-  createTransferLink: (paymentTitle: string, paymentItems: readonly DraftItem[]) => void;
+  /** Its promise holds the button until the service has answered. */
+  createTransferLink: (paymentTitle: string, paymentItems: readonly DraftItem[]) => Promise<void> | undefined;
 }
 
 interface Options {
@@ -50,8 +50,6 @@ export function useLinkCreation({
   const store = useStore<RootState>();
   const [isFetchingBank, setFetchingBank] = useState(false);
   const [isCreatingLink, setCreatingLink] = useState(false);
-  // Taken at the press: a second tap before the button shows it is busy would create a second link.
-  const creating = useSubmitLock();
 
   const fetchUserBank = (onFound: () => void) => {
     setFetchingBank(true);
@@ -89,7 +87,6 @@ export function useLinkCreation({
       handleError(undefined, UNABLE);
       return;
     }
-    if (!creating.take()) return;
     setCreatingLink(true);
     const input = {
       name: paymentTitle,
@@ -106,9 +103,8 @@ export function useLinkCreation({
       },
       items,
     };
-    createLink(request, input).then(
+    return createLink(request, input).then(
       (result) => {
-        creating.release();
         setCreatingLink(false);
         // Also after a refusal: the service may have stored something all the same.
         void dispatch(getTransferLinks());
@@ -145,7 +141,6 @@ export function useLinkCreation({
           transferlink_category: category,
           ...getErrorInfo(error),
         });
-        creating.release();
         setCreatingLink(false);
         handleError(error, UNABLE);
       },
