@@ -9,6 +9,7 @@ import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 
 import { saveBillsAccounts } from '../actions/savedPayments';
+import { loadRecharge } from './formFixtures';
 import { hardwareBack, renderFrequentPayments, savedState, toastText } from './screenFixtures';
 
 const traffic = recordTraffic();
@@ -74,6 +75,22 @@ describe('the Frequent Payments screen', () => {
     expect(screen.getByText('Office')).toBeTruthy();
     back();
     expect(await screen.findByTestId('Home')).toBeTruthy();
+  });
+
+  it("the phone's back button takes the new-payment form back to the list after its kind is switched away from airtime and back, twice", async () => {
+    loadRecharge();
+    renderFrequentPayments(undefined, { withAirtimeScreen: true });
+    await screen.findByText('Office');
+    fireEvent.press(screen.getByLabelText('Save a Payment'));
+    const kind = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+    for (const other of ['Transfer', 'Bill Payments']) {
+      kind(other);
+      kind('Airtime & Data');
+      expect(await screen.findByRole('button', { name: 'MTN' })).toBeTruthy();
+    }
+    pressBack();
+    expect(screen.queryByTestId('NewSavedPayment')).toBeNull();
+    expect(screen.getByText('Office')).toBeTruthy();
   });
 
   it('on Recurring, back opens Home at once, whatever the Saved tab shows', async () => {

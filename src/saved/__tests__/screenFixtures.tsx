@@ -9,11 +9,14 @@ import { createRef, useContext } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
 import { MyPaymentNavigator } from '@/app/navigation/stacks/MyPaymentNavigator';
+import { AirtimeandDataScreen } from '@/bills';
 import { PaymentMethodsModal } from '@/checkout';
 import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
 import { AppContext, type AppContextState } from '@/core/context';
 import { store } from '@/core/store';
 import { AlertHost } from '@/ui';
+
+import { AirtimeScreenProvider } from '../forms/airtimeScreen';
 
 /** The payment sheet as the signed-in root draws it, from the app context. */
 function PaymentSheet() {
@@ -40,19 +43,32 @@ const Root = createStackNavigator();
  * The saved-payments stack as the drawer holds it, beside a "Home" to go back to, with the
  * payment sheet and the app-wide alert; a window into the app context and the navigation.
  */
-export function renderFrequentPayments(params?: Record<string, unknown>) {
+export function renderFrequentPayments(
+  params?: Record<string, unknown>,
+  { withAirtimeScreen = false }: { withAirtimeScreen?: boolean } = {},
+) {
   const contextRef: { current: Partial<AppContextState> } = { current: {} };
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const stack = (
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator initialRouteName="MyPaymentsStack" screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Home" component={Home} />
+        <Root.Screen name="MyPaymentsStack" component={MyPaymentNavigator} initialParams={params} />
+      </Root.Navigator>
+      <PaymentSheet />
+    </NavigationContainer>
+  );
   const view = render(
     <AppProviders gestures>
       <ContextProbe intoRef={contextRef} />
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator initialRouteName="MyPaymentsStack" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={Home} />
-          <Root.Screen name="MyPaymentsStack" component={MyPaymentNavigator} initialParams={params} />
-        </Root.Navigator>
-        <PaymentSheet />
-      </NavigationContainer>
+      {/* The app hands the saved forms its airtime screen; without it they draw none. */}
+      {withAirtimeScreen ? (
+        <AirtimeScreenProvider value={(props) => <AirtimeandDataScreen {...props} />}>
+          {stack}
+        </AirtimeScreenProvider>
+      ) : (
+        stack
+      )}
       <AlertHost />
     </AppProviders>,
   );

@@ -119,7 +119,8 @@ export function RechargeForm({ mode, recurringData, navigation, onSubmit, onOneT
   }, []);
 
   useEffect(() => {
-    if (mode === 'recurring') return undefined;
+    // Embedded in a saved payment or a recurring set-up, the form leaves the button to its host.
+    if (mode !== 'now') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       navigation.dispatch?.(DrawerActions.openDrawer());
       return true;
