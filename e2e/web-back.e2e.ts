@@ -101,3 +101,41 @@ test('Back on a success receipt closes the checkout as its close icon does, and 
   await expect(page.getByTestId('receipt')).toHaveCount(0);
   await expect(screenOf(page, 'ActiveBiller')).toHaveCount(0);
 });
+
+test("the browser's Back on a Frequent Payments form returns to the list, as the phone's back does; the next Back opens Home", async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page);
+  await screenOf(page, 'Home').getByTestId('home-action-MyPaymentsStack').click();
+  const list = screenOf(page, 'Frequent_Payments');
+  await expect(list.getByText('Office', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the saved payments list');
+
+  await list.getByRole('button', { name: 'Save a Payment' }).click();
+  const form = list.getByTestId('NewSavedPayment');
+  await expect(form.getByText('Save a new payment')).toBeVisible();
+  await expectAccessible(page, 'the new saved payment form');
+  const address = page.url();
+
+  await page.goBack();
+  await expect(list.getByText('Office', { exact: true })).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(screenOf(page, 'Home')).toHaveCount(0);
+  await expect.poll(() => page.url()).toBe(address);
+
+  // An edit form is left the same way.
+  await list.getByText('Office', { exact: true }).click();
+  await expect(list.getByText('Office', { exact: true })).toHaveCount(0);
+  await page.goBack();
+  await expect(list.getByText('Office', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  await expect(list).toHaveCount(0);
+
+  // The history kept its entries in step: Forward opens the list again.
+  await page.goForward();
+  await expect(list.getByText('Office', { exact: true })).toBeVisible();
+  expect(page.url()).toBe(address);
+});

@@ -1,23 +1,21 @@
 import { useEffect, useEffectEvent } from 'react';
-import { BackHandler } from 'react-native';
+
+import { backButton } from '@/platform/backButton';
 
 /**
- * The phone's back button runs `onBack` while this screen is in front; a screen opened above it
- * (the checkout) keeps the button for itself. Registered again whenever `renewOn` changes, so
- * that it is the newest listener and runs before a form's own.
+ * The phone's back button, and in the browser its Back, runs `onBack` while this screen is in
+ * front; a screen opened above it (the checkout) keeps the button for itself. Registered again
+ * whenever `renewOn` changes, so that it is the newest listener and runs before a form's own.
  */
 export function useBackButtonInFront(
   navigation: { isFocused(): boolean },
   onBack: () => void,
   renewOn?: unknown,
 ): void {
-  const onHardwareBack = useEffectEvent(() => {
+  const onPress = useEffectEvent(() => {
     if (!navigation.isFocused()) return false;
     onBack();
     return true;
   });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
-    return () => subscription.remove();
-  }, [renewOn]);
+  useEffect(() => backButton.onPress(() => onPress()), [renewOn]);
 }
