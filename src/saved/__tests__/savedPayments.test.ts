@@ -148,7 +148,7 @@ describe('loading the saved payments', () => {
     expect(saved()).toMatchObject({ isLoadingItems: false, rechargeAccounts: [{ id: 'new' }] });
   });
 
-  it('of two overlapping loads, the flag stays set until the newer one ends, whose lists are kept', async () => {
+  it('of two overlapping loads, an older answer landing first writes its lists; the flag stays set until the newer one ends', async () => {
     const releaseOlder = holdLoad([[{ id: 'old' }], [], []]);
     let older: Promise<unknown> | undefined;
     act(() => {
@@ -164,12 +164,39 @@ describe('loading the saved payments', () => {
 
     releaseOlder();
     await act(() => older);
-    expect(saved().isLoadingItems).toBe(true);
-    expect(saved().rechargeAccounts).toBeUndefined();
+    expect(saved()).toMatchObject({ isLoadingItems: true, rechargeAccounts: [{ id: 'old' }] });
 
     releaseNewer();
     await act(() => newer);
     expect(saved()).toMatchObject({ isLoadingItems: false, rechargeAccounts: [{ id: 'new' }] });
+  });
+
+  it("of two overlapping loads, a newer one that fails leaves the older one's lists to land", async () => {
+    const releaseOlder = holdLoad([[{ id: 'old' }], [{ id: 'b-old' }], []]);
+    let older: Promise<unknown> | undefined;
+    act(() => {
+      older = store.dispatch(getAllSavedPayments());
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    sandboxServer.use(
+      http.get(api(BILLS), () => HttpResponse.json({ description: 'Service unavailable' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    const onFailure = jest.fn();
+    await act(() => store.dispatch(getAllSavedPayments(onFailure)));
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(saved().isLoadingItems).toBe(false);
+    expect(saved().rechargeAccounts).toBeUndefined();
+
+    releaseOlder();
+    await act(() => older);
+    expect(saved()).toMatchObject({
+      isLoadingItems: false,
+      rechargeAccounts: [{ id: 'old' }],
+      billsAccounts: [{ id: 'b-old' }],
+      beneficiaryAccounts: [],
+    });
   });
 
   it.each(['success', 'failure'] as const)(

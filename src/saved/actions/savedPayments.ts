@@ -62,13 +62,16 @@ export const saveRechargeAccounts = (list?: PaymentAccount[] | null) => ({
 const listOf = <T>(answer: SavedListAnswer): T[] =>
   Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
 
-// Loads overlap (the list's mount, a pull, a form's reload after a save): only the newest may
-// write, or an older, slower answer would put back what the newer one replaced.
+// Loads overlap (the list's mount, a pull, a form's reload after a save). Each success writes the
+// lists when it ends unless a newer load has written already: a slower, older answer never puts
+// back what a newer one stored, and a newer load that fails leaves an older success standing.
 let newestLoad = 0;
+let newestWritten = 0;
 
 /**
  * The saved top-ups, bills and transfers, asked at once. All three answers replace the lists in
- * one update; one failure keeps all three as they were and calls `onFailure`.
+ * one update; one failure keeps all three as they were and calls `onFailure`. The loading flag
+ * stays set while the newest load runs.
  */
 export const getAllSavedPayments = (onFailure?: () => void) =>
   sessionThunk(async ({ dispatch, request }) => {
@@ -83,16 +86,18 @@ export const getAllSavedPayments = (onFailure?: () => void) =>
         request<SavedListAnswer>(apiEndpoints.beneficiaryAccounts, 'get'),
       ]);
     } catch {
+      // A newer load is under way or has ended: it speaks for the lists.
       if (load !== newestLoad) return;
       dispatch(loadingItems(false));
       onFailure?.();
       return;
     }
-    if (load !== newestLoad) return;
+    if (load < newestWritten) return;
+    newestWritten = load;
     const [topUps, bills, transfers] = answers;
     dispatch(
       batch([
-        loadingItems(false),
+        ...(load === newestLoad ? [loadingItems(false)] : []),
         storedTopUps(listOf<PaymentAccount>(topUps)),
         saveBillsAccounts(listOf<PaymentAccount>(bills)),
         saveBeneficiaryAccounts(listOf<BeneficiaryAccount>(transfers)),
