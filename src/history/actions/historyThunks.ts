@@ -5,7 +5,7 @@ import { batch, type AnyAction } from '@/core/store';
 import { transactions_types as types } from '@/core/store/actionTypes/transactions';
 import type { AuthenticationState } from '@/core/store/slices/authentication';
 
-import type { PaymentsListAnswer, TransactionRecord } from '../records';
+import { readPaymentsList, readTransactionRecord } from '../records';
 
 // The history thunks fill the `transactions` slice. The history screens keep what they fetch in
 // their own state instead; these serve the account menu, which maps them onto its props.
@@ -40,10 +40,6 @@ export const failedLoadingHistory = (payload: unknown) => ({ type: types.FAILED_
 type Auth = Pick<AuthenticationState, 'access_token'> | null | undefined;
 
 const isSignedIn = (auth: Auth) => typeof auth?.access_token === 'string' && auth.access_token !== '';
-
-/** The answer's `items`, or nothing: a body without them leaves the saved list absent. */
-const itemsOf = (answer: unknown) =>
-  typeof answer === 'object' && answer !== null ? (answer as PaymentsListAnswer).items : undefined;
 
 const withToast = (actions: AnyAction[], error: unknown) => batch([...actions, ...errorToastActions(error)]);
 
@@ -80,7 +76,7 @@ export const getDefaultPaymentHistory = (
       return;
     }
     refreshing?.(false);
-    dispatch(batch([loadingItems(false), saveDefaultPaymentHistory(itemsOf(answer))]));
+    dispatch(batch([loadingItems(false), saveDefaultPaymentHistory(readPaymentsList(answer))]));
   });
 
 export interface PaymentHistoryPeriod {
@@ -100,7 +96,7 @@ export const getPaymentHistory = (auth: Auth, period: PaymentHistoryPeriod) =>
         apiEndpoints.paymentsList(period.startDate, period.endDate, period.includeFailedPayments),
         'get',
       );
-      dispatch(batch([loadingItems(false), savePaymentHistory(itemsOf(answer))]));
+      dispatch(batch([loadingItems(false), savePaymentHistory(readPaymentsList(answer))]));
     } catch (error) {
       dispatch(withToast([loadingItems(false)], error));
     }
@@ -134,8 +130,8 @@ export const getTransactionDetails = (auth: Auth, requestRef: string) =>
     if (!isSignedIn(auth)) return;
     dispatch(LoadingDetails(true));
     try {
-      const answer = await request<TransactionRecord>(apiEndpoints.paymentByReference(requestRef), 'get');
-      dispatch(batch([LoadingDetails(false), saveTransactionDetails(answer)]));
+      const answer = await request<unknown>(apiEndpoints.paymentByReference(requestRef), 'get');
+      dispatch(batch([LoadingDetails(false), saveTransactionDetails(readTransactionRecord(answer))]));
     } catch (error) {
       dispatch(withToast([loadingItems(false), LoadingDetails(false)], error));
     }

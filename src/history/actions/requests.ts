@@ -2,9 +2,10 @@ import { apiEndpoints } from '@/core/config/endpoints';
 import type { SessionRequest } from '@/core/session';
 
 import {
-  listOf,
-  type PaymentsListAnswer,
-  type StatementPageAnswer,
+  readPaymentsList,
+  readStatementPage,
+  readStatementRequestAnswer,
+  readTransactionRecord,
   type StatementRequest,
   type StatementRequestAnswer,
   type TransactionRecord,
@@ -30,8 +31,9 @@ export async function fetchPayments(
   const url = query.isCurrentMonth
     ? apiEndpoints.paymentsList(undefined, undefined, query.includeFailedPayments)
     : apiEndpoints.paymentsList(startDate, endOfMonth, query.includeFailedPayments);
-  const answer = await request<PaymentsListAnswer>(url, 'get');
-  return listOf<TransactionRecord>(answer, 'items').reverse();
+  const answer = await request<unknown>(url, 'get');
+  // An answer without a list is a month without payments.
+  return (readPaymentsList(answer) ?? []).reverse();
 }
 
 export interface StatementQuery extends HistoryMonth {
@@ -52,26 +54,26 @@ export async function fetchStatementPage(
 ): Promise<StatementPage> {
   const { startDate, lastDay } = monthRange(query);
   const endDate = query.isCurrentMonth ? today() : lastDay;
-  const answer = await request<StatementPageAnswer>(
-    apiEndpoints.vexaStatementPage(startDate, endDate, query.page),
-    'get',
-  );
-  const raw = (answer as StatementPageAnswer | undefined)?.statementRecords;
-  return {
-    entries: listOf<VexaStatementRecord>(answer, 'statementRecords'),
-    isFull: Array.isArray(raw) && raw.length === STATEMENT_PAGE_SIZE,
-  };
+  const answer = await request<unknown>(apiEndpoints.vexaStatementPage(startDate, endDate, query.page), 'get');
+  const { entries, listed } = readStatementPage(answer);
+  // A page without a list holds no entries, and no page follows it.
+  return { entries: entries ?? [], isFull: listed === STATEMENT_PAGE_SIZE };
 }
 
-/** One payment by its request reference; an unusable reference rejects before anything is sent. */
+/**
+ * One payment by its request reference; an unusable reference rejects before anything is sent, and
+ * an answer that is no record rejects too: a receipt with nothing on it would pass for a payment.
+ */
 export async function fetchPayment(request: SessionRequest, requestRef: string): Promise<TransactionRecord> {
   const answer = await request<unknown>(apiEndpoints.paymentByReference(requestRef), 'get');
-  return (typeof answer === 'object' && answer !== null ? answer : {}) as TransactionRecord;
+  const record = readTransactionRecord(answer);
+  if (!record) throw new Error('The payment look-up answered no record');
+  return record;
 }
 
-export function sendStatementRequest(
+export async function sendStatementRequest(
   request: SessionRequest,
   body: StatementRequest,
-): Promise<StatementRequestAnswer | undefined> {
-  return request<StatementRequestAnswer | undefined>(apiEndpoints.transactionStatementURL, 'post', body);
+): Promise<StatementRequestAnswer> {
+  return readStatementRequestAnswer(await request<unknown>(apiEndpoints.transactionStatementURL, 'post', body));
 }

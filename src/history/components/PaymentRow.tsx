@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { formatAmount, fromMinorUnits } from '@/core/utils';
 import { TouchItem } from '@/ui/button';
 import { transactionHistoryStyles as styles } from '@/ui/styles';
 
 import type { TransactionRecord } from '../records';
 import { channelDisplayName, statusDotColour } from '../rules/paymentFilters';
-import { paymentDateText } from '../rules/receipt';
+import { nairaOf, paymentDateText } from '../rules/receipt';
 
 export interface PaymentRowProps {
   record: TransactionRecord;
@@ -25,7 +24,7 @@ export const PaymentRow = memo(function PaymentRow({ record, onOpen }: PaymentRo
         <Text style={styles.paymentName} numberOfLines={1} ellipsizeMode="tail">
           {record.paymentName ?? ''}
         </Text>
-        <Text style={styles.amount}>₦{formatAmount(fromMinorUnits(record.amount))}</Text>
+        <Text style={styles.amount}>{nairaOf(record.amount)}</Text>
       </View>
       <Text style={styles.customerLine} numberOfLines={1} ellipsizeMode="tail">
         {record.customerName ?? ''}

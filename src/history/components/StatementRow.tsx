@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { formatAmount, fromMinorUnits } from '@/core/utils';
 import { CreditEntryDrawing, DebitEntryDrawing } from '@/drawings';
 import { transactionHistoryStyles as styles } from '@/ui/styles';
 
 import type { VexaStatementRecord } from '../records';
+import { nairaOf } from '../rules/receipt';
 import { statementTitle } from '../rules/statementSearch';
 
 /** One entry of the wallet statement; entries open nothing. */
@@ -16,7 +16,7 @@ export const StatementRow = memo(function StatementRow({ entry }: { entry: VexaS
         <Text style={styles.walletType} numberOfLines={1}>
           {statementTitle(entry.type)}
         </Text>
-        <Text style={styles.amount}>₦{formatAmount(fromMinorUnits(entry.tranAmount))}</Text>
+        <Text style={styles.amount}>{nairaOf(entry.tranAmount)}</Text>
       </View>
       <Text style={styles.walletCustomer}>{entry.cardAcceptorNameLocation ?? ''}</Text>
       <View style={styles.bottomLine}>

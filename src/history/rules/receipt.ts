@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { platformFailure } from '@/core/api';
+import { formatAmount, fromMinorUnits } from '@/core/utils';
 
 import type { TransactionRecord } from '../records';
 
@@ -33,10 +34,9 @@ export function paymentDateText(paymentDate: unknown, dayFormat: 'MM-DD-YYYY' | 
   return date.isValid() ? `${date.format(dayFormat)} ${date.format('hh:mm A')}` : '';
 }
 
-/** A fee in minor units, as a number or a numeric text; 0 for anything else. */
-export function minorUnitsOf(value: unknown): number {
-  const units = typeof value === 'number' ? value : Number(text(value).trim() || NaN);
-  return Number.isFinite(units) ? units : 0;
+/** An amount in minor units as a line shows it, "₦1,500.00"; nothing for one the platform did not give. */
+export function nairaOf(minor: number | undefined): string {
+  return minor === undefined ? '' : `₦${formatAmount(fromMinorUnits(minor))}`;
 }
 
 /** The top-up PIN, unless absent or the platform's text "null". */

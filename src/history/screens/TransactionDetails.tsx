@@ -3,7 +3,6 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store';
-import { formatAmount, fromMinorUnits } from '@/core/utils';
 import { CheckSVG, InfoSVG, NoSignalDrawing, ServerErrorDrawing, UnknownBillDrawing } from '@/drawings';
 import { receiptSharer } from '@/platform/receiptShare';
 import { TouchItem, ZVButton } from '@/ui/button';
@@ -17,7 +16,7 @@ import type { TransactionRecord } from '../records';
 import {
   additionalInfoLines,
   isTransfer,
-  minorUnitsOf,
+  nairaOf,
   paymentDateText,
   receiptStatus,
   showsDetails,
@@ -37,8 +36,6 @@ export interface TransactionDetailsProps {
   channel?: string;
   closeModal: () => void;
 }
-
-const naira = (minor: unknown) => `₦${formatAmount(fromMinorUnits(minorUnitsOf(minor)))}`;
 
 function Line({ children }: { children: ReactNode }) {
   return <View style={styles.line}>{children}</View>;
@@ -156,16 +153,16 @@ function ReceiptBody({
       ) : null}
       <Line>
         <Text style={styles.transactionStatus}>Payment</Text>
-        <Text style={styles.surchargeText}>{naira(record.amount)}</Text>
+        <Text style={styles.surchargeText}>{nairaOf(record.amount)}</Text>
       </Line>
       <Line>
         <Text style={styles.transactionStatus}>Surcharge</Text>
-        <Text style={styles.surchargeText}>{naira(record.surcharge)}</Text>
+        <Text style={styles.surchargeText}>{nairaOf(record.surcharge)}</Text>
       </Line>
-      {minorUnitsOf(record.channelFee) > 0 ? (
+      {(record.channelFee ?? 0) > 0 ? (
         <Line>
           <Text style={styles.transactionStatus}>Channel Fee</Text>
-          <Text style={styles.surchargeText}>{naira(record.channelFee)}</Text>
+          <Text style={styles.surchargeText}>{nairaOf(record.channelFee)}</Text>
         </Line>
       ) : null}
       {record.billerLogo ? (
