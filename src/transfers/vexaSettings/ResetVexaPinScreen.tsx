@@ -22,18 +22,11 @@ import {
 import type { VexaSettingsScreenProps } from '../routes';
 import { newCardStyles } from '../cards/cardStyles';
 import { useIsConnected } from './useIsConnected';
-import {
-  digitsOnly,
-  errorBody,
-  maskedNumber,
-  requestVexaPinOtp,
-  resetVexaPin,
-} from './vexaPinRequests';
+import { digitsOnly, errorBody, maskedNumber, requestVexaPinOtp, resetVexaPin } from './vexaPinRequests';
 import { vexaPinStyles as styles } from './vexaPinStyles';
 
 const PIN_LENGTH = 4;
 const OTP_LENGTH = 6;
-const RESEND_WAIT_SECONDS = 30;
 const BACK_TO_ACCOUNTS_MS = 3_500;
 const RESET_REFUSED_CODE = '3099';
 const SMS_PERMISSIONS = ['android.permission.RECEIVE_SMS', 'android.permission.READ_SMS'] as Permission[];
@@ -57,7 +50,6 @@ export function ResetVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Rese
   const [mismatch, setMismatch] = useState('');
   const [isRequestingOtp, setIsRequestingOtp] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [resendIn, setResendIn] = useState(0);
   const backToAccounts = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pageRef = useRef(page);
   pageRef.current = page;
@@ -78,12 +70,6 @@ export function ResetVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Rese
     // Once per opening: the listeners live as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (resendIn <= 0) return undefined;
-    const tick = setTimeout(() => setResendIn((seconds) => seconds - 1), 1_000);
-    return () => clearTimeout(tick);
-  }, [resendIn]);
 
   function back() {
     if (pageRef.current === 2) setPage(1);
@@ -113,7 +99,6 @@ export function ResetVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Rese
       return;
     }
     setIsRequestingOtp(false);
-    setResendIn(RESEND_WAIT_SECONDS);
     setPage(2);
   };
 
@@ -160,7 +145,7 @@ export function ResetVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Rese
     showPassword: isPinShown,
     toggleShowPassword: () => setIsPinShown((shown) => !shown),
   };
-  const canResend = !isRequestingOtp && resendIn === 0;
+  const canResend = !isRequestingOtp;
 
   return (
     <View style={styles.page} testID="ResetVexaPin">
@@ -253,9 +238,7 @@ export function ResetVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Rese
                 testID="resend-otp"
               >
                 <AnimatedRefresh loading={isRequestingOtp} color={colours.activeBlue400} size={16} />
-                <Text style={styles.controlText}>
-                  {resendIn > 0 ? `Resend OTP in ${resendIn}s` : 'Resend OTP'}
-                </Text>
+                <Text style={styles.controlText}>Resend OTP</Text>
               </Pressable>
             </View>
           </FadeInSlideInView>

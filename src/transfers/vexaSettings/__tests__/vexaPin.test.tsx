@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, PermissionsAndroid, Platform, Text, View } from 'react-native';
 
@@ -228,13 +228,15 @@ describe('Reset Vexa PIN', () => {
     expect(await screen.findByTestId('Accounts', {}, { timeout: 5_000 })).toBeTruthy();
   });
 
-  it('resend waits 30 seconds; back returns to the PINs, still filled', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  it('"Resend OTP" asks for another password at once, with no wait; back returns to the PINs, still filled', async () => {
     await toOtpPage();
-    expect(screen.getByText('Resend OTP in 30s')).toBeTruthy();
-    for (let second = 0; second < 30; second += 1) act(() => jest.advanceTimersByTime(1_000));
     expect(screen.getByText('Resend OTP')).toBeTruthy();
-    jest.useRealTimers();
+    expect(screen.getByTestId('resend-otp')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('resend-otp'));
+    await waitFor(() => expect(sent('/api/v1/wallets/otp')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('resend-otp')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('resend-otp'));
+    await waitFor(() => expect(sent('/api/v1/wallets/otp')).toHaveLength(3));
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.getByTestId('reset-new-pin').props.value).toBe('4321');
   });
