@@ -204,6 +204,18 @@ test('set up a payout account with BVN verification, create a link with items, s
   const edit = screenOf(page, 'EditLink');
   await expect(edit.getByText('Link Description')).toBeVisible();
   await expectAccessible(page, 'the link edit');
+  // Enter saves the description without its blanks and leaves the field, rather than starting a line.
+  const description = edit.getByTestId('edit-link-description');
+  const saved = page.waitForRequest(
+    (request) => request.method() === 'POST' && (request.postData() ?? '').includes('editLink(editLink:'),
+  );
+  await typeInto(description, '  Bring a plate  ');
+  await page.keyboard.press('Enter');
+  expect((await saved).postDataJSON()).toMatchObject({
+    variables: { input: { description: 'Bring a plate' } },
+  });
+  await expect(description).toHaveValue('Bring a plate');
+  await expect(description).not.toBeFocused();
   await edit.getByRole('button', { name: 'Payment Items' }).click();
   const items = screenOf(page, 'PaymentItems');
   await expect(items.getByText('Payment Item 1')).toBeVisible();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { store } from '@/core/store';
 import { demoUser } from '@sandbox/demo';
@@ -57,6 +58,30 @@ const leaveWith = (text: string) => {
   fireEvent(description(), 'blur');
 };
 
+/**
+ * Enter on the phone's keyboard, as the platform's field takes it: one that submits on Enter hands
+ * its text to submitEditing (and loses focus unless it only submits); any other multiline field
+ * types a new line.
+ */
+function pressEnter(field: ReactTestInstance) {
+  const { multiline, submitBehavior, blurOnSubmit, value } = field.props;
+  const behaviour =
+    submitBehavior ??
+    (multiline
+      ? blurOnSubmit
+        ? 'blurAndSubmit'
+        : 'newline'
+      : blurOnSubmit === false
+        ? 'submit'
+        : 'blurAndSubmit');
+  if (behaviour === 'newline') {
+    fireEvent.changeText(field, `${value}\n`);
+    return;
+  }
+  fireEvent(field, 'submitEditing', { nativeEvent: { text: value } });
+  if (behaviour === 'blurAndSubmit') fireEvent(field, 'blur');
+}
+
 describe('editing a link', () => {
   it('a donation link\'s "Payment Items" opens the items of that link', async () => {
     const view = await editLinkNamed('Class party');
@@ -82,6 +107,20 @@ describe('editing a link', () => {
       },
     ]);
     expect(stored('D')?.description).toBe('Pay for Class party');
+  });
+
+  it('Enter saves the description without its blanks and leaves the field, rather than starting a line', async () => {
+    await editLinkNamed('Rent');
+    fireEvent(description(), 'focus');
+    fireEvent.changeText(description(), '  Rent for March  ');
+    pressEnter(description());
+    expect(description().props.value).toBe('Rent for March');
+    await waitFor(() => expect(stored('T')?.description).toBe('Rent for March'));
+    // Once for the Enter and once as the field loses focus, both with the trimmed text.
+    expect(callsOf(traffic, 'editLink').map((call) => call.variables)).toEqual([
+      { input: expect.objectContaining({ description: 'Rent for March' }) },
+      { input: expect.objectContaining({ description: 'Rent for March' }) },
+    ]);
   });
 
   it('keeps items changed while the screen was open: only the description joins the stored link', async () => {

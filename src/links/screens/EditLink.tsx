@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { handleError } from '@/core/errors';
@@ -145,13 +145,16 @@ export function EditLink({ navigation, route }: Props) {
         onFocus={() => setLinkDescription((text) => text.trim())}
         onBlur={() => saveLink(linkDescription)}
         onSubmitEditing={() => {
-          Keyboard.dismiss();
           setLinkDescription(linkDescription.trim());
           saveLink(linkDescription.trim());
         }}
         editable={editable}
         maxLength={DESCRIPTION_MAX_LENGTH}
         multiline
+        // Enter saves and closes the keyboard instead of starting a line; the web's field reads
+        // only the older blurOnSubmit.
+        submitBehavior="blurAndSubmit"
+        blurOnSubmit
         returnKeyType="done"
         style={[styles.field, styles.description, !editable && styles.locked]}
       />
