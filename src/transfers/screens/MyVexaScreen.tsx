@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Keyboard, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { localize } from '@/core/countries';
 import type { AppDispatch, RootState } from '@/core/store';
 import { getDeviceInfo } from '@/platform/device';
-import { AmountInput, formStyles, phoneNumberStyles, useSubmitLock, ZVButton } from '@/ui';
+import { AmountInput, formStyles, phoneNumberStyles, ZVButton } from '@/ui';
 
 import { fundVexa } from '../actions/vexaRequests';
 import type { TransferNavigation } from '../routes';
@@ -25,7 +25,6 @@ export const NO_WALLET_NUMBER_MESSAGE = 'Please verify your mobile number to fun
 /** "My Vexa": funds the user's own wallet, or leads to its verification and activation. */
 export function MyVexaScreen({ navigation }: { navigation: TransferNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
-  const request = useSubmitLock();
   const auth = useSelector((state: RootState) => state.authentication);
   const storedConfigurations = useSelector((state: RootState) => state.vexaConfig);
   const { mobileNo, verifiedMobileNo, hasVexa, countryCode, vexaConfig, deviceId } = auth;
@@ -40,14 +39,6 @@ export function MyVexaScreen({ navigation }: { navigation: TransferNavigation })
   useEffect(() => {
     Keyboard.dismiss();
   }, []);
-
-  const setBusyWhileOpen = useCallback(
-    (value: boolean) => {
-      if (!value) request.release();
-      setBusy(value);
-    },
-    [request],
-  );
 
   const hasVerifiedNumber = typeof verifiedMobileNo === 'string' && verifiedMobileNo !== '';
   const flag = countryFlag(countryCode);
@@ -71,8 +62,7 @@ export function MyVexaScreen({ navigation }: { navigation: TransferNavigation })
       setNumberError(NO_WALLET_NUMBER_MESSAGE);
       return;
     }
-    if (!request.take()) return;
-    dispatch(
+    return dispatch(
       fundVexa(
         {
           paymentType: 'BILLS',
@@ -85,7 +75,7 @@ export function MyVexaScreen({ navigation }: { navigation: TransferNavigation })
           },
         },
         navigation,
-        setBusyWhileOpen,
+        setBusy,
       ),
     );
   };

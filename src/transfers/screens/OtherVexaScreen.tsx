@@ -14,7 +14,6 @@ import {
   Input,
   SelectSheet,
   SwitchArea,
-  useSubmitLock,
   ZVButton,
   type SelectOption,
 } from '@/ui';
@@ -38,7 +37,6 @@ const noFavourites: SelectOption[] = [];
 /** "Other Vexa": sends money to another user's wallet by its phone number. */
 export function OtherVexaScreen({ navigation }: { navigation: TransferNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
-  const request = useSubmitLock();
   const isFocused = useIsFocused();
   const { selectedCountryCode, verifiedMobileNo, countryCode, deviceId } = useSelector(
     (state: RootState) => state.authentication,
@@ -82,11 +80,6 @@ export function OtherVexaScreen({ navigation }: { navigation: TransferNavigation
   useEffect(() => {
     if (isFocused) onFocusGained();
   }, [isFocused]);
-
-  const setBusyWhileOpen = (value: boolean) => {
-    if (!value) request.release();
-    setBusy(value);
-  };
 
   const dropFavourite = () => {
     setMobileNumber('');
@@ -152,8 +145,8 @@ export function OtherVexaScreen({ navigation }: { navigation: TransferNavigation
       setPhoneError('Phone number same as Vexa phone number!');
       isValid = false;
     }
-    if (!isValid || minor === null || !request.take()) return;
-    dispatch(
+    if (!isValid || minor === null) return undefined;
+    return dispatch(
       validateTransferCustomer(
         {
           transferType: 'Vexa',
@@ -169,7 +162,7 @@ export function OtherVexaScreen({ navigation }: { navigation: TransferNavigation
           },
         },
         navigation,
-        setBusyWhileOpen,
+        setBusy,
       ),
     );
   };

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/store';
 import { stepAmountDown, stepAmountUp, toMinorUnits } from '@/core/utils';
-import { AmountInput, FadeInSlideInView, formStyles, Header, Input, useSubmitLock, ZVButton } from '@/ui';
+import { AmountInput, FadeInSlideInView, formStyles, Header, Input, ZVButton } from '@/ui';
 
 import { makeTransfer } from '../actions/transferRequests';
 import type { TransferStackParamList } from '../routes';
@@ -23,7 +23,6 @@ type Props = StackScreenProps<TransferStackParamList, 'TransferAmount'>;
 export function TransferAmount({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const isFocused = useIsFocused();
-  const inquiry = useSubmitLock();
   const transferObject = route.params?.transferObject;
 
   const [amount, setAmount] = useState('');
@@ -44,14 +43,6 @@ export function TransferAmount({ navigation, route }: Props) {
 
   // The checkout opening on top, or going back, ends the spinner.
   if (!isFocused && isLoading) setIsLoading(false);
-
-  const setLoading = useCallback(
-    (value: boolean) => {
-      if (!value) inquiry.release();
-      setIsLoading(value);
-    },
-    [inquiry],
-  );
 
   const onAmountChange = (text: string) => {
     const cleaned = String(text).replace(/[^\d.]/g, '');
@@ -80,7 +71,7 @@ export function TransferAmount({ navigation, route }: Props) {
       setAmountError('Please enter an amount');
       return;
     }
-    if (!transferObject || !inquiry.take()) return;
+    if (!transferObject) return;
     // A copy: the route's object stays as the account screen built it, so a second submit or a
     // refused inquiry never leaves an amount behind in a record someone else holds.
     const completed: TransferObject = {
@@ -95,7 +86,7 @@ export function TransferAmount({ navigation, route }: Props) {
         beneficiaryMobile: receipientMobile,
       },
     };
-    dispatch(makeTransfer(completed, false, navigation, false, setLoading));
+    return dispatch(makeTransfer(completed, false, navigation, false, setIsLoading));
   };
 
   return (
