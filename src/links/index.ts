@@ -31,7 +31,6 @@ export {
   sendLinkOperation,
   type LinkOperation,
   type LinkOutcome,
-  type LinkServiceReply,
 } from './service/linkService';
 export { linkAddress } from './rules/linkAddress';
 export { accountTypeOf } from './rules/accountType';

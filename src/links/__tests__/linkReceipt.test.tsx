@@ -5,7 +5,7 @@ import { fakeClipboard } from '@/platform/clipboard.fake';
 import { receiptSharer, type FakeReceiptSharer } from '@/platform/receiptShare.fake';
 
 import { TransferLinkDetails } from '../components/TransferLinkDetails';
-import type { LinkOrder } from '../rules/linkOrders';
+import type { LinkOrder } from '../records';
 
 const sharer = receiptSharer as FakeReceiptSharer;
 
@@ -25,7 +25,7 @@ const order = (items: LinkOrder['items']): LinkOrder => ({
   transactionDate: '14 Mar 2024, 12:00 PM',
   customerName: 'Kemi Adeyemi',
   customer: { firstName: 'Kemi', lastName: 'Adeyemi' },
-  amountPaid: 999999,
+  ...{ amountPaid: 999999 },
   items,
 });
 

@@ -1,7 +1,6 @@
 import { handleError } from '@/core/errors';
 import { sessionThunk, type SessionRequest } from '@/core/session';
 import type { LinkBankAccount, PaymentLink, TransferLinkState } from '@/core/store/slices/transferLink';
-import { isRecord } from '@/core/utils';
 
 import { accountTypeOf } from '../rules/accountType';
 import {
@@ -12,19 +11,12 @@ import {
   sendLinkOperation,
   type AccountsResult,
   type LinkOutcome,
-  type LinkServiceReply,
 } from '../service/linkService';
 import { editTransferLink } from './linkState';
 
 /** The links worth storing: those with items, the one the service lists last first. */
-export function usableLinks(list: unknown): PaymentLink[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter(
-      (link): link is PaymentLink => isRecord(link) && Array.isArray(link.items) && link.items.length > 0,
-    )
-    .reverse();
-}
+export const usableLinks = (links: readonly PaymentLink[] | undefined): PaymentLink[] =>
+  (links ?? []).filter((link) => link.items.length > 0).reverse();
 
 /**
  * Loads the user's links into the slice. `done` is called when the request ends: with no
@@ -34,7 +26,7 @@ export function usableLinks(list: unknown): PaymentLink[] {
  */
 export const getTransferLinks = (done?: (ok?: false) => void) =>
   sessionThunk(async ({ dispatch, request }) => {
-    let reply: LinkServiceReply<'links'>;
+    let reply: unknown;
     try {
       reply = await sendLinkOperation(request, linkOperations.links, { isInActive: false });
     } catch (error) {
@@ -48,14 +40,13 @@ export const getTransferLinks = (done?: (ok?: false) => void) =>
       handleError(undefined, messageOf(result) || undefined);
       return;
     }
+    // A reply without a list of links says the user has none.
     dispatch(editTransferLink(usableLinks(result?.links)));
   });
 
 /** The first payout account of an `accounts` result, when it is one. */
-export function firstAccount(result: AccountsResult | undefined): LinkBankAccount | undefined {
-  const list = Array.isArray(result?.accounts) ? result.accounts : [];
-  return isRecord(list[0]) ? (list[0] as LinkBankAccount) : undefined;
-}
+export const firstAccount = (result: AccountsResult | undefined): LinkBankAccount | undefined =>
+  result?.accounts?.[0];
 
 /**
  * Asks for the user's payout accounts and hands the whole reply to `onReply`, or the error to
@@ -64,7 +55,7 @@ export function firstAccount(result: AccountsResult | undefined): LinkBankAccoun
  */
 export function fetchUserTransferLinkBank(
   request: SessionRequest,
-  onReply: (reply: LinkServiceReply<'accounts', AccountsResult>) => void,
+  onReply: (reply: unknown) => void,
   onFailure?: (error: unknown) => void,
 ): Promise<void> {
   return sendLinkOperation(request, linkOperations.accounts).then(onReply, (error: unknown) =>
@@ -79,7 +70,7 @@ export function fetchUserTransferLinkBank(
 export function addBankAccount(
   request: SessionRequest,
   linkState: Pick<TransferLinkState, 'sessionId' | 'bankType'>,
-  onReply: (reply: LinkServiceReply<'addAccount', LinkOutcome>) => void,
+  onReply: (reply: unknown) => void,
   onFailure?: (error: unknown) => void,
 ): Promise<void> {
   return sendLinkOperation(request, linkOperations.addAccount, {

@@ -41,7 +41,9 @@ export function LinkItem({ link, onOpen, onEdit }: LinkItemProps) {
 
   const share = async () => {
     // The sheet takes the address alone; where only a message travels, the platform layer makes it one.
-    const report = await shareSheet.shareWithTarget({ url: linkAddress(link.linkId) });
+    const url = linkAddress(link.linkId);
+    if (url === '') return;
+    const report = await shareSheet.shareWithTarget({ url });
     if (report.outcome === 'shared')
       logEvent(transferLinkLogs.shared, { sharing_platform: report.target ?? '' });
   };
@@ -73,7 +75,7 @@ export function LinkItem({ link, onOpen, onEdit }: LinkItemProps) {
         </View>
         <TouchItem
           accessibilityRole="button"
-          accessibilityLabel={`Share ${link.name}`}
+          accessibilityLabel={`Share ${link.name ?? ''}`.trim()}
           onPress={() => void share()}
           style={styles.button}
         >
@@ -81,7 +83,7 @@ export function LinkItem({ link, onOpen, onEdit }: LinkItemProps) {
         </TouchItem>
         <TouchItem
           accessibilityRole="button"
-          accessibilityLabel={`Open ${link.name}`}
+          accessibilityLabel={`Open ${link.name ?? ''}`.trim()}
           onPress={onOpen}
           style={styles.button}
         >

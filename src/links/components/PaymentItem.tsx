@@ -9,7 +9,8 @@ export interface PaymentItemProps {
   /** The item's position, from 0. */
   identifier: number;
   /** Naira. */
-  amount: number;
+  /** Naira; none when the service gave no amount. */
+  amount?: number;
   description: string;
   /** The link takes changes: "Edit", else "View". */
   isActive: boolean;
@@ -27,7 +28,9 @@ export function PaymentItem({ identifier, amount, description, isActive, onEdit 
         <Text style={[transferLinkStyles.itemAmount, transferLinkStyles.grow]} numberOfLines={1}>
           {description}
         </Text>
-        <Text style={transferLinkStyles.itemAmount}>{`₦${formatAmount(amount)}`}</Text>
+        <Text style={transferLinkStyles.itemAmount}>
+          {amount === undefined ? '' : `₦${formatAmount(amount)}`}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${action} ${label}`}

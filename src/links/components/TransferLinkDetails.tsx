@@ -8,7 +8,8 @@ import { receiptSharer } from '@/platform/receiptShare';
 import { colours, IonGlyph, scale, TouchItem } from '@/ui';
 
 import { linkAddress } from '../rules/linkAddress';
-import { orderAmount, type LinkOrder } from '../rules/linkOrders';
+import type { LinkOrder } from '../records';
+import { itemAmount, orderAmount } from '../rules/linkOrders';
 
 const COPIED_MS = 1000;
 // The view Android's share path captures by its id.
@@ -55,9 +56,9 @@ export function TransferLinkDetails({ details }: { details?: LinkOrder | null })
       .catch(() => undefined);
   };
 
-  const items = Array.isArray(details.items) ? details.items : [];
-  const reference = String(details.paymentReference ?? '');
-  const address = linkAddress(String(details.linkId ?? '')).replace(/^https:\/\//, '');
+  const { items } = details;
+  const reference = details.paymentReference ?? '';
+  const address = linkAddress(details.linkId).replace(/^https:\/\//, '');
 
   return (
     <View testID="transfer-link-details">
@@ -77,10 +78,10 @@ export function TransferLinkDetails({ details }: { details?: LinkOrder | null })
           </View>
         </Block>
         <Block>
-          <Labelled label="Account Number" value={String(details.ownerAccountNo ?? '')} />
+          <Labelled label="Account Number" value={details.ownerAccountNo ?? ''} />
         </Block>
         <Block>
-          <Labelled label="Customer Name" value={String(details.customerName ?? '')} lines={3} />
+          <Labelled label="Customer Name" value={details.customerName ?? ''} lines={3} />
         </Block>
         <View style={[styles.block, styles.column]}>
           <Text style={styles.label}>Link URL</Text>
@@ -118,12 +119,12 @@ export function TransferLinkDetails({ details }: { details?: LinkOrder | null })
             <Text style={[styles.label, styles.amountColumn]}>Amount</Text>
           </View>
           {items.map((item, position) => (
-            <View key={`${position}-${String(item.id)}`} style={styles.tableRow}>
+            <View key={`${position}-${item.id ?? ''}`} style={styles.tableRow}>
               <Text style={[styles.value, styles.itemColumn]}>{item.name}</Text>
-              <Text style={[styles.value, styles.qtyColumn]}>{String(item.quantity ?? '')}</Text>
-              <Text
-                style={[styles.value, styles.amountColumn]}
-              >{`₦${formatAmount(fromMinorUnits(item.amount))}`}</Text>
+              <Text style={[styles.value, styles.qtyColumn]}>{item.quantity ?? ''}</Text>
+              <Text style={[styles.value, styles.amountColumn]}>
+                {`₦${formatAmount(fromMinorUnits(itemAmount(item)))}`}
+              </Text>
             </View>
           ))}
         </View>

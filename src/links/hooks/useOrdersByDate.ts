@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useScreenScope } from '@/core/session';
 
-import { linkOrders, type LinkOrder, type OrdersRange } from '../rules/linkOrders';
+import type { LinkOrder } from '../records';
+import type { OrdersRange } from '../rules/linkOrders';
 import { linkOperations, linkResult, sendLinkOperation } from '../service/linkService';
 
 /** The last reply shown, with the range it answered. */
@@ -35,7 +36,8 @@ export function useOrdersByDate({ startDate, endDate }: OrdersRange) {
     };
     sendLinkOperation(request, linkOperations.ordersByDate, { startDate, endDate, isDesc: true }).then(
       (reply) =>
-        settle({ orders: linkOrders(linkResult(reply, linkOperations.ordersByDate)?.orders), error: false }),
+        // No list of orders shows as none received.
+        settle({ orders: linkResult(reply, linkOperations.ordersByDate)?.orders ?? null, error: false }),
       () => settle({ orders: null, error: true }),
     );
   }, [request, startDate, endDate]);

@@ -1,85 +1,21 @@
 import dayjs from 'dayjs';
 
-import { fromMinorUnits, isRecord } from '@/core/utils';
+import { fromMinorUnits } from '@/core/utils';
 
-/** A line of a payment received. */
-export interface LinkOrderItem {
-  id: string;
-  name: string;
-  /** Minor units, for one of them; 0 when the service gave no amount. */
-  amount: number;
-  quantity: number | null;
-}
+import type { LinkOrder, LinkOrderItem } from '../records';
 
-/** A payment someone made through one of the user's links, as `ordersByDate` lists it. */
-export interface LinkOrder {
-  id: string;
-  linkId: string;
-  title: string;
-  ownerVerifiedPhone?: unknown;
-  ownerAccountNo: string;
-  bankCode?: unknown;
-  amountPaid?: unknown;
-  paymentReference: string;
-  /** Written by the service for people to read. */
-  transactionDate: string;
-  customerName: string;
-  customer: { firstName: string | null; lastName: string | null } | null;
-  items: LinkOrderItem[];
-}
-
-/** What a screen can write out: a text, or a number as text; anything else is none. */
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-const numberOf = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
-const nameOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-const orderItem = (item: Record<string, unknown>): LinkOrderItem => ({
-  id: textOf(item.id),
-  name: textOf(item.name),
-  amount: numberOf(item.amount) ?? 0,
-  quantity: numberOf(item.quantity),
-});
-
-/**
- * The orders of a reply, each field read as the history and the receipt show it: a field of
- * another kind (an object where a text belongs, an amount that is none) would otherwise crash the
- * receipt or show "NaN" for money.
- */
-export function linkOrders(list: unknown): LinkOrder[] | null {
-  if (!Array.isArray(list)) return null;
-  return list.filter(isRecord).map((order) => ({
-    ...order,
-    id: textOf(order.id),
-    linkId: textOf(order.linkId),
-    title: textOf(order.title),
-    ownerAccountNo: textOf(order.ownerAccountNo),
-    paymentReference: textOf(order.paymentReference),
-    transactionDate: textOf(order.transactionDate),
-    customerName: textOf(order.customerName),
-    customer: isRecord(order.customer)
-      ? { firstName: nameOf(order.customer.firstName), lastName: nameOf(order.customer.lastName) }
-      : null,
-    items: Array.isArray(order.items) ? order.items.filter(isRecord).map(orderItem) : [],
-  }));
-}
+/** A line's amount in minor units: one the service gave none for (or none readable) counts 0. */
+export const itemAmount = (item: LinkOrderItem): number => item.amount ?? 0;
 
 /**
  * What the payer paid, in naira: the sum of the items' amounts. Quantities are not multiplied
- * in and `amountPaid` is not read, as the service shows it; an amount that is no number counts 0.
+ * in and `amountPaid` is not read, as the service shows it.
  */
 export function orderAmount(order: Pick<LinkOrder, 'items'>): number {
-  const kobo = (order.items ?? []).reduce(
-    (sum, item) => sum + (typeof item.amount === 'number' && Number.isFinite(item.amount) ? item.amount : 0),
-    0,
-  );
-  return fromMinorUnits(kobo);
+  return fromMinorUnits(order.items.reduce((sum, item) => sum + itemAmount(item), 0));
 }
 
-const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : null);
+const lower = (value: string | undefined) => (value === undefined ? null : value.toLowerCase());
 
 /** The orders whose title or payer's first or last name holds the text, in any case. */
 export function searchOrders(orders: readonly LinkOrder[] | null, text: string): LinkOrder[] {

@@ -62,9 +62,10 @@ export function paymentItemsReducer(form: PaymentItemsForm, action: PaymentItems
       return {
         ...form,
         showItemModal: true,
-        editedItemId: String(action.item.id),
-        description: String(action.item.description ?? ''),
-        amount: String(fromMinorUnits(action.item.amount)),
+        editedItemId: action.item.id ?? null,
+        description: action.item.description ?? '',
+        // An item listed without an amount opens with none, for the user to give it one.
+        amount: action.item.amount === undefined ? '' : String(fromMinorUnits(action.item.amount)),
         isFixed: action.item.isFixed === true,
         // An error belongs to the item it was found in.
         amount_error: '',

@@ -56,9 +56,9 @@ export function PaymentItems({ navigation, route }: Props) {
           <PaymentItem
             key={String(item.id ?? position)}
             identifier={position}
-            amount={fromMinorUnits(item.amount)}
-            description={String(item.description ?? '')}
-            isActive={link.active}
+            amount={item.amount === undefined ? undefined : fromMinorUnits(item.amount)}
+            description={item.description ?? ''}
+            isActive={link.active === true}
             onEdit={() => send({ type: 'itemOpened', item })}
           />
         ))}

@@ -11,7 +11,8 @@ import { TransferHistoryLoader } from '../components/TransferHistoryLoader';
 import { TransferLinkDetails } from '../components/TransferLinkDetails';
 import { useOrdersByDate } from '../hooks/useOrdersByDate';
 import type { TransferLinkStackParamList } from '../routes';
-import { orderAmount, ordersRange, searchOrders, type LinkOrder } from '../rules/linkOrders';
+import type { LinkOrder } from '../records';
+import { orderAmount, ordersRange, searchOrders } from '../rules/linkOrders';
 import { transferLinkStyles } from '../styles';
 
 type Props = StackScreenProps<TransferLinkStackParamList, 'TransferLinkHistory'>;
@@ -68,13 +69,13 @@ export function TransferLinkHistory({ navigation, route }: Props) {
     body = (
       <FlatList
         data={shown}
-        keyExtractor={(order, position) => `${position}-${String(order.id)}`}
+        keyExtractor={(order, position) => `${position}-${order.id ?? ''}`}
         ListHeaderComponent={header}
         renderItem={({ item }) => (
           <HistoryItem
-            description={String(item.title ?? '')}
-            customerName={String(item.customerName ?? '')}
-            date={String(item.transactionDate ?? '')}
+            description={item.title ?? ''}
+            customerName={item.customerName ?? ''}
+            date={item.transactionDate ?? ''}
             amount={orderAmount(item)}
             onPress={() => setChosen(item)}
           />

@@ -3,6 +3,22 @@ import type { SessionRequest } from '@/core/session';
 import { isRecord } from '@/core/utils';
 
 import {
+  readAccountsResult,
+  readCreateLinkResult,
+  readEditLinkResult,
+  readLinksResult,
+  readNameEnquiryResult,
+  readOrdersResult,
+  readOutcome,
+  type AccountsResult,
+  type CreateLinkResult,
+  type EditLinkResult,
+  type LinkOutcome,
+  type LinksResult,
+  type NameEnquiryResult,
+  type OrdersResult,
+} from '../records';
+import {
   ACCOUNTS_QUERY,
   ADD_ACCOUNT_MUTATION,
   CREATE_LINK_MUTATION,
@@ -16,61 +32,23 @@ import {
 } from './documents';
 import type { LinkEditInput, LinkInput } from '../rules/linkInput';
 
-/** What the field of every operation holds beside its own results. */
-export interface LinkOutcome {
-  /** "90000" when the service carried the operation out; anything else is a refusal. */
-  responseCode?: string;
-  /** The service's words for the outcome, shown in error toasts. */
-  responseMessage?: string;
-  isSuccessful?: boolean;
-}
+export type {
+  AccountsResult,
+  CreateLinkResult,
+  EditLinkResult,
+  LinkOutcome,
+  LinksResult,
+  NameEnquiryResult,
+  OrdersResult,
+};
 
-/** The body of every reply: under `data`, one field named after the operation. */
-export interface LinkServiceReply<F extends string = string, R extends LinkOutcome = LinkOutcome> {
-  data?: { [K in F]?: R | null } | null;
-}
-
-/** One operation of the service: the field it asks for and its fixed document. */
+/** One operation of the service: the field it asks for, its fixed document and the reader of its field. */
 export interface LinkOperation<F extends string, V, R extends LinkOutcome> {
   readonly field: F;
   readonly document: string;
+  readonly read: (result: Record<string, unknown>) => R;
   /** Only a type: what `variables` must hold. */
   readonly variables?: V;
-  /** Only a type: what the field of the reply holds. */
-  readonly result?: R;
-}
-
-export interface LinksResult extends LinkOutcome {
-  /** Unchecked: `getTransferLinks` keeps only the links it can use. */
-  links?: unknown;
-}
-
-export interface AccountsResult extends LinkOutcome {
-  accounts?: unknown;
-}
-
-export interface NameEnquiryResult extends LinkOutcome {
-  accountName?: string;
-  firstName?: string;
-  lastName?: string;
-  otherNames?: string;
-  sessionId?: string;
-}
-
-export interface CreateLinkResult extends LinkOutcome {
-  linkId?: string;
-  description?: string;
-  id?: string;
-  category?: string;
-}
-
-export interface EditLinkResult extends LinkOutcome {
-  linkId?: string;
-}
-
-export interface OrdersResult extends LinkOutcome {
-  /** Unchecked: the history keeps only the orders it can show. */
-  orders?: unknown;
 }
 
 /** An item as `editLinkItem` takes it: the value of the service's `LinkItemInputType`. */
@@ -86,12 +64,13 @@ export interface LinkItemInput {
 const operation = <F extends string, V, R extends LinkOutcome = LinkOutcome>(
   field: F,
   document: string,
-): LinkOperation<F, V, R> => ({ field, document });
+  read: (result: Record<string, unknown>) => R = readOutcome as (result: Record<string, unknown>) => R,
+): LinkOperation<F, V, R> => ({ field, document, read });
 
 /** The operations the app sends; a new one is a document and an entry here. */
 export const linkOperations = {
-  links: operation<'links', { isInActive: boolean }, LinksResult>('links', LINKS_QUERY),
-  accounts: operation<'accounts', undefined, AccountsResult>('accounts', ACCOUNTS_QUERY),
+  links: operation<'links', { isInActive: boolean }, LinksResult>('links', LINKS_QUERY, readLinksResult),
+  accounts: operation<'accounts', undefined, AccountsResult>('accounts', ACCOUNTS_QUERY, readAccountsResult),
   addAccount: operation<'addAccount', { sessionId: string; accountType: string }>(
     'addAccount',
     ADD_ACCOUNT_MUTATION,
@@ -99,16 +78,23 @@ export const linkOperations = {
   doInquiry: operation<'doInquiry', { accountNo: string; bankCode: string }, NameEnquiryResult>(
     'doInquiry',
     DO_INQUIRY_MUTATION,
+    readNameEnquiryResult,
   ),
   createLink: operation<'createLink', { input: LinkInput }, CreateLinkResult>(
     'createLink',
     CREATE_LINK_MUTATION,
+    readCreateLinkResult,
   ),
-  editLink: operation<'editLink', { input: LinkEditInput }, EditLinkResult>('editLink', EDIT_LINK_MUTATION),
+  editLink: operation<'editLink', { input: LinkEditInput }, EditLinkResult>(
+    'editLink',
+    EDIT_LINK_MUTATION,
+    readEditLinkResult,
+  ),
   deleteLink: operation<'deleteLink', { id: string }>('deleteLink', DELETE_LINK_MUTATION),
   ordersByDate: operation<'ordersByDate', { startDate: string; endDate: string; isDesc: true }, OrdersResult>(
     'ordersByDate',
     ORDERS_BY_DATE_QUERY,
+    readOrdersResult,
   ),
   editLinkItem: operation<'editLinkItem', { id: string; input: LinkItemInput }>(
     'editLinkItem',
@@ -129,20 +115,20 @@ export function sendLinkOperation<F extends string, V, R extends LinkOutcome>(
   request: SessionRequest,
   op: LinkOperation<F, V, R>,
   ...variables: V extends undefined ? [] : [V]
-): Promise<LinkServiceReply<F, R>> {
+): Promise<unknown> {
   const body =
     variables.length > 0 ? { query: op.document, variables: variables[0] } : { query: op.document };
-  return request<LinkServiceReply<F, R>>(apiEndpoints.transferLinkUrl, 'post', body, {}, 'passport_token');
+  return request<unknown>(apiEndpoints.transferLinkUrl, 'post', body, {}, 'passport_token');
 }
 
-/** The operation's field of a reply, or undefined when the reply has none (or not a record). */
+/** The operation's field of a reply as its reader reads it, or undefined when the reply has none. */
 export function linkResult<F extends string, R extends LinkOutcome>(
-  reply: LinkServiceReply<F, R> | unknown,
+  reply: unknown,
   op: LinkOperation<F, unknown, R>,
 ): R | undefined {
   const data = isRecord(reply) && isRecord(reply.data) ? reply.data : undefined;
   const result = data?.[op.field];
-  return isRecord(result) ? (result as R) : undefined;
+  return isRecord(result) ? op.read(result) : undefined;
 }
 
 export const LINK_SERVICE_DONE = '90000';
@@ -152,5 +138,4 @@ export const isDone = (result: LinkOutcome | undefined): boolean =>
   result?.responseCode === LINK_SERVICE_DONE;
 
 /** The service's message of a result, as text ("" when it gave none). */
-export const messageOf = (result: LinkOutcome | undefined): string =>
-  typeof result?.responseMessage === 'string' ? result.responseMessage : '';
+export const messageOf = (result: LinkOutcome | undefined): string => result?.responseMessage ?? '';

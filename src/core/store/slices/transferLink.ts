@@ -12,25 +12,28 @@ export interface LinkOwner {
   bankName?: string;
 }
 
-/** One payment item of a link; `amount` is in minor units. Items the service lists carry an `id`. */
+/**
+ * One payment item of a link as the link service lists it; `amount` is in minor units. A field
+ * the reply left out, or sent as another kind, is absent.
+ */
 export interface LinkPaymentItem {
   id?: string;
-  description: string;
-  amount: number;
-  isFixed: boolean;
-  imageId: string;
+  description?: string;
+  amount?: number;
+  isFixed?: boolean;
+  imageId?: string;
 }
 
-/** A payment link of the user, as the link service lists it. */
+/** A payment link of the user, as the link service lists it; only its id is always there. */
 export interface PaymentLink {
   id: string;
-  name: string;
+  name?: string;
   /** The public id: payers open ".../transfer/" followed by it. */
-  linkId: string;
-  description: string;
+  linkId?: string;
+  description?: string;
   /** "DONATION" or "TRANSFER" as the service returns it. */
-  category: string;
-  active: boolean;
+  category?: string;
+  active?: boolean;
   uSSDCode?: string;
   qRCode?: string;
   owner?: LinkOwner;
