@@ -97,7 +97,7 @@ test('help and support: highlighted in the menu, the WhatsApp chat with "Hello",
   const help = screenOf(page, 'HelpAndSupport');
   await expect(help.getByText('SELF SERVICE', { exact: true })).toBeVisible();
   // The row itself stays highlighted in the menu while the stack is shown.
-  await help.getByRole('button', { name: 'Menu', exact: true }).click();
+  await help.getByRole('button', { name: 'Open menu' }).click();
   const menu = page.getByTestId('SideMenu');
   const helpRow = menu.getByText('Help & Support', { exact: true });
   await expect(helpRow).toBeInViewport();

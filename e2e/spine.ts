@@ -86,12 +86,7 @@ export const tabBar = (page: Page) => page.getByTestId('tab-HomeStack');
 
 /** Opens the side menu from a screen and presses one of its rows. */
 export async function fromSideMenu(page: Page, screenRoute: string, row: string) {
-  // A stand-in screen offers "Open menu"; a finished one has the header's menu button.
-  const screen = screenOf(page, screenRoute);
-  await screen
-    .getByRole('button', { name: 'Open menu' })
-    .or(screen.getByRole('button', { name: 'Menu', exact: true }))
-    .click();
+  await screenOf(page, screenRoute).getByRole('button', { name: 'Open menu' }).click();
   const menu = page.getByTestId('SideMenu');
   await expect(menu.getByText(row, { exact: true })).toBeVisible();
   await menu.getByText(row, { exact: true }).click();

@@ -114,7 +114,7 @@ describe('the drawer', () => {
     press('Pay Bills');
     await screen.findByTestId('Pay_Bills');
     // The bills screen opens the menu from its header.
-    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByLabelText('Open menu'));
     press('Send Money');
     expect(await screen.findByTestId('TransferSelect')).toBeTruthy();
     expect(screen.queryByTestId('Send_Money_To_Vexa', { includeHiddenElements: true })).toBeNull();
@@ -145,5 +145,28 @@ describe('the drawer', () => {
     press('Home');
     expect(await screen.findByTestId('Home')).toBeTruthy();
     expect(tabBarShown()).toBe(false);
+  });
+});
+
+describe('the menu button', () => {
+  it.each([
+    ['Home', 'Home', null],
+    ['Airtime & Data', 'Airtime_and_Data', 'Airtime & Data'],
+    ['Send Money', 'TransferSelect', 'Send Money'],
+    ['Pay Bills', 'Pay_Bills', 'Pay Bills'],
+    ['Get Loan', 'LoanHistory', 'Get Loan'],
+    ['My Wallet', 'MyCards', 'My Wallet'],
+    ['Help & Support', 'HelpAndSupport', 'Help & Support'],
+    ['the account', 'Accounts', 'My Account'],
+  ])('on %s is named "Open menu", as everywhere', async (_name, route, row) => {
+    renderSpine({ signedIn: true });
+    await screen.findByTestId('Home');
+    if (row) {
+      fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+      press(row);
+    }
+    const shown = within(await screen.findByTestId(route));
+    expect(shown.getByRole('button', { name: 'Open menu' })).toBeTruthy();
+    expect(shown.queryByRole('button', { name: 'Menu' })).toBeNull();
   });
 });

@@ -49,13 +49,8 @@ export const press = (text: string) =>
 
 /** Opens the side menu from the current screen and presses one of its rows. */
 export async function fromSideMenu(row: string) {
-  // A stand-in screen offers "Open menu"; a finished one has the header's menu button.
-  const opener = await waitFor(
-    () =>
-      screen.queryByText('Open menu') ??
-      screen.queryByLabelText('Open menu') ??
-      screen.getByLabelText('Menu'),
-  );
+  // A stand-in screen writes "Open menu"; a finished one names its menu button so.
+  const opener = await waitFor(() => screen.queryByText('Open menu') ?? screen.getByLabelText('Open menu'));
   fireEvent.press(opener);
   press(row);
 }

@@ -143,7 +143,7 @@ describe('the help and support screen', () => {
 
   it('its menu glyph opens the drawer', () => {
     renderHelp();
-    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     const history = (navigation.getRootState() as unknown as { history: { type: string; status?: string }[] })
       .history;
     expect(history.some((entry) => entry.type === 'drawer' && entry.status === 'open')).toBe(true);

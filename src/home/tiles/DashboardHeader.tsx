@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IonGlyph, scale } from '@/ui';
+import { IonGlyph, leftIconLabel, scale } from '@/ui';
 
 const logo = require('../../../assets/images/zolvia_logo_white.png') as number;
 
@@ -18,7 +18,7 @@ export function DashboardHeader({ leftIcon, onPressLeftIcon }: DashboardHeaderPr
     <View style={styles.row} testID="dashboard-header">
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Open menu"
+        accessibilityLabel={leftIcon ? leftIconLabel(leftIcon) : undefined}
         onPress={onPressLeftIcon}
         testID="home-menu"
       >

@@ -42,10 +42,13 @@ const SEARCH_ANIMATION_MS = 200;
 // What a screen reader says for the left glyphs the screens use.
 const leftIconLabels: Readonly<Record<string, string>> = {
   'ios-arrow-back': 'Back',
-  'ios-menu': 'Menu',
+  'ios-menu': 'Open menu',
   'ios-close': 'Close',
   'ios-information-circle': 'Information',
 };
+
+/** The name of a bar's left glyph, so that a bar of its own (the home screen's) names it alike. */
+export const leftIconLabel = (glyph: string): string => leftIconLabels[glyph] ?? glyph;
 
 function isRendered(node: ReactNode): boolean {
   return node !== null && node !== undefined && node !== false && node !== '';
@@ -81,7 +84,7 @@ export function Header({
         {leftIcon ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={leftIconLabels[leftIcon] ?? leftIcon}
+            accessibilityLabel={leftIconLabel(leftIcon)}
             disabled={leftIconDisabled}
             accessibilityState={{ disabled: leftIconDisabled }}
             onPress={onPressLeftIcon}

@@ -1,2 +1,2 @@
-export { Header, type HeaderProps } from './Header';
+export { Header, leftIconLabel, type HeaderProps } from './Header';
 export { HeaderBack, type HeaderBackProps } from './HeaderBack';
