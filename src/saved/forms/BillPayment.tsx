@@ -59,7 +59,7 @@ export function BillPayment({
       saveRecurringInfo?.(...recurringBill(state, loadedBiller, device));
       return;
     }
-    void save({
+    return save({
       path: apiEndpoints.billsAccounts,
       method: 'post',
       body: billAccountBody(state),

@@ -47,7 +47,7 @@ export function EditAirtime({ goBack, item }: SavedFormProps) {
     const errors = editAirtimeErrors(state, telco, isNumberValid);
     update({ type: 'checked', errors });
     if (Object.keys(errors).length > 0 || !telco) return;
-    void save({
+    return save({
       path: apiEndpoints.updatePaymentAccounts(record.id ?? ''),
       method: 'put',
       body: topUpUpdateBody(state, record, telco),

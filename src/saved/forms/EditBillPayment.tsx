@@ -45,7 +45,7 @@ export function EditBillPayment({ goBack, item }: SavedFormProps) {
     const errors = editBillErrors(state);
     update({ type: 'checked', errors });
     if (hasEditBillErrors(errors)) return;
-    void save({
+    return save({
       path: apiEndpoints.updateBillsAccounts(record.id ?? ''),
       method: 'put',
       body: billUpdateBody(state, record),

@@ -34,7 +34,7 @@ export function EditTransfer({ goBack, item }: SavedFormProps) {
     const errors = accountTransferErrors(state);
     dispatch({ type: 'checked', errors });
     if (hasErrors(errors)) return;
-    void save({
+    return save({
       path: apiEndpoints.updateBeneficiaryAccounts(record.id ?? ''),
       method: 'put',
       body: beneficiaryUpdateBody(state, record.id),

@@ -210,7 +210,8 @@ export function EditFormFrame({
   heading: string;
   isBusy: boolean;
   isCancelDisabled?: boolean;
-  onSave: () => void;
+  /** Its promise holds "Save Changes" until the platform has answered. */
+  onSave: () => void | Promise<unknown>;
   onCancel: () => void;
   children: ReactNode;
 }) {

@@ -66,7 +66,7 @@ export function SendMoney({ goBack, isRecurring = false, recurringData, saveRecu
         saveRecurringInfo?.(...recurringTransfer(state, user));
         return;
       }
-      void save({
+      return save({
         path: apiEndpoints.beneficiaryAccounts,
         method: 'post',
         body: beneficiaryAccountBody(state),
@@ -74,12 +74,11 @@ export function SendMoney({ goBack, isRecurring = false, recurringData, saveRecu
         failure: "Can't add payment at the moment, Please try again",
         goBack: close,
       });
-      return;
     }
     const errors = walletTransferErrors(state, countryCode);
     dispatch({ type: 'checked', errors });
     if (hasErrors(errors)) return;
-    void save({
+    return save({
       path: apiEndpoints.billsAccounts,
       method: 'post',
       body: walletAccountBody(state),

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import {
@@ -31,24 +31,15 @@ export interface RecurringHandOver {
 
 /**
  * Step 2's "Continue": the one-off payment's own hand-over (customer validation, transfer inquiry or
- * airtime inquiry) in recurring mode, which fills the checkout and opens it. One hand-over runs at
- * a time however fast the button is pressed.
+ * airtime inquiry) in recurring mode, which fills the checkout and opens it. The hand-over's
+ * promise holds the button until it has ended.
  */
 export function useRecurringHandOver(navigation: HandOverNavigation) {
   const dispatch = useDispatch<AppDispatch>();
   const { ifShown, whileShown } = useScreenScope();
-  const [isLoading, setIsLoading] = useState(false);
-  // Decided at the press: the busy flag in state is seen only by the next render.
-  const inFlight = useRef(false);
-
-  const setLoading = useCallback((busy: boolean) => {
-    setIsLoading(busy);
-    if (!busy) inFlight.current = false;
-  }, []);
+  const [isLoading, setLoading] = useState(false);
 
   const handOver = ({ screen, record, paymentData }: RecurringHandOver) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
     // A reply that comes once the set-up has gone (its stack reset, say) fills no checkout and
     // opens none: the person has moved on, and would be pulled back to a payment they left. A
     // screen on its way out is still mounted while its card slides away, so it must also be in front.
@@ -108,7 +99,7 @@ export function useRecurringHandOver(navigation: HandOverNavigation) {
         );
         break;
     }
-    void dispatch(((_dispatch, getState, extra) => thunk(shownDispatch, getState, extra)) as AppThunk<
+    return dispatch(((_dispatch, getState, extra) => thunk(shownDispatch, getState, extra)) as AppThunk<
       Promise<unknown>
     >);
   };

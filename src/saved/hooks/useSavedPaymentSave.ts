@@ -6,7 +6,6 @@ import { handleError } from '@/core/errors';
 import { useScreenScope } from '@/core/session';
 import type { AppDispatch } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { useSubmitLock } from '@/ui/hooks/useSubmitLock';
 
 import { getAllSavedPayments } from '../actions/savedPayments';
 
@@ -23,7 +22,7 @@ export interface SavedPaymentSave {
 }
 
 /**
- * Sends a form's new or changed saved payment once, however fast its button is pressed. Once the
+ * Sends a form's new or changed saved payment; its promise holds the form's button. Once the
  * platform has it: the toast, the saved lists reloaded and the list shown again; a failure keeps
  * the form as the user left it. What arrives after the form has closed still toasts and reloads,
  * but shows the list only while the form is still open: by then the Saved tab may show another.
@@ -31,23 +30,19 @@ export interface SavedPaymentSave {
 export function useSavedPaymentSave() {
   const dispatch = useDispatch<AppDispatch>();
   const { request, whileShown } = useScreenScope();
-  const lock = useSubmitLock();
   const [isLoading, setLoading] = useState(false);
 
   const save = async ({ path, method, body, success, failure, goBack }: SavedPaymentSave) => {
-    if (!lock.take()) return;
     setLoading(true);
     const backToList = whileShown(goBack);
     try {
       await request<unknown>(path, method, body);
     } catch (error) {
-      lock.release();
       setLoading(false);
       if (failure) dispatch(showToast(failure, 'error'));
       else handleError(error);
       return;
     }
-    lock.release();
     setLoading(false);
     dispatch(showToast(success, 'success'));
     dispatch(getAllSavedPayments());
