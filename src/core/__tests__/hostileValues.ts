@@ -119,6 +119,7 @@ export const HOSTILE_REPLIES: readonly (readonly [string, ReplySpoiler])[] = [
   ['a record where a text is expected', { ...kept, text: () => ({ text: 'x' }) }],
   ['a missing amount', { ...kept, amount: () => undefined }],
   ['a non-numeric amount', { ...kept, amount: () => 'abc' }],
+  ['a record where an amount is expected', { ...kept, amount: () => ({ value: 5 }) }],
   ['a numeric text', { ...kept, amount: (value) => String(value) }],
   ['a null entry', { ...kept, entries: (list) => [null, ...list, null] }],
   ['a lone surrogate in a text', { ...kept, text: (value) => `${value} \uD83D` }],
