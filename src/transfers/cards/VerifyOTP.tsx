@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -49,29 +49,25 @@ export function VerifyOTP({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const [resendingOTP, setResendingOTP] = useState(false);
   const [isError, setIsError] = useState(false);
-  // One check per press, even when two presses land before the button turns busy.
-  const isSending = useRef(false);
 
   useEffect(() => smsReader.subscribe((sms) => parseOtpMesasge(sms, setOtp)), []);
 
   const transactionRef = transactionRefOf(addCardResponse);
-  const additionalInfo = isRecord(cardVerificationResponse) ? cardVerificationResponse.additionalInfo : undefined;
+  const additionalInfo = isRecord(cardVerificationResponse)
+    ? cardVerificationResponse.additionalInfo
+    : undefined;
 
   const verifyOtp = async () => {
-    if (isSending.current) return;
-    isSending.current = true;
     setLoading(true);
     const body: AddCardOtpVerificationRequest = { transactionRef, verificationToken: otp };
     try {
       await request<CardReply>(apiEndpoints.verifyOtp, 'put', body);
     } catch (error) {
-      isSending.current = false;
       setLoading(false);
       setIsError(true);
       logEvent('ADD_CARD_FAILED', { ...getErrorInfo(error) });
       return;
     }
-    isSending.current = false;
     dispatch(reloadAccountWallet());
     logEvent('ADD_CARD_SUCCESSFUL');
     logEvent('ADD_CARD_OTP_VALIDATED');
@@ -103,7 +99,10 @@ export function VerifyOTP({ navigation }: Props) {
   return (
     <View style={newCardStyles.page} testID="VerifyAddCardOTP">
       <Header title="Enter OTP" leftIcon="ios-arrow-back" onPressLeftIcon={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[newCardStyles.body, newCardStyles.formBody]}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[newCardStyles.body, newCardStyles.formBody]}
+      >
         <NewItemDescription
           leftIcon="ios-information-circle"
           header="Enter your One Time Password"
@@ -132,7 +131,7 @@ export function VerifyOTP({ navigation }: Props) {
           testID="add-card-otp"
         />
         <View style={newCardStyles.buttonGap} />
-        <ZVButton text="Save Card" onPress={() => void verifyOtp()} loading={loading} disabled={otp === '' || loading} />
+        <ZVButton text="Save Card" onPress={verifyOtp} loading={loading} disabled={otp === '' || loading} />
         <Text style={styles.notGot}>{"Didn't get One Time Password?"}</Text>
         <View style={newCardStyles.retryRow}>
           <TouchableOpacity

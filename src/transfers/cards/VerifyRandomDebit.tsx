@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -42,14 +42,11 @@ export function VerifyRandomDebit({ navigation }: Props) {
   const [amount, setAmount] = useState('');
   const [loading, setLoading] = useState(false);
   const [isError, setIsError] = useState(false);
-  // One check per press, even when two presses land before the button turns busy.
-  const isSending = useRef(false);
 
   const minorUnits = randomDebitMinorUnits(amount);
 
   const saveCard = async () => {
-    if (isSending.current || minorUnits === null) return;
-    isSending.current = true;
+    if (minorUnits === null) return;
     setLoading(true);
     setIsError(false);
     const card = (currentCard ?? {}) as PendingCardInfo;
@@ -62,7 +59,6 @@ export function VerifyRandomDebit({ navigation }: Props) {
     try {
       await request<CardReply>(apiEndpoints.verifyDebitedAmount, 'put', body);
     } catch (error) {
-      isSending.current = false;
       const isWrongAmount = platformFailure(error).body?.description === WRONG_AMOUNT;
       if (!isWrongAmount) handleError(error);
       setLoading(false);
@@ -70,7 +66,6 @@ export function VerifyRandomDebit({ navigation }: Props) {
       logEvent('ADD_CARD_FAILED');
       return;
     }
-    isSending.current = false;
     void loadPendingCards();
     dispatch(reloadAccountWallet());
     showAlert('success', 'Card verified and added successfully', true);
@@ -82,8 +77,15 @@ export function VerifyRandomDebit({ navigation }: Props) {
 
   return (
     <View style={newCardStyles.page} testID="VerifyCardByRandomDebit">
-      <Header title="Enter Random Amount" leftIcon="ios-arrow-back" onPressLeftIcon={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[newCardStyles.body, newCardStyles.formBody]}>
+      <Header
+        title="Enter Random Amount"
+        leftIcon="ios-arrow-back"
+        onPressLeftIcon={() => navigation.goBack()}
+      />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[newCardStyles.body, newCardStyles.formBody]}
+      >
         <NewItemDescription
           leftIcon="ios-information-circle"
           header="Enter Debited amount"
@@ -106,7 +108,7 @@ export function VerifyRandomDebit({ navigation }: Props) {
         <View style={newCardStyles.buttonGap} />
         <ZVButton
           text="Save Card"
-          onPress={() => void saveCard()}
+          onPress={saveCard}
           loading={loading}
           disabled={minorUnits === null || loading}
         />

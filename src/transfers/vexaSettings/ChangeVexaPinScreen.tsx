@@ -43,20 +43,19 @@ export function ChangeVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Cha
 
   const filled = Object.values(pins).every((pin) => pin.length === PIN_LENGTH);
 
-  // One request per press, even when two presses land before the button turns busy.
-  const inFlight = useRef(false);
-
-  const change = async () => {
-    if (inFlight.current) return;
+  const change = () => {
     if (pins.next !== pins.confirmation) {
       setMismatch('PINs do not match. Re-enter PIN');
-      return;
+      return undefined;
     }
     if (pins.current === pins.next) {
       setSamePin('New PIN cannot be the same as current PIN. Set a new PIN');
-      return;
+      return undefined;
     }
-    inFlight.current = true;
+    return send();
+  };
+
+  const send = async () => {
     setBusy(true);
     let answer;
     try {
@@ -65,7 +64,6 @@ export function ChangeVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Cha
         changeVexaPin(request, { currentPinData: pins.current, newPinData: pins.next }),
       );
     } catch (error) {
-      inFlight.current = false;
       setBusy(false);
       showAlert(
         'error',
@@ -75,7 +73,6 @@ export function ChangeVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Cha
       );
       return;
     }
-    inFlight.current = false;
     setBusy(false);
     // Only the success code means the PIN changed; any other answer is a refusal to show.
     if (answer?.code !== PIN_CHANGED_CODE) {
@@ -162,7 +159,7 @@ export function ChangeVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Cha
           </Text>
           <ZVButton
             text="Change PIN"
-            onPress={() => void change()}
+            onPress={change}
             loading={busy}
             disabled={!filled || busy || !isConnected}
             style={styles.button}

@@ -102,17 +102,11 @@ export function ResetVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Rese
     setPage(2);
   };
 
-  // One reset per press, even when two presses land before the button turns busy.
-  const inFlight = useRef(false);
-
   const verify = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
     setBusy(true);
     try {
       await untilGone(resetVexaPin(request, { pin, otp }));
     } catch (error) {
-      inFlight.current = false;
       setBusy(false);
       const body = errorBody(error);
       const code = body.code ?? body.responseCode;
@@ -125,7 +119,6 @@ export function ResetVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Rese
       );
       return;
     }
-    inFlight.current = false;
     setBusy(false);
     setPin('');
     setConfirmation('');
@@ -212,7 +205,7 @@ export function ResetVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Rese
             />
             <ZVButton
               text="Verify"
-              onPress={() => void verify()}
+              onPress={verify}
               loading={busy}
               disabled={otp.length !== OTP_LENGTH || busy || !isConnected}
               style={styles.button}
