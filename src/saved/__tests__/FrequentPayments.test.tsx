@@ -107,6 +107,8 @@ describe('the Frequent Payments screen', () => {
     fireEvent.press(tab('Recurring'));
     fireEvent.press(tab('Saved'));
     expect(screen.getByTestId('NewSavedPayment')).toBeTruthy();
+    // Its flag picker comes on first use.
+    expect(await screen.findByTestId('new-payment-country')).toBeTruthy();
   });
 
   it("the phone's back button on the checkout above it goes back to the list, not Home", async () => {
@@ -148,6 +150,7 @@ describe('the saved payments list', () => {
     expect(screen.getByText('Save a payment to pay easier and faster')).toBeTruthy();
     fireEvent.press(screen.getByText('+ Save a Payment'));
     expect(screen.getByTestId('NewSavedPayment')).toBeTruthy();
+    expect(await screen.findByTestId('new-payment-country')).toBeTruthy();
   });
 
   it('shows the three kinds under their headings, by count', async () => {
@@ -212,6 +215,7 @@ describe('the saved payments list', () => {
     expect(screen.getByText('You have no payments saved.')).toBeTruthy();
     fireEvent.press(screen.getByText('+ Save a Payment'));
     expect(toastText()).toBeNull();
+    expect(await screen.findByTestId('new-payment-country')).toBeTruthy();
   });
 
   it('a load that fails while a form is open shows no message', async () => {

@@ -44,9 +44,9 @@ const typeInto = (testID: string, text: string) => {
 const kind = (name: string) => screen.getByRole('tab', { name });
 const saveButton = () => within(field('pay-button')).getByText('Save Payment');
 
-/** The countries the flag picker lists once opened. */
-function offeredCountries() {
-  fireEvent.press(field('new-payment-country'));
+/** The countries the flag picker lists once opened; the picker is loaded on first use. */
+async function offeredCountries() {
+  fireEvent.press(await screen.findByTestId('new-payment-country'));
   const list = field('new-payment-country-list');
   return ['Nigeria', 'Kenya'].filter((name) => within(list).queryByText(name) !== null);
 }
@@ -69,7 +69,7 @@ describe('a new saved payment', () => {
   it.each([
     ['marked disabled', { disabledKe: true, knownKe: true }],
     ['unknown to the app', { disabledKe: false, knownKe: false }],
-  ])('the flag picker leaves out a country %s', (_why, { disabledKe, knownKe }) => {
+  ])('the flag picker leaves out a country %s', async (_why, { disabledKe, knownKe }) => {
     const catalogue = rechargeCatalogue();
     catalogue.countries[1].disabled = disabledKe;
     store.dispatch({ type: recharge_types.SAVE_MOBILE_RECHARGE_DATA, rechargeServices: catalogue });
@@ -78,12 +78,12 @@ describe('a new saved payment', () => {
       payload: knownKe ? [{ code: 'NG' }, { code: 'KE' }] : [{ code: 'NG' }],
     });
     renderNew(jest.fn());
-    expect(offeredCountries()).toEqual(['Nigeria']);
+    expect(await offeredCountries()).toEqual(['Nigeria']);
   });
 
-  it('with both countries enabled and known, both are offered', () => {
+  it('with both countries enabled and known, both are offered', async () => {
     renderNew(jest.fn());
-    expect(offeredCountries()).toEqual(['Nigeria', 'Kenya']);
+    expect(await offeredCountries()).toEqual(['Nigeria', 'Kenya']);
   });
 
   it("an airtime number is saved with the screen's whole record, then the list shows again", async () => {

@@ -4,8 +4,9 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store';
 import { AirtimeSVG, PayBillsSVG, SendMoneySVG } from '@/drawings';
-import { FadeInSlideInView, FlagSelect, formStyles, scale } from '@/ui';
+import { FadeInSlideInView, formStyles, scale } from '@/ui';
 
+import { CountryFlags } from '../components/CountryFlags';
 import { myPaymentsStyles, newSavedPaymentStyle, savedFormStyles } from '../components/styles';
 import { activeRechargeCountries } from '../rules/airtimeForm';
 import { AirtimeAndData } from './AirtimeAndData';
@@ -55,7 +56,7 @@ export function NewSavedPayment({ goBack }: SavedFormProps) {
         <View style={savedFormStyles.panel}>
           <View style={myPaymentsStyles.headerContainer}>
             <Text style={formStyles.label}>Payment Type</Text>
-            <FlagSelect filteredCountryList={activeCountries} testID="new-payment-country" />
+            <CountryFlags filteredCountryList={activeCountries} testID="new-payment-country" />
           </View>
           <View accessibilityRole="tablist" style={newSavedPaymentStyle.buttonContainer}>
             {Object.entries(KINDS).map(([kind, { label, Drawing }]) => {

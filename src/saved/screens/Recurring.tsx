@@ -10,7 +10,7 @@ import type { SignedInScreenProps } from '@/ui/navigation';
 
 import { useBackButtonInFront } from '../hooks/useBackButtonInFront';
 import { useRecurringHandOver } from '../hooks/useRecurringHandOver';
-import { CountryFlags } from '../recurring/create/CountryFlags';
+import { CountryFlags } from '../components/CountryFlags';
 import { DateSheet } from '../recurring/create/DateSheet';
 import { createStyles as styles } from '../recurring/create/createStyles';
 import { StepOneForm, StepOneHeading } from '../recurring/create/StepOne';

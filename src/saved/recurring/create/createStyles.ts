@@ -6,7 +6,6 @@ export const createStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colours.zolviaSnowWhite },
   top: { paddingHorizontal: s(20), paddingTop: s(8) },
   flagRow: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: s(32) },
-  flagsLoading: { ...text.font_regular, fontSize: s(12), color: colours.neutral600 },
   steps: { marginTop: s(8), marginBottom: s(16) },
   stepRow: { marginHorizontal: s(40) },
   heading: { ...text.font_bold, fontSize: s(18), color: colours.neutral900, marginBottom: s(8) },

@@ -1,0 +1,38 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { signIn, startAfresh } from '@/core/account/__tests__/fixtures';
+import { increaseMyPaymentAnimationCount } from '@/core/session';
+import { store } from '@/core/store';
+
+import { loadRecharge } from './formFixtures';
+import { renderFrequentPayments } from './screenFixtures';
+
+// What the Saved tab loads on first use. Each row opens its part for the first time in this
+// file's modules: a part already opened by another test would show at once.
+
+beforeEach(() => {
+  startAfresh();
+  signIn({ verifiedMobileNo: '08031234567', countryCode: 'NG', deviceId: 'device-1' });
+  store.dispatch(increaseMyPaymentAnimationCount());
+  store.dispatch(increaseMyPaymentAnimationCount());
+  loadRecharge();
+});
+afterEach(async () => {
+  // A screen's slide in or out ends here, not after the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+});
+
+const openList = async () => {
+  renderFrequentPayments();
+  await screen.findByText('Office');
+};
+
+describe('the new saved payment', () => {
+  it('shows "Country flags..." in the flag picker\'s place until it is ready', async () => {
+    await openList();
+    fireEvent.press(screen.getByLabelText('Save a Payment'));
+    expect(screen.getByText('Country flags...')).toBeTruthy();
+    expect(await screen.findByTestId('new-payment-country')).toBeTruthy();
+    expect(screen.queryByText('Country flags...')).toBeNull();
+  });
+});
