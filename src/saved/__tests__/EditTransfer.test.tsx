@@ -45,7 +45,8 @@ describe('the edit form of a saved transfer', () => {
     store.dispatch(increaseMyPaymentAnimationCount());
     renderFrequentPayments();
     fireEvent.press(await screen.findByText('House rent'));
-    expect(screen.getByText('Saved Money Transfer')).toBeTruthy();
+    // The form is loaded on its first opening.
+    expect(await screen.findByText('Saved Money Transfer')).toBeTruthy();
     expect(field('amount-input').props.value).toBe('25,000.00');
     expect(screen.getByDisplayValue('TUNDE BAKARE')).toBeTruthy();
     typeInto('payment-name', 'Landlord');

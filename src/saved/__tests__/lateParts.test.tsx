@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { signIn, startAfresh } from '@/core/account/__tests__/fixtures';
 import { increaseMyPaymentAnimationCount } from '@/core/session';
@@ -26,6 +26,22 @@ const openList = async () => {
   renderFrequentPayments();
   await screen.findByText('Office');
 };
+
+describe('the edit forms, each loaded when first opened', () => {
+  it.each([
+    ['a saved transfer', 'ben-90', 'Saved Money Transfer'],
+    ['a saved bill', '1', 'Saved Bill Payment'],
+    ['a saved top-up', 'ra-1', 'Saved Airtime'],
+  ])('%s: a large spinner stands in its place until it is ready', async (_kind, id, heading) => {
+    await openList();
+    const row = within(screen.getByTestId(`saved-row-${id}`));
+    fireEvent.press(row.getAllByText(/./)[0]);
+    expect(screen.getByLabelText('Loading the form').props.size).toBe('large');
+    expect(screen.queryByText(heading)).toBeNull();
+    expect(await screen.findByText(heading)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading the form')).toBeNull();
+  });
+});
 
 describe('the new saved payment', () => {
   it('shows "Country flags..." in the flag picker\'s place until it is ready', async () => {

@@ -11,9 +11,7 @@ import { Fab } from '../components/Fab';
 import { PaymentsSearch } from '../components/PaymentsSearch';
 import { SavedPaymentSection } from '../components/SavedPaymentSection';
 import { SavedPaymentsSkeleton } from '../components/SavedPaymentsSkeleton';
-import { EditTransfer } from '../forms/EditTransfer';
-import { EditAirtime } from '../forms/EditAirtime';
-import { EditBillPayment } from '../forms/EditBillPayment';
+import { lateEditForms } from '../forms/lateEditForms';
 import { NewSavedPayment } from '../forms/NewSavedPayment';
 import type { SavedFormProps } from '../forms/formProps';
 import { useSavedPaymentDelete } from '../hooks/useSavedPaymentDelete';
@@ -33,11 +31,7 @@ export interface SavedPaymentsProps {
   navigation: RechargeNavigation;
 }
 
-const EDIT_FORMS: Partial<Record<SavedSubScreen, ComponentType<SavedFormProps>>> = {
-  'edit-transfer': EditTransfer,
-  'edit-bill': EditBillPayment,
-  'edit-airtime': EditAirtime,
-};
+const EDIT_FORMS: Partial<Record<SavedSubScreen, ComponentType<SavedFormProps>>> = lateEditForms;
 
 /** Six loading rows while the saved payments load the first time. */
 function Fallback() {
