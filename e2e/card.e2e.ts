@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { fillSpectranetTopUp } from './billForm';
 import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
@@ -60,6 +61,12 @@ test('a payment answered "T0" asks for the OTP, then reaches the receipt', async
   await payWithTypedCard(page);
   const otp = page.getByTestId('otp-view');
   await expect(otp.getByText('Enter your One Time Password (OTP)')).toBeVisible();
+  // Hinted "OTP" and named by its label: never "placeholder".
+  await expect(otp.getByRole('textbox', { name: 'Enter your One Time Password (OTP)' })).toHaveAttribute(
+    'placeholder',
+    'OTP',
+  );
+  await expectAccessible(page, 'the OTP view');
   await otp.getByText('Pay', { exact: true }).click();
   await expect(otp.getByText('Please enter your OTP')).toBeVisible();
   await otp.getByTestId('otp-field').fill('123456');

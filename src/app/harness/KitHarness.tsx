@@ -49,7 +49,14 @@ function Screen() {
         <Text>Later sibling</Text>
       </View>
       <SwitchArea value={saveBeneficiary} onValueChange={setSaveBeneficiary} description="Save Beneficiary" />
-      <Input testID="username" value="ada" iconName="ApprovedUsernameSVG" iconBorderColor="#28A138" />
+      <Input
+        testID="username"
+        accessibilityLabel="Nickname"
+        placeholder="Nickname"
+        value="ada"
+        iconName="ApprovedUsernameSVG"
+        iconBorderColor="#28A138"
+      />
       <AmountInput
         amount="123456789.5"
         billerCurrency="₦"

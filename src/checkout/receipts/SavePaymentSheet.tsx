@@ -29,6 +29,7 @@ export function SavePaymentSheet(props: SavePaymentSheetProps) {
       <View style={styles.divider} />
       <Input
         label="Payment Name"
+        placeholder="Payment Name"
         value={props.description}
         onChangeText={props.onChangeDescription}
         autoCorrect={false}

@@ -249,6 +249,7 @@ export function Otp(props: OtpProps) {
       <Input
         ref={field}
         label="Enter your One Time Password (OTP)"
+        placeholder="OTP"
         value={otp}
         keyboardType="numeric"
         onChangeText={(value) => {

@@ -73,6 +73,7 @@ export function EditAirtime({ goBack, item }: SavedFormProps) {
       <Input
         containerStyle={styles.field}
         label="Phone Number"
+        placeholder="Phone Number"
         testID="phone-number"
         value={String(record.customerId ?? '')}
         editable={false}

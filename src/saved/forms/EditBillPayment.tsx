@@ -71,6 +71,7 @@ export function EditBillPayment({ goBack, item }: SavedFormProps) {
         containerStyle={styles.field}
         label={state.customerIdField}
         accessibilityLabel={state.customerIdField || 'Customer ID'}
+        placeholder={state.customerIdField || 'Customer ID'}
         testID="customer-id"
         value={state.customerId}
         autoCapitalize="words"

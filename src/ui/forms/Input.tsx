@@ -100,7 +100,7 @@ export function Input({
   labelType,
   value = '',
   onChangeText = doNothing,
-  placeholder = 'placeholder',
+  placeholder = '',
   placeholderTextColor = '#C2C3C3',
   maxLength,
   editable = true,

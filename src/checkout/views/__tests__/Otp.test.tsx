@@ -115,9 +115,11 @@ describe('OTP view texts by flow', () => {
     ['card payment', 'Pay', {}],
     ['recurring set-up', 'Save Payment', { route: { params: { isRecurring: true } } }],
     ['loan offer', 'Accept Offer', { isAcceptLoanOffer: true }],
-  ])('%s: "%s"', (_flow, button, extra) => {
+  ])('%s: "%s", and the field hinted "OTP" and named by its label', (_flow, button, extra) => {
     renderOtp(extra as Partial<OtpProps>);
     expect(screen.getByText(button as string)).toBeTruthy();
+    const field = screen.getByLabelText('Enter your One Time Password (OTP)');
+    expect(field.props.placeholder).toBe('OTP');
   });
 
   it('WhatsApp only with the feature flag; no dial block in the credit flow', () => {

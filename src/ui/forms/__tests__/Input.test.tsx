@@ -11,10 +11,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('Input field', () => {
-  it('shows "placeholder" when no placeholder is given, and passes every change on', () => {
+  it('given no hint shows none, is named by its label alone, and passes every change on', () => {
     const onChangeText = jest.fn();
-    render(<Input onChangeText={onChangeText} />);
-    expect(screen.getByPlaceholderText('placeholder')).toBeTruthy();
+    render(<Input label="Enter OTP" onChangeText={onChangeText} />);
+    expect(screen.getByTestId('input').props.placeholder).toBe('');
+    expect(screen.queryByPlaceholderText('placeholder')).toBeNull();
+    expect(screen.getByLabelText('Enter OTP')).toBe(screen.getByTestId('input'));
     fireEvent.changeText(screen.getByTestId('input'), 'Ada');
     expect(onChangeText).toHaveBeenCalledWith('Ada');
   });
