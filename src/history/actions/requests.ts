@@ -54,7 +54,10 @@ export async function fetchStatementPage(
 ): Promise<StatementPage> {
   const { startDate, lastDay } = monthRange(query);
   const endDate = query.isCurrentMonth ? today() : lastDay;
-  const answer = await request<unknown>(apiEndpoints.vexaStatementPage(startDate, endDate, query.page), 'get');
+  const answer = await request<unknown>(
+    apiEndpoints.vexaStatementPage(startDate, endDate, query.page),
+    'get',
+  );
   const { entries, listed } = readStatementPage(answer);
   // A page without a list holds no entries, and no page follows it.
   return { entries: entries ?? [], isFull: listed === STATEMENT_PAGE_SIZE };
@@ -75,5 +78,7 @@ export async function sendStatementRequest(
   request: SessionRequest,
   body: StatementRequest,
 ): Promise<StatementRequestAnswer> {
-  return readStatementRequestAnswer(await request<unknown>(apiEndpoints.transactionStatementURL, 'post', body));
+  return readStatementRequestAnswer(
+    await request<unknown>(apiEndpoints.transactionStatementURL, 'post', body),
+  );
 }
