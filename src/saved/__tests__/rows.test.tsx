@@ -54,9 +54,9 @@ describe('what a row reads', () => {
     [150000, 'XYZ', '1,500.00'],
     [150000, undefined, '1,500.00'],
     [5, 'NGN', '₦0.05'],
-    ['not an amount', 'NGN', ''],
+    [undefined, 'NGN', ''],
   ])('amount %p in %p reads %p', (amount, code, shown) => {
-    expect(rowAmount(topUp('1', { amount: amount as number, currencySymbol: code }))).toBe(shown);
+    expect(rowAmount(topUp('1', { amount, currencySymbol: code }))).toBe(shown);
   });
 });
 

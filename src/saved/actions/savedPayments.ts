@@ -4,7 +4,7 @@ import { handleError } from '@/core/errors';
 import { sessionThunk } from '@/core/session';
 import { batch, type RootState } from '@/core/store';
 import { savedPayments_types as types } from '@/core/store/actionTypes/savedPayments';
-import { fromMinorUnits, isRecord } from '@/core/utils';
+import { fromMinorUnits } from '@/core/utils';
 
 import type {
   BeneficiaryAccount,
@@ -13,6 +13,7 @@ import type {
   SavedPaymentKind,
   SavePaymentAccountRequest,
 } from './types';
+import { readBeneficiaryAccounts, readPaymentAccounts } from '../records';
 
 export const saveBillsAccounts = (billsAccounts: PaymentAccount[]) => ({
   type: types.BILLS_ACCOUNTS,
@@ -31,8 +32,15 @@ const storedTopUps = (rechargeAccounts: PaymentAccount[]) => ({
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/** A saved top-up with the words the app-wide search finds it by. */
+export type SearchableTopUp = PaymentAccount & {
+  smartSearchText: string;
+  smartSearchKeywords: string;
+  smartSearchType: 'airtime';
+};
+
 /** The words a saved top-up is found by: "Buy ₦500 airtime for Mum" and its keywords. */
-function withSearchFields(account: PaymentAccount): PaymentAccount {
+function withSearchFields(account: PaymentAccount): SearchableTopUp {
   const major = account.amount ? fromMinorUnits(account.amount) : NaN;
   const amount = Number.isFinite(major) ? String(major) : '';
   const whom = account.paymentItemName === account.description ? account.customerId : account.description;
@@ -57,10 +65,6 @@ export const saveRechargeAccounts = (list?: PaymentAccount[] | null) => ({
   type: types.RECHARGE_ACCOUNTS,
   rechargeAccounts: Array.isArray(list) ? list.map(withSearchFields) : undefined,
 });
-
-/** A body that is not a list is no saved payment; nor is an entry that is not a record. */
-const listOf = <T>(answer: SavedListAnswer): T[] =>
-  Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
 
 // Loads overlap (the list's mount, a pull, a form's reload after a save). Each success writes the
 // lists when it ends unless a newer load has written already: a slower, older answer never puts
@@ -98,9 +102,10 @@ export const getAllSavedPayments = (onFailure?: () => void) =>
     dispatch(
       batch([
         ...(load === newestLoad ? [loadingItems(false)] : []),
-        storedTopUps(listOf<PaymentAccount>(topUps)),
-        saveBillsAccounts(listOf<PaymentAccount>(bills)),
-        saveBeneficiaryAccounts(listOf<BeneficiaryAccount>(transfers)),
+        // A body that is no list is stored as an empty one.
+        storedTopUps(readPaymentAccounts(topUps) ?? []),
+        saveBillsAccounts(readPaymentAccounts(bills) ?? []),
+        saveBeneficiaryAccounts(readBeneficiaryAccounts(transfers) ?? []),
       ]),
     );
   });

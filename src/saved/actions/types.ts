@@ -18,7 +18,6 @@ export interface PaymentAccount {
   isFixedAmount?: boolean;
   /** Bills: the biller's label for the customer id. */
   customerIdField?: string;
-  [field: string]: unknown;
 }
 
 /** A saved transfer to a bank account, named as on the wire. */
@@ -33,10 +32,10 @@ export interface BeneficiaryAccount {
   beneficiaryPhone?: string;
   amount?: number;
   currencySymbol?: string;
-  [field: string]: unknown;
 }
 
-export type SavedRecord = PaymentAccount | BeneficiaryAccount;
+/** Either kind, as the rows and the search read them: every field of both, each maybe missing. */
+export type SavedRecord = PaymentAccount & BeneficiaryAccount;
 
 /** The three kinds of saved payment, as the rows and the delete confirmation name them. */
 export type SavedPaymentKind = 'airtime' | 'bill' | 'transfer';

@@ -50,10 +50,10 @@ export function ordinalDay(value: unknown): string {
   return parts ? ordinal(parts.day) : '';
 }
 
-/** The money of a schedule: the currency's symbol and the amount in major units. */
+/** The money of a schedule: the currency's symbol and the amount in major units; nothing without an amount. */
 export function scheduleAmount(schedule: RecurringSchedule): string {
-  const amount = fromMinorUnits(schedule.amount);
-  return `${currencySymbol(schedule.currencyCode)}${formatAmount(Number.isFinite(amount) ? amount : 0)}`;
+  if (schedule.amount === undefined) return '';
+  return `${currencySymbol(schedule.currencyCode)}${formatAmount(fromMinorUnits(schedule.amount))}`;
 }
 
 /** A row's repetition: "Occurs on the 16th of every month" for a monthly one, else the frequency. */

@@ -27,7 +27,6 @@ export function rowSubtitle(record: SavedRecord): string {
 
 /** The saved amount, minor units shown in naira after the currency's symbol; "" when it is no amount. */
 export function rowAmount(record: SavedRecord): string {
-  const major = fromMinorUnits(record.amount as number | string | undefined);
-  if (!Number.isFinite(major)) return '';
-  return `${currencySymbol(record.currencySymbol)}${formatAmount(major)}`;
+  if (record.amount === undefined) return '';
+  return `${currencySymbol(record.currencySymbol)}${formatAmount(fromMinorUnits(record.amount))}`;
 }
