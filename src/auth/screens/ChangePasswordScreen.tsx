@@ -77,8 +77,10 @@ export function ChangePasswordScreen({ navigation }: Props) {
     );
   };
 
-  const onhandleChangePassword = async () => {
-    if (loading || validate()) return;
+  // A refusal returns nothing: the button is held only while a request runs.
+  const onhandleChangePassword = () => (loading || validate() ? undefined : sendChange());
+
+  const sendChange = async () => {
     const { oldPassword, newPassword } = fields;
     setLoading(true);
     try {
@@ -154,7 +156,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
           text="Change Password"
           loading={loading}
           disabled={loading}
-          onPress={() => void onhandleChangePassword()}
+          onPress={onhandleChangePassword}
           style={styles.button}
         />
       </ScrollView>

@@ -120,7 +120,7 @@ export function DeactivateFingerprintModal({ isOpen, closeModal, deviceId, onDea
           complete transactions. You can only reactivate this after you complete three (3) consecutive
           transactions with your card.
         </Text>
-        <ZVButton text="Deactivate" loading={running} disabled={running} onPress={() => void deactivate()} />
+        <ZVButton text="Deactivate" loading={running} disabled={running} onPress={deactivate} />
         <ZVButton
           text="Ask me later"
           buttonType="transparent"

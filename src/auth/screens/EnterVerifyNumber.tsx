@@ -52,8 +52,8 @@ export function EnterVerifyNumber({ navigation, route }: Props) {
   };
 
   const sendToken = () => {
-    if (validate()) return;
-    void dispatch(sendMobileNumberVerificationSMS(phoneNumber, countryCode, goToNextScreen));
+    if (validate()) return undefined;
+    return dispatch(sendMobileNumberVerificationSMS(phoneNumber, countryCode, goToNextScreen));
   };
 
   const onClose = () => {

@@ -36,8 +36,10 @@ export function ForgotPassword({ navigation }: Props) {
     return false;
   };
 
-  const onhandleForgotPassword = async () => {
-    if (loading || validate()) return;
+  // A refusal returns nothing: the button is held only while a request runs.
+  const onhandleForgotPassword = () => (loading || validate() ? undefined : sendReset());
+
+  const sendReset = async () => {
     setLoading(true);
     try {
       await within(requestPasswordReset(email));
@@ -97,7 +99,7 @@ export function ForgotPassword({ navigation }: Props) {
         loading={loading}
         disabled={loading}
         style={styles.button}
-        onPress={() => void onhandleForgotPassword()}
+        onPress={onhandleForgotPassword}
       />
     </AuthCard>
   );

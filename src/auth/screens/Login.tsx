@@ -70,22 +70,26 @@ export function Login({ navigation }: Props) {
   }, []);
 
   const onhandleLogin = useCallback(
-    async (kind: SignInKind, keptPassword?: string) => {
+    // Not async: a refusal returns nothing, so the button is held only while a sign-in runs.
+    (kind: SignInKind, keptPassword?: string) => {
       Keyboard.dismiss();
       const identifier = email;
       const enrolment = enrolmentFor(kind, identifier, storedEmail, storedEnrolment);
       const secret = kind === 'biometric' ? (keptPassword ?? '') : password;
-      if (validate(kind !== 'biometric', identifier, secret)) return;
+      if (validate(kind !== 'biometric', identifier, secret)) return undefined;
       setLoading(true);
-      const outcome = await dispatch(signIn({ kind, identifier, password: secret, enrolment, untilGone }));
-      if (!outcome) return;
-      setLoading(false);
-      if (outcome.status === 'failed') failureToast.noteFailureShown();
-      if (outcome.status === 'empty') failureToast.showFailure(EMPTY_SIGN_IN_MESSAGE);
-      if (outcome.status === 'signedIn') failureToast.hideFailure();
-      if (outcome.status === 'signedIn' && !hasVerifiedMobile(outcome.data)) {
-        openAfterSignIn(navigation, { screen: 'HomeStack', params: { screen: 'VerifyPhoneNumber' } });
-      }
+      return dispatch(signIn({ kind, identifier, password: secret, enrolment, untilGone })).then(
+        (outcome) => {
+          if (!outcome) return;
+          setLoading(false);
+          if (outcome.status === 'failed') failureToast.noteFailureShown();
+          if (outcome.status === 'empty') failureToast.showFailure(EMPTY_SIGN_IN_MESSAGE);
+          if (outcome.status === 'signedIn') failureToast.hideFailure();
+          if (outcome.status === 'signedIn' && !hasVerifiedMobile(outcome.data)) {
+            openAfterSignIn(navigation, { screen: 'HomeStack', params: { screen: 'VerifyPhoneNumber' } });
+          }
+        },
+      );
     },
     [dispatch, email, failureToast, navigation, password, storedEmail, storedEnrolment, untilGone, validate],
   );
@@ -211,12 +215,7 @@ export function Login({ navigation }: Props) {
           </Pressable>
         ) : null}
       </View>
-      <ZVButton
-        text="LOGIN"
-        loading={loading}
-        disabled={loading}
-        onPress={() => void onhandleLogin('password')}
-      />
+      <ZVButton text="LOGIN" loading={loading} disabled={loading} onPress={() => onhandleLogin('password')} />
 
       <Modal
         visible={showEnrollPrompt}

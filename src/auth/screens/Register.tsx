@@ -133,10 +133,14 @@ export function Register({ navigation }: Props) {
     toEmailCheck();
   });
 
-  const onhandleRegister = async () => {
-    if (loading || validate()) return;
+  // A refusal returns nothing: the button is held only while a request runs.
+  const onhandleRegister = () => {
+    if (loading || validate()) return undefined;
     const names = splitFullName(name);
-    if (!names) return;
+    return names ? register(names) : undefined;
+  };
+
+  const register = async (names: { firstName: string; lastName: string }) => {
     setLoading(true);
     try {
       await within(
@@ -301,12 +305,7 @@ export function Register({ navigation }: Props) {
           </Text>
         </Text>
       </View>
-      <ZVButton
-        text="Register"
-        loading={loading}
-        disabled={registerDisabled}
-        onPress={() => void onhandleRegister()}
-      />
+      <ZVButton text="Register" loading={loading} disabled={registerDisabled} onPress={onhandleRegister} />
     </AuthCard>
   );
 }

@@ -51,11 +51,14 @@ export function VerifyTokenPhoneNumber({ navigation, route }: Props) {
     [],
   );
 
-  const onhandleVerify = async () => {
-    if (token === '') {
-      setTokenError('Please enter a token');
-      return;
-    }
+  // A refusal returns nothing: the button is held only while a request runs.
+  const onhandleVerify = () => {
+    if (token !== '') return sendToken();
+    setTokenError('Please enter a token');
+    return undefined;
+  };
+
+  const sendToken = async () => {
     setLoading(true);
     let reply: unknown;
     try {
@@ -131,7 +134,7 @@ export function VerifyTokenPhoneNumber({ navigation, route }: Props) {
             text="Send"
             loading={loading}
             disabled={loading}
-            onPress={() => void onhandleVerify()}
+            onPress={onhandleVerify}
             style={verificationStyles.button}
           />
           <View style={styles.rule} />
