@@ -11,17 +11,17 @@ export interface LoanOffersParams {
 
 /** What a loan row hands its details. */
 export interface LoanDetailsParams {
-  id: string | number;
+  id?: string | number;
   loanProviderCode: string;
   customerId?: string;
   /** Naira. */
   amount: number;
-  /** Minor units as received; "0" when the loan has none. */
-  amountPayable: number | string;
-  minorAmount?: number | string;
+  /** Minor units as received; 0 when the loan has none. */
+  amountPayable: number;
+  minorAmount?: number;
   loanProviderLogo?: string;
-  loanRate?: number | string;
-  loanPeriod?: number | string;
+  loanRate?: number;
+  loanPeriod?: number;
   /** Already written as the lists write dates. */
   dateCreated: string;
   dueDate: string;

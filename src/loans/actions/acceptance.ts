@@ -6,8 +6,8 @@ import { handleError } from '@/core/errors';
 import { sessionThunk } from '@/core/session';
 import type { AcceptLoanData } from '@/core/store/slices/loan';
 import { showToast } from '@/core/toast';
-import { isRecord } from '@/core/utils';
 
+import { readAcceptAnswer, readTokenReply } from '../records';
 import { isLoanOtpSent, otpRefused } from './creditPayment';
 import type {
   LoanAcceptAnswer,
@@ -29,7 +29,7 @@ export const getAcceptOfferPaymentTokenOTP = (request: LoanPaymentTokenRequest, 
     onBusy?.(true);
     let reply: LoanPaymentTokenReply;
     try {
-      reply = await send<LoanPaymentTokenReply>(apiEndpoints.loanPaymentTokenURL, 'post', request);
+      reply = readTokenReply(await send<unknown>(apiEndpoints.loanPaymentTokenURL, 'post', request));
     } catch (error) {
       onBusy?.(false);
       handleError(error);
@@ -102,10 +102,8 @@ export const acceptLoanOffer = (body: LoanAcceptRequest, { onBusy, onApproved }:
     onBusy?.(true);
     let answer: LoanAcceptAnswer;
     try {
-      answer = await request<LoanAcceptAnswer>(
-        apiEndpoints.acceptLoanURL(String(offer.loanOfferId ?? '')),
-        'post',
-        body,
+      answer = readAcceptAnswer(
+        await request<unknown>(apiEndpoints.acceptLoanURL(String(offer.loanOfferId ?? '')), 'post', body),
       );
     } catch (error) {
       onBusy?.(false);
@@ -119,10 +117,9 @@ export const acceptLoanOffer = (body: LoanAcceptRequest, { onBusy, onApproved }:
       return false;
     }
     onBusy?.(false);
-    const code = isRecord(answer) ? answer.responseCode : undefined;
-    if (code !== undefined && code !== null && code !== '' && !APPROVED_CODES.has(String(code))) {
-      const reason =
-        isRecord(answer) && answer.responseDescription ? String(answer.responseDescription) : REFUSED;
+    const code = answer.responseCode;
+    if (code !== undefined && code !== '' && !APPROVED_CODES.has(code)) {
+      const reason = answer.responseDescription || REFUSED;
       dispatch(showToast(reason, 'error'));
       logEvent('LOAN_REQUEST_FAILED', {
         ...properties,

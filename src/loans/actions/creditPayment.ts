@@ -13,6 +13,7 @@ import { batch } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { isRecord } from '@/core/utils';
 
+import { readTokenReply } from '../records';
 import { saveTavroMigoOTPResponse, saveTavroMigoPaymentData } from './loanState';
 import type { LoanPaymentTokenReply, LoanPaymentTokenRequest } from './types';
 
@@ -34,7 +35,7 @@ export function withoutOfferId<T extends { loanOfferId?: unknown }>(request: T):
 
 /** The refusal's own words, else the fixed text, as an error toast of the standard length. */
 export const otpRefused = (reply: LoanPaymentTokenReply | null | undefined) =>
-  showToast(String(reply?.responseDescription || NO_OTP), 'error');
+  showToast(reply?.responseDescription || NO_OTP, 'error');
 
 /**
  * The card token of a credit payment: the lender sends an OTP. The request is kept as given (its
@@ -49,10 +50,8 @@ export const getTavroMigoOTP = (
     onBusy?.(true);
     let reply: LoanPaymentTokenReply;
     try {
-      reply = await send<LoanPaymentTokenReply>(
-        apiEndpoints.requestTavroMigoOTP,
-        'post',
-        withoutOfferId(request),
+      reply = readTokenReply(
+        await send<unknown>(apiEndpoints.requestTavroMigoOTP, 'post', withoutOfferId(request)),
       );
     } catch (error) {
       onBusy?.(false);

@@ -3,8 +3,9 @@ import { apiEndpoints } from '@/core/config';
 import type { SessionRequest } from '@/core/session';
 import { isRecord } from '@/core/utils';
 
+import { readLoanOffers, readLoanRecords } from '../records';
 import { getEndDate, getStartDate } from '../rules/loanDates';
-import { lenderLogo, listCurrency, offersCurrency } from '../rules/loanTexts';
+import { listCurrency, offersCurrency } from '../rules/loanTexts';
 import type {
   ActiveLoansAnswer,
   LoanHistoryAnswer,
@@ -21,18 +22,13 @@ export interface LoanList {
   billerCurrency: string;
 }
 
-/** The records of a list, each with its lender's logo; a record without its lender or status is left out. */
+/** The loans of a list, each with its lender's logo, and the list's currency. */
 function loanListOf(records: unknown): LoanList {
-  const loans = (Array.isArray(records) ? records : [])
-    .filter(
-      (record): record is LoanRecord =>
-        isRecord(record) && typeof record.providerCode === 'string' && typeof record.status === 'string',
-    )
-    .map((record) => ({ ...record, imageUrl: lenderLogo(record.providerCode) }));
+  const loans = readLoanRecords(records);
   return { loans, billerCurrency: listCurrency(loans[0]) };
 }
 
-export const isOpen = (status: unknown) => String(status ?? '').toLowerCase() === 'open';
+export const isOpen = (status: string | undefined) => status?.toLowerCase() === 'open';
 
 /** Every active loan, whatever its status says. */
 export async function getActiveLoans(request: SessionRequest): Promise<LoanList> {
@@ -103,27 +99,9 @@ export interface OfferList {
   billerCurrency: string;
 }
 
-const amountOf = (value: unknown) => {
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-};
-
-/** An offers answer as the screen lists it: largest first, each with its lender and logo. */
+/** An offers answer as the screen lists it: largest first (an amount it could not read as 0). */
 export function handleOffersAnswer(answer: unknown): OfferList {
-  const offers = (isRecord(answer) && Array.isArray(answer.offers) ? answer.offers : [])
-    .filter(isRecord)
-    .map((offer): LoanOffer => {
-      const provider = isRecord(offer.provider) ? offer.provider : {};
-      const code = typeof provider.code === 'string' && provider.code ? provider.code : 'MIGO';
-      const name = typeof provider.name === 'string' && provider.name ? provider.name : 'MIGO';
-      return {
-        ...(offer as LoanOffer),
-        amountOffered: amountOf(offer.amountOffered),
-        amountPayable: amountOf(offer.amountPayable),
-        provider: { ...provider, code, name, imageUrl: lenderLogo(code) },
-      };
-    })
-    .sort((a, b) => (b.amountOffered ?? 0) - (a.amountOffered ?? 0));
+  const offers = readLoanOffers(answer).sort((a, b) => (b.amountOffered ?? 0) - (a.amountOffered ?? 0));
   return { offers, billerCurrency: offersCurrency(offers[0]) };
 }
 

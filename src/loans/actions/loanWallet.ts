@@ -1,7 +1,9 @@
 import { apiEndpoints } from '@/core/config';
 import { sessionThunk } from '@/core/session';
 import { batch } from '@/core/store';
-import { isRecord } from '@/core/utils';
+import { readList } from '@/core/utils';
+
+import { readDebitMethod, type LoanDebitMethod } from '../records';
 
 import { saveCreditMethods, saveDebitMethods } from './loanState';
 import type { PaymentMethodsAnswer } from './types';
@@ -11,20 +13,19 @@ const CARD_TYPES = ['tavro', 'visa', 'mastercard'] as const;
 export type LoanCardType = (typeof CARD_TYPES)[number];
 
 /** The card scheme a payment method's name names, the card scheme's own first; none for another name. */
-export function getCardType(paymentMethodName: unknown): LoanCardType | undefined {
-  const name = String(paymentMethodName ?? '').toLowerCase();
+export function getCardType(paymentMethodName: string | undefined): LoanCardType | undefined {
+  const name = (paymentMethodName ?? '').toLowerCase();
   return CARD_TYPES.find((type) => name.includes(type));
 }
 
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+const records = (value: unknown): Record<string, unknown>[] => readList(value, (entry) => entry) ?? [];
 
 /** A lender's debit method as an option of the card form's list. */
-function debitOption(method: Record<string, unknown>) {
-  const cardTypeName = getCardType(method.paymentMethodName);
+function debitOption({ method, paymentMethodName, maskedPan }: LoanDebitMethod) {
+  const cardTypeName = getCardType(paymentMethodName);
   return {
     value: { ...method, cardTypeName },
-    label: `${String(method.paymentMethodName ?? '')} (**${String(method.maskedPan ?? '').slice(-4)})`,
+    label: `${paymentMethodName ?? ''} (**${(maskedPan ?? '').slice(-4)})`,
     imageUrl: cardTypeName,
     hardCodedImage: true,
     cardImage: true,
@@ -43,7 +44,7 @@ export const retrieveLoanWalletInformation = (onResult?: ((isLoaded: boolean) =>
     }
     dispatch(
       batch([
-        saveDebitMethods(records(answer?.debitMethods).map(debitOption)),
+        saveDebitMethods(records(answer?.debitMethods).map(readDebitMethod).map(debitOption)),
         saveCreditMethods(records(answer?.creditMethods)),
       ]),
     );

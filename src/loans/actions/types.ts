@@ -1,22 +1,4 @@
-/** One loan as the lending service lists it; the app adds the lender's logo. */
-export interface LoanRecord {
-  id: string | number;
-  customerId?: string;
-  /** Minor units. */
-  amount?: number | string;
-  amountPayable?: number | string;
-  providerCode: string;
-  interest?: number | string;
-  tenure?: number | string;
-  dateCreated?: string;
-  dueDate?: string;
-  /** "open" or "closed", in any letter case. */
-  status: string;
-  /** ISO 4217 numeric code. */
-  currency?: number | string;
-  imageUrl?: string;
-  [field: string]: unknown;
-}
+export type { LoanAcceptAnswer, LoanOffer, LoanPaymentTokenReply, LoanRecord } from '../records';
 
 export interface ActiveLoansAnswer {
   loans?: unknown;
@@ -24,21 +6,6 @@ export interface ActiveLoansAnswer {
 
 export interface LoanHistoryAnswer {
   data?: unknown;
-}
-
-/** A partner lender's offer; the app fills in the provider and adds its logo. */
-export interface LoanOffer {
-  offerId: string | number;
-  /** Minor units. */
-  amountOffered?: number;
-  amountPayable?: number;
-  interest?: number | string;
-  tenure?: number | string;
-  expiryDate?: string;
-  currency?: number | string;
-  description?: string;
-  provider: { code: string; name: string; imageUrl: string };
-  [field: string]: unknown;
 }
 
 export interface LoanOffersAnswer {
@@ -73,15 +40,6 @@ export interface LoanPaymentTokenRequest {
   [field: string]: unknown;
 }
 
-export interface LoanPaymentTokenReply {
-  responseCode?: string;
-  responseDescription?: string;
-  transactionReference?: string;
-  displayMessage?: string;
-  message?: string;
-  [field: string]: unknown;
-}
-
 /** A saved disbursement account. */
 export interface LoanCreditMethod {
   id?: string | number;
@@ -97,12 +55,6 @@ export interface LoanAcceptRequest {
   creditMethod: LoanCreditMethod | null;
   otp: string;
   transactionRef?: string;
-}
-
-export interface LoanAcceptAnswer {
-  responseCode?: string | number;
-  responseDescription?: string;
-  [field: string]: unknown;
 }
 
 export interface PaymentMethodsAnswer {

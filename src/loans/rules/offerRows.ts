@@ -1,7 +1,8 @@
 import type { AcceptLoanData } from '@/core/store/slices/loan';
 import { formatAmount, fromMinorUnits, isRecord } from '@/core/utils';
 
-import type { LoanOffer } from '../actions/types';
+import type { LoanOffer } from '../records';
+import { periodAfter } from './loanFigures';
 
 /** A lender the remote configuration puts first in the checkout, with its own name and line. */
 export interface PrioritizedProvider {
@@ -49,7 +50,8 @@ export function offerLists(
   return { main: prioritized, mainIsPrioritized: true, more: others };
 }
 
-const naira = (minor: unknown) => formatAmount(fromMinorUnits(minor as number) || 0);
+/** An offer's amount as its row and sheet write it: one the lender gave none for (or none readable) is 0.00. */
+export const naira = (minor: number | undefined) => formatAmount(fromMinorUnits(minor ?? 0));
 
 export interface OfferRowTexts {
   leftText: string;
@@ -70,7 +72,7 @@ export function offerRowTexts(
       ? String(prioritizedEntry.customText ?? '').replace('[providerName]', offer.provider.name)
       : undefined,
     rightText: `${billerCurrency}${naira(offer.amountOffered)}`,
-    rightDescription: `Repay ${billerCurrency}${naira(offer.amountPayable)} in ${String(offer.tenure ?? '')} days`,
+    rightDescription: `Repay ${billerCurrency}${naira(offer.amountPayable)}${periodAfter('in', offer.tenure)}`,
   };
 }
 

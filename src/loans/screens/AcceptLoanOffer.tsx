@@ -19,6 +19,7 @@ import { getTavroMigoOTP } from '../actions/creditPayment';
 import { retrieveLoanWalletInformation } from '../actions/loanWallet';
 import type { LoanBankDetails, LoanPaymentTokenReply, LoanPaymentTokenRequest } from '../actions/types';
 import { debitDate } from '../rules/loanDates';
+import { periodAfter } from '../rules/loanFigures';
 import type { LoanStackParamList } from '../routes';
 
 type Busy = (isBusy: boolean) => void;
@@ -120,7 +121,7 @@ export function AcceptLoanOffer({ isTavroMigo = false, checkout, navigation }: A
         </View>
         <Text style={styles.amount}>{`${currency}${formatAmount(offer.amountOffered ?? 0)}`}</Text>
         <Text style={styles.payBack}>
-          {`Pay back ${currency}${formatAmount(offer.amountToRepay ?? 0)} after ${String(offer.tenure ?? '')} days`}
+          {`Pay back ${currency}${formatAmount(offer.amountToRepay ?? 0)}${periodAfter('after', offer.tenure)}`}
         </Text>
         {tokenReply ? null : <Text style={styles.prompt}>Enter card details for loan repayment</Text>}
         <NewItemDescription
@@ -130,7 +131,7 @@ export function AcceptLoanOffer({ isTavroMigo = false, checkout, navigation }: A
         />
         {tokenReply && !isTavroMigo ? (
           <>
-            <Text style={styles.sent}>{String(tokenReply.responseDescription ?? '')}</Text>
+            <Text style={styles.sent}>{tokenReply.responseDescription ?? ''}</Text>
             <OtpForm
               {...shared}
               isAcceptLoanOffer

@@ -14,12 +14,13 @@ import { colours, Header, NewItemDescription, scale, ZVButton } from '@/ui';
 
 import { isOpen, requestRepaymentCode } from '../actions/loanRequests';
 import { Info } from '../components/Info';
+import { daysText, percentText } from '../rules/loanFigures';
 import { loanServices } from '../loanServices';
 import type { LoanStackParamList } from '../routes';
 
 type Props = StackScreenProps<LoanStackParamList, 'Loan_Details'>;
 
-const naira = (minor: unknown) => formatAmount(fromMinorUnits(minor as number) || 0);
+const naira = (minor: number | undefined) => formatAmount(fromMinorUnits(minor ?? 0));
 
 /** One loan: its balance, lender and summary, and while it is open the way to repay it. */
 export function LoanDetails({ route, navigation }: Props) {
@@ -68,7 +69,7 @@ export function LoanDetails({ route, navigation }: Props) {
           item: {
             PaymentCode: paymentItemCode,
             CustomerId: params.customerId ?? '',
-            AccountId: String(params.id),
+            AccountId: params.id === undefined ? '' : String(params.id),
             deviceId: device,
           },
         },
@@ -140,7 +141,7 @@ export function LoanDetails({ route, navigation }: Props) {
               icon="GraphSVG"
               iconBackgroundColour="#EBF4EC"
               title="Interest Rate"
-              description={`${String(params.loanRate ?? '')}%`}
+              description={percentText(params.loanRate)}
             />
           </View>
           <View style={styles.column}>
@@ -148,7 +149,7 @@ export function LoanDetails({ route, navigation }: Props) {
               icon="ClockSVG"
               iconBackgroundColour="#FDF0E3"
               title={open ? 'Repay In' : 'For a Period of'}
-              description={`${String(params.loanPeriod ?? '')} days`}
+              description={daysText(params.loanPeriod)}
             />
             <Info
               icon="CalendarSVG"

@@ -13,7 +13,8 @@ export interface AcceptLoanData {
   minorAmountOffered?: number;
   amountToRepay?: number;
   currency?: string;
-  tenure?: unknown;
+  /** Days. */
+  tenure?: number;
   expiryDate?: string;
   paymentCode?: string;
   [field: string]: unknown;

@@ -8,6 +8,7 @@ import type { LoanRecord } from '../../actions/types';
 import { EmptyListItem } from '../../components/EmptyListItem';
 import { ListItem } from '../../components/ListItem';
 import { getDateString } from '../../rules/loanDates';
+import { periodAfter } from '../../rules/loanFigures';
 import type { LoanDetailsParams, LoanStackParamList } from '../../routes';
 
 const EMPTY_TEXT = {
@@ -18,7 +19,7 @@ const EMPTY_TEXT = {
 } as const;
 
 /** Minor units as the rows write them: the symbol's amount in naira, 0.00 when there is none. */
-const money = (minor: unknown) => formatAmount(fromMinorUnits(minor as number) || 0);
+const money = (minor: number | undefined) => formatAmount(fromMinorUnits(minor ?? 0));
 
 export function loanDetailsParams(loan: LoanRecord, billerCurrency: string): LoanDetailsParams {
   return {
@@ -26,7 +27,7 @@ export function loanDetailsParams(loan: LoanRecord, billerCurrency: string): Loa
     loanProviderCode: loan.providerCode,
     customerId: loan.customerId,
     amount: fromMinorUnits(loan.amount ?? 0) || 0,
-    amountPayable: loan.amountPayable ?? '0',
+    amountPayable: loan.amountPayable ?? 0,
     minorAmount: loan.amount,
     loanProviderLogo: loan.imageUrl,
     loanRate: loan.interest,
@@ -43,8 +44,9 @@ export function loanDetailsParams(loan: LoanRecord, billerCurrency: string): Loa
 export function UserLoan({ loan, billerCurrency }: { loan: LoanRecord; billerCurrency: string }) {
   const navigation = useNavigation<NavigationProp<LoanStackParamList>>();
   const open = isOpen(loan.status);
-  const repay = `${open ? 'Repay' : 'Paid'} ${billerCurrency}${money(loan.amountPayable ?? '0')} ${
-    open ? `in ${String(loan.tenure ?? '')} days` : ''
+  // A loan without a period says nothing of it: "Repay ₦5,250.00 " as a settled one does.
+  const repay = `${open ? 'Repay' : 'Paid'} ${billerCurrency}${money(loan.amountPayable)} ${
+    open ? periodAfter('in', loan.tenure).trimStart() : ''
   }`;
   return (
     <ListItem

@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatAmount, fromMinorUnits } from '@/core/utils';
 import { openExternalUrl } from '@/platform/linking';
 import { BottomModal, colours, IonGlyph, scale, ZVButton } from '@/ui';
 
-import type { LoanOffer } from '../../actions/types';
+import type { LoanOffer } from '../../records';
+import { daysText, percentText } from '../../rules/loanFigures';
 import { loanTermsUrl } from '../../rules/loanTexts';
+import { naira } from '../../rules/offerRows';
 
 export interface OfferSheetProps {
   offer: LoanOffer | null;
@@ -15,8 +16,6 @@ export interface OfferSheetProps {
   toggleTerms: () => void;
   onAccept: () => void;
 }
-
-const naira = (minor: unknown) => formatAmount(fromMinorUnits(minor as number) || 0);
 
 /** The chosen offer, its terms to accept, and "Yes, I Accept". */
 export function OfferSheet({
@@ -58,11 +57,11 @@ export function OfferSheet({
           <View style={styles.pair}>
             <View>
               <Text style={styles.label}>Interest Rate</Text>
-              <Text style={styles.value}>{`${String(offer.interest ?? '')}%`}</Text>
+              <Text style={styles.value}>{percentText(offer.interest)}</Text>
             </View>
             <View style={styles.right}>
               <Text style={styles.label}>For a Period of</Text>
-              <Text style={styles.value}>{`${String(offer.tenure ?? '')} days`}</Text>
+              <Text style={styles.value}>{daysText(offer.tenure)}</Text>
             </View>
           </View>
           <View style={styles.terms}>
