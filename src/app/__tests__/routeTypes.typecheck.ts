@@ -7,6 +7,7 @@ import type { AuthStackParamList } from '@/auth';
 import type { BillsStackParamList } from '@/bills';
 import type { MyCardsParamList, TransferStackParamList } from '@/transfers';
 import type { SignedInScreenProps } from '@/ui/navigation';
+import { returnTo } from '@/ui/navigation/returnTo';
 
 import type { MainDrawerParamList } from '../navigation/types';
 
@@ -72,4 +73,14 @@ export function routeTypesCatchMistakes(
   wallet.navigate('Accounts');
   // @ts-expect-error a param the token screen does not take
   wallet.navigate('VerifyTokenPhoneNumber', { phone: '08031234567' });
+
+  // Returning to a screen is checked as opening it is.
+  returnTo(bills, 'ActiveBiller', { isSearchBiller: true });
+  returnTo(wallet, 'Home');
+  // @ts-expect-error a route the stack does not hold
+  returnTo(bills, 'Bilers');
+  // @ts-expect-error a param of the wrong kind
+  returnTo(bills, 'ActiveBiller', { isSearchBiller: 'yes' });
+  // @ts-expect-error a route of another stack, which neither this one, the tabs nor the drawer hold
+  returnTo(wallet, 'Accounts');
 }

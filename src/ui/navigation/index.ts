@@ -2,3 +2,4 @@ export { fillingCardStyle, headerlessStackOptions } from './stackOptions';
 export { useDrawerHighlightOnScreen } from './drawerHighlight';
 export { OutOfReachWhileClosed, type OutOfReachWhileClosedProps } from './OutOfReachWhileClosed';
 export type { SignedInScreenProps } from './screenProps';
+export { returnTo, type ReturnOptions } from './returnTo';
