@@ -12,6 +12,7 @@ import { colours } from '@/ui/colours';
 import { Input } from '@/ui/forms';
 import { IonGlyph } from '@/ui/icons';
 import type { SignedInScreenProps } from '@/ui/navigation';
+import { returnTo } from '@/ui/navigation/returnTo';
 import { WebViewModal } from '@/ui/overlays';
 import { scale } from '@/ui/scale';
 
@@ -58,7 +59,7 @@ export function EnterVerifyNumber({ navigation, route }: Props) {
 
   const onClose = () => {
     if (fromAuth) dispatch(loginUserSuccess());
-    else navigation.navigate('Home');
+    else returnTo(navigation, 'Home');
   };
 
   return (

@@ -14,6 +14,7 @@ import { HeaderText, ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { Input } from '@/ui/forms';
 import { IonGlyph } from '@/ui/icons';
+import { returnTo } from '@/ui/navigation/returnTo';
 import { scale } from '@/ui/scale';
 
 import { failureText } from '../actions/accountRequests';
@@ -99,7 +100,7 @@ export function VerifyTokenPhoneNumber({ navigation, route }: Props) {
 
   const onClose = () => {
     if (fromAuth) dispatch(loginUserSuccess());
-    else navigation.navigate('VerifyPhoneNumber');
+    else returnTo(navigation, 'VerifyPhoneNumber');
   };
 
   return (

@@ -22,6 +22,7 @@ import {
 import { getAccountName } from '../actions/linkForms';
 import { addBankAccount, isAccountAdded } from '../actions/linkRequests';
 import { saveBankDetails } from '../actions/linkState';
+import { returnInLinks } from '../returnTo';
 import type { TransferLinkStackParamList } from '../routes';
 import { ACCOUNT_TYPES } from '../rules/accountType';
 import {
@@ -108,7 +109,7 @@ export function AddBankAccount({ navigation }: Props) {
     // What goes to the service is the type on screen when the button is pressed.
     dispatch(saveBankDetails({ bankType: form.bankType }));
     if (!isBVNValidated) {
-      navigation.navigate('VerifyBVN');
+      returnInLinks(navigation, 'VerifyBVN');
       return;
     }
     send({ type: 'addStarted' });

@@ -22,6 +22,7 @@ import {
 
 import { BankCard } from '../components/BankCard';
 import { HeaderButton } from '../components/HeaderButton';
+import { returnInLinks } from '../returnTo';
 import type { TransferLinkStackParamList } from '../routes';
 import {
   canAddItem,
@@ -144,7 +145,9 @@ export function CreateLinkSteps({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <HeaderButton label="Back" onPress={goBack} />,
-      headerRight: () => <HeaderButton label="Close" onPress={() => navigation.navigate('CreateLink')} />,
+      headerRight: () => (
+        <HeaderButton label="Close" onPress={() => returnInLinks(navigation, 'CreateLink')} />
+      ),
     });
   });
 

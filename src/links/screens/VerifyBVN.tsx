@@ -18,6 +18,7 @@ import {
 } from '@/ui';
 
 import { HeaderButton } from '../components/HeaderButton';
+import { returnInLinks } from '../returnTo';
 import type { TransferLinkStackParamList } from '../routes';
 import {
   BVN_LENGTH,
@@ -98,7 +99,7 @@ export function VerifyBVN({ navigation }: Props) {
     request,
     form,
     send,
-    openLinkCreation: () => navigation.navigate('CreateLink'),
+    openLinkCreation: () => returnInLinks(navigation, 'CreateLink'),
     successIcon: <ThumbSVG />,
   });
   const resendCode = useResendCode(request, () => send({ type: 'otpCleared' }));
@@ -116,7 +117,7 @@ export function VerifyBVN({ navigation }: Props) {
         text: 'Yes, cancel',
         action: () => {
           send({ type: 'pageShown', page: 'Verify BVN' });
-          navigation.navigate('Dashboard');
+          returnInLinks(navigation, 'Dashboard');
         },
         color: colours.activeBlue,
         style: styles.regular,
@@ -128,7 +129,9 @@ export function VerifyBVN({ navigation }: Props) {
     navigation.setOptions({
       headerShown: true,
       title: page,
-      headerLeft: () => <HeaderButton label="Back" onPress={() => navigation.navigate('AddBankAccount')} />,
+      headerLeft: () => (
+        <HeaderButton label="Back" onPress={() => returnInLinks(navigation, 'AddBankAccount')} />
+      ),
       headerRight: () => <HeaderButton label="Close" onPress={onCloseLinkCreation} />,
     });
   });

@@ -10,6 +10,7 @@ import type { RootState } from '@/core/store';
 import type { HomeStackParamList } from '@/home';
 import { chunkArray } from '@/core/utils';
 import { colours, IonGlyph, scale, text, verticalScale, ZVButton } from '@/ui';
+import { returnTo } from '@/ui/navigation/returnTo';
 
 import { westernUnionReceiptStyles } from './cardStyles';
 import {
@@ -55,7 +56,7 @@ export function WesternUnionReceipt({ navigation }: Props) {
 
   // The last page is a route name the checkout kept; it is sent only once a navigator holds it.
   const anyNavigator = navigation as unknown as NavigationProp<ParamListBase>;
-  const payAnother = () => anyNavigator.navigate(payAnotherRoute(lastPage, reachableRoutes(anyNavigator)));
+  const payAnother = () => returnTo(anyNavigator, payAnotherRoute(lastPage, reachableRoutes(anyNavigator)));
 
   return (
     <View style={styles.page} testID="WesterUnionReceipt">
@@ -64,7 +65,12 @@ export function WesternUnionReceipt({ navigation }: Props) {
         <Text style={westernUnionReceiptStyles.title} accessibilityRole="header">
           Thanks for using Zolvia!
         </Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={payAnother} style={styles.close}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={payAnother}
+          style={styles.close}
+        >
           <IonGlyph name="md-close" size={25} color={colours.zolviaSnowWhite} />
         </TouchableOpacity>
       </View>

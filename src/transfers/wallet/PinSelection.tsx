@@ -9,6 +9,7 @@ import { loginUserSuccess } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { colours, HeaderText, IonGlyph, Input, scale, verticalScale, ZVButton } from '@/ui';
 import type { SignedInScreenProps } from '@/ui/navigation';
+import { returnTo } from '@/ui/navigation/returnTo';
 
 import { activateYourVexa } from '../actions/vexaRequests';
 
@@ -36,7 +37,7 @@ export function PinSelection({
       dispatch(loginUserSuccess());
       return;
     }
-    navigation.navigate('Home');
+    returnTo(navigation, 'Home');
   }, [dispatch, fromAuth, navigation]);
 
   const setBusyWhileOpen = useCallback((value: boolean) => setBusy(value), []);

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import type { TransferLinkStackParamList } from '@/links';
 import { HeaderButton } from '@/links/components/HeaderButton';
+import { returnInLinks } from '@/links/returnTo';
 import { AddBankAccount } from '@/links/screens/AddBankAccount';
 import { CreateLink } from '@/links/screens/CreateLink';
 import { CreateLinkSteps } from '@/links/screens/CreateLinkSteps';
@@ -90,7 +91,9 @@ export function TransferLinkStack({ route }: { route?: RouteProp<MainDrawerParam
         initialParams={WHITE_BAR}
         options={({ navigation }) => ({
           ...centredTitle(''),
-          headerLeft: () => <HeaderButton label="Back" onPress={() => navigation.navigate('Dashboard')} />,
+          headerLeft: () => (
+            <HeaderButton label="Back" onPress={() => returnInLinks(navigation, 'Dashboard')} />
+          ),
         })}
       />
       {/* The screen adds its back arrow, which returns to the dashboard. */}
