@@ -101,7 +101,8 @@ export function SwipeTabs<R extends TabRoute>({
             key={route.key}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: position === index }}
+            // The web reads no accessibilityState but "selected": the ARIA prop reaches both.
+            aria-selected={position === index}
             onPress={() => {
               if (position !== index) onIndexChange(position);
             }}
