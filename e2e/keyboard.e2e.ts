@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { demoEmail, demoPassword, openApp, screenOf } from './spine';
+import { expectAccessible } from './accessibility';
+import { demoEmail, demoPassword, fromSideMenu, openApp, screenOf, signIn } from './spine';
 
 const isFocused = (locator: Locator) =>
   locator.evaluate((element) => element === document.activeElement).catch(() => false);
@@ -54,4 +55,53 @@ test('sign in with Tab and Enter only; on home the first Tab stays on home, and 
   await page.keyboard.press('Escape');
   await expect(menu.getByText('Sign Out', { exact: true })).not.toBeInViewport();
   await expect(menuButton).toBeFocused();
+});
+
+/**
+ * Selects a tab, then Tabs on through what follows it, and fails on any stop inside the page of
+ * the other tab, which stays mounted beside the one shown.
+ */
+async function tabPastHiddenPage(page: Page, tab: Locator, hiddenPage: Locator, presses = 25) {
+  await tab.click();
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const isInHiddenPage = await hiddenPage.evaluate((node) => node.contains(document.activeElement));
+    expect(isInHiddenPage, `Tab press ${press + 1}`).toBe(false);
+  }
+}
+
+test('the keyboard reaches only the page of the selected tab: Frequent Payments, loans, history', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page);
+
+  await screenOf(page, 'Home').getByTestId('home-action-MyPaymentsStack').click();
+  const frequent = screenOf(page, 'Frequent_Payments');
+  await expect(frequent.getByText('Office')).toBeVisible();
+  const [saved, recurring] = [0, 1].map((index) => frequent.getByTestId(`frequent-payments-page-${index}`));
+  await tabPastHiddenPage(page, frequent.getByRole('tab', { name: 'Saved' }), recurring);
+  await tabPastHiddenPage(page, frequent.getByRole('tab', { name: 'Recurring' }), saved);
+  await expectAccessible(page, 'the recurring payments');
+  await frequent.getByRole('button', { name: 'Back' }).click();
+
+  await fromSideMenu(page, 'Home', 'Get Loan');
+  const loans = screenOf(page, 'LoanHistory');
+  await expect(loans.getByText('Repay ₦5,250.00 in 30 days')).toBeVisible();
+  // With "Active" selected no Tab press reaches a settled loan, so no Enter opens one.
+  const [active, settled] = ['first', 'second'].map((key) => loans.getByTestId(`loan-tab-page-${key}`));
+  await tabPastHiddenPage(page, loans.getByRole('tab', { name: 'Active' }), settled);
+  await tabPastHiddenPage(page, loans.getByRole('tab', { name: 'Settled' }), active);
+  await expectAccessible(page, 'the settled loans');
+
+  await fromSideMenu(page, 'LoanHistory', 'Transaction History');
+  const history = screenOf(page, 'TransactionHistory');
+  // The first visit's hint is put away first.
+  await history.getByRole('button', { name: 'Show more options' }).click();
+  await page.getByTestId('history-options').getByText('Cancel', { exact: true }).click();
+  await expect(page.getByTestId('payment-history').getByText('View').first()).toBeVisible();
+  const [card, vexa] = ['payment-history', 'vexa-statement'].map((id) => history.getByTestId(id));
+  await tabPastHiddenPage(page, history.getByRole('tab', { name: 'Card' }), vexa);
+  await tabPastHiddenPage(page, history.getByRole('tab', { name: 'Vexa' }), card);
+  await expectAccessible(page, 'the Vexa history');
 });

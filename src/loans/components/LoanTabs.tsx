@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colours, scale } from '@/ui';
+import { TabPage } from '@/ui/tabs';
 
 export interface LoanTab {
   key: string;
@@ -68,14 +69,15 @@ export function LoanTabs({ tabs }: { tabs: readonly LoanTab[] }) {
         style={styles.pager}
         testID="loan-tab-pages"
       >
-        {tabs.map((tab) => (
-          <View
+        {tabs.map((tab, position) => (
+          <TabPage
             key={tab.key}
+            isActive={position === index}
             style={[styles.page, width > 0 && { width }]}
             testID={`loan-tab-page-${tab.key}`}
           >
             {tab.content}
-          </View>
+          </TabPage>
         ))}
       </ScrollView>
     </View>

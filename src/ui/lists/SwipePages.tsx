@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLatest } from '../hooks/useLatest';
+import { TabPage } from '../tabs/TabPage';
 
 export interface SwipePagesProps {
   /** Every page is built at once and keeps its state while another shows. */
@@ -43,14 +44,14 @@ export function SwipePages({ pages, index, onIndexChange, style, testID }: Swipe
   return (
     <View style={[styles.pages, style]} {...responder.panHandlers}>
       {pages.map((page, position) => (
-        <View
+        <TabPage
           key={position}
+          isActive={position === index}
           style={[styles.page, position !== index && styles.hidden]}
-          role="tabpanel"
           testID={testID ? `${testID}-${position}` : undefined}
         >
           {page}
-        </View>
+        </TabPage>
       ))}
     </View>
   );

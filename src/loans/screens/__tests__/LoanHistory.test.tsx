@@ -89,6 +89,7 @@ describe('the loan history', () => {
     renderLoanStack();
     expect(await within(activeTab()).findByText(/You have no active loan records\./)).toBeTruthy();
     expect(screen.getByText(/Disclaimer: Your transaction history will be assessed/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Settled' }));
     expect(within(settledTab()).getAllByText('See Details').length).toBeGreaterThan(0);
   });
 
@@ -101,6 +102,7 @@ describe('the loan history', () => {
     answerLending('/loans', body, 500);
     renderLoanStack();
     expect(await within(activeTab()).findByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Settled' }));
     expect(await within(settledTab()).findAllByText('See Details')).toBeTruthy();
     expect(store.getState().toast.show).toBe(false);
     expect(screen.queryByText(/Disclaimer: Your transaction history will be assessed/)).toBeNull();
@@ -116,10 +118,12 @@ describe('the loan history', () => {
     pull();
     const text = 'Network error. Please check your internet connection and pull to refresh';
     expect(await within(activeTab()).findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Settled' }));
     expect(within(settledTab()).getByText(text)).toBeTruthy();
     expect(traffic.requests.length).toBe(asked);
 
     // Back online, a pull fetches both lists again.
+    fireEvent.press(screen.getByRole('tab', { name: 'Active' }));
     pull();
     expect(await within(activeTab()).findAllByText('See Details')).toBeTruthy();
     expect(traffic.requests.filter((seen) => seen.target === '/api/v1/lending-service/loans')).toHaveLength(
