@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { demoEmail, demoPassword, navigate, openApp, screenOf, signIn, trackedEvents } from './spine';
 
@@ -82,3 +83,36 @@ test('the account deletion is requested with the password and signs the user out
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('Intro')).toBeVisible();
 });
+
+for (const width of [390, 1280]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('the date of birth\'s hint "DOB (dd/mm/yyyy)" shows whole, beside its calendar box', async ({
+      page,
+    }) => {
+      await openAccountSettings(page);
+      await screenOf(page, 'Accounts').getByText('Edit Profile', { exact: true }).click();
+      const profile = screenOf(page, 'EditProfile');
+      const dob = profile.getByRole('textbox', { name: 'Date of Birth (dd/mm/yyyy)' });
+      await expect(dob).toHaveAttribute('placeholder', 'DOB (dd/mm/yyyy)');
+      await expectAccessible(page, 'edit profile');
+      // The hint's width in the field's own font, against the room between the field's paddings.
+      const { hint, room } = await dob.evaluate((field: HTMLInputElement) => {
+        const style = getComputedStyle(field);
+        const pen = document.createElement('canvas').getContext('2d')!;
+        pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        return {
+          hint: pen.measureText(field.placeholder).width,
+          room: field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+        };
+      });
+      expect(hint).toBeLessThanOrEqual(room);
+      // The calendar box stays beside the field, inside the window.
+      const field = (await dob.boundingBox())!;
+      const calendar = (await profile.getByTestId('profile-dob-icon').boundingBox())!;
+      expect(calendar.x).toBeGreaterThanOrEqual(field.x + field.width - 1);
+      expect(calendar.x + calendar.width).toBeLessThanOrEqual(width);
+    });
+  });
+}

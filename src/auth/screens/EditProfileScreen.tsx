@@ -344,7 +344,7 @@ export function EditProfileScreen({ navigation }: Props) {
       <View style={styles.row}>
         <Input
           accessibilityLabel="Date of Birth (dd/mm/yyyy)"
-          containerStyle={styles.half}
+          containerStyle={styles.dateOfBirth}
           placeholder="DOB (dd/mm/yyyy)"
           placeholderTextColor="#C2C3C3"
           value={form.dateofBirth}
@@ -358,7 +358,7 @@ export function EditProfileScreen({ navigation }: Props) {
           testID="profile-dob"
         />
         <Input
-          containerStyle={styles.half}
+          containerStyle={styles.gender}
           dropDownType="full"
           dropDownTitle="Gender"
           dropDownOptions={[{ label: 'Male' }, { label: 'Female' }]}
@@ -455,6 +455,10 @@ const styles = StyleSheet.create({
   line: { fontSize: scale(13), color: colours.neutral700 },
   row: { flexDirection: 'row', gap: scale(12) },
   half: { flex: 1 },
+  // The date's hint and its calendar box need more of the row than "Gender" and its chevron: in
+  // halves the hint was cut short ("DOB (dd/mm/yy").
+  dateOfBirth: { flex: 3 },
+  gender: { flex: 2 },
   error: { fontSize: scale(12), color: '#ff3726', textAlign: 'right' },
   usernameIcon: { position: 'absolute', right: scale(12), top: scale(14) },
   save: { marginTop: scale(12) },
