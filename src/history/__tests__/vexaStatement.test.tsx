@@ -64,7 +64,7 @@ describe('the wallet statement tab', () => {
     ]);
   });
 
-  it('titles credits "Vexa Credit" and anything else "Vexa Debit", and searches type, name and exact amount', async () => {
+  it('titles credits "Vexa Credit" and anything else "Vexa Debit", shows kobo as naira, and searches type, name and exact amount', async () => {
     putStatement(DEMO_EMAIL, [
       statementEntry({ type: 'Credit', tranAmount: 150_000, cardAcceptorNameLocation: 'Wallet top-up' }),
       statementEntry({
@@ -82,6 +82,9 @@ describe('the wallet statement tab', () => {
     await openVexaTab();
     expect(within(vexaTab()).getByText('Vexa Credit')).toBeTruthy();
     expect(within(vexaTab()).getAllByText('Vexa Debit')).toHaveLength(2);
+    // Entries come in kobo.
+    for (const amount of ['₦1,500.00', '₦20.00', '₦4.35'])
+      expect(within(vexaTab()).getByText(amount)).toBeTruthy();
     const search = within(vexaTab()).getByPlaceholderText('Enter a reference or phone number, etc.');
     const places = () =>
       ['Wallet top-up', 'Shoprite', 'Reversed'].filter((p) => within(vexaTab()).queryByText(p));
