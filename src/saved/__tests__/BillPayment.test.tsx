@@ -106,11 +106,11 @@ describe('the saved bill form', () => {
     fireEvent.changeText(field('amount-input'), '0');
     save();
     expect(screen.getByText('Please enter a valid amount')).toBeTruthy();
-    fireEvent.changeText(field('amount-input'), '1234.50');
+    fireEvent.changeText(field('amount-input'), '1234.35');
     save();
     await waitFor(() => expect(sent('POST', '/api/v1/paymentaccounts')).toHaveLength(1));
     expect(await bodyOf(sent('POST', '/api/v1/paymentaccounts')[0])).toMatchObject({
-      amount: 123450,
+      amount: 123435,
       paymentCode: '20101',
     });
   });

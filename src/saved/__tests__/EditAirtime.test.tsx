@@ -40,14 +40,14 @@ describe('the edit form of a saved top-up', () => {
     expect(isMarked('MTN')).toBe(false);
     expect(field('phone-number').props.editable).toBe(false);
     expect(field('amount-input').props.value).toBe('₦1,500.00');
-    fireEvent.changeText(field('amount-input'), '2000.50');
+    fireEvent.changeText(field('amount-input'), '1234.15');
     saveChanges();
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(await bodyOf(puts()[0])).toEqual({
       id: 'ra-1',
       description: 'Mum',
       customerId: '08059876543',
-      amount: 200050,
+      amount: 123415,
       paymentCode: 'GLO-AIRTIME',
     });
     expect(puts()[0].target).toBe('/api/v1/paymentaccounts/ra-1');

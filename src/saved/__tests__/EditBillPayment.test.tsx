@@ -78,11 +78,11 @@ describe('the edit form of a saved bill', () => {
     expect(field('amount-input').props.value).toBe('₦500.00');
     expect(screen.queryByTestId('bill-type')).toBeNull();
     expect(field('customer-id').props.autoCapitalize).toBe('words');
-    fireEvent.changeText(field('amount-input'), '12.50');
+    fireEvent.changeText(field('amount-input'), '8.20');
     saveChanges();
     await waitFor(() => expect(sent('PUT', '/api/v1/paymentaccounts/2')).toHaveLength(1));
     expect(await bodyOf(sent('PUT', '/api/v1/paymentaccounts/2')[0])).toMatchObject({
-      amount: 1250,
+      amount: 820,
       paymentCode: '20101',
     });
   });

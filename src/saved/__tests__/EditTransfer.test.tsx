@@ -69,7 +69,7 @@ describe('the edit form of a saved transfer', () => {
   it('sends the beneficiary capitalised in one PUT, the typed amount with its decimal point', async () => {
     const goBack = jest.fn();
     renderForm(() => <EditTransfer goBack={goBack} item={mum} />);
-    fireEvent.changeText(field('amount-input'), '12.50');
+    fireEvent.changeText(field('amount-input'), '1.15');
     saveChanges();
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     const [update] = sent('PUT', '/api/v1/beneficiaryaccounts/');
@@ -80,7 +80,7 @@ describe('the edit form of a saved transfer', () => {
       BeneficiaryName: 'NGOZI OBI',
       BankCode: '058',
       AccountNumber: '0123456789',
-      amount: 1250,
+      amount: 115,
       paymentCount: 1,
     });
   });

@@ -75,7 +75,7 @@ describe('the saved transfer form', () => {
     ).toBeTruthy();
     expect(field('account-name').props.editable).toBe(true);
     typeInto('account-name', 'ADA EZE');
-    fireEvent.changeText(field('amount-input'), '12.50');
+    fireEvent.changeText(field('amount-input'), '4.35');
     save();
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(await bodyOf(sent('POST', '/api/v1/beneficiaryaccounts')[0])).toEqual({
@@ -83,7 +83,7 @@ describe('the saved transfer form', () => {
       beneficiaryName: 'ADA EZE',
       bankCode: '058',
       accountNumber: '1111111111',
-      amount: 1250,
+      amount: 435,
       paymentCount: 1,
     });
     expect(toastOf()).toEqual({ message: 'Payment was added successfully', boxType: 'success' });
