@@ -60,6 +60,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const MONTH_NAMES =
+  'January February March April May June July August September October November December'.split(' ');
+
 const rowTitles = () =>
   ['MTN Airtime', 'Ikeja Electric', 'TransferToAccount', 'GOtv Max'].filter(
     (name) => within(cardTab()).queryByText(name) !== null,
@@ -96,6 +99,33 @@ describe('the payment history tab', () => {
     );
     expect(screen.getByText(/^Select a month within the past year to filter transactions$/)).toBeTruthy();
     expect(await within(cardTab()).findByText('March, 2026')).toBeTruthy();
+  });
+
+  it('a month that turns while the history is open: the date sheet then begins with it, which asks for the last 30 days', async () => {
+    renderHistory();
+    await tabsLoaded();
+    /** The first and the last month the date sheet offers. */
+    const sheetMonths = () => {
+      fireEvent.press(within(cardTab()).getByTestId('filter-date'));
+      settle();
+      const months = screen
+        .getAllByRole('button')
+        .map((button) => String(button.props.accessibilityLabel ?? ''))
+        .filter((name) => MONTH_NAMES.includes(name));
+      return [months[0], months[months.length - 1]];
+    };
+    expect(sheetMonths()).toEqual(['April', 'May']);
+    fireEvent.press(screen.getByRole('button', { name: 'Show Result' }));
+    settle();
+
+    act(() => jest.setSystemTime(new Date(2026, 4, 1, 0, 5)));
+    expect(sheetMonths()).toEqual(['May', 'June']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'May' })[0]);
+    expect(await within(cardTab()).findByText('May, 2026')).toBeTruthy();
+    expect(paymentRequests()).toEqual([
+      '/api/v1/payments?includeFailedPayments=false',
+      '/api/v1/payments?includeFailedPayments=false',
+    ]);
   });
 
   it('reloads once with failed payments for the first "Pending", then filters "Successful" without a request', async () => {
