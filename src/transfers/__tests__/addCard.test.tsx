@@ -67,7 +67,11 @@ describe('adding a card by the ₦10 debit', () => {
       deviceId: expect.any(String),
       imageUrl: 'https://assets.sandbox.zolvia.test/vexa/ng.png',
     });
-    expect(store.getState().payment).toMatchObject({ billsAmount: '1000', lastPage: 'AddNewCard', isSelfVexa: true });
+    expect(store.getState().payment).toMatchObject({
+      billsAmount: '1000',
+      lastPage: 'AddNewCard',
+      isSelfVexa: true,
+    });
   });
 
   it('a number with no local form goes as null, and the platform’s refusal is told', async () => {
@@ -88,7 +92,9 @@ describe('pending cards', () => {
     addPendingCard(demoUser.email, '5061234567890124');
     const { navigation } = renderCards();
     expect(
-      await screen.findByText('Cards are awaiting verification. Verify pending cards to add them to your saved cards'),
+      await screen.findByText(
+        'Cards are awaiting verification. Verify pending cards to add them to your saved cards',
+      ),
     ).toBeTruthy();
     // Asked for on opening and again once the wallet list has arrived; the list screen asks nothing.
     await waitFor(() => expect(sent('/api/v1/wallets/cards/pending')).toHaveLength(2));
@@ -126,7 +132,9 @@ describe('pending cards', () => {
 
   it('a pull that finds cards shows the loader, then lists them in place of the pull view', async () => {
     renderCards({ pendingCardResponse: [] }, { screen: 'PendingCards', params: {} });
-    expect(await screen.findByText('We cannot find any card to verify, Please pull down to refresh')).toBeTruthy();
+    expect(
+      await screen.findByText('We cannot find any card to verify, Please pull down to refresh'),
+    ).toBeTruthy();
     addPendingCard(demoUser.email, '5061234567890124');
     pullDown();
     expect(screen.getByTestId('pending-cards-loader')).toBeTruthy();
@@ -145,7 +153,9 @@ describe('pending cards', () => {
     await screen.findByText('We ran into some network issues. Please pull down to refresh');
     pullDown();
     await waitFor(() => expect(sent('/api/v1/wallets/cards/pending')).toHaveLength(1));
-    expect(await screen.findByText('We ran into some network issues. Please pull down to refresh')).toBeTruthy();
+    expect(
+      await screen.findByText('We ran into some network issues. Please pull down to refresh'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('pending-cards-loader')).toBeNull();
     expect(store.getState().toast.show).toBe(false);
   });
@@ -160,7 +170,10 @@ describe('pending cards', () => {
     await screen.findByTestId(`PendingCard-${second.id}`);
     fireEvent.press(control(second.id));
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('VerifyCardByRandomDebit'));
-    expect(context.current.currentCard).toMatchObject({ id: second.id, verificationCode: second.verificationCode });
+    expect(context.current.currentCard).toMatchObject({
+      id: second.id,
+      verificationCode: second.verificationCode,
+    });
   });
 
   it('counts down each second from the first tick, and past the window keeps the card to validate', () => {
@@ -181,6 +194,25 @@ describe('pending cards', () => {
       expect(closed).toHaveTextContent('Expires in: 00h 00m 00s');
       expect(screen.getByTestId('PendingCard-a')).toHaveTextContent(/Card Added:3 Mar, 2025/);
       expect(screen.getAllByRole('button', { name: 'Validate Debit Amount' })[1]).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+  it('reads the clock at each tick: time the phone spent asleep is gone from the countdown', () => {
+    jest.useFakeTimers({ now: new Date('2025-03-03T09:15:00+01:00'), advanceTimers: false });
+    try {
+      const now = Date.now();
+      renderCards(
+        { pendingCardResponse: [pendingCard('a', now + 5 * 60_000)] },
+        { screen: 'PendingCards', params: {} },
+      );
+      const countdown = () => screen.getByTestId('pending-card-countdown');
+      act(() => void jest.advanceTimersByTime(1_000));
+      expect(countdown()).toHaveTextContent('Expires in: 00h 04m 59s');
+      // Asleep for two minutes: the clock moved on, the timers did not.
+      jest.setSystemTime(Date.now() + 2 * 60_000);
+      act(() => void jest.advanceTimersByTime(1_000));
+      expect(countdown()).toHaveTextContent('Expires in: 00h 02m 58s');
     } finally {
       jest.useRealTimers();
     }
@@ -237,7 +269,9 @@ describe('confirming the random debit', () => {
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MyCards'));
     expect(await screen.findByText('Tavro Debit Card')).toBeTruthy();
     expect(
-      screen.queryByText('Cards are awaiting verification. Verify pending cards to add them to your saved cards'),
+      screen.queryByText(
+        'Cards are awaiting verification. Verify pending cards to add them to your saved cards',
+      ),
     ).toBeNull();
     expect(trackedEvents()).toEqual(
       expect.arrayContaining(['ADD_CARD_SUCCESSFUL', 'ADD_CARD_RANDOM_AMOUNT_VALIDATED']),
@@ -264,7 +298,9 @@ describe('confirming the random debit', () => {
     await openAmountCheck(1029);
     typeAmount('10.30');
     fireEvent.press(saveCard());
-    expect(await screen.findByText('Amount incorrect. Check your debit alert to confirm amount')).toBeTruthy();
+    expect(
+      await screen.findByText('Amount incorrect. Check your debit alert to confirm amount'),
+    ).toBeTruthy();
     expect(store.getState().toast.show).toBe(false);
     expect(trackedEvents()).toContain('ADD_CARD_FAILED');
     typeAmount('10.2');
@@ -321,4 +357,3 @@ describe('confirming the random debit', () => {
     expect(checks()).toHaveLength(1);
   });
 });
-
