@@ -294,6 +294,44 @@ describe('PassengerDetails: one-way reservation', () => {
     expect(reservations()[0].passengers).toMatchObject([{ seatNumber: '5', amount: 5000 }]);
   });
 
+  it.each([
+    [
+      'the configured layout',
+      "{'4': [[1], [2, 0, 3, 4]]}",
+      [11, 12, 13, 14].map((n) => ({ seatNumber: n, available: true, fare: 5000 })),
+      ['Seat 11, available', 'Seat 12, available', 'Seat 13, available', 'Seat 14, available'],
+    ],
+    [
+      'the default layout',
+      undefined,
+      [
+        { available: true, fare: 5000 },
+        ...[2, 3, 4].map((n) => ({ seatNumber: n, available: true, fare: 5000 })),
+      ],
+      ['Seat, available', 'Seat 2, available', 'Seat 3, available', 'Seat 4, available'],
+    ],
+  ])(
+    'in %s, each seat shows the number its list entry holds (none when it holds none)',
+    async (_layout, seatsArrangement, seats, drawn) => {
+      sandboxServer.use(http.post('*/api/v1/booking/seats', () => HttpResponse.json({ seats })));
+      store.dispatch(savePassengersData([ADULT]));
+      renderTransport({
+        screen: 'PassengerDetails',
+        context: {
+          zvmConfigurations: { zvTransportConfig: { ...busConfig, seatsArrangement } },
+          tripDetails: { departureDate: '2027-01-04', noOfAdults: 1, noOfChildren: 0, tripType: 0 },
+          selectedDepartureTrip: { ...outward },
+        },
+      });
+      await chooseSeats();
+      expect(
+        sheet()
+          .getAllByRole('button', { name: /^Seat\b/ })
+          .map((button) => String(button.props.accessibilityLabel)),
+      ).toEqual(drawn);
+    },
+  );
+
   it("a failed seat list shows the service's message and opens no sheet", async () => {
     transportSandbox.trips = {};
     openList([ADULT], 0, 1, 0);
