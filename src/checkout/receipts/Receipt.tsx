@@ -126,12 +126,15 @@ export function Receipt(
     setTimeout(whileShown(scrollToEnd), SCROLL_DELAY_MS);
   };
 
-  const savePayment = async () => {
-    if (isSaving) return;
-    if (description === '') {
-      setDescriptionError('Please enter a description');
-      return;
-    }
+  // A refusal returns nothing: the sheet's button is held only while the save runs.
+  const savePayment = () => {
+    if (isSaving) return undefined;
+    if (description !== '') return saveAsFavourite();
+    setDescriptionError('Please enter a description');
+    return undefined;
+  };
+
+  const saveAsFavourite = async () => {
     const saveInput: FavouriteInput = {
       item: receiptItem,
       paymentType: payment.paymentType,
@@ -297,7 +300,7 @@ export function Receipt(
           setDescriptionError('');
         }}
         onChangeRecurring={setIsRecurring}
-        onSave={() => void savePayment()}
+        onSave={savePayment}
         onClose={() => setShowAddToFavSection(false)}
       />
     </View>

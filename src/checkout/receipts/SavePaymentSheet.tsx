@@ -10,7 +10,8 @@ export interface SavePaymentSheetProps {
   isSaving: boolean;
   onChangeDescription: (text: string) => void;
   onChangeRecurring: (value: boolean) => void;
-  onSave: () => void;
+  /** Its promise holds "Save Payment" until the platform has answered. */
+  onSave: () => void | Promise<unknown>;
   onClose: () => void;
 }
 

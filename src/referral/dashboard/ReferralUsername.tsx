@@ -81,7 +81,9 @@ export function ReferralUsername({ navigation }: Props) {
   const save = () => {
     const nickname = form.username;
     setSaving(true);
-    untilGone(saveNickname(request, nicknameUpdateRequest(store.getState().authentication, nickname))).then(
+    return untilGone(
+      saveNickname(request, nicknameUpdateRequest(store.getState().authentication, nickname)),
+    ).then(
       () => {
         setSaving(false);
         act({ type: 'saved' });
@@ -107,7 +109,7 @@ export function ReferralUsername({ navigation }: Props) {
         color: colours.zolviaBlue,
         action: () => {
           hideAlert();
-          save();
+          return save();
         },
       },
       { text: 'Go back', color: colours.zolviaNotBlackGrey, action: hideAlert },

@@ -89,7 +89,7 @@ export function InviteNickname({ navigation }: Props) {
         text="Create"
         disabled={form.username === '' || form.error !== '' || form.loading}
         loading={form.loading}
-        onPress={() => void create()}
+        onPress={create}
       />
     </ScrollView>
   );

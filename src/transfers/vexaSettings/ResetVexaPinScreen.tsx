@@ -76,12 +76,15 @@ export function ResetVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Rese
     else navigation.goBack();
   }
 
-  const requestOtp = async () => {
-    if (isRequestingOtp) return;
-    if (pin !== confirmation) {
-      setMismatch('PINS do not match. Re-enter PIN');
-      return;
-    }
+  // A refusal returns nothing: "Reset" is held only while the code is asked for.
+  const requestOtp = () => {
+    if (isRequestingOtp) return undefined;
+    if (pin === confirmation) return sendOtpRequest();
+    setMismatch('PINS do not match. Re-enter PIN');
+    return undefined;
+  };
+
+  const sendOtpRequest = async () => {
     // A refused permission only means the user types the code.
     if (Platform.OS === 'android')
       await untilGone(checkandRequestMultiplePermissions(SMS_PERMISSIONS).catch(() => undefined));
@@ -174,7 +177,7 @@ export function ResetVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Rese
             {mismatch ? <Text style={styles.mismatch}>{mismatch}</Text> : null}
             <ZVButton
               text="Reset"
-              onPress={() => void requestOtp()}
+              onPress={requestOtp}
               loading={isRequestingOtp}
               disabled={
                 pin.length !== PIN_LENGTH ||

@@ -45,15 +45,15 @@ export function PinSelection({
   const activate = () => {
     if (pin === '') {
       setPinError('Please enter a pin');
-      return;
+      return undefined;
     }
     if (!FOUR_DIGITS.test(pin)) {
       setPinError('Please enter a 4-digit pin');
-      return;
+      return undefined;
     }
     const paymentMethodCode = user?.vexaConfig?.paymentMethodCode || 'TVX';
     const secure = getSecureForNewVexa({ mobile: user.verifiedMobileNo, pin });
-    dispatch(
+    return dispatch(
       activateYourVexa(
         {
           userData: user,
