@@ -105,3 +105,43 @@ test('the keyboard reaches only the page of the selected tab: Frequent Payments,
   await tabPastHiddenPage(page, history.getByRole('tab', { name: 'Vexa' }), card);
   await expectAccessible(page, 'the Vexa history');
 });
+
+test('Pay Bills and its billers by keyboard: Tab passes the search box to the rows, typing opens the search and Escape closes it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page);
+  await fromSideMenu(page, 'Home', 'Pay Bills');
+  const categories = screenOf(page, 'Pay_Bills');
+  const search = categories.getByRole('textbox', { name: 'Search billers' });
+  const internet = categories.getByRole('button', { name: 'Internet Services' });
+  await expect(internet).toBeVisible();
+  await expectAccessible(page, 'pay bills');
+
+  // Passing through the box leaves the list in place.
+  await tabTo(page, search);
+  await expect(internet).toBeVisible();
+  await page.keyboard.type('sp');
+  await expect(categories.getByTestId('search-billers')).toBeVisible();
+  await expect(categories.getByText('Search Billers')).toBeVisible();
+  await expectAccessible(page, 'the biller search');
+  await page.keyboard.press('Escape');
+  await expect(categories.getByTestId('search-billers')).toHaveCount(0);
+  await expect(search).toHaveValue('');
+  await tabTo(page, internet, 20);
+  await page.keyboard.press('Enter');
+
+  const billers = screenOf(page, 'Billers');
+  const spectranet = billers.getByTestId('biller-spectranet');
+  await expect(spectranet).toBeVisible();
+  await expectAccessible(page, 'the billers of a category');
+  await tabTo(page, billers.getByRole('textbox', { name: 'Search billers' }));
+  await expect(spectranet).toBeVisible();
+  await page.keyboard.type('sp');
+  await expect(billers.getByTestId('search-billers')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(billers.getByTestId('search-billers')).toHaveCount(0);
+  await tabTo(page, spectranet, 20);
+  await page.keyboard.press('Enter');
+  await expect(screenOf(page, 'ActiveBiller')).toBeVisible();
+});

@@ -138,7 +138,8 @@ export function BillerCategories({ navigation }: Props) {
         onChangeText={(text) => {
           setSearchTerm(text);
         }}
-        onFocus={() => setShowSearchModal(true)}
+        onOpen={() => setShowSearchModal(true)}
+        onClose={closeSearch}
       />
       {showSearchModal ? (
         <SearchBillers

@@ -86,7 +86,8 @@ export function Billers({ navigation, route }: Props) {
         inputRef={searchBox}
         value={searchTerm}
         onChangeText={search}
-        onFocus={() => setShowSearchModal(true)}
+        onOpen={() => setShowSearchModal(true)}
+        onClose={closeSearch}
       />
       {showSearchModal ? (
         <SearchBillers
