@@ -26,15 +26,18 @@ const naira = (minor: number | undefined) => formatAmount(fromMinorUnits(minor ?
 export function LoanDetails({ route, navigation }: Props) {
   const params = route.params;
   const dispatch = useDispatch<AppDispatch>();
-  const { request, within } = useScreenScope();
+  const { request, within, whileShown } = useScreenScope();
   const deviceId = useSelector((state: RootState) => state.authentication.deviceId);
   const [disabled, setDisabled] = useState(false);
   const open = isOpen(params.loanStatus);
   const currency = params.billerCurrency ?? '';
 
+  // A validation answered after the details were left still fills the checkout, but opens no
+  // card checkout over the screen the person went back to.
+  const openPayment = whileShown(() => navigation.navigate('Payment'));
   const goToPayment = () => {
     dispatch(checkoutView('cardDetails'));
-    navigation.navigate('Payment');
+    openPayment();
   };
 
   const repayLoan = async () => {

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { recordTraffic, signIn, startAfresh, trackedEvents } from '@/core/account/__tests__/fixtures';
 import { store } from '@/core/store';
+import { checkout_types } from '@/core/store/actionTypes/checkout';
+import { api } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
 
 import { answerLending, loanRecord, renderLoanStack, wireLoanServices } from '../../__tests__/fixtures';
 
@@ -106,6 +110,37 @@ describe('the loan details', () => {
     await waitFor(() => expect(store.getState().toast.message).toBe('Repayments are resting'));
     expect(trackedEvents()).toContain('LOAN_REPAYMENT_FAILED');
     expect(details.getByRole('button', { name: 'Repay Loan' })).toBeEnabled();
+  });
+
+  it('a repayment validated after the details were left fills the checkout but opens no card checkout over the loans', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    // Held, then handed on to the sandbox's own answer.
+    sandboxServer.use(
+      http.post(api('/api/v1/payments/validations/customers'), async () => {
+        await answered;
+      }),
+    );
+    // The checkout keeps what the last payment wrote: this one writes its own.
+    store.dispatch({ type: checkout_types.SAVE_PAYMENT_TYPE, paymentType: 'BILLS' });
+    const details = await openDetails();
+    fireEvent.press(details.getByRole('button', { name: 'Repay Loan' }));
+    await waitFor(() => expect(sentTo('/api/v1/payments/validations/customers')).toHaveLength(1));
+    fireEvent.press(details.getByLabelText('Back'));
+    // Gone, not only sliding out; the validation's own time limit is far off.
+    act(() => void jest.advanceTimersByTime(1_000));
+    await waitFor(() =>
+      expect(screen.queryByTestId('Loan_Details', { includeHiddenElements: true })).toBeNull(),
+    );
+
+    expect(store.getState().payment.paymentType).not.toBe('LOANS');
+    answer();
+    await waitFor(() =>
+      expect(store.getState().payment).toMatchObject({ paymentType: 'LOANS', lastPage: 'Loan_Details' }),
+    );
+    act(() => void jest.advanceTimersByTime(1_000));
+    expect(screen.queryByTestId('Payment')).toBeNull();
+    expect(screen.getByTestId('loan-tab-page-first')).toBeTruthy();
   });
 
   it('a refused validation is its own toast; the button is free again and no event is logged here', async () => {
