@@ -5,9 +5,11 @@ import { apiEndpoints } from '@/core/config';
 import { handleError } from '@/core/errors';
 import { sessionThunk } from '@/core/session';
 import type { AppThunk } from '@/core/store';
-import type { BalanceObject, WalletOption } from '@/core/store/slices/netrilo';
+import type { WalletOption } from '@/core/store/slices/netrilo';
 import { showToast } from '@/core/toast';
+import { isRecord } from '@/core/utils';
 
+import { readCardBalance, readWalletMethods, type WalletPaymentMethod } from '../records';
 import type { CheckoutItem, RecurringData } from '../types';
 import {
   addPaymentRequestEnd,
@@ -19,17 +21,7 @@ import {
   updateBalancesObject,
 } from './netriloState';
 
-/** An entry of the account wallet (GET /api/v1/wallets). */
-export interface WalletPaymentMethod {
-  paymentMethodTypeCode?: string;
-  paymentMethodTypeName?: string;
-  paymentMethodMaskedPan?: string;
-  paymentMethodIdentifier?: string;
-  paymentMethodCode?: string;
-  paymentMethodLongName?: string;
-  paymentMethodExpiryDate?: string;
-  [field: string]: unknown;
-}
+export type { WalletPaymentMethod };
 
 /** A card of the payment wallet (GET /api/v1/wallets/netrilo). */
 export interface SavedCard {
@@ -92,12 +84,8 @@ export const retrieveWalletInformation =
   (storeDispatch, getState, extra) => {
     if (getState().authentication.hasVexa !== true) return false;
     return sessionThunk(async ({ dispatch, request }) => {
-      const reply = await request<WalletReply<WalletPaymentMethod>>(
-        apiEndpoints.getWallet,
-        'get',
-        walletQuery(item, deviceId),
-      );
-      const methods = Array.isArray(reply?.paymentMethods) ? reply.paymentMethods : [];
+      const reply = await request<unknown>(apiEndpoints.getWallet, 'get', walletQuery(item, deviceId));
+      const methods = readWalletMethods(reply) ?? [];
       const options: WalletOption[] = orderWallet(methods).map((method) => ({
         value: method,
         label: `**${lastFour(method.paymentMethodMaskedPan)}`,
@@ -153,28 +141,37 @@ export const retrieveDebitCardBalance = (
   onDone?: (() => void) | null,
 ) =>
   sessionThunk(async ({ dispatch, request }) => {
-    dispatch(isRequestingBalance(true));
-    try {
-      const reply = await request<{ availableBalance?: number | string }>(
-        apiEndpoints.getCardbalance,
-        'post',
-        body,
-      );
-      const balance: BalanceObject = {
-        balance: reply?.availableBalance ?? 0,
-        lastChecked: dayjs().format('MMMM D YYYY, h:mm a'),
-        isHidden: false,
-        identifier,
-      };
-      dispatch(updateBalancesObject(balance));
-      dispatch(isRequestingBalance(false));
-      onDone?.();
-      logEvent('CHECK_CARD_BALANCE_SUCCESSFUL');
-    } catch (error) {
+    const fail = (error: unknown) => {
       dispatch(isRequestingBalance(false));
       handleError(error);
       logEvent('CHECK_CARD_BALANCE_FAILED');
+    };
+    dispatch(isRequestingBalance(true));
+    let reply: unknown;
+    try {
+      reply = await request<unknown>(apiEndpoints.getCardbalance, 'post', body);
+    } catch (error) {
+      fail(error);
+      return;
     }
+    const available = readCardBalance(reply);
+    // A reply without a balance is no balance: ₦0.00 on the tile would be a balance never given.
+    // Its own words, if it has any, are the toast's.
+    if (available === undefined) {
+      fail(isRecord(reply) ? reply : undefined);
+      return;
+    }
+    dispatch(
+      updateBalancesObject({
+        balance: available,
+        lastChecked: dayjs().format('MMMM D YYYY, h:mm a'),
+        isHidden: false,
+        identifier,
+      }),
+    );
+    dispatch(isRequestingBalance(false));
+    onDone?.();
+    logEvent('CHECK_CARD_BALANCE_SUCCESSFUL');
   });
 
 type RecurringWithNavigator = RecurringData & {

@@ -96,6 +96,21 @@ describe('the remittance receipt', () => {
     expect(screen.queryByText('Invalid Date')).toBeNull();
   });
 
+  it.each<[string, string, unknown]>([
+    ['a whole number of minor units', '1,500.00', 150000],
+    ['a numeric text', '1,500.00', '150000'],
+    ['no amount', '0.00', undefined],
+    ['a text that is no number', '0.00', 'abc'],
+    ['an amount inside a list', '0.00', [150000]],
+    ['a flag', '0.00', true],
+    ['a record', '0.00', { kobo: 150000 }],
+  ])('an amount received as %s shows %s', async (_case, shown, amountReceived) => {
+    receipt({ amountReceived });
+    renderReceipt();
+    expect(await screen.findByTestId('receipt-amount')).toHaveTextContent(shown, { exact: true });
+    expect(screen.queryByText(/NaN|undefined|null|\[object Object\]/)).toBeNull();
+  });
+
   it.each([
     ['the checkout’s last page when a navigator holds it', 'Pay_Bills', ['Pay_Bills'], 'Pay_Bills'],
     ['home for a last page no navigator holds', 'Nowhere_Page', [], 'Home'],

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { TileBalance, TileWallet } from '@/home';
-import { isRecord, toMinorUnits } from '@/core/utils';
+import { isRecord, readId, readList, readNumeric, readText, toMinorUnits } from '@/core/utils';
 
 /** A saved card or the wallet account, as the account wallet stores them. */
 export type WalletCard = TileWallet & {
@@ -52,23 +52,37 @@ export function tileExpiry(stored: unknown): string {
   return `${stored.slice(-2)}/${stored.slice(0, 2)}`;
 }
 
-/** A card waiting for its random debit to be confirmed, as GET …/cards/pending lists it. */
-export interface PendingCardInfo {
+/**
+ * A card waiting for its random debit to be confirmed, as GET …/cards/pending lists it. A type, not
+ * an interface, so that the app context (which holds records of any fields) can keep it.
+ */
+export type PendingCardInfo = {
   id?: string | number;
-  verificationCode?: unknown;
+  /** Sent back unchanged with the debited amount. */
+  verificationCode?: string | number;
   maskedPaymentToken?: string;
   paymentMethodTypeCode?: string;
-  transactionDate?: string;
+  /** Any date form the date library reads. */
+  transactionDate?: string | number;
   /** Milliseconds since the epoch. */
   transactionExpiryDate?: number;
-  [field: string]: unknown;
-}
+};
 
-/** The pending-card list of an answer, or null when it holds none. */
-export function pendingCardList(value: unknown): PendingCardInfo[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.filter((entry): entry is PendingCardInfo => isRecord(entry));
-}
+const readPendingCard = (value: Record<string, unknown>): PendingCardInfo => ({
+  id: readId(value.id),
+  verificationCode: readId(value.verificationCode),
+  maskedPaymentToken: readText(value.maskedPaymentToken),
+  paymentMethodTypeCode: readText(value.paymentMethodTypeCode),
+  transactionDate: readId(value.transactionDate),
+  transactionExpiryDate: readNumeric(value.transactionExpiryDate),
+});
+
+/**
+ * The pending cards of a list, each read into its record (an entry that is no record dropped), or
+ * null when it is no list. It reads the reply where it arrives and the app context where it is kept.
+ */
+export const pendingCardList = (value: unknown): PendingCardInfo[] | null =>
+  readList(value, readPendingCard) ?? null;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -146,10 +160,10 @@ export const RECEIPT_DATE_FORMAT = 'YYYY-MM-DD hh:mm A';
 export function westernUnionReceiptView(record: unknown): WesternUnionReceiptView {
   const receipt = isRecord(record) ? record : {};
   const returned = isRecord(receipt.returnedData) ? receipt.returnedData : {};
-  const minor = Number(returned.amountReceived);
+  const minor = readNumeric(returned.amountReceived);
   const date = typeof returned.dateTime === 'string' || typeof returned.dateTime === 'number' ? dayjs(returned.dateTime) : null;
   return {
-    amount: Number.isFinite(minor) && textOf(returned.amountReceived) !== '' ? (minor / 100).toFixed(2) : '',
+    amount: minor === undefined ? '' : (minor / 100).toFixed(2),
     currency: textOf(returned.currencySymbol),
     mctn: textOf(returned.mctn),
     beneficiaryName: textOf(returned.receiverName),

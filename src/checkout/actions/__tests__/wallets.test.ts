@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+
 import {
   orderWallet,
   retrieveDebitCardBalance,
@@ -8,6 +10,8 @@ import {
 import { apiEndpoints } from '@/core/config';
 import { updateUserData } from '@/core/session';
 import { store } from '@/core/store';
+import { api } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
 
 import { recordTraffic, signIn, startAfresh, toast, trackedEvents } from './fixtures';
 
@@ -124,5 +128,39 @@ describe('retrieveDebitCardBalance', () => {
     expect(store.getState().netrilo.isRequestingBalance).toBe(false);
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(trackedEvents()).toContain('CHECK_CARD_BALANCE_SUCCESSFUL');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['no balance', { responseCode: '00' }, 'Unable to process your request at the moment. Please try again.'],
+    [
+      'a balance that is no number',
+      { availableBalance: 'abc' },
+      'Unable to process your request at the moment. Please try again.',
+    ],
+    [
+      'a record as the balance',
+      { availableBalance: { value: 12 } },
+      'Unable to process your request at the moment. Please try again.',
+    ],
+    ['no balance, with its own words', { description: 'Card not supported' }, 'Card not supported'],
+  ])('a reply with %s is a failed check: its toast, and no balance kept', async (_case, reply, message) => {
+    sandboxServer.use(http.post(api('/api/v1/wallets/accountBalance'), () => HttpResponse.json(reply)));
+    const onDone = jest.fn();
+    await store.dispatch(retrieveDebitCardBalance({}, 'card-0001', onDone));
+    expect(store.getState().netrilo.walletBalancesObject).toBeUndefined();
+    expect(store.getState().netrilo.isRequestingBalance).toBe(false);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(toast()).toMatchObject({ show: true, message });
+    expect(trackedEvents()).toContain('CHECK_CARD_BALANCE_FAILED');
+  });
+
+  it('a balance sent as a numeric text is kept as its number', async () => {
+    sandboxServer.use(
+      http.post(api('/api/v1/wallets/accountBalance'), () =>
+        HttpResponse.json({ availableBalance: '1234.5' }),
+      ),
+    );
+    await store.dispatch(retrieveDebitCardBalance({}, 'card-0001'));
+    expect(store.getState().netrilo.walletBalancesObject).toMatchObject([{ balance: 1234.5 }]);
   });
 });

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { HOSTILE_REPLIES, type ReplySpoiler } from '@/core/__tests__/hostileValues';
+import { unreadableTexts } from '@/core/__tests__/unreadableTexts';
+import { store } from '@/core/store';
+import { getVexaData } from '@/core/store/actions/vexa';
+import { authentication_types } from '@/core/store/actionTypes/authentication';
+import { demoUser } from '@sandbox/demo';
+import { api } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { sandbox } from '@sandbox/state';
+
+import { loadWalletConfiguration, signIn, startAfresh, toastText } from './fixtures';
+import { renderCards } from './renderCards';
+
+beforeEach(() => {
+  startAfresh();
+  sandbox.ledger.wallets[demoUser.mobileNo] = { owner: demoUser.email, ownerName: 'ADA OBI', balance: 0 };
+  signIn({ hasVexa: true, verifiedMobileNo: demoUser.mobileNo, isActive: true });
+  loadWalletConfiguration();
+  store.dispatch(getVexaData({ availableBalance: 0, responseTime: 'March 3 2025, 9:15 am' }));
+  store.dispatch({ type: authentication_types.INCREASE_WALLET_ANIMATION });
+});
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+});
+
+/**
+ * The account wallet, a card's balance and the pending cards, spoilt the same way. The type codes
+ * and identifiers, which place a card and key its balance, stay as sent.
+ */
+function serveSpoilt(spoil: ReplySpoiler) {
+  const card = (identifier: string, name: string) => ({
+    paymentMethodTypeCode: 'MCC',
+    paymentMethodTypeName: spoil.text('Mastercard'),
+    paymentMethodMaskedPan: spoil.text('539983******1234'),
+    paymentMethodIdentifier: identifier,
+    paymentMethodCode: spoil.text('MCC'),
+    paymentMethodLongName: spoil.text(name),
+    paymentMethodExpiryDate: spoil.text('2912'),
+    requirePin: false,
+    requireCvv2: false,
+    requireExpDate: false,
+  });
+  const pending = (id: string) => ({
+    id,
+    verificationCode: spoil.text(`VRF-${id}`),
+    maskedPaymentToken: spoil.text('506123******0124'),
+    paymentMethodTypeCode: spoil.text('TVC'),
+    transactionDate: spoil.text('2025-03-03T09:15:00+01:00'),
+    transactionExpiryDate: spoil.amount(Date.now() + 90_000),
+  });
+  sandboxServer.use(
+    http.get(api('/api/v1/wallets'), () =>
+      HttpResponse.json({
+        paymentMethods: spoil.entries([
+          card('card-0001', 'Salary card'),
+          card('card-0002', 'Travel card'),
+          { ...card('vexa-0001', 'Vexa wallet'), paymentMethodTypeCode: 'ZVA' },
+        ]),
+      }),
+    ),
+    http.post(api('/api/v1/wallets/accountBalance'), () =>
+      HttpResponse.json({ responseCode: '00', availableBalance: spoil.amount(1234.5) }),
+    ),
+    http.get(api('/api/v1/wallets/cards/pending'), () =>
+      HttpResponse.json({ pendingCards: spoil.entries([pending('P1'), pending('P2')]) }),
+    ),
+  );
+}
+
+const tiles = () => screen.queryAllByTestId(/^DetailCard-/);
+
+const SCREENS: readonly (readonly [string, () => Promise<void>])[] = [
+  [
+    'My Wallet',
+    async () => {
+      renderCards();
+      await waitFor(() => expect(tiles()).toHaveLength(2));
+      expect(await screen.findByText('View Pending Cards')).toBeTruthy();
+    },
+  ],
+  [
+    'a card balance check',
+    async () => {
+      renderCards();
+      await waitFor(() => expect(tiles()).toHaveLength(2));
+      fireEvent.press(tiles()[0]);
+      fireEvent.press(await screen.findByText('Show Balance'));
+      fireEvent.press(within(await screen.findByTestId('card-balance-sheet')).getByText('Request Balance'));
+      // Either the balance is read and shown, or the check has failed: never a balance of nothing.
+      await waitFor(() =>
+        expect(within(tiles()[0]).queryByText('₦1,234.50') !== null || toastText() !== undefined).toBe(true),
+      );
+      expect(within(tiles()[0]).queryByText('₦0.00')).toBeNull();
+    },
+  ],
+  [
+    'the pending cards',
+    async () => {
+      renderCards({ pendingCardResponse: [] }, { screen: 'PendingCards', params: { retryCall: true } });
+      expect(await screen.findAllByText('Validate Debit Amount')).toHaveLength(2);
+      // The countdown's first tick, whatever the window read as.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1_050)));
+    },
+  ],
+];
+
+describe.each(SCREENS)('%s, fed hostile replies', (_screen, open) => {
+  it.each(HOSTILE_REPLIES)('with %s, draws and shows no unreadable word', async (_kind, spoil) => {
+    serveSpoilt(spoil);
+    await open();
+    expect(unreadableTexts()).toEqual([]);
+  });
+});
