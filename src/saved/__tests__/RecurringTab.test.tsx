@@ -205,6 +205,30 @@ describe('the schedules list', () => {
     await waitFor(() => expect(toastText()).toBeNull());
   });
 
+  it("keeps the saved list's notice while the Saved tab shows, and hides it once Recurring is chosen", async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    sandboxServer.use(
+      http.get(api('/api/v1/beneficiaryaccounts'), () =>
+        HttpResponse.json({ description: 'Down', responseCode: '96' }, { status: 500 }),
+      ),
+      http.get(SCHEDULES, async () => {
+        await held;
+        return HttpResponse.json({ groupedSchedules: [{ data: [schedule(1)] }] });
+      }),
+    );
+    renderFrequentPayments();
+    await waitFor(() => expect(toastText()).toBe('Something went wrong. Please pull to refresh'));
+    // The schedules arrive after the failure and build their list behind the Saved tab.
+    release();
+    await screen.findByText('All Payments', { includeHiddenElements: true });
+    expect(toastText()).toBe('Something went wrong. Please pull to refresh');
+    fireEvent.press(screen.getByRole('tab', { name: 'Recurring' }));
+    await waitFor(() => expect(toastText()).toBeNull());
+  });
+
   it('shows the monthly day as an ordinal and a weekly schedule as "Weekly"', async () => {
     answerGroups({
       bills: [

@@ -15,6 +15,8 @@ import { FrequencySelector } from './steps/FrequencySelector';
 export interface RecurringPaymentsProps {
   /** The Frequent Payments screen's navigation, which opens the set-up and the details. */
   navigation: RecurringTabNavigation;
+  /** Whether this tab is the page in front. */
+  isShown: boolean;
 }
 
 /** Eight loading rows with their picture while the schedules load. */
@@ -56,7 +58,7 @@ function EmptyState({ onCreate }: { onCreate: () => void }) {
 }
 
 /** The "Recurring" tab: the user's schedules, or the invitation to set up the first one. */
-export function RecurringPayments({ navigation }: RecurringPaymentsProps) {
+export function RecurringPayments({ navigation, isShown }: RecurringPaymentsProps) {
   const { schedules, isLoading, getRecurringTransactions } = useRecurringSchedules();
   const [isSheetOpen, setSheetOpen] = useState(false);
 
@@ -77,6 +79,7 @@ export function RecurringPayments({ navigation }: RecurringPaymentsProps) {
           onRefresh={getRecurringTransactions}
           loading={isLoading}
           navigation={navigation}
+          isShown={isShown}
         />
         <Fab onPress={() => setSheetOpen(true)} accessibilityLabel="Create a recurring payment" />
       </>

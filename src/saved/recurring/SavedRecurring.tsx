@@ -25,23 +25,30 @@ export interface SavedRecurringProps {
   onRefresh: () => void;
   loading: boolean;
   navigation: RecurringTabNavigation;
+  /** Whether the Recurring tab is the page in front; both pages stay built beside each other. */
+  isShown: boolean;
 }
 
 /**
  * The schedules, searchable: those due in the rest of this week, then every one by payment type.
  * Mounted afresh after each load, so the search and the folded sections start anew.
  */
-export function SavedRecurring({ schedules, onRefresh, loading, navigation }: SavedRecurringProps) {
+export function SavedRecurring({ schedules, onRefresh, loading, navigation, isShown }: SavedRecurringProps) {
   const dispatch = useDispatch<AppDispatch>();
   const toast = useSelector((state: RootState) => state.toast);
   const [searchValue, setSearchValue] = useState('');
   const data = useMemo(() => shownSchedules(schedules, searchValue), [schedules, searchValue]);
 
-  // The saved list's failure notice asks for a pull there; it does not belong over this list.
+  // The saved list's failure notice asks for a pull there; it does not belong over this list. It
+  // goes when this list opens in front or is brought to the front, not when it is built behind the
+  // Saved tab: its load ending after the saved one failed would take the notice from the list it is
+  // about, which would then read as "no payments saved".
   const hideSavedListNotice = useEffectEvent(() => {
     if (toast.show && toast.message === LOAD_FAILED_MESSAGE) dispatch(hideToast());
   });
-  useEffect(() => hideSavedListNotice(), []);
+  useEffect(() => {
+    if (isShown) hideSavedListNotice();
+  }, [isShown]);
 
   const open = (schedule: RecurringSchedule, type: SectionText) =>
     openRecurringDetails(navigation, { data: schedule, type });

@@ -106,7 +106,7 @@ export function SavedPayment({ navigation, route }: Props) {
             setSelectedItem={setSelectedItem}
             navigation={navigation}
           />,
-          <RecurringPayments key="second" navigation={navigation} />,
+          <RecurringPayments key="second" navigation={navigation} isShown={tab === 1} />,
         ]}
       />
     </View>
