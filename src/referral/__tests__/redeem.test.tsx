@@ -9,6 +9,7 @@ import { sandbox } from '@sandbox/state';
 import {
   auth,
   currentRoute,
+  navigation,
   recordTraffic,
   renderReferStack,
   signIn,
@@ -124,6 +125,61 @@ describe('redeeming into the wallet', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Referral'), { timeout: 4000 });
     expect(await screen.findByText('₦ 0.00')).toBeTruthy();
     expect(screen.getByRole('button', { name: '12 Total Referrals' })).toBeTruthy();
+  });
+
+  it("a redemption answered after the screen was left still zeroes the dashboard's reward and disables its link; its refresh still lands", async () => {
+    const hold = () => {
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      return { release, released };
+    };
+    const payout = hold();
+    const refresh = hold();
+    let asked = 0;
+    sandboxServer.use(
+      // Held, then handed on to the sandbox's own answer.
+      http.post(`${hosts.referral}/Redemption/FundsTransfer`, async () => {
+        await payout.released;
+      }),
+      http.get(`${hosts.referral}/Dashboard/GetCustomerDashboardSummary`, async () => {
+        asked += 1;
+        if (asked > 1) await refresh.released;
+        return HttpResponse.json({
+          description: 'Successful',
+          payload: {
+            returnObjects:
+              asked === 1
+                ? { totalUnredeemedReward: 1234567.5, numberOfReferredCustomers: 12 }
+                : { totalUnredeemedReward: 0, numberOfReferredCustomers: 13 },
+          },
+        });
+      }),
+    );
+    await renderReferStack();
+    await screen.findByText('₦ 1,234,567.50');
+    fireEvent.press(screen.getByText('Redeem Earnings'));
+    await screen.findByTestId('RedeemEarnings');
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem Earnings' }));
+    await waitFor(() =>
+      expect(
+        traffic.requests.filter((seen) => seen.target.endsWith('/Redemption/FundsTransfer')),
+      ).toHaveLength(1),
+    );
+    // The system back while the payout runs.
+    act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(screen.queryByTestId('RedeemEarnings', { includeHiddenElements: true })).toBeNull(),
+    );
+
+    payout.release();
+    expect(await screen.findByText('₦ 0.00')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Redeem Earnings' }).props.accessibilityState?.disabled).toBe(
+      true,
+    );
+    expect(screen.getByRole('button', { name: '12 Total Referrals' })).toBeTruthy();
+    refresh.release();
+    expect(await screen.findByRole('button', { name: '13 Total Referrals' })).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Referral');
   });
 
   it('a failure shows "Processing Error" and the form again', async () => {

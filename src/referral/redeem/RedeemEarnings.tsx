@@ -35,7 +35,7 @@ export function RedeemEarnings({ navigation, route }: Props) {
     (state: RootState) => state.authentication,
   );
   const { referAndEarnResponse: held, dispatch: setContext } = useContext(AppContext);
-  const { request, untilGone } = useScreenScope();
+  const { request } = useScreenScope();
   const [redeeming, setRedeeming] = useState(false);
   const [redeemed, setRedeemed] = useState(false);
   const latestHeld = useRef(held);
@@ -51,14 +51,13 @@ export function RedeemEarnings({ navigation, route }: Props) {
 
   const redeem = () => {
     setRedeeming(true);
-    return untilGone(
-      redeemEarnings(request, { customerEmail: email, customerMobile: verifiedMobileNo ?? null }),
-    ).then(
+    // The outcome lands whether or not this screen is still shown: the dashboard beneath shows
+    // the reward paid at once. Only the screen's own flags, and so its timer, go with it.
+    return redeemEarnings(request, { customerEmail: email, customerMobile: verifiedMobileNo ?? null }).then(
       () => {
         setContext?.({ referAndEarnResponse: withRewardRedeemed(latestHeld.current) });
         setRedeeming(false);
         setRedeemed(true);
-        // The fresh summary is the dashboard's, whether or not this screen is still shown.
         getDashboardSummary(request, email).then(
           (reply) => {
             if (reply.result) setContext?.({ referAndEarnResponse: heldDashboard(reply.result) });
