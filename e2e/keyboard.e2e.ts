@@ -2,19 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { demoEmail, demoPassword, fromSideMenu, openApp, screenOf, signIn } from './spine';
-
-const isFocused = (locator: Locator) =>
-  locator.evaluate((element) => element === document.activeElement).catch(() => false);
-
-/** Presses Tab, as a person does, until `target` has the focus; fails after `most` presses. */
-async function tabTo(page: Page, target: Locator, most = 12) {
-  for (let presses = 0; presses < most; presses += 1) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press('Tab');
-  }
-  await expect(target).toBeFocused();
-}
+import { demoEmail, demoPassword, fromSideMenu, openApp, screenOf, signIn, tabTo } from './spine';
 
 const focusedElement = (page: Page) => page.locator('*:focus');
 

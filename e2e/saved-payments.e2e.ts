@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { typeCard } from './cardForm';
 import { expect, test } from './fixtures';
-import { openApp, screenOf, signIn, typeInto } from './spine';
+import { openApp, screenOf, signIn, tabTo, typeInto } from './spine';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -74,6 +74,38 @@ test('a saved transfer: "Pay" opens the checkout at once, the card pays it, the 
   await expect(receipt.getByText('You successfully transferred ₦25,000.00 to TUNDE BAKARE')).toBeVisible();
   await expect(receipt).toContainText('0555123456');
   await expectAccessible(page, 'the receipt of a saved transfer');
+});
+
+test('a saved bill is deleted from the keyboard: Tab past its row uncovers "Delete", Enter asks, and the row leaves (web)', async ({
+  page,
+}) => {
+  const list = await openFrequentPayments(page);
+  const row = list.getByTestId('saved-row-2');
+  await expect(row.getByText('home', { exact: true })).toBeVisible();
+  // From the row's own button on, the keyboard passes its "Pay" and "Edit" to its "Delete".
+  await list.getByTestId('saved-search').click();
+  const remove = row.getByRole('button', { name: 'Delete home' });
+  await tabTo(page, remove, 30);
+  // Uncovered once the row has slid aside: in the row's box, and what a click at its middle finds.
+  const isUncovered = () =>
+    remove.evaluate((key) => {
+      const row = key.closest('[data-testid="saved-row-2"]');
+      const box = key.getBoundingClientRect();
+      const rowBox = row?.getBoundingClientRect();
+      const isInRow = !!rowBox && box.left >= rowBox.left && box.right <= rowBox.right + 0.5;
+      return (
+        isInRow && key.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2))
+      );
+    });
+  await expect.poll(isUncovered).toBe(true);
+  await expectAccessible(page, 'a saved payment with its "Delete" uncovered by the keyboard');
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByText(/Are you sure you want to delete\s+this saved bill payment\?/)).toBeVisible();
+  await tabTo(page, page.getByTestId('alert').getByRole('button', { name: 'Delete', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Payment was deleted successfully!')).toBeVisible();
+  await expect(list.getByTestId('saved-row-2')).toHaveCount(0);
 });
 
 test('a saved bill is deleted: a swipe uncovers "Delete", the question, and the row leaves the list', async ({

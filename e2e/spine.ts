@@ -34,6 +34,18 @@ export async function typeInto(field: Locator, text: string) {
   await keyboard.type(text);
 }
 
+const isFocused = (locator: Locator) =>
+  locator.evaluate((element) => element === document.activeElement).catch(() => false);
+
+/** Presses Tab, as a person does, until `target` has the focus; fails after `most` presses. */
+export async function tabTo(page: Page, target: Locator, most = 12) {
+  for (let presses = 0; presses < most; presses += 1) {
+    if (await isFocused(target)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
 export async function openApp(page: Page) {
   await page.goto('/');
   await expect(page.locator(firstScreenSelector)).toBeVisible();

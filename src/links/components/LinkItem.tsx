@@ -56,7 +56,12 @@ export function LinkItem({ link, onOpen, onEdit }: LinkItemProps) {
       onClose={cancelClosing}
       testID={`link-row-${link.id}`}
       renderRightActions={() => (
-        <Pressable accessibilityRole="button" onPress={onEdit} style={styles.edit}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${link.name ?? ''}`.trim()}
+          onPress={onEdit}
+          style={styles.edit}
+        >
           <Text style={styles.editText}>Edit</Text>
         </Pressable>
       )}

@@ -4,6 +4,8 @@ import { colours, TouchItem } from '@/ui';
 
 export interface AnimatedButtonProps {
   title: string;
+  /** What a screen reader says; the title when absent. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   isLoading?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -13,6 +15,7 @@ export interface AnimatedButtonProps {
 /** A swipe action's button: its title, or a small white spinner while its row is busy. */
 export function AnimatedButton({
   title,
+  accessibilityLabel = title,
   onPress = () => undefined,
   isLoading = false,
   containerStyle = {},
@@ -21,7 +24,7 @@ export function AnimatedButton({
   return (
     <TouchItem
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: isLoading }}
       onPress={onPress}
       style={containerStyle}

@@ -119,6 +119,7 @@ export function PaymentSection({
         renderLeftActions={() => (
           <AnimatedButton
             title="Edit"
+            accessibilityLabel={`Edit ${title}`}
             isLoading={isBusy}
             onPress={() => editItem?.(record)}
             containerStyle={myPaymentsStyles.editContainer}
@@ -128,6 +129,7 @@ export function PaymentSection({
         renderRightActions={() => (
           <AnimatedButton
             title="Delete"
+            accessibilityLabel={`Delete ${title}`}
             isLoading={isBusy}
             onPress={confirmDelete}
             containerStyle={myPaymentsStyles.deleteContainer}

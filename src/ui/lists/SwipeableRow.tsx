@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyl
 
 import { useLatest } from '../hooks/useLatest';
 import { NATIVE_DRIVER } from '../overlays/nativeDriver';
+import { drawsCoveredActions } from './coveredActions';
 
 /** What a row's owner can do with it, as a person's swipe would. */
 export interface SwipeableRowHandle {
@@ -37,8 +38,9 @@ const DRAG_SLOP = 10;
 
 /**
  * A list row whose actions lie under it: a drag sideways uncovers the left or the right ones.
- * Actions that are covered are not drawn at all, so neither a screen reader nor the keyboard
- * lands on a button nobody can see.
+ * On phones actions that are covered are not drawn at all, so no screen reader lands on a button
+ * nobody can see. In the browser they are drawn under the row and come after it in the focus
+ * order; an action that takes the focus uncovers its side, and stays uncovered while it has it.
  */
 export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function SwipeableRow(
   { renderLeftActions, renderRightActions, actionsWidth, children, style, testID, onOpen, onClose },
@@ -47,13 +49,16 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
   const [offset] = useState(() => new Animated.Value(0));
   const [uncovered, setUncovered] = useState<Side | 'both'>('closed');
   const restingAt = useRef(0);
+  const focusedSide = useRef<Side>('closed');
 
   const limits = useMemo(
     () => ({ left: renderLeftActions ? actionsWidth : 0, right: renderRightActions ? -actionsWidth : 0 }),
     [renderLeftActions, renderRightActions, actionsWidth],
   );
 
-  const settle = (side: Side) => {
+  const settle = (wanted: Side) => {
+    // An action the keyboard is on stays uncovered, whatever a drag or a hint would do.
+    const side = focusedSide.current === 'closed' ? wanted : focusedSide.current;
     const target = side === 'left' ? limits.left : side === 'right' ? limits.right : 0;
     if (side !== 'closed') setUncovered(side);
     if (side === 'closed' && restingAt.current !== 0) onClose?.();
@@ -102,26 +107,42 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
     [offset, latest],
   );
 
-  const showsLeft = uncovered === 'left' || uncovered === 'both';
-  const showsRight = uncovered === 'right' || uncovered === 'both';
+  const showsLeft = drawsCoveredActions || uncovered === 'left' || uncovered === 'both';
+  const showsRight = drawsCoveredActions || uncovered === 'right' || uncovered === 'both';
+  const actions = (side: 'left' | 'right', render: () => ReactNode) => (
+    <View
+      style={[styles.actions, styles[side], { width: actionsWidth }]}
+      onFocus={() => {
+        focusedSide.current = side;
+        settle(side);
+      }}
+      onBlur={() => {
+        focusedSide.current = 'closed';
+        settle('closed');
+      }}
+    >
+      {render()}
+    </View>
+  );
   return (
     <View style={[styles.row, style]} testID={testID}>
-      {showsLeft && renderLeftActions ? (
-        <View style={[styles.actions, styles.left, { width: actionsWidth }]}>{renderLeftActions()}</View>
-      ) : null}
-      {showsRight && renderRightActions ? (
-        <View style={[styles.actions, styles.right, { width: actionsWidth }]}>{renderRightActions()}</View>
-      ) : null}
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <Animated.View
+        style={[styles.content, { transform: [{ translateX: offset }] }]}
+        {...responder.panHandlers}
+      >
         {children}
       </Animated.View>
+      {showsLeft && renderLeftActions ? actions('left', renderLeftActions) : null}
+      {showsRight && renderRightActions ? actions('right', renderRightActions) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
-  actions: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
+  // The row is drawn over its actions, which follow it in the focus order.
+  content: { zIndex: 1 },
+  actions: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row', zIndex: 0 },
   left: { left: 0 },
   right: { right: 0 },
 });
