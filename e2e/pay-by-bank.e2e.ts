@@ -60,14 +60,19 @@ test('a bill paid by transfer: the one-time account with its countdown, confirme
   await expect(transfer.getByText(/This account expires in/)).toContainText('30 mins');
   await expect(transfer.getByText('9900000001')).toBeVisible();
   await expect(checkout.getByText('Total Amount', { exact: false })).toBeVisible();
+  await expect(checkout.getByText(/Inclusive of/)).toContainText('100.00');
 
   await transfer.getByText('I’ve made the transfer').click();
   await expect(
     transfer.getByText('Confirming Transfer').or(transfer.getByText('Transfer Confirmed')),
   ).toBeVisible();
+  // The transfer held the bill's surcharge; the receipt shows the two apart, for the validated customer.
   const receipt = page.getByTestId('receipt');
   await expect(receipt).toBeVisible();
+  await expect(receipt.getByLabel('Amount 5,000.00')).toBeVisible();
+  await expect(receipt.getByLabel('Surcharge 100.00')).toBeVisible();
+  await expect(receipt.getByLabel('Customer Name ADAOBI OKAFOR')).toBeVisible();
   expect(await ledger(page)).toEqual([
-    expect.objectContaining({ endpoint: '/api/v1/payments/pay-with-transfer', amount: 505000 }),
+    expect.objectContaining({ endpoint: '/api/v1/payments/pay-with-transfer', amount: 510000 }),
   ]);
 });

@@ -16,6 +16,8 @@ export interface BankPayment {
   email: string;
   paymentKey: string;
   amount: number;
+  /** What of `amount` is the surcharge. */
+  surcharge: number;
   customerName: string;
   customerId: string;
   /** The time the account or code was issued (ms since the epoch). */

@@ -32,6 +32,15 @@ export interface PendingPayment {
   customerId: string;
   /** The number of a typed card that the payment adds to the account wallet. */
   cardToAdd?: string;
+  /** Given with the first reply, whatever it says, and kept to the receipt. */
+  transactionReference?: string;
+}
+
+/** The customer a validation or an inquiry named, for the payments made on its session. */
+export interface ValidatedCustomer {
+  customerName: string;
+  customerId: string;
+  surcharge: number;
 }
 
 export interface PaymentsSandbox {
@@ -44,10 +53,12 @@ export interface PaymentsSandbox {
   serial: number;
   /** Identifier → available balance in minor units, for the card balance check. */
   balances: Record<string, number>;
+  /** Checkout session id → its validated customer; absent from a copy kept before it was. */
+  customers?: Record<string, ValidatedCustomer>;
 }
 
 function seed(): PaymentsSandbox {
-  return { script: [], ledger: [], settled: {}, pending: {}, serial: 0, balances: {} };
+  return { script: [], ledger: [], settled: {}, pending: {}, serial: 0, balances: {}, customers: {} };
 }
 
 export let payments: PaymentsSandbox = seed();
@@ -63,3 +74,26 @@ export function scriptNextPayment(
 ): void {
   payments.script.push({ responseCode, ...options });
 }
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * Notes whom a validation or an inquiry answers for, by the session the checkout pays it on, and
+ * hands the reply back: a payment made on the session is the customer's, not the payer's.
+ */
+export function rememberCustomer<Reply extends Record<string, unknown>>(reply: Reply): Reply {
+  const sessionId = text(reply.sessionId);
+  if (sessionId) {
+    payments.customers ??= {};
+    payments.customers[sessionId] = {
+      customerName: text(reply.customerName),
+      customerId: text(reply.customerId),
+      surcharge: typeof reply.surcharge === 'number' ? reply.surcharge : 0,
+    };
+  }
+  return reply;
+}
+
+export const validatedCustomer = (sessionId: unknown): ValidatedCustomer | undefined =>
+  payments.customers?.[text(sessionId)];

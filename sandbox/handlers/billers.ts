@@ -12,6 +12,7 @@ import {
 import { readCustomerValidation } from '../customerValidation';
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
+import { rememberCustomer } from '../paymentsState';
 import { sandbox } from '../state';
 
 /** The code the platform gives for a category of another country and for a lost inquiry session. */
@@ -134,18 +135,20 @@ export const billersHandlers = [
       return codeFailure(400, 'Your package session has expired. Please retry', NOT_AVAILABLE_CODE);
     }
     const { biller, option } = found;
-    return HttpResponse.json({
-      customerId,
-      customerName: customerName(customerId),
-      amount: option.isAmountFixed ? option.amount : biller.billerAmount,
-      biller: biller.name,
-      paymentCode,
-      paymentItemId: `${biller.id}-${paymentCode}`,
-      surcharge: 10_000,
-      currencyCode: option.currencySymbol === 'KES' ? '404' : '566',
-      sessionId: `val-${Date.now()}`,
-      responseCode: '90000',
-    });
+    return HttpResponse.json(
+      rememberCustomer({
+        customerId,
+        customerName: customerName(customerId),
+        amount: option.isAmountFixed ? option.amount : biller.billerAmount,
+        biller: biller.name,
+        paymentCode,
+        paymentItemId: `${biller.id}-${paymentCode}`,
+        surcharge: 10_000,
+        currencyCode: option.currencySymbol === 'KES' ? '404' : '566',
+        sessionId: `val-${Date.now()}`,
+        responseCode: '90000',
+      }),
+    );
   }),
 
   signedIn.post(api('/api/v1/payments/inquiries-v2'), async ({ request }) => {

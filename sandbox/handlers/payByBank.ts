@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
 import { payByBank, type BankPayment, type ScriptedStatus } from '../payByBankState';
+import { validatedCustomer } from '../paymentsState';
 import { sandbox } from '../state';
 import { nextReference, settle } from './payments';
 
@@ -47,8 +48,17 @@ function amountOf(value: unknown): number | null {
   return amount > 0 ? amount : null;
 }
 
-function issue(email: string, body: Body, kind: string, amount: number, extra: Partial<BankPayment> = {}) {
+/** Whom a payment on the checkout session is for: the customer its validation named, else the payer. */
+function customerOfSession(email: string, sessionId: unknown) {
   const user = sandbox.users[email];
+  const validated = validatedCustomer(sessionId);
+  return {
+    customerName: validated?.customerName || (user ? `${user.firstName} ${user.lastName}` : ''),
+    customerId: validated?.customerId || email,
+  };
+}
+
+function issue(email: string, body: Body, kind: string, amount: number, extra: Partial<BankPayment> = {}) {
   const sessionId = typeof body.SessionId === 'string' && body.SessionId ? body.SessionId : nextReference();
   const transactionReference = nextReference();
   payByBank.issued[transactionReference] = {
@@ -56,8 +66,8 @@ function issue(email: string, body: Body, kind: string, amount: number, extra: P
     // One checkout session is one payment, whichever code or account pays it.
     paymentKey: `${email}|${kind}|${sessionId}`,
     amount,
-    customerName: user ? `${user.firstName} ${user.lastName}` : '',
-    customerId: email,
+    surcharge: 0,
+    ...customerOfSession(email, body.SessionId),
     issuedAt: Date.now(),
     ...extra,
   };
@@ -76,6 +86,7 @@ function statusReply(
     responseCode: code,
     responseDescription: DESCRIPTIONS[code] ?? 'Your payment could not be completed',
     isSuccessful: code === '00',
+    transactionReference: reference,
     ...(IN_PROGRESS.has(code) ? { inProgress: true } : {}),
     ...(RETRYABLE.has(code) ? { isRetryable: true } : {}),
     ...fields,
@@ -84,8 +95,13 @@ function statusReply(
     return HttpResponse.json(reply, { status: scripted.httpStatus });
   }
   if (code === '00') {
-    // The status names the payment by the reference the user was given.
-    const settled = settle(payment, endpoint, { transactionReference: reference, ...fields });
+    // The status names the payment by the reference the user was given, and what it paid apart
+    // from the surcharge the account's amount holds, as the receipt shows the two.
+    const settled = settle(payment, endpoint, {
+      transactionReference: reference,
+      approvedAmount: payment.amount - payment.surcharge,
+      ...fields,
+    });
     return HttpResponse.json({ ...settled, responseCode: code });
   }
   return HttpResponse.json(reply);
@@ -139,8 +155,10 @@ export const payByBankHandlers = [
     const amount = amountOf(body.Amount);
     if (amount === null) return failure(400, 'The amount is not valid', '900A1');
     const validityPeriodMins = payByBank.transferValidityMins;
-    const total = amount + TRANSFER_SURCHARGE + TRANSFER_CHANNEL_FEE;
-    const transactionReference = issue(email, body, 'transfer', total, { validityPeriodMins });
+    // The surcharge the checkout showed with the validated customer; a session unknown here pays the bank's own.
+    const surcharge = validatedCustomer(body.SessionId)?.surcharge ?? TRANSFER_SURCHARGE;
+    const total = amount + surcharge + TRANSFER_CHANNEL_FEE;
+    const transactionReference = issue(email, body, 'transfer', total, { validityPeriodMins, surcharge });
     payByBank.accountSerial += 1;
     const user = sandbox.users[email];
     return HttpResponse.json({
@@ -148,7 +166,7 @@ export const payByBankHandlers = [
       bankName: 'Demo Trust Bank',
       accountName: `Zolvia Checkout${user ? ` - ${user.firstName} ${user.lastName}` : ''}`,
       amount: total,
-      surcharge: TRANSFER_SURCHARGE,
+      surcharge,
       channelFee: TRANSFER_CHANNEL_FEE,
       transactionReference,
       validityPeriodMins,

@@ -72,7 +72,7 @@ function customerOf(email: string, body: Body) {
 export function settle(pending: PendingPayment, endpoint: string, fields: Body = {}): Body {
   const earlier = payments.settled[pending.paymentKey];
   if (earlier) return earlier;
-  const transactionReference = nextReference();
+  const transactionReference = pending.transactionReference ?? nextReference();
   payments.ledger.push({
     email: pending.email,
     paymentKey: pending.paymentKey,
@@ -105,6 +105,7 @@ function unsettledReply(code: string, pending: PendingPayment, extra: Body = {})
     responseCode: code,
     responseDescription: DESCRIPTIONS[code] ?? 'Your payment could not be completed',
     isSuccessful: false,
+    transactionReference: pending.transactionReference,
     ...extra,
   };
   if (SECOND_STEP_CODES.has(code)) {
@@ -131,12 +132,15 @@ export function answer(pending: PendingPayment, endpoint: string, defaultCode: s
   const scripted = payments.script.shift();
   const code = scripted?.responseCode ?? defaultCode;
   const fields = scripted?.fields ?? {};
+  // The platform names a payment from its first reply on, pending, failed or paid.
+  pending.transactionReference ??= nextReference();
   if (scripted?.httpStatus && scripted.httpStatus >= 400) {
     return HttpResponse.json(
       {
         responseCode: code,
         responseDescription: DESCRIPTIONS[code] ?? 'Your payment could not be completed',
         isSuccessful: false,
+        transactionReference: pending.transactionReference,
         ...fields,
       },
       { status: scripted.httpStatus },

@@ -3,6 +3,7 @@ import { delay, HttpResponse } from 'msw';
 import { readCustomerValidation } from '../customerValidation';
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
+import { rememberCustomer } from '../paymentsState';
 import { rechargeSandbox } from '../rechargeState';
 import { standInLogo } from '../standInLogo';
 
@@ -201,16 +202,20 @@ export const rechargeHandlers = [
       return failure(400, 'Amount should be at least ₦50.00', '20003');
     }
     rechargeSandbox.inquirySerial += 1;
-    return HttpResponse.json({
-      amount,
-      customerId: body.customerId,
-      paymentCode: body.paymentCode,
-      currencyCode: found.telco.currencyCode,
-      surcharge: 0,
-      sessionId: `inq-${rechargeSandbox.inquirySerial}`,
-      paymentItemId: `${body.paymentCode}-ITEM`,
-      responseCode: '90000',
-    });
+    return HttpResponse.json(
+      rememberCustomer({
+        amount,
+        customerId: body.customerId,
+        // The number bought for: what a receipt of the top-up names as the customer's phone.
+        customerName: body.customerId,
+        paymentCode: body.paymentCode,
+        currencyCode: found.telco.currencyCode,
+        surcharge: 0,
+        sessionId: `inq-${rechargeSandbox.inquirySerial}`,
+        paymentItemId: `${body.paymentCode}-ITEM`,
+        responseCode: '90000',
+      }),
+    );
   }),
 
   // Only data plans here: the bill catalogue's handlers validate every other customer.
@@ -220,18 +225,20 @@ export const rechargeHandlers = [
     if (!found) return undefined;
     if (!isMobileNumber(customerId)) return failure(400, 'Please enter a valid mobile number', '20002');
     rechargeSandbox.inquirySerial += 1;
-    return HttpResponse.json({
-      customerId,
-      customerName: customerId,
-      amount: found.amount,
-      biller: found.name,
-      paymentCode: found.paymentCode,
-      currencyCode: '566',
-      surcharge: 0,
-      sessionId: `val-${rechargeSandbox.inquirySerial}`,
-      paymentItemId: `${found.paymentCode}-ITEM`,
-      responseCode: '90000',
-    });
+    return HttpResponse.json(
+      rememberCustomer({
+        customerId,
+        customerName: customerId,
+        amount: found.amount,
+        biller: found.name,
+        paymentCode: found.paymentCode,
+        currencyCode: '566',
+        surcharge: 0,
+        sessionId: `val-${rechargeSandbox.inquirySerial}`,
+        paymentItemId: `${found.paymentCode}-ITEM`,
+        responseCode: '90000',
+      }),
+    );
   }),
 
   signedIn.get(api('/api/v1/paymentaccounts/rechargeaccounts'), ({ request }, auth) => {

@@ -2,6 +2,7 @@ import { delay, HttpResponse } from 'msw';
 
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
+import { rememberCustomer } from '../paymentsState';
 import {
   accountKey,
   NAME_ENQUIRY_BLANK,
@@ -67,15 +68,17 @@ export const transferHandlers = [
       account: accountKey(bankCode, accountNumber),
       settled: false,
     };
-    return HttpResponse.json({
-      sessionId,
-      amount,
-      surcharge: TRANSFER_FEE_KOBO,
-      currencyCode: '566',
-      paymentCode: '0000000001',
-      paymentItemId: 'TRANSFER',
-      customerName: text(body.beneficiaryName),
-    });
+    return HttpResponse.json(
+      rememberCustomer({
+        sessionId,
+        amount,
+        surcharge: TRANSFER_FEE_KOBO,
+        currencyCode: '566',
+        paymentCode: '0000000001',
+        paymentItemId: 'TRANSFER',
+        customerName: text(body.beneficiaryName),
+      }),
+    );
   }),
 
   // Listed with the bank's name and the currency, as the saved-payments list shows them.

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { readCustomerValidation } from '../customerValidation';
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
+import { rememberCustomer } from '../paymentsState';
 import { WALLET_BILLER_IDS, WALLET_PAYMENT_CODES, WALLET_VALIDATION_HANGS } from '../ledger';
 import { sandbox } from '../state';
 
@@ -114,16 +115,18 @@ export const walletHandlers = [
       wallet: number,
       settled: false,
     };
-    return HttpResponse.json({
-      sessionId,
-      customerId: number,
-      customerName: wallet.ownerName,
-      biller: 'Vexa',
-      amount: 0,
-      surcharge: 0,
-      currencyCode: '566',
-      paymentItemId: 'VEXA',
-    });
+    return HttpResponse.json(
+      rememberCustomer({
+        sessionId,
+        customerId: number,
+        customerName: wallet.ownerName,
+        biller: 'Vexa',
+        amount: 0,
+        surcharge: 0,
+        currencyCode: '566',
+        paymentItemId: 'VEXA',
+      }),
+    );
   }),
 
   ...Object.keys(WALLET_BILLER_IDS).flatMap((country) => [

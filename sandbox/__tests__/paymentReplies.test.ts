@@ -1,0 +1,115 @@
+import { env } from '@/core/config/env';
+
+import { demoUser } from '../demo';
+import { SANDBOX_PAYMENT_OTP } from '../handlers/payments';
+import { scriptTransferStatus, scriptUssdStatus } from '../payByBankState';
+import { scriptNextPayment } from '../paymentsState';
+import { issueTokens } from '../tokens';
+
+const url = (path: string) => `${env().baseUrl}${path}`;
+
+async function call(path: string, body?: object) {
+  const res = await fetch(url(path), {
+    method: body ? 'POST' : 'GET',
+    headers: {
+      Authorization: `Bearer ${issueTokens(demoUser.email).access_token}`,
+      'Content-Type': 'application/json',
+    },
+    ...(body ? { body: JSON.stringify(body) } : {}),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+const card = { sessionId: 'validation-1', amount: '250000', secureData: 's1' };
+
+/** A Spectranet top-up for the sandbox's customer, validated as the bill form does. */
+const spectranet = () =>
+  call('/api/v1/payments/validations/customers', { CustomerId: '5550001234', PaymentCode: '30101' });
+
+describe('sandbox payment replies', () => {
+  it.each(['09', '06', '51', '90051', 'T0', '900TA', 'S0', '00'])(
+    'a payment answered "%s" names its transaction reference',
+    async (code) => {
+      scriptNextPayment(code);
+      expect((await call('/api/v1/payments', card)).transactionReference).toMatch(/^ZV\d{8}$/);
+    },
+  );
+
+  it('a payment keeps one reference from its OTP step to its receipt', async () => {
+    scriptNextPayment('T0');
+    const first = await call('/api/v1/payments', card);
+    const paid = await call('/api/v1/payments/otps', {
+      sessionId: first.sessionId,
+      twoFactorAuthenticationCode: SANDBOX_PAYMENT_OTP,
+    });
+    expect(paid).toMatchObject({ responseCode: '00', transactionReference: first.transactionReference });
+  });
+
+  it('an airtime inquiry names the number as its customer, as the pending receipt shows it', async () => {
+    const inquiry = await call('/api/v1/payments/inquiries', {
+      paymentCode: 'MTN-AIRTIME',
+      customerId: '08031234567',
+      amount: 50000,
+    });
+    expect(inquiry).toMatchObject({ customerId: '08031234567', customerName: '08031234567' });
+  });
+});
+
+describe('sandbox pay-by-bank replies', () => {
+  it('a bill paid by transfer: the account holds the validated surcharge, and the settlement names the validated customer with amounts that add up', async () => {
+    const validation = await spectranet();
+    const account = await call('/api/v1/payments/pay-with-transfer/accountnumber', {
+      SessionId: validation.sessionId,
+      Amount: '500000',
+      DeviceId: 'device-1',
+    });
+    expect(account).toMatchObject({ amount: 510000, surcharge: 10000, channelFee: 0 });
+    expect(validation.surcharge).toBe(10000);
+
+    const settled = await call(
+      `/api/v1/payments/pay-with-transfer/status?transactionReference=${String(account.transactionReference)}`,
+    );
+    expect(settled).toMatchObject({
+      responseCode: '00',
+      transactionReference: account.transactionReference,
+      customerName: 'ADAOBI OKAFOR',
+      customerId: '5550001234',
+      approvedAmount: 500000,
+    });
+  });
+
+  it("a bill paid by USSD settles in the validated customer's name", async () => {
+    const validation = await spectranet();
+    const code = await call('/api/v1/payments/pay-with-bank-ussd', {
+      SessionId: validation.sessionId,
+      Amount: '500000',
+      BankCode: '058',
+    });
+    const settled = await call(
+      `/api/v1/payments/pay-with-bank-ussd/status?transactionReference=${String(code.transactionReference)}`,
+    );
+    expect(settled).toMatchObject({
+      customerName: 'ADAOBI OKAFOR',
+      customerId: '5550001234',
+      approvedAmount: 500000,
+    });
+  });
+
+  it.each([
+    ['a transfer', '/api/v1/payments/pay-with-transfer', scriptTransferStatus],
+    ['a USSD payment', '/api/v1/payments/pay-with-bank-ussd', scriptUssdStatus],
+  ])('%s still pending or failed names the reference it was asked about', async (_kind, path, script) => {
+    const validation = await spectranet();
+    const issued = path.endsWith('ussd')
+      ? await call(path, { SessionId: validation.sessionId, Amount: '500000', BankCode: '058' })
+      : await call(`${path}/accountnumber`, { SessionId: validation.sessionId, Amount: '500000' });
+    const status = `${path}/status?transactionReference=${String(issued.transactionReference)}`;
+    for (const code of ['09', '06']) {
+      script(code);
+      expect(await call(status)).toMatchObject({
+        responseCode: code,
+        transactionReference: issued.transactionReference,
+      });
+    }
+  });
+});
