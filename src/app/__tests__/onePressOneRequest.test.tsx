@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { renderAuth } from '@/auth/__tests__/fixtures';
 import {
   checkoutState,
   sendPayment,
@@ -24,7 +25,10 @@ import { loadBanks } from '@/saved/__tests__/formFixtures';
 import { renderFrequentPayments } from '@/saved/__tests__/screenFixtures';
 import { loadWalletConfiguration } from '@/transfers/__tests__/fixtures';
 import { renderCards } from '@/transfers/__tests__/renderCards';
+import { renderScreen } from '@/transfers/__tests__/renderScreen';
+import { TransferAmount } from '@/transfers/screens/TransferAmount';
 import { scale } from '@/ui/scale';
+import { addPendingCard, cards } from '@sandbox/cardsState';
 import { demoUser } from '@sandbox/demo';
 import { hosts } from '@sandbox/hosts';
 import { DEMO_BVN } from '@sandbox/lendingState';
@@ -128,6 +132,19 @@ const offersAsked = (withBvn: boolean) => () =>
 /** Every control of the app whose work takes one press, however fast a person presses again. */
 const controls: [name: string, control: Control][] = [
   [
+    '"LOGIN"',
+    {
+      open: async () => {
+        await renderAuth('Login');
+        fireEvent.changeText(screen.getByTestId('login-email'), demoUser.email);
+        fireEvent.changeText(screen.getByTestId('login-password'), demoUser.password);
+      },
+      press: () => fireEvent.press(screen.getByText('LOGIN')),
+      sent: sentTo('POST', '/api/v1/security/authenticate'),
+      ended: () => screen.findByTestId('MainStack'),
+    },
+  ],
+  [
     '"Redeem Earnings"',
     {
       open: async () => {
@@ -220,6 +237,53 @@ const controls: [name: string, control: Control][] = [
       press: () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })),
       sent: sentTo('POST', '/api/v1/payments/validations/customers'),
       ended: () => screen.findByTestId('card-submit'),
+    },
+  ],
+  [
+    '"Save Card" of the random debit',
+    {
+      open: async () => {
+        withWallet();
+        cards.nextDebit = 1029;
+        addPendingCard(demoUser.email, '5061234567890124');
+        renderCards({}, { screen: 'PendingCards', params: { retryCall: true } });
+        fireEvent.press(await screen.findByText('Validate Debit Amount'));
+        await screen.findByText('Enter Debited amount');
+        fireEvent(screen.getByTestId('random-amount'), 'focus');
+        fireEvent.changeText(screen.getByTestId('random-amount'), '10.29');
+      },
+      press: () => fireEvent.press(screen.getByRole('button', { name: 'Save Card' })),
+      sent: sentTo('PUT', '/api/v1/wallets/verifications/amount'),
+      ended: () => screen.findByText('Card verified and added successfully'),
+    },
+  ],
+  [
+    'the transfer amount\'s "Continue"',
+    {
+      open: async () => {
+        signIn();
+        renderScreen('TransferAmount', TransferAmount, {
+          transferObject: {
+            saveBeneficiary: false,
+            amount: '',
+            beneficiaryMobile: '',
+            transferType: 'account',
+            imageUrl: '058',
+            item: {
+              accountNumber: '0123456789',
+              bankCbnCode: '058',
+              beneficiaryName: 'NGOZI OBI',
+              deviceId: 'd',
+              accountId: '',
+            },
+          },
+        });
+        fireEvent(screen.getByTestId('amount-input'), 'focus');
+        fireEvent.changeText(screen.getByTestId('amount-input'), '2.5');
+      },
+      press: () => fireEvent.press(screen.getByText('Continue')),
+      sent: sentTo('POST', '/api/v1/payments/inquiries/transfers'),
+      ended: () => screen.findByTestId('Payment'),
     },
   ],
   [
