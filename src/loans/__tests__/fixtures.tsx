@@ -47,12 +47,12 @@ function Root({ children }: { children: ReactNode }) {
   );
 }
 
-/** Shows the loan stack until told to leave it, as the drawer does. */
-function Drawer({ leaveRef }: { leaveRef: { current: () => void } }) {
+/** Shows the loan stack until told to leave it, and again once told to open it, as the drawer does. */
+function Drawer({ showRef }: { showRef: { current: (isShown: boolean) => void } }) {
   const [isShown, setIsShown] = useState(true);
   useEffect(() => {
-    leaveRef.current = () => setIsShown(false);
-  }, [leaveRef]);
+    showRef.current = setIsShown;
+  }, [showRef]);
   return isShown ? <LoanStack /> : null;
 }
 
@@ -60,21 +60,23 @@ function Drawer({ leaveRef }: { leaveRef: { current: () => void } }) {
 export function renderLoanStack() {
   const contextRef: { current: Partial<AppContextState> } = { current: {} };
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const leave = { current: () => undefined as void };
+  const show = { current: (_isShown: boolean) => undefined as void };
   const view = render(
     <AppProviders notched gestures>
       <ContextProbe intoRef={contextRef} />
       <NavigationContainer ref={navigationRef}>
         <Root>
-          <Drawer leaveRef={leave} />
+          <Drawer showRef={show} />
         </Root>
       </NavigationContainer>
     </AppProviders>,
   );
   const updateContext = (update: AppContextUpdate) => act(() => contextRef.current.dispatch?.(update));
   /** Unmounts the loan stack; the providers and the app context stay. */
-  const leaveStack = () => act(() => leave.current());
-  return { ...view, context: contextRef, updateContext, navigationRef, leaveStack };
+  const leaveStack = () => act(() => show.current(false));
+  /** Opens the loan stack again after `leaveStack`, as the drawer's row does. */
+  const openStackAgain = () => act(() => show.current(true));
+  return { ...view, context: contextRef, updateContext, navigationRef, leaveStack, openStackAgain };
 }
 
 /** The lending service answers a GET path with this body (and status) from now on. */

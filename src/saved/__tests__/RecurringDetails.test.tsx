@@ -225,6 +225,38 @@ describe('the details of a schedule', () => {
     expect(await updates()).toHaveLength(1);
   });
 
+  it('an update answered after the details were left shows no result over the list', async () => {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let served = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (served = resolve));
+    sandboxServer.use(
+      http.put(UPDATE, async () => {
+        await gate;
+        served();
+        return HttpResponse.json({ status: 'INACTIVE' });
+      }),
+    );
+    const { navigation } = await openDetails();
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    pressInAlert('Pause');
+    expect(await screen.findByTestId('recurring-details-loader')).toBeTruthy();
+    pressBack();
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('Frequent_Payments'));
+    // Gone, not only sliding out.
+    await waitFor(() =>
+      expect(screen.queryByTestId('RecurringDetails', { includeHiddenElements: true })).toBeNull(),
+    );
+    release();
+    await act(async () => {
+      await answered;
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.queryByText('Payment paused')).toBeNull();
+  });
+
   it.each([
     ['the header arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
     ["the phone's back button", () => pressBack()],

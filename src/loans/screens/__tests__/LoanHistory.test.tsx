@@ -246,6 +246,38 @@ describe('the loan request form', () => {
     await waitFor(() => expect(screen.queryByTestId('loan-request-form')).toBeNull());
   });
 
+  it('offers answered after the loans were left open nothing: the loans open again on their history', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    sandboxServer.use(
+      // The request with the BVN is held, then handed on to the sandbox's own answer.
+      http.get(api('/api/v1/lending-service/offers'), async ({ request }) => {
+        if (new URL(request.url).searchParams.has('bvn')) await answered;
+      }),
+    );
+    const view = renderLoanStack();
+    await within(activeTab()).findAllByText('See Details');
+    fireEvent.press(screen.getByRole('button', { name: 'Request Loan' }));
+    const form = within(await screen.findByTestId('loan-request-form'));
+    type(form, 'loan-amount', '5000');
+    await chooseBank(form, 'Demo Trust Bank');
+    type(form, 'loan-account-number', '2034567891');
+    await form.findByDisplayValue('ADA OBI');
+    fireEvent.press(continueButton(form));
+    const sheet = within(await screen.findByTestId('loan-bvn-sheet'));
+    fireEvent.changeText(sheet.getByTestId('loan-bvn'), DEMO_BVN);
+    fireEvent.press(sheet.getByTestId('loan-bvn-continue'));
+    await waitFor(() => expect(offerRequests()).toHaveLength(2));
+    view.leaveStack();
+
+    await act(async () => answer());
+    await waitFor(() => expect(view.context.current.loanBankDetails).not.toBeNull());
+    view.openStackAgain();
+    expect(await within(activeTab()).findAllByText('See Details')).toBeTruthy();
+    act(() => void jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('LoanOffers', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('an enquiry ending during the offers request leaves "Continue" off until the request ends', async () => {
     let release: () => void = () => undefined;
     sandboxServer.use(

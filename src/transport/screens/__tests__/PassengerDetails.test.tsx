@@ -189,6 +189,43 @@ describe('PassengerDetails: one-way reservation', () => {
     });
   });
 
+  it('a reservation answered after the list was left opens no "BookTrip" over the screen gone back to', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    sandboxServer.use(
+      // Held, then handed on to the sandbox's own answer.
+      http.post('*/api/v1/booking/reservations', async () => {
+        await answered;
+      }),
+    );
+    const { currentRoute, navigationRef } = openList([ADULT], 0, 1, 0);
+    // The list as the search leads to it: the bus stack's search lies beneath.
+    act(() =>
+      navigationRef.reset({
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          {
+            name: 'Transport',
+            state: { index: 1, routes: [{ name: 'SearchTrip' }, { name: 'PassengerDetails' }] },
+          },
+        ],
+      }),
+    );
+    await chooseSeats();
+    fireEvent.press(seat(7));
+    fireEvent.press(reserveButton());
+    await waitFor(() => expect(reservations()).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(screen.queryByTestId('PassengerDetails', { includeHiddenElements: true })).toBeNull();
+
+    answer();
+    await settle();
+    await settle();
+    expect(currentRoute()?.name).toBe('SearchTrip');
+  });
+
   it('tells the analytics service of each passenger once "BookTrip" opens, never who travels', async () => {
     openList([ADULT, CHILD], 0, 1, 1);
     await chooseSeats();
