@@ -261,6 +261,24 @@ test('set up a payout account with BVN verification, create a link with items, s
   await history.getByRole('button', { name: 'Filter' }).click();
   const filter = screenOf(page, 'Filter');
   await expect(filter.getByText('Choose date range:')).toBeVisible();
+  // The four presets are chips, all in sight, on a phone and on a desktop.
+  const presets = filter.getByRole('button', {
+    name: /^(January|February|March|April|May|June|July|August|September|October|November|December|Last Month|Last 90 days|Last six months)$/,
+  });
+  for (const size of [
+    { width: 1280, height: 800 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect(presets).toHaveCount(4);
+    for (const chip of await presets.all()) {
+      await expect(chip).toBeInViewport({ ratio: 1 });
+      expect(
+        (await chip.boundingBox())?.height,
+        `${await chip.textContent()} at ${size.width} px`,
+      ).toBeLessThan(48);
+    }
+  }
   await filter.getByRole('button', { name: 'Last Month' }).click();
   await expectAccessible(page, 'the range filter');
   await filter.getByRole('button', { name: 'Show Result' }).click();

@@ -77,7 +77,8 @@ export function FilterScreen({ navigation }: Props) {
   return (
     <View style={transferLinkStyles.page} testID="Filter">
       <ScrollView contentContainerStyle={transferLinkStyles.content}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {/* A row that wraps: every preset stays in sight on a narrow screen, each as tall as its label. */}
+        <View style={styles.chips}>
           {presets.map((preset) => (
             <Pressable
               key={preset.label}
@@ -91,7 +92,7 @@ export function FilterScreen({ navigation }: Props) {
               <Text style={styles.chipText}>{preset.label}</Text>
             </Pressable>
           ))}
-        </ScrollView>
+        </View>
         <Text style={transferLinkStyles.label}>Choose date range:</Text>
         <View style={styles.fields}>
           {field('From:', startDate, 'Start')}
@@ -135,7 +136,13 @@ export function FilterScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  chips: { gap: scale(10), paddingBottom: scale(8) },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    gap: scale(10),
+    paddingBottom: scale(8),
+  },
   chip: {
     paddingHorizontal: scale(14),
     paddingVertical: scale(8),
