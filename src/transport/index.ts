@@ -1,2 +1,3 @@
 export type { BookTripParams, StatusBarParams, TransportStackParamList } from './routes';
-export type { Ticket, TicketDetailsParams, TicketPaymentResult } from './tickets/ticketView';
+export type { Ticket, TicketPaymentResult } from './records';
+export type { TicketDetailsParams } from './tickets/ticketView';

@@ -95,17 +95,6 @@ export interface SavedRoute {
   [field: string]: unknown;
 }
 
-/** One entry of the ticket history. */
-export interface TicketHistoryEntry {
-  ticketNumber?: unknown;
-  providerId?: unknown;
-  origin?: unknown;
-  destination?: unknown;
-  travelDate?: unknown;
-  totalFare?: unknown;
-  [field: string]: unknown;
-}
-
 /** 1 the user books for themself ("Myself"), 2 for someone else. */
 export type TripBookingType = 1 | 2;
 

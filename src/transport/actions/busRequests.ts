@@ -3,14 +3,8 @@ import { openSessionWork, type SessionRequest } from '@/core/session';
 
 import type { SeatReservation, SeatReservationRequest } from '../rules/reservation';
 import type { SeatAvailability } from '../rules/seatMap';
-import type { Terminal, TicketHistoryEntry, Trip, TripSearchRequest, TripSearchResult } from '../types';
-import type { Ticket } from '../tickets/ticketView';
-
-/** The history service's reply; only `content` is read. */
-export interface TicketHistoryAnswer {
-  content?: TicketHistoryEntry[] | null;
-  [field: string]: unknown;
-}
+import { readTicket, readTicketHistory, type Ticket } from '../records';
+import type { Terminal, Trip, TripSearchRequest, TripSearchResult } from '../types';
 
 /** The bus services' addresses over the configuration group; a missing base leaves a path no request sends. */
 export const transportUrls = (config: unknown) => getTransportURLs(config as TransportBases | null);
@@ -25,8 +19,9 @@ export const busPost = <T>(request: SessionRequest, url: string, body: object) =
 export const fetchTerminals = (request: SessionRequest, config: unknown) =>
   busGet<Terminal[]>(request, transportUrls(config).terminals);
 
+/** The ticket history: the entries under `content` of the reply, none when it has no such list. */
 export const fetchTicketHistory = (request: SessionRequest, config: unknown) =>
-  busGet<TicketHistoryAnswer>(request, transportUrls(config).ticketHistory);
+  busGet<unknown>(request, transportUrls(config).ticketHistory).then(readTicketHistory);
 
 export const fetchSavedRoutes = (request: SessionRequest, config: unknown) =>
   busGet<unknown[]>(request, transportUrls(config).savedRoutes);
@@ -36,7 +31,7 @@ export const searchTrip = (request: SessionRequest, config: unknown, body: TripS
 
 /**
  * Fetches one bought ticket for the history card. Bound to the session it starts in: an answer
- * after a sign-out calls nothing back.
+ * after a sign-out calls nothing back. A reply that holds no ticket is a failure, not an empty one.
  */
 export async function getTicketDetails(
   providerId: unknown,
@@ -50,7 +45,8 @@ export async function getTicketDetails(
   const loading = live(onLoading);
   loading(true);
   try {
-    const ticket = await busPost<Ticket>(request, url, { providerId, ticketReference });
+    const ticket = readTicket(await busPost<unknown>(request, url, { providerId, ticketReference }));
+    if (ticket === undefined) throw new Error('The reply holds no ticket');
     try {
       live(onSuccess)(ticket);
     } catch (error) {

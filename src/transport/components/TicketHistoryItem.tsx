@@ -5,20 +5,8 @@ import { formatAmount } from '@/core/utils';
 import { colours, ComponentGenerator, scale, text } from '@/ui';
 
 import { getTicketDetails } from '../actions/busRequests';
+import type { TicketHistoryEntry } from '../records';
 import type { TransportStackParamList } from '../routes';
-import type { TicketHistoryEntry } from '../types';
-
-const shown = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
-const fareOf = (value: unknown) => {
-  const fare = typeof value === 'number' ? value : Number(value);
-  return formatAmount(value === undefined || value === null || !Number.isFinite(fare) ? 0 : fare);
-};
 
 const doNothing = () => undefined;
 
@@ -30,7 +18,7 @@ export interface TicketHistoryItemProps {
 /** One bought ticket; "More details" fetches it whole and opens it, and a failure stays quiet. */
 export function TicketHistoryItem({ item, ticketDetailsURL }: TicketHistoryItemProps) {
   const navigation = useNavigation<NavigationProp<TransportStackParamList>>();
-  const ticketNumber = shown(item.ticketNumber);
+  const ticketNumber = String(item.ticketNumber ?? '');
 
   const openDetails = () => {
     void getTicketDetails(
@@ -55,20 +43,20 @@ export function TicketHistoryItem({ item, ticketDetailsURL }: TicketHistoryItemP
           <View style={styles.town}>
             <View style={[styles.dot, styles.originDot]} />
             <Text style={styles.townText} numberOfLines={1}>
-              {shown(item.origin)}
+              {item.origin ?? ''}
             </Text>
           </View>
           <View style={styles.town}>
             <View style={[styles.dot, styles.destinationDot]} />
             <Text style={styles.townText} numberOfLines={1}>
-              {shown(item.destination)}
+              {item.destination ?? ''}
             </Text>
           </View>
         </View>
         <View style={styles.right}>
-          <Text style={styles.date}>{shown(item.travelDate)}</Text>
+          <Text style={styles.date}>{item.travelDate ?? ''}</Text>
           <Text style={styles.fare} numberOfLines={1}>
-            {`₦${fareOf(item.totalFare)}`}
+            {`₦${formatAmount(item.totalFare ?? 0)}`}
           </Text>
         </View>
       </View>

@@ -8,16 +8,15 @@ import { formatAmount } from '@/core/utils';
 import { receiptSharer } from '@/platform/receiptShare';
 import { ComponentGenerator, scale, ZVButton } from '@/ui';
 
+import { readTicket, readTicketPaymentResult } from '../records';
 import {
   arrivalTicketView,
   departureTicketView,
-  hasReturnTrip,
   historyTicketView,
-  type Ticket,
   type TicketDetailsParams,
-  type TicketPaymentResult,
   type TicketView,
 } from '../tickets/ticketView';
+import type { TripDetails } from '../types';
 
 export const TICKET_PICTURE_ID = '99999';
 const PRIMARY_BLUE = '#00425F';
@@ -130,12 +129,12 @@ export function TicketDetails({ route }: TicketDetailsProps) {
 
   // What the screen shows is what it was opened with: nothing here loads or refreshes.
   const [cards] = useState(() => {
-    if (isHistory) return { departure: historyTicketView(response as Ticket), arrival: null };
-    const booking = { passengersData, item, tripDetails };
-    const paid = response as TicketPaymentResult;
+    if (isHistory) return { departure: historyTicketView(readTicket(response)), arrival: null };
+    const booking = { passengersData, item, tripDetails: tripDetails as Partial<TripDetails> | undefined };
+    const paid = readTicketPaymentResult(response);
     return { departure: departureTicketView(paid, booking), arrival: arrivalTicketView(paid, booking) };
   });
-  const withReturn = !isHistory && hasReturnTrip(response as TicketPaymentResult);
+  const withReturn = cards.arrival !== null;
   const [isDepartureOpen, setDepartureOpen] = useState(!withReturn);
   const [isArrivalOpen, setArrivalOpen] = useState(false);
   const [shareRequest, setShareRequest] = useState(0);

@@ -12,7 +12,7 @@ import { fetchSavedRoutes, fetchTerminals, fetchTicketHistory, transportUrls } f
 import { ListOption, Title } from '../components/controls';
 import { TicketHistoryItem } from '../components/TicketHistoryItem';
 import type { TransportStackParamList } from '../routes';
-import { historyEntries, historyShown } from '../rules/history';
+import { historyShown } from '../rules/history';
 import { useTransportConfig } from '../transportConfig';
 
 type Props = StackScreenProps<TransportStackParamList, 'TransportHome'>;
@@ -54,7 +54,7 @@ function useLandingLoads() {
   useLandingLoad(
     urls.ticketHistory,
     (request) => fetchTicketHistory(request, config),
-    (reply) => ({ ticketHistory: historyEntries(reply) }),
+    (entries) => ({ ticketHistory: entries }),
   );
   useLandingLoad(
     urls.savedRoutes,

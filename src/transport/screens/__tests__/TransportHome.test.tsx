@@ -172,19 +172,22 @@ describe('the bus-ticket landing', () => {
     expect(screen.getByLabelText('Seat Number 4, 5')).toBeOnTheScreen();
   });
 
-  it('a ticket that cannot be fetched leaves the user on the landing without a message', async () => {
-    sandboxServer.use(
-      http.post(`${hosts.busBooking}/api/v1/booking/details`, () =>
-        HttpResponse.json({ description: 'Ticket not found' }, { status: 404 }),
-      ),
-    );
-    const { currentRoute } = renderTransport();
-    fireEvent.press(await screen.findByText('More details'));
-    await waitFor(() => expect(traffic.some((r) => r.target.endsWith('/booking/details'))).toBe(true));
-    await settle();
-    expect(currentRoute()?.name).toBe('TransportHome');
-    expect(store.getState().toast.show).toBeFalsy();
-  });
+  it.each([
+    ['a refused request', () => HttpResponse.json({ description: 'Ticket not found' }, { status: 404 })],
+    ['a reply that holds no ticket', () => HttpResponse.json(null)],
+    ['a list in place of the ticket', () => HttpResponse.json([{ ticketNumber: 'GUO-240117' }])],
+  ])(
+    'a ticket that cannot be fetched (%s) leaves the user on the landing without a message',
+    async (_case, answer) => {
+      sandboxServer.use(http.post(`${hosts.busBooking}/api/v1/booking/details`, answer));
+      const { currentRoute } = renderTransport();
+      fireEvent.press(await screen.findByText('More details'));
+      await waitFor(() => expect(traffic.some((r) => r.target.endsWith('/booking/details'))).toBe(true));
+      await settle();
+      expect(currentRoute()?.name).toBe('TransportHome');
+      expect(store.getState().toast.show).toBeFalsy();
+    },
+  );
 
   it('its back button leaves the bus stack', async () => {
     const { currentRoute } = renderTransport();

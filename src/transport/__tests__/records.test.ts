@@ -1,0 +1,154 @@
+import { fuzz, HOSTILE_VALUES } from '@/core/__tests__/hostileValues';
+
+import { readFare, readTicket, readTicketHistory, readTicketPaymentResult } from '../records';
+
+describe('the bus services replies as read', () => {
+  it.each<[string, unknown, number | undefined]>([
+    ['a number', 7500, 7500],
+    ['a text with thousands', '7,500.25', 7500.25],
+    ['a plain numeric text', '6500', 6500],
+    ['an empty text', '', undefined],
+    ['a word', 'soon', undefined],
+    ['a hexadecimal text', '0x10', undefined],
+    ['NaN', Number.NaN, undefined],
+    ['a record', {}, undefined],
+  ])('a fare sent as %s reads %p', (_case, value, fare) => {
+    expect(readFare(value)).toBe(fare);
+  });
+
+  const entry = {
+    ticketNumber: 'GUO-1',
+    providerId: 'PRV-GUO',
+    origin: 'Lagos (Ajah)',
+    destination: 'Enugu',
+    travelDate: '2027-01-04',
+    totalFare: 15000,
+  };
+
+  it.each<[string, unknown, unknown]>([
+    ['no reply', undefined, []],
+    ['no list under content', { content: { ticketNumber: 'GUO-1' } }, []],
+    ['a list and no content', [entry], []],
+    ['an entry among a null and a text', { content: [null, 'GUO-1', entry] }, [entry]],
+    [
+      'a numeric reference and a fare as text',
+      { content: [{ ...entry, ticketNumber: 240117, providerId: 7, totalFare: '15,000.00' }] },
+      [{ ...entry, ticketNumber: 240117, providerId: 7 }],
+    ],
+    [
+      'fields of the wrong kind',
+      {
+        content: [
+          { ticketNumber: {}, providerId: [1], origin: { name: 'Aba' }, travelDate: null, totalFare: 'abc' },
+        ],
+      },
+      [{}],
+    ],
+  ])('the ticket history: %s', (_case, reply, expected) => {
+    expect(JSON.parse(JSON.stringify(readTicketHistory(reply)))).toEqual(expected);
+  });
+
+  const ticket = {
+    operatorLogo: 'https://logos.example.test/abc.png',
+    origin: 'Abuja',
+    destination: 'Jos',
+    ticketNumber: 'ABC-77',
+    issuedDate: '2024-02-01',
+    departureDate: '2024-02-10',
+    departureTime: '09:00',
+    vehicleType: 'Coaster',
+    passengers: [{ seatNumber: '9', firstName: 'Musa', lastName: 'Bello', phoneNumber: '08060001111' }],
+    totalFare: 12000,
+    noOfAdults: 2,
+    noOfChildren: 0,
+  };
+
+  it.each<[string, unknown, unknown]>([
+    ['no record', ['ABC-77'], undefined],
+    ['null', null, undefined],
+    ['a whole ticket', ticket, ticket],
+    [
+      'numbers where texts are shown, and counts as text',
+      {
+        ...ticket,
+        ticketNumber: 77,
+        passengers: [{ seatNumber: 9, phoneNumber: 2348060001111 }],
+        noOfAdults: '2',
+      },
+      { ...ticket, ticketNumber: '77', passengers: [{ seatNumber: '9', phoneNumber: '2348060001111' }] },
+    ],
+    [
+      'records where texts are expected, and no passenger list',
+      {
+        ...ticket,
+        origin: { name: 'Abuja' },
+        vehicleType: ['Coaster'],
+        passengers: { seatNumber: '9' },
+        totalFare: {},
+      },
+      { ...ticket, origin: undefined, vehicleType: undefined, passengers: [], totalFare: undefined },
+    ],
+    [
+      'a null passenger among the passengers',
+      { ...ticket, passengers: [null, { firstName: 'Musa', lastName: { text: 'x' } }] },
+      { ...ticket, passengers: [{ firstName: 'Musa' }] },
+    ],
+  ])('a ticket: %s', (_case, reply, expected) => {
+    expect(JSON.parse(JSON.stringify(readTicket(reply) ?? null))).toEqual(expected ?? null);
+  });
+
+  const leg = {
+    origin: 'Lagos (Ajah)',
+    destination: 'Enugu',
+    ticketNumber: 'ZVT-0001-1',
+    issuedDate: '2026-12-28',
+    travelDate: '2027-01-04',
+    departureTime: '06:30',
+    busType: 'Toyota Hiace',
+    seats: [{ seatNumber: '3' }, { seatNumber: '4' }],
+    totalFare: 5000,
+  };
+
+  it.each<[string, unknown, unknown]>([
+    ['no reply', undefined, { value: {}, cachedReservation: {} }],
+    [
+      'a one-way payment',
+      {
+        responseCode: '00',
+        value: { oneWayTrip: leg, returnTrip: null },
+        cachedReservation: { totalFare: '5000' },
+      },
+      { value: { oneWayTrip: leg }, cachedReservation: { totalFare: 5000 } },
+    ],
+    [
+      'a return ticket that is no record, and seats as numbers among a null',
+      { value: { oneWayTrip: { ...leg, seats: [3, null, { seatNumber: 4 }] }, returnTrip: 'ZVT-2' } },
+      { value: { oneWayTrip: { ...leg, seats: [{ seatNumber: '4' }] } }, cachedReservation: {} },
+    ],
+    [
+      'a list for the tickets',
+      { value: [leg], cachedReservation: [5000] },
+      { value: {}, cachedReservation: {} },
+    ],
+  ])('a ticket payment: %s', (_case, reply, expected) => {
+    expect(JSON.parse(JSON.stringify(readTicketPaymentResult(reply)))).toEqual(expected);
+  });
+
+  it.each(HOSTILE_VALUES)('reads %s as a fare or a count without a word of it kept', (_name, value) => {
+    const read = readTicket({ ...ticket, totalFare: value, noOfAdults: value, noOfChildren: value });
+    for (const figure of [read?.totalFare, read?.noOfAdults, read?.noOfChildren])
+      expect(Number.isFinite(figure ?? 0)).toBe(true);
+  });
+
+  it.each([
+    ['the ticket history', readTicketHistory, ['content', ...Object.keys(entry)]],
+    ['a ticket', readTicket, [...Object.keys(ticket), 'seatNumber', 'firstName', 'lastName', 'phoneNumber']],
+    [
+      'a ticket payment',
+      readTicketPaymentResult,
+      ['value', 'oneWayTrip', 'returnTrip', 'cachedReservation', ...Object.keys(leg), 'seatNumber'],
+    ],
+  ])('the reader of %s never throws on random replies', (_name, read, fields) => {
+    fuzz(read, fields);
+  });
+});
