@@ -5,6 +5,7 @@ import { SEATS_ARRANGEMENT } from '../busCatalogue';
 import { PACKAGE_INQUIRY_BILLER_ID, PACKAGE_INQUIRY_ID_LENGTH } from '../billersCatalogue';
 import { SANDBOX_PRIVACY_POLICY_VERSION } from '../demo';
 import { signedIn } from '../http';
+import { standInPageUrl } from '../partnerPage';
 import { sandbox } from '../state';
 
 export { SANDBOX_PRIVACY_POLICY_VERSION };
@@ -83,7 +84,7 @@ export function remoteConfiguration() {
     },
     privacyPolicyConfig: {
       privacyPolicyVersion: SANDBOX_PRIVACY_POLICY_VERSION,
-      privacyPolicyUrl: 'https://www.sandbox.zolvia.test/privacy',
+      privacyPolicyUrl: standInPageUrl('privacy-policy.html'),
     },
   };
 }

@@ -34,6 +34,13 @@ const sandboxFiles = {
   '/sandbox/partner.html': fileURLToPath(
     new URL('../../sandbox/public/sandbox/partner.html', import.meta.url),
   ),
+  // The stand-in terms, privacy policy and FAQ that the sandbox's .env names by these paths.
+  ...Object.fromEntries(
+    ['terms.html', 'privacy-policy.html', 'faq.html'].map((page) => [
+      `/sandbox/${page}`,
+      fileURLToPath(new URL(`../../sandbox/public/sandbox/${page}`, import.meta.url)),
+    ]),
+  ),
 };
 
 /** The one line that says a port is taken and how to choose another. */

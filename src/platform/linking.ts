@@ -1,9 +1,13 @@
 import { Linking } from 'react-native';
 
+import { buildConfig } from '@/core/config/buildConfig';
+
 /** Schemes an address from a screen's data may be opened with. */
 export type ExternalScheme = 'https:' | 'tel:' | 'telprompt:' | 'mailto:';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*:)/i;
+/** The sandbox's own servers speak plain http on loopback; nothing else ever does. */
+export const LOOPBACK_HTTP = /^http:\/\/((?:127\.0\.0\.1|localhost)(?::\d+)?)(?:[/?#]|$)/i;
 // Whitespace and control characters let an address read one way and open another.
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f]/;
 
@@ -19,10 +23,16 @@ export function httpsAuthority(url: string): string | null {
 /**
  * Whether `url` is one the system may be asked to open: its scheme is one of `schemes`, and an
  * https address names a host. Anything else (javascript:, http:, intent:, file:, a relative
- * path) is refused.
+ * path) is refused; only the sandbox build (`allowLoopbackHttp`) also opens its own server's
+ * pages on loopback http where https is allowed.
  */
-export function isOpenableUrl(url: unknown, schemes: readonly ExternalScheme[] = ['https:']): url is string {
+export function isOpenableUrl(
+  url: unknown,
+  schemes: readonly ExternalScheme[] = ['https:'],
+  allowLoopbackHttp: boolean = buildConfig.allowLoopbackHttp,
+): url is string {
   if (typeof url !== 'string' || url.length === 0 || UNSAFE_CHARACTERS.test(url)) return false;
+  if (allowLoopbackHttp && schemes.includes('https:') && LOOPBACK_HTTP.test(url)) return true;
   const scheme = SCHEME.exec(url)?.[1]?.toLowerCase();
   if (!scheme || !(schemes as readonly string[]).includes(scheme)) return false;
   if (scheme === 'https:') return httpsAuthority(url) !== null;

@@ -1,9 +1,6 @@
 import { buildConfig } from '@/core/config/buildConfig';
 
-import { httpsAuthority, isOpenableUrl } from './linking';
-
-// The sandbox's own servers speak plain http on loopback; nothing else ever does.
-const LOOPBACK_HTTP = /^http:\/\/((?:127\.0\.0\.1|localhost)(?::\d+)?)(?:[/?#]|$)/i;
+import { httpsAuthority, isOpenableUrl, LOOPBACK_HTTP } from './linking';
 
 /**
  * The origin ("https://host[:port]") of an https page address, or null for anything else. Ports

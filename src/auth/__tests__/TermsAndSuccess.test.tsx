@@ -11,9 +11,17 @@ expectConsole('warn', /Non-serializable values were found in the navigation stat
 
 describe('terms and privacy pages', () => {
   it.each([
-    [{ type: 'privacy-policy' }, 'Privacy Policy', 'https://www.sandbox.zolvia.test/privacy-policy'],
-    [{ type: 'terms-and-conditions' }, 'Terms and Conditions', 'https://www.sandbox.zolvia.test/terms'],
-    [undefined, 'Terms and Conditions', 'https://www.sandbox.zolvia.test/terms'],
+    [
+      { type: 'privacy-policy' },
+      'Privacy Policy',
+      'https://www.sandbox.zolvia.test/sandbox/privacy-policy.html',
+    ],
+    [
+      { type: 'terms-and-conditions' },
+      'Terms and Conditions',
+      'https://www.sandbox.zolvia.test/sandbox/terms.html',
+    ],
+    [undefined, 'Terms and Conditions', 'https://www.sandbox.zolvia.test/sandbox/terms.html'],
   ])('%j shows "%s" and its page, behind the loader until loaded', async (params, title, page) => {
     await renderAuth('TermsAndConditions', {}, params);
     expect(screen.getByText(title)).toBeTruthy();

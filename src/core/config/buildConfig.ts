@@ -8,6 +8,20 @@ const read = (value: string | undefined): string => (value ?? '').trim();
 // Written out in full (see src/app/sandboxGate.web.ts, which folds the same comparison).
 const sandbox = process.env.EXPO_PUBLIC_SANDBOX === '1';
 
+const websiteHost = read(process.env.EXPO_PUBLIC_WEBSITE_HOST);
+
+/**
+ * A page address, given whole or as a path. In the browser a path is a page of the server the app
+ * is served from (the sandbox's own, on whatever port it runs); on a phone, of the website host.
+ */
+function sitePage(value: string | undefined): string {
+  const address = read(value);
+  if (!address.startsWith('/')) return address;
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  const site = typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : `https://${websiteHost}`;
+  return `${site}${address}`;
+}
+
 export const buildConfig = {
   sandbox,
   /** Lets the sandbox build talk to http://127.0.0.1; a release build speaks https only. */
@@ -39,12 +53,12 @@ export const buildConfig = {
     transactionLink: read(process.env.EXPO_PUBLIC_SURVEY_TRANSACTION_LINK),
     registrationLink: read(process.env.EXPO_PUBLIC_SURVEY_REGISTRATION_LINK),
   },
-  termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL),
+  termsUrl: sitePage(process.env.EXPO_PUBLIC_TERMS_URL),
   /** The host that serves the partner lenders' logos (under /zv-loans/logos/). */
   lenderLogoHost: read(process.env.EXPO_PUBLIC_LENDER_LOGO_HOST),
   /** The product's public web host: the loan terms page, and the pages payers open links on. */
-  websiteHost: read(process.env.EXPO_PUBLIC_WEBSITE_HOST),
-  privacyPolicyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
+  websiteHost,
+  privacyPolicyUrl: sitePage(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   reachabilityUrl: read(process.env.EXPO_PUBLIC_REACHABILITY_URL),
   monitoringAppKey: read(process.env.EXPO_PUBLIC_MONITORING_APP_KEY),
@@ -64,7 +78,7 @@ export const buildConfig = {
   whatsAppSupportNumber: read(process.env.EXPO_PUBLIC_WHATSAPP_SUPPORT_NUMBER),
   /** The help screen's contacts: the support line as shown to users, and the pages it links to (https). */
   supportPhoneNumber: read(process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER),
-  faqUrl: read(process.env.EXPO_PUBLIC_FAQ_URL),
+  faqUrl: sitePage(process.env.EXPO_PUBLIC_FAQ_URL),
   facebookMessengerUrl: read(process.env.EXPO_PUBLIC_FACEBOOK_MESSENGER_URL),
   twitterMessageUrl: read(process.env.EXPO_PUBLIC_TWITTER_MESSAGE_URL),
 } as const;

@@ -100,9 +100,9 @@ describe('the help and support screen', () => {
     for (const index of [0, 1, 2]) pressRow('Help', index);
     await act(async () => {});
     expect(opened()).toEqual([
-      'https://www.sandbox.zolvia.test/faq',
-      'https://www.sandbox.zolvia.test/terms',
-      'https://www.sandbox.zolvia.test/privacy-policy',
+      'https://www.sandbox.zolvia.test/sandbox/faq.html',
+      'https://www.sandbox.zolvia.test/sandbox/terms.html',
+      'https://www.sandbox.zolvia.test/sandbox/privacy-policy.html',
     ]);
   });
 
@@ -163,7 +163,7 @@ describe('the help stack', () => {
     // Reached by name only, as a quick service of the platform's list would open it.
     act(() => navigation.navigate('Help'));
     expect(await screen.findByRole('header', { name: 'Help' })).toBeTruthy();
-    expect(fakeWebViews.openPages()).toEqual(['https://www.sandbox.zolvia.test/faq']);
+    expect(fakeWebViews.openPages()).toEqual(['https://www.sandbox.zolvia.test/sandbox/faq.html']);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     act(() => fakeWebViews.finishLoading());
     expect(screen.queryByLabelText('Loading')).toBeNull();

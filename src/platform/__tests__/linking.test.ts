@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isOpenableUrl, openExternalUrl } from '@/platform/linking';
+import { isOpenableUrl, openExternalUrl, type ExternalScheme } from '@/platform/linking';
 
 describe('isOpenableUrl', () => {
   it.each([
@@ -21,6 +21,17 @@ describe('isOpenableUrl', () => {
     ['', false],
   ])('%s → %s with the default schemes', (url, expected) => {
     expect(isOpenableUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8081/sandbox/faq.html', ['https:'], true, true],
+    ['http://localhost/sandbox/terms.html', ['https:'], true, true],
+    ['http://127.0.0.1:8081/sandbox/faq.html', ['https:'], false, false],
+    ['http://127.0.0.1:8081/sandbox/faq.html', ['tel:'], true, false],
+    ['http://127.0.0.2/sandbox/faq.html', ['https:'], true, false],
+    ['http://www.zolvia.test/terms', ['https:'], true, false],
+  ])('the sandbox build (%s, %j, loopback %p) → %s', (url, schemes, allowLoopbackHttp, expected) => {
+    expect(isOpenableUrl(url, schemes as ExternalScheme[], allowLoopbackHttp)).toBe(expected);
   });
 
   it('allows tel: and mailto: only when the caller asks for them', () => {
