@@ -134,6 +134,11 @@ export const retrieveNetriloWalletInformation = (
     }
   });
 
+// Checks overlap when a sheet is closed while one runs and a new one is asked from the reopened
+// sheet: only the newest check may say that none runs, or the sheet's button would look ready
+// while its own check still runs.
+let newestBalanceCheck = 0;
+
 /** A card's balance, kept per card for the home and cards screens. */
 export const retrieveDebitCardBalance = (
   body: Record<string, unknown>,
@@ -141,8 +146,13 @@ export const retrieveDebitCardBalance = (
   onDone?: (() => void) | null,
 ) =>
   sessionThunk(async ({ dispatch, request }) => {
+    newestBalanceCheck += 1;
+    const check = newestBalanceCheck;
+    const endRequesting = () => {
+      if (check === newestBalanceCheck) dispatch(isRequestingBalance(false));
+    };
     const fail = (error: unknown) => {
-      dispatch(isRequestingBalance(false));
+      endRequesting();
       handleError(error);
       logEvent('CHECK_CARD_BALANCE_FAILED');
     };
@@ -169,7 +179,7 @@ export const retrieveDebitCardBalance = (
         identifier,
       }),
     );
-    dispatch(isRequestingBalance(false));
+    endRequesting();
     onDone?.();
     logEvent('CHECK_CARD_BALANCE_SUCCESSFUL');
   });

@@ -190,6 +190,38 @@ describe('the card-balance sheet', () => {
     );
     expect(balanceChecks()).toHaveLength(2);
   });
+  it('an earlier check that ends while the reopened sheet\'s check runs leaves "Request Balance" busy', async () => {
+    const releases: (() => void)[] = [];
+    sandboxServer.use(
+      http.post(api('/api/v1/wallets/accountBalance'), async () => {
+        await new Promise<void>((resolve) => releases.push(resolve));
+        return undefined;
+      }),
+    );
+    const sheet = await openCardSheet();
+    fireEvent.changeText(within(sheet).getByTestId('card-balance-cvv'), '123');
+    typePin('1234');
+    await waitFor(() => expect(balanceChecks()).toHaveLength(1));
+    fireEvent.press(within(sheet).getByLabelText('Close'));
+    await waitFor(() => expect(sheetIsShown()).toBe(false));
+
+    fireEvent.press(within(screen.getByTestId('DebitCard-1')).getByRole('button', { name: 'Show balance' }));
+    const reopened = await screen.findByTestId('card-balance-sheet');
+    fireEvent.changeText(within(reopened).getByTestId('card-balance-cvv'), '123');
+    typePin('1234');
+    await waitFor(() => expect(balanceChecks()).toHaveLength(2));
+    // The button shows its spinner while a check runs.
+    const isBusy = () =>
+      within(screen.getByTestId('card-balance-sheet')).queryByLabelText('Loading') !== null;
+    expect(isBusy()).toBe(true);
+
+    // The first check answers; the second still runs, so the button still says so.
+    await act(async () => releases[0]?.());
+    expect(isBusy()).toBe(true);
+    await act(async () => releases[1]?.());
+    await waitFor(() => expect(sheetIsShown()).toBe(false));
+    expect(balanceChecks()).toHaveLength(2);
+  });
 });
 
 describe('typing in the sheet', () => {
