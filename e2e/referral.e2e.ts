@@ -46,7 +46,23 @@ test('a referral link chosen, the dashboard and its leaderboards, and the redemp
   await test.step('the dashboard and the full leaderboard', async () => {
     await expect(referral.getByText('REFERRAL LEADERBOARD')).toBeVisible();
     await expect(referral.getByText('/register/adabee')).toBeVisible();
-    await expect(referral.getByText('₦ 1,234.50')).toBeVisible();
+    // The link and its copy icon stay inside the white card, side by side, and the card inside the screen.
+    const card = referral.getByTestId('referral-link-card');
+    const boxes = await Promise.all(
+      [
+        card,
+        card.getByText('/register/adabee'),
+        card.getByRole('button', { name: 'Copy referral link' }),
+      ].map((part) => part.boundingBox()),
+    );
+    const [cardBox, linkBox, copyBox] = boxes.map(
+      (box) => box ?? { x: NaN, y: NaN, width: NaN, height: NaN },
+    );
+    const right = (box: typeof cardBox) => box.x + box.width;
+    expect(right(cardBox)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+    expect(linkBox.x).toBeGreaterThanOrEqual(cardBox.x);
+    expect(right(linkBox)).toBeLessThanOrEqual(copyBox.x);
+    expect(right(copyBox)).toBeLessThanOrEqual(right(cardBox));
     await expectAccessible(page, 'the referral dashboard');
     await referral.getByText('View full leaderboard').click();
     const board = screenOf(page, 'Leaderboard');

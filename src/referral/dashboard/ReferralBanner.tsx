@@ -32,7 +32,7 @@ export function ReferralBanner({ username }: { username: string }) {
   return (
     <View style={styles.panel}>
       <Text style={styles.caption}>Copy & Share your referral link below with friends to earn</Text>
-      <View style={styles.card}>
+      <View style={styles.card} testID="referral-link-card">
         <Text style={styles.link} selectable>
           {link}
         </Text>
@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: scale(10),
     backgroundColor: colours.zolviaSnowWhite,
     borderRadius: scale(8),
     padding: scale(14),
@@ -79,7 +80,16 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  link: { ...text.font_bold, flex: 1, textAlign: 'center', fontSize: scale(13), color: colours.neutral900 },
+  link: {
+    ...text.font_bold,
+    flex: 1,
+    // A browser gives a flex item at least its longest word: the address, with no break in it,
+    // would run past the card and push the icon out. Allowed to shrink, it wraps inside.
+    minWidth: 0,
+    textAlign: 'center',
+    fontSize: scale(13),
+    color: colours.neutral900,
+  },
   badge: {
     position: 'absolute',
     top: scale(26),
