@@ -75,6 +75,32 @@ function chooseFromSheet(field: string, option: string) {
 }
 
 describe('the payment history tab', () => {
+  it('a month answered after a sign-out shows none of its payments to the next user', async () => {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let isServed = false;
+    sandboxServer.use(
+      http.get(api('/api/v1/payments'), async () => {
+        await gate;
+        isServed = true;
+        return HttpResponse.json({ items: [payment({ paymentName: 'Payment of the last user' })] });
+      }),
+    );
+    renderHistory();
+    await waitFor(() => expect(paymentRequests()).toHaveLength(1));
+    act(() => {
+      startAfresh();
+      signInDemoUser({ email: 'bola@zolvia.test', firstName: 'Bola' });
+    });
+
+    release();
+    await waitFor(() => expect(isServed).toBe(true));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(screen.queryByText('Payment of the last user', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('asks for the last 30 days without failed payments, shows the successful ones and the current month', async () => {
     renderHistory();
     await tabsLoaded();

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { resetCache } from '@/core/session';
 import { store } from '@/core/store';
 import { getVexaData } from '@/core/store/actions/vexa';
 import { authentication_types } from '@/core/store/actionTypes/authentication';
@@ -151,6 +152,47 @@ describe('My Wallet', () => {
     await waitFor(() => expect(seenTargets().filter((seen) => seen.endsWith('/cards/pending')).length).toBe(2));
     expect(screen.getByText('View Pending Cards')).toBeTruthy();
     expect(store.getState().toast.show).toBe(false);
+  });
+
+  it("a pending-card reload answered after a sign-out puts nothing into the next user's wallet", async () => {
+    withWallet();
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let served = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (served = resolve));
+    let isSignedOut = false;
+    let nextUserAsked = 0;
+    sandboxServer.use(
+      http.get(api('/api/v1/wallets/cards/pending'), async () => {
+        // The next user has none; the previous user's answers come once they have left.
+        if (isSignedOut) {
+          nextUserAsked += 1;
+          return HttpResponse.json({ pendingCards: [] });
+        }
+        await gate;
+        served();
+        return HttpResponse.json({ pendingCards: [{ id: 'p1', maskedPaymentToken: '506123******0124' }] });
+      }),
+    );
+    const { context } = renderCards();
+    await waitFor(() => expect(seenTargets()).toContain('GET /api/v1/wallets/cards/pending'));
+    act(() => {
+      isSignedOut = true;
+      store.dispatch(resetCache());
+      signIn({ email: 'bola@zolvia.test', firstName: 'Bola' });
+    });
+
+    // The next user's own reload has landed before the previous user's answer comes.
+    await waitFor(() => expect(nextUserAsked).toBe(1));
+    await waitFor(() => expect(context.current.pendingCardResponse).toEqual([]));
+    release();
+    await act(async () => {
+      await answered;
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(context.current.pendingCardResponse ?? []).toEqual([]);
+    expect(screen.queryByText('View Pending Cards')).toBeNull();
   });
 
   it('has no banner when the first entry is not the wallet account, and lists every other entry', async () => {
