@@ -1,48 +1,10 @@
-import { isRecord, readBoolean, readId, readList, readNumeric, readText } from '@/core/utils';
-
-import type { BeneficiaryAccount, PaymentAccount } from './actions/types';
+import { isRecord, readId, readList, readNumeric, readText } from '@/core/utils';
 
 /*
- * The saved payments and recurring schedules as the app reads them, where each reply arrives: a
- * field of the wrong kind is absent and an entry that is no record is dropped, so that no row
- * draws a record as its name or an absent amount as "NaN".
+ * The recurring schedules as the app reads them, where each reply arrives: a field of the wrong
+ * kind is absent and an entry that is no record is dropped, so that no row draws a record as its
+ * frequency or an absent amount as "NaN". The saved payments' own records are the core's.
  */
-
-const readPaymentAccount = (value: Record<string, unknown>): PaymentAccount => ({
-  id: readId(value.id),
-  description: readText(value.description),
-  customerId: readText(value.customerId),
-  paymentCode: readText(value.paymentCode),
-  amount: readNumeric(value.amount),
-  currencyCode: readText(value.currencyCode),
-  currencySymbol: readText(value.currencySymbol),
-  imageUrl: readText(value.imageUrl),
-  serviceName: readText(value.serviceName),
-  serviceId: readId(value.serviceId),
-  paymentItemName: readText(value.paymentItemName),
-  isFixedAmount: readBoolean(value.isFixedAmount),
-  customerIdField: readText(value.customerIdField),
-});
-
-const readBeneficiaryAccount = (value: Record<string, unknown>): BeneficiaryAccount => ({
-  id: readId(value.id),
-  description: readText(value.description),
-  accountNumber: readText(value.accountNumber),
-  bankCode: readText(value.bankCode),
-  bankName: readText(value.bankName),
-  beneficiaryName: readText(value.beneficiaryName),
-  beneficiaryPhone: readText(value.beneficiaryPhone),
-  amount: readNumeric(value.amount),
-  currencySymbol: readText(value.currencySymbol),
-});
-
-/** The saved top-ups or bills of a list answer; undefined when the answer is no list. */
-export const readPaymentAccounts = (answer: unknown): PaymentAccount[] | undefined =>
-  readList(answer, readPaymentAccount);
-
-/** The saved transfers of a list answer; undefined when the answer is no list. */
-export const readBeneficiaryAccounts = (answer: unknown): BeneficiaryAccount[] | undefined =>
-  readList(answer, readBeneficiaryAccount);
 
 /** One recurring schedule as the platform lists it; the field names are the platform's. */
 export interface RecurringSchedule {

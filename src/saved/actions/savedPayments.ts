@@ -4,6 +4,7 @@ import { handleError } from '@/core/errors';
 import { sessionThunk } from '@/core/session';
 import { batch, type RootState } from '@/core/store';
 import { savedPayments_types as types } from '@/core/store/actionTypes/savedPayments';
+import { readBeneficiaryAccounts, readPaymentAccounts } from '@/core/store/slices/savedAccounts';
 import { fromMinorUnits } from '@/core/utils';
 
 import type {
@@ -13,7 +14,6 @@ import type {
   SavedPaymentKind,
   SavePaymentAccountRequest,
 } from './types';
-import { readBeneficiaryAccounts, readPaymentAccounts } from '../records';
 
 export const saveBillsAccounts = (billsAccounts: PaymentAccount[]) => ({
   type: types.BILLS_ACCOUNTS,

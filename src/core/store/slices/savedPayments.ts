@@ -2,16 +2,9 @@ import { savedPayments_types as types } from '@/core/store/actionTypes/savedPaym
 import type { AnyAction } from '@/core/store/types';
 
 import { applyFieldWrite, fieldWrites } from './fieldWrites';
+import type { BeneficiaryAccount, PaymentAccount } from './savedAccounts';
 
-/** A saved airtime or bill payment. */
-export interface PaymentAccount {
-  [field: string]: unknown;
-}
-
-/** A saved bank transfer. */
-export interface BeneficiaryAccount {
-  [field: string]: unknown;
-}
+export type { BeneficiaryAccount, PaymentAccount } from './savedAccounts';
 
 export interface SavedPaymentsState {
   isLoadingItems?: boolean;
