@@ -1,19 +1,5 @@
 import type { CheckoutAmount } from '@/checkout';
 
-/** A saved bank beneficiary, as the platform lists them. */
-export interface BeneficiaryAccount {
-  id?: string | number;
-  description?: string;
-  accountNumber?: string;
-  /** The bank's central-bank code. */
-  bankCode?: string;
-  beneficiaryName?: string;
-  beneficiaryPhone?: string;
-  /** Minor units. */
-  amount?: number;
-  [field: string]: unknown;
-}
-
 export type AccountNameEnquiryResult = { type: 'success'; value: string } | { type: 'error' };
 
 /** The body of the transfer inquiry. */

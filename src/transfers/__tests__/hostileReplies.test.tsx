@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { HOSTILE_REPLIES, type ReplySpoiler } from '@/core/__tests__/hostileValues';
+import { HOSTILE_REPLIES, UNREADABLE_WORDS, type ReplySpoiler } from '@/core/__tests__/hostileValues';
 import { unreadableTexts } from '@/core/__tests__/unreadableTexts';
 import { store } from '@/core/store';
 import { getVexaData } from '@/core/store/actions/vexa';
@@ -11,8 +11,11 @@ import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 import { sandbox } from '@sandbox/state';
 
+import { loadTransferBanks } from '../actions';
+import { TransferScreen } from '../screens/TransferScreen';
 import { loadWalletConfiguration, signIn, startAfresh, toastText } from './fixtures';
 import { renderCards } from './renderCards';
+import { paramsOf, renderScreen } from './renderScreen';
 
 beforeEach(() => {
   startAfresh();
@@ -27,8 +30,9 @@ afterEach(async () => {
 });
 
 /**
- * The account wallet, a card's balance and the pending cards, spoilt the same way. The type codes
- * and identifiers, which place a card and key its balance, stay as sent.
+ * The account wallet, a card's balance, the pending cards and the saved beneficiaries, spoilt the
+ * same way. The type codes and identifiers, which place a card and key its balance, and the
+ * beneficiaries' ids and account numbers stay as sent.
  */
 function serveSpoilt(spoil: ReplySpoiler) {
   const card = (identifier: string, name: string) => ({
@@ -51,7 +55,26 @@ function serveSpoilt(spoil: ReplySpoiler) {
     transactionDate: spoil.text('2025-03-03T09:15:00+01:00'),
     transactionExpiryDate: spoil.amount(Date.now() + 90_000),
   });
+  const beneficiary = (id: string, name: string, accountNumber: string) => ({
+    id,
+    description: spoil.text(name),
+    accountNumber,
+    bankCode: spoil.text('058'),
+    bankName: spoil.text('Demo Trust Bank'),
+    beneficiaryName: spoil.text('NGOZI OBI'),
+    beneficiaryPhone: spoil.text('08051112222'),
+    amount: spoil.amount(150_000),
+    currencySymbol: spoil.text('NGN'),
+  });
   sandboxServer.use(
+    http.get(api('/api/v1/beneficiaryaccounts'), () =>
+      HttpResponse.json(
+        spoil.entries([
+          beneficiary('ben-1', 'Mum', '0123456789'),
+          beneficiary('ben-2', 'Rent', '0987654321'),
+        ]),
+      ),
+    ),
     http.get(api('/api/v1/wallets'), () =>
       HttpResponse.json({
         paymentMethods: spoil.entries([
@@ -71,6 +94,13 @@ function serveSpoilt(spoil: ReplySpoiler) {
 }
 
 const tiles = () => screen.queryAllByTestId(/^DetailCard-/);
+
+/** The texts the form's fields hold that show a value which could not be read. */
+const unreadableFields = () =>
+  ['account-number', 'beneficiary-name'].filter((field) => {
+    const { value } = screen.getByTestId(field).props;
+    return typeof value !== 'string' || UNREADABLE_WORDS.test(value);
+  });
 
 const SCREENS: readonly (readonly [string, () => Promise<void>])[] = [
   [
@@ -103,6 +133,30 @@ const SCREENS: readonly (readonly [string, () => Promise<void>])[] = [
       expect(await screen.findAllByText('Validate Debit Amount')).toHaveLength(2);
       // The countdown's first tick, whatever the window read as.
       await act(() => new Promise((resolve) => setTimeout(resolve, 1_050)));
+    },
+  ],
+  [
+    'the transfer form with a favourite chosen',
+    async () => {
+      store.dispatch(loadTransferBanks(sandbox.ledger.banks));
+      renderScreen('Send_Money_To_Account', TransferScreen);
+      fireEvent.press(await screen.findByTestId('favourites'));
+      await waitFor(() => expect(screen.queryAllByTestId(/^favourites-option-/)).toHaveLength(2));
+      expect(unreadableTexts()).toEqual([]);
+      fireEvent.press(screen.getByTestId('favourites-option-0'));
+      expect(unreadableFields()).toEqual([]);
+      fireEvent.press(screen.getByText('Next'));
+      // A favourite whose bank or name could not be read asks for it; any other goes on, carrying texts.
+      const params = screen.queryByTestId('TransferAmount-params');
+      if (params === null) {
+        expect(
+          screen.queryAllByText(/^(Please select a bank|Please enter beneficiary's full name)$/).length,
+        ).toBeGreaterThan(0);
+        return;
+      }
+      const carried = paramsOf(params.props.children)?.transferObject;
+      expect(carried.item).toMatchObject({ bankCbnCode: expect.any(String), accountId: expect.anything() });
+      expect(JSON.stringify(carried)).not.toMatch(/\{"text"|"value":5|NaN|undefined|\[object Object\]/);
     },
   ],
 ];

@@ -8,6 +8,8 @@ import { logEvent } from '@/core/analytics';
 import { apiEndpoints } from '@/core/config';
 import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
+import { readBeneficiaryAccounts, type BeneficiaryAccount } from '@/core/store/slices/savedAccounts';
+import { fromMinorUnits } from '@/core/utils';
 import { getDeviceInfo } from '@/platform/device';
 import {
   colours,
@@ -26,7 +28,7 @@ import { getAccountName, getTransferBanks } from '../actions/transferRequests';
 import { bankOptions, byUpperLabel, type BankOption } from '../rules/bankOptions';
 import { requestEnd, saveBeneficiaryAccounts } from '../actions/transferSlice';
 import type { TransferStackParamList } from '../routes';
-import type { AccountNameEnquiryResult, BeneficiaryAccount, TransferObject } from '../types';
+import type { AccountNameEnquiryResult, TransferObject } from '../types';
 import { screenStyles, transferScreenStyles as styles } from './styles';
 
 export const ACCOUNT_NUMBER_LENGTH = 10;
@@ -102,9 +104,10 @@ export function TransferScreen({
   );
 
   const getBeneficiariesAccounts = useCallback(() => {
-    request<BeneficiaryAccount[]>(apiEndpoints.beneficiaryAccounts, 'get').then(
-      (list) => {
-        updateTransferAccounts(sortAccounts(Array.isArray(list) ? list : []));
+    request<unknown>(apiEndpoints.beneficiaryAccounts, 'get').then(
+      (answer) => {
+        // A body that is no list leaves no favourites, as a failure does.
+        updateTransferAccounts(sortAccounts(readBeneficiaryAccounts(answer) ?? []));
         logEvent('GET_TRANSFER_BENEFICIARIES_SUCCESSFUL');
       },
       () => {
@@ -181,7 +184,9 @@ export function TransferScreen({
     setSelectedAccount(account);
     setAccountNumber(String(option.label ?? ''));
     setCbnCode(bankCode);
-    setAmount(Number(account.amount) > 0 ? String(Number(account.amount) / 100) : '0');
+    setAmount(
+      account.amount !== undefined && account.amount > 0 ? String(fromMinorUnits(account.amount)) : '0',
+    );
     setBeneficiaryAccountName(account.beneficiaryName ?? '');
     setIsFetchedBeneficiaryName(true);
     setReceipientMobile(account.beneficiaryPhone ?? '');
