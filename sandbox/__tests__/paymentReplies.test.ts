@@ -45,6 +45,37 @@ describe('sandbox payment replies', () => {
     expect(paid).toMatchObject({ responseCode: '00', transactionReference: first.transactionReference });
   });
 
+  it.each([
+    ['a card payment', '/api/v1/payments', { amount: '500000', secureData: 's2' }],
+    ['a pay-code payment', '/api/v1/payments/sorvik', { amount: '500000', code: '12345678', pin: '1234' }],
+  ])(
+    '%s on a validated bill whose request names no customer settles for the validated customer',
+    async (_kind, path, body) => {
+      const validation = await spectranet();
+      expect(await call(path, { sessionId: validation.sessionId, ...body })).toMatchObject({
+        responseCode: '00',
+        customerName: 'ADAOBI OKAFOR',
+        customerId: '5550001234',
+        approvedAmount: 500000,
+      });
+    },
+  );
+
+  it('a card payment settles for the customer its request names, as the app names the user for their own number', async () => {
+    const inquiry = await call('/api/v1/payments/inquiries', {
+      paymentCode: 'MTN-AIRTIME',
+      customerId: '08031234567',
+      amount: 50000,
+    });
+    const paid = await call('/api/v1/payments', {
+      sessionId: inquiry.sessionId,
+      amount: '50000',
+      secureData: 's3',
+      customerName: 'Ada Obi',
+    });
+    expect(paid).toMatchObject({ customerName: 'Ada Obi', customerId: '08031234567' });
+  });
+
   it('an airtime inquiry names the number as its customer, as the pending receipt shows it', async () => {
     const inquiry = await call('/api/v1/payments/inquiries', {
       paymentCode: 'MTN-AIRTIME',

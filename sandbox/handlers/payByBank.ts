@@ -5,7 +5,7 @@ import { failure, signedIn } from '../http';
 import { payByBank, type BankPayment, type ScriptedStatus } from '../payByBankState';
 import { validatedCustomer } from '../paymentsState';
 import { sandbox } from '../state';
-import { nextReference, settle } from './payments';
+import { customerOf, nextReference, settle } from './payments';
 
 type Body = Record<string, unknown>;
 
@@ -48,16 +48,6 @@ function amountOf(value: unknown): number | null {
   return amount > 0 ? amount : null;
 }
 
-/** Whom a payment on the checkout session is for: the customer its validation named, else the payer. */
-function customerOfSession(email: string, sessionId: unknown) {
-  const user = sandbox.users[email];
-  const validated = validatedCustomer(sessionId);
-  return {
-    customerName: validated?.customerName || (user ? `${user.firstName} ${user.lastName}` : ''),
-    customerId: validated?.customerId || email,
-  };
-}
-
 function issue(email: string, body: Body, kind: string, amount: number, extra: Partial<BankPayment> = {}) {
   const sessionId = typeof body.SessionId === 'string' && body.SessionId ? body.SessionId : nextReference();
   const transactionReference = nextReference();
@@ -67,7 +57,8 @@ function issue(email: string, body: Body, kind: string, amount: number, extra: P
     paymentKey: `${email}|${kind}|${sessionId}`,
     amount,
     surcharge: 0,
-    ...customerOfSession(email, body.SessionId),
+    // The bank's requests name no customer: the session's validation does.
+    ...customerOf(email, body.SessionId),
     issuedAt: Date.now(),
     ...extra,
   };

@@ -5,7 +5,7 @@ import { addPendingCard } from '../cardsState';
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
 import { settleInquiry } from '../ledger';
-import { payments, type PendingPayment } from '../paymentsState';
+import { payments, validatedCustomer, type PendingPayment } from '../paymentsState';
 import { sandbox } from '../state';
 import { stepUpAddresses } from '../stepUp';
 
@@ -60,11 +60,22 @@ function paymentKeyOf(email: string, body: Body): string {
   return `${email}|${session || secure || JSON.stringify(body)}`;
 }
 
-function customerOf(email: string, body: Body) {
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+
+/**
+ * Whom a payment on a checkout session is for: the customer its request names (the app names the
+ * user for their own number), else the one the session's validation named, else the payer.
+ */
+export function customerOf(email: string, sessionId: unknown, named: Body = {}) {
   const user = sandbox.users[email];
+  const validated = validatedCustomer(sessionId);
   return {
-    customerName: String(body.customerName ?? (user ? `${user.firstName} ${user.lastName}` : '')),
-    customerId: String(body.customerId ?? email),
+    customerName:
+      text(named.customerName) ||
+      validated?.customerName ||
+      (user ? `${user.firstName} ${user.lastName}` : ''),
+    customerId: text(named.customerId) || validated?.customerId || email,
   };
 }
 
@@ -175,7 +186,7 @@ function firstStep(endpoint: string, defaultCode: string) {
     const earlier = payments.settled[paymentKey];
     if (earlier) return HttpResponse.json(earlier);
     return answer(
-      { email, paymentKey, amount, ...customerOf(email, body), cardToAdd: cardToAdd(body) },
+      { email, paymentKey, amount, ...customerOf(email, body.sessionId, body), cardToAdd: cardToAdd(body) },
       endpoint,
       defaultCode,
     );
