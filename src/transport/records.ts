@@ -1,9 +1,10 @@
-import { isRecord, readId, readList, readNumber, readNumeric, readText } from '@/core/utils';
+import { isRecord, readId, readList, readNumber, readNumeric, readText, readTextList } from '@/core/utils';
 
 /*
  * The bus services' records as the app reads them, one reader per record, run on each reply where
  * it arrives: a field of the wrong kind is absent, an entry that is no record is dropped, so no
  * screen draws a fare, a name or a seat that its type does not promise. Their amounts are naira.
+ * The records are types rather than interfaces: the app context holds them as plain records.
  */
 
 /** A text as a ticket shows it: the services send some (a ticket number, a seat) as numbers. */
@@ -17,7 +18,7 @@ export const readFare = (value: unknown): number | undefined =>
   readNumeric(typeof value === 'string' ? value.replace(/,/g, '') : value);
 
 /** One entry of the ticket history. */
-export interface TicketHistoryEntry {
+export type TicketHistoryEntry = {
   /** Shown after "Ticket ID", and sent back as it came as the ticket's reference. */
   ticketNumber?: string | number;
   providerId?: string | number;
@@ -25,7 +26,7 @@ export interface TicketHistoryEntry {
   destination?: string;
   travelDate?: string;
   totalFare?: number;
-}
+};
 
 const readHistoryEntry = (entry: Record<string, unknown>): TicketHistoryEntry => ({
   ticketNumber: readId(entry.ticketNumber),
@@ -40,12 +41,12 @@ const readHistoryEntry = (entry: Record<string, unknown>): TicketHistoryEntry =>
 export const readTicketHistory = (reply: unknown): TicketHistoryEntry[] =>
   (isRecord(reply) ? readList(reply.content, readHistoryEntry) : undefined) ?? [];
 
-export interface TicketPassenger {
+export type TicketPassenger = {
   seatNumber?: string;
   firstName?: string;
   lastName?: string;
   phoneNumber?: string;
-}
+};
 
 const readTicketPassenger = (passenger: Record<string, unknown>): TicketPassenger => ({
   seatNumber: readShown(passenger.seatNumber),
@@ -55,7 +56,7 @@ const readTicketPassenger = (passenger: Record<string, unknown>): TicketPassenge
 });
 
 /** A bought ticket, as the booking service returns it for the ticket history. */
-export interface Ticket {
+export type Ticket = {
   operatorLogo?: string;
   origin?: string;
   destination?: string;
@@ -68,7 +69,7 @@ export interface Ticket {
   totalFare?: number;
   noOfAdults?: number;
   noOfChildren?: number;
-}
+};
 
 /** The ticket-details reply; undefined when it is no record, so holds no ticket at all. */
 export function readTicket(reply: unknown): Ticket | undefined {
@@ -90,7 +91,7 @@ export function readTicket(reply: unknown): Ticket | undefined {
 }
 
 /** One leg of a paid booking: the departure (or only) ticket, or the return ticket. */
-export interface PaidTrip {
+export type PaidTrip = {
   origin?: string;
   destination?: string;
   ticketNumber?: string;
@@ -100,7 +101,7 @@ export interface PaidTrip {
   busType?: string;
   seats: { seatNumber?: string }[];
   totalFare?: number;
-}
+};
 
 const readPaidTrip = (trip: unknown): PaidTrip | undefined =>
   isRecord(trip)
@@ -118,10 +119,10 @@ const readPaidTrip = (trip: unknown): PaidTrip | undefined =>
     : undefined;
 
 /** What the ticket screen reads of the bus payment service's reply, which the checkout keeps whole. */
-export interface TicketPaymentResult {
+export type TicketPaymentResult = {
   value: { oneWayTrip?: PaidTrip; returnTrip?: PaidTrip };
   cachedReservation: { totalFare?: number };
-}
+};
 
 export function readTicketPaymentResult(reply: unknown): TicketPaymentResult {
   const fields = isRecord(reply) ? reply : {};
@@ -132,3 +133,109 @@ export function readTicketPaymentResult(reply: unknown): TicketPaymentResult {
     cachedReservation: { totalFare: readFare(cached.totalFare) },
   };
 }
+
+/** A bus terminal; the lists show its name and the search sends it, so one without a name is none. */
+export type Terminal = {
+  name: string;
+};
+
+const readTerminal = (terminal: Record<string, unknown>): Terminal | undefined => {
+  const name = readText(terminal.name);
+  return name !== undefined && name.trim() !== '' ? { name } : undefined;
+};
+
+/** The terminals reply, a list; any other reply has none. */
+export const readTerminals = (reply: unknown): Terminal[] => readList(reply, readTerminal) ?? [];
+
+/** A route the user saved on the booking service. */
+export type SavedRoute = {
+  /** Appended to the delete address as it came. */
+  id?: string | number;
+  origin?: string;
+  destination?: string;
+  /** As the service words it ("Return"). */
+  tripType?: string;
+  noOfAdults?: number;
+  noOfChildren?: number;
+};
+
+const readSavedRoute = (route: Record<string, unknown>): SavedRoute => ({
+  id: readId(route.id),
+  origin: readText(route.origin),
+  destination: readText(route.destination),
+  tripType: readText(route.tripType),
+  noOfAdults: readNumeric(route.noOfAdults),
+  noOfChildren: readNumeric(route.noOfChildren),
+});
+
+/** The saved-routes reply, a list; any other reply has none. */
+export const readSavedRoutes = (reply: unknown): SavedRoute[] => readList(reply, readSavedRoute) ?? [];
+
+/** A fare in naira: the full one, and the discounted one, absent when the fare has none. */
+export type TripPrice = {
+  originalPrice?: number;
+  discountedPrice?: number;
+};
+
+const readPrice = (price: unknown): TripPrice | undefined =>
+  isRecord(price)
+    ? { originalPrice: readFare(price.originalPrice), discountedPrice: readFare(price.discountedPrice) }
+    : undefined;
+
+/** One bus departure offered for a leg. */
+export type Trip = {
+  /** The three identifiers go back to the booking service as they came. */
+  id?: string | number;
+  providerId?: string | number;
+  operatorCode?: string | number;
+  operatorName?: string;
+  operatorLogo?: string;
+  busImage?: string;
+  vehicleName?: string;
+  origin?: string;
+  destination?: string;
+  departureDate?: string;
+  /** Hours and minutes of the 24-hour clock, "07:30". */
+  departureTime?: string;
+  availableSeats?: number;
+  facilities: string[];
+  adultPrice?: TripPrice;
+  childPrice?: TripPrice;
+  /** The only key of the price sort. */
+  price?: number;
+};
+
+export const readTrip = (trip: Record<string, unknown>): Trip => ({
+  id: readId(trip.id),
+  providerId: readId(trip.providerId),
+  operatorCode: readId(trip.operatorCode),
+  operatorName: readText(trip.operatorName),
+  operatorLogo: readText(trip.operatorLogo),
+  busImage: readText(trip.busImage),
+  vehicleName: readText(trip.vehicleName),
+  origin: readText(trip.origin),
+  destination: readText(trip.destination),
+  departureDate: readText(trip.departureDate),
+  departureTime: readText(trip.departureTime),
+  availableSeats: readNumeric(trip.availableSeats),
+  facilities: readTextList(trip.facilities) ?? [],
+  adultPrice: readPrice(trip.adultPrice),
+  childPrice: readPrice(trip.childPrice),
+  price: readFare(trip.price),
+});
+
+/** The search's reply: the trips of the outward leg and of the way back. */
+export type TripSearchResult = {
+  oneWay: { content: Trip[] };
+  returnTrip: { content: Trip[] };
+};
+
+/** A leg's trips; a leg that is missing, or has no list of trips, has none. */
+const readLeg = (leg: unknown): { content: Trip[] } => ({
+  content: (isRecord(leg) ? readList(leg.content, readTrip) : undefined) ?? [],
+});
+
+export const readTripSearchResult = (reply: unknown): TripSearchResult => {
+  const fields = isRecord(reply) ? reply : {};
+  return { oneWay: readLeg(fields.oneWay), returnTrip: readLeg(fields.returnTrip) };
+};

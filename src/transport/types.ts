@@ -1,6 +1,6 @@
 /**
- * The bus services' records as this app reads them. Fields come from outside the app, so every
- * one is `unknown` until a rule of the feature reads it.
+ * The bus feature's own records, and the remote configuration's bus group. What the bus services
+ * send is read into the records of `records.ts`.
  */
 
 /** The `zvTransportConfig` group of the remote configuration. */
@@ -10,39 +10,6 @@ export interface TransportConfig {
   zvTransportHistoryBaseUrl?: unknown;
   isReturnTripEnabled?: unknown;
   seatsArrangement?: unknown;
-}
-
-/** A bus terminal; only its name is read. */
-export interface Terminal {
-  name?: unknown;
-  [field: string]: unknown;
-}
-
-/** A fare in naira: the full one, and the discounted one or null. Either may come as text. */
-export interface TripPrice {
-  originalPrice?: unknown;
-  discountedPrice?: unknown;
-}
-
-/** One bus departure offered for a leg. */
-export interface Trip {
-  id?: unknown;
-  providerId?: unknown;
-  operatorCode?: unknown;
-  operatorName?: unknown;
-  operatorLogo?: unknown;
-  busImage?: unknown;
-  vehicleName?: unknown;
-  origin?: unknown;
-  destination?: unknown;
-  departureDate?: unknown;
-  departureTime?: unknown;
-  availableSeats?: unknown;
-  facilities?: unknown;
-  adultPrice?: TripPrice | null;
-  childPrice?: TripPrice | null;
-  price?: unknown;
-  [field: string]: unknown;
 }
 
 /** The body of the trip search, fields in the order the service takes them. */
@@ -55,18 +22,6 @@ export interface TripSearchRequest {
   returnDate: string;
   noOfAdults: number;
   noOfChildren: number;
-}
-
-export interface TripList {
-  content?: Trip[] | null;
-  [field: string]: unknown;
-}
-
-/** The search's reply, stored whole. */
-export interface TripSearchResult {
-  oneWay?: TripList | null;
-  returnTrip?: TripList | null;
-  [field: string]: unknown;
 }
 
 /** 0 one-way, 1 return. */
@@ -82,17 +37,6 @@ export interface TripDetails {
   noOfAdults: number;
   noOfChildren: number;
   tripType: TripType;
-}
-
-/** A route the user saved on the booking service. */
-export interface SavedRoute {
-  id?: unknown;
-  origin?: unknown;
-  destination?: unknown;
-  tripType?: unknown;
-  noOfAdults?: unknown;
-  noOfChildren?: unknown;
-  [field: string]: unknown;
 }
 
 /** 1 the user books for themself ("Myself"), 2 for someone else. */

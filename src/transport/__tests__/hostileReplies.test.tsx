@@ -10,6 +10,7 @@ import { hosts } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 
 import { savePassengersData } from '../actions/passengers';
+import { readTrip } from '../records';
 import { fixClock, renderTransport, settle } from './fixtures';
 
 fixClock();
@@ -72,6 +73,11 @@ const ticket = (spoil: ReplySpoiler, ticketNumber: string) => ({
   noOfChildren: spoil.amount(0),
 });
 
+const searchResult = (spoil: ReplySpoiler) => ({
+  oneWay: { content: spoil.entries([trip(spoil, 'TRIP-1'), trip(spoil, 'TRIP-2')]) },
+  returnTrip: null,
+});
+
 /** The bus services' replies, spoilt the same way. */
 function serveSpoilt(spoil: ReplySpoiler) {
   const booking = (path: string) => `${hosts.busBooking}${path}`;
@@ -88,6 +94,7 @@ function serveSpoilt(spoil: ReplySpoiler) {
       HttpResponse.json({ content: spoil.entries([ticket(spoil, 'GUO-1'), ticket(spoil, 'GUO-2')]) }),
     ),
     http.post(booking('/api/v1/booking/details'), () => HttpResponse.json(ticket(spoil, 'GUO-1'))),
+    http.post(booking('/api/v1/booking/search'), () => HttpResponse.json(searchResult(spoil))),
     http.post(booking('/api/v1/booking/seats'), () =>
       HttpResponse.json({
         seats: spoil.entries(
@@ -102,10 +109,24 @@ function serveSpoilt(spoil: ReplySpoiler) {
   );
 }
 
-const searchResult = (spoil: ReplySpoiler) => ({
-  oneWay: { content: spoil.entries([trip(spoil, 'TRIP-1'), trip(spoil, 'TRIP-2')]) },
-  returnTrip: null,
-});
+/** A one-way search between two terminals the landing read, as a person makes it. */
+async function searchTrips() {
+  renderTransport({
+    screen: 'SearchTrip',
+    context: { tripBookingType: 1, zvTransportTerminals: [{ name: 'Lagos (Ajah)' }, { name: 'Enugu' }] },
+  });
+  for (const [field, name] of [
+    ['from', 'Lagos (Ajah)'],
+    ['to', 'Enugu'],
+  ] as const) {
+    fireEvent.press(await screen.findByTestId(`${field}-terminal-dropdown`));
+    const sheet = await screen.findByTestId(`${field}-terminal-dropdown-sheet`);
+    fireEvent.press(within(sheet).getByText(name));
+    await settle();
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Find Available Trips' }));
+  return screen.findAllByTestId('trip-item');
+}
 
 const SCREENS: readonly (readonly [string, (spoil: ReplySpoiler) => Promise<unknown>])[] = [
   [
@@ -142,22 +163,14 @@ const SCREENS: readonly (readonly [string, (spoil: ReplySpoiler) => Promise<unkn
   ],
   [
     'the trips found',
-    async (spoil) => {
-      renderTransport({
-        screen: 'AvailableTrips',
-        context: { tripDetails, zvTripSearchDetails: searchResult(spoil) },
-      });
-      expect(await screen.findAllByTestId('trip-item')).toHaveLength(2);
+    async () => {
+      expect(await searchTrips()).toHaveLength(2);
     },
   ],
   [
     "a trip's bus details",
-    async (spoil) => {
-      renderTransport({
-        screen: 'AvailableTrips',
-        context: { tripDetails, zvTripSearchDetails: searchResult(spoil) },
-      });
-      const [card] = await screen.findAllByTestId('trip-item');
+    async () => {
+      const [card] = await searchTrips();
       fireEvent.press(card);
       expect(await screen.findByTestId('bus-details-sheet')).toBeOnTheScreen();
     },
@@ -186,7 +199,12 @@ const SCREENS: readonly (readonly [string, (spoil: ReplySpoiler) => Promise<unkn
       );
       renderTransport({
         screen: 'PassengerDetails',
-        context: { tripDetails, selectedDepartureTrip: trip(spoil, 'TRIP-1'), selectedArrivalTrip: null },
+        // The trip as the search read it and the bus details stored it.
+        context: {
+          tripDetails,
+          selectedDepartureTrip: readTrip(trip(spoil, 'TRIP-1')),
+          selectedArrivalTrip: null,
+        },
       });
       fireEvent.press(await screen.findByRole('button', { name: 'Choose Seats' }));
       await settle();

@@ -1,6 +1,15 @@
 import { fuzz, HOSTILE_VALUES } from '@/core/__tests__/hostileValues';
 
-import { readFare, readTicket, readTicketHistory, readTicketPaymentResult } from '../records';
+import {
+  readFare,
+  readSavedRoutes,
+  readTerminals,
+  readTicket,
+  readTicketHistory,
+  readTicketPaymentResult,
+  readTrip,
+  readTripSearchResult,
+} from '../records';
 
 describe('the bus services replies as read', () => {
   it.each<[string, unknown, number | undefined]>([
@@ -134,9 +143,118 @@ describe('the bus services replies as read', () => {
     expect(JSON.parse(JSON.stringify(readTicketPaymentResult(reply)))).toEqual(expected);
   });
 
+  const trip = {
+    id: 'TRIP-1',
+    providerId: 'PRV-GUO',
+    operatorCode: 'GUO',
+    operatorName: 'GUO Transport',
+    operatorLogo: 'https://logos.example.test/guo.png',
+    busImage: 'https://logos.example.test/bus.png',
+    vehicleName: 'Toyota Hiace',
+    origin: 'Lagos (Ajah)',
+    destination: 'Enugu',
+    departureDate: '2027-01-04',
+    departureTime: '07:30',
+    availableSeats: 9,
+    facilities: ['AC', 'Leg room'],
+    adultPrice: { originalPrice: 6500, discountedPrice: 6000 },
+    childPrice: { originalPrice: 5000 },
+    price: 6500,
+  };
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a whole trip', trip, trip],
+    [
+      'fares, seats and ids as the service may send them',
+      {
+        ...trip,
+        id: 41,
+        availableSeats: '9',
+        adultPrice: { originalPrice: '6,500.00', discountedPrice: null },
+        price: '6500',
+      },
+      { ...trip, id: 41, adultPrice: { originalPrice: 6500 } },
+    ],
+    [
+      'records where texts and amounts are expected',
+      {
+        ...trip,
+        operatorName: { name: 'GUO' },
+        departureTime: 730,
+        availableSeats: { seats: 9 },
+        facilities: ['AC', null, { name: 'WiFi' }, 'Leg room'],
+        adultPrice: 6500,
+        childPrice: { originalPrice: 'abc', discountedPrice: [] },
+        price: {},
+      },
+      {
+        ...trip,
+        operatorName: undefined,
+        departureTime: undefined,
+        availableSeats: undefined,
+        adultPrice: undefined,
+        childPrice: {},
+        price: undefined,
+      },
+    ],
+    ['no facilities', { ...trip, facilities: 'AC' }, { ...trip, facilities: [] }],
+  ])('a trip: %s', (_case, reply, expected) => {
+    expect(JSON.parse(JSON.stringify(readTrip(reply)))).toEqual(JSON.parse(JSON.stringify(expected)));
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['no reply', null, { oneWay: { content: [] }, returnTrip: { content: [] } }],
+    ['a list', [trip], { oneWay: { content: [] }, returnTrip: { content: [] } }],
+    [
+      'one way, among a null and a text, and no way back',
+      { oneWay: { content: [null, trip, 'TRIP-2'], totalElements: 3 }, returnTrip: null },
+      { oneWay: { content: [trip] }, returnTrip: { content: [] } },
+    ],
+    [
+      'a leg whose trips are no list',
+      { oneWay: { content: trip }, returnTrip: { content: [trip] } },
+      { oneWay: { content: [] }, returnTrip: { content: [trip] } },
+    ],
+  ])('a search reply: %s', (_case, reply, expected) => {
+    expect(JSON.parse(JSON.stringify(readTripSearchResult(reply)))).toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['no list', { content: [{ name: 'Aba' }] }, []],
+    ['terminals among a null and a text', [null, 'Aba', { id: 1, name: 'Aba' }], [{ name: 'Aba' }]],
+    ['terminals without a name of text', [{ name: {} }, { name: ' ' }, { name: 7 }, { id: 2 }], []],
+  ])('the terminals: %s', (_case, reply, expected) => {
+    expect(readTerminals(reply)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['no list', { routes: [] }, []],
+    [
+      'a route among a null, with counts as text',
+      [
+        null,
+        { id: 42, origin: 'Aba', destination: 'Enugu', tripType: 'Return', noOfAdults: '2', noOfChildren: 0 },
+      ],
+      [{ id: 42, origin: 'Aba', destination: 'Enugu', tripType: 'Return', noOfAdults: 2, noOfChildren: 0 }],
+    ],
+    ['fields of the wrong kind', [{ id: {}, origin: ['Aba'], tripType: 1, noOfAdults: 'two' }], [{}]],
+  ])('the saved routes: %s', (_case, reply, expected) => {
+    expect(JSON.parse(JSON.stringify(readSavedRoutes(reply)))).toEqual(expected);
+  });
+
   it.each(HOSTILE_VALUES)('reads %s as a fare or a count without a word of it kept', (_name, value) => {
     const read = readTicket({ ...ticket, totalFare: value, noOfAdults: value, noOfChildren: value });
-    for (const figure of [read?.totalFare, read?.noOfAdults, read?.noOfChildren])
+    const price = { originalPrice: value, discountedPrice: value };
+    const bus = readTrip({ ...trip, availableSeats: value, price: value, adultPrice: price });
+    for (const figure of [
+      read?.totalFare,
+      read?.noOfAdults,
+      read?.noOfChildren,
+      bus.availableSeats,
+      bus.price,
+      bus.adultPrice?.originalPrice,
+      bus.adultPrice?.discountedPrice,
+    ])
       expect(Number.isFinite(figure ?? 0)).toBe(true);
   });
 
@@ -147,6 +265,17 @@ describe('the bus services replies as read', () => {
       'a ticket payment',
       readTicketPaymentResult,
       ['value', 'oneWayTrip', 'returnTrip', 'cachedReservation', ...Object.keys(leg), 'seatNumber'],
+    ],
+    [
+      'a search reply',
+      readTripSearchResult,
+      ['oneWay', 'returnTrip', 'content', ...Object.keys(trip), 'originalPrice', 'discountedPrice'],
+    ],
+    ['the terminals', readTerminals, ['name']],
+    [
+      'the saved routes',
+      readSavedRoutes,
+      ['id', 'origin', 'destination', 'tripType', 'noOfAdults', 'noOfChildren'],
     ],
   ])('the reader of %s never throws on random replies', (_name, read, fields) => {
     fuzz(read, fields);

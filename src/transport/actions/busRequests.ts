@@ -3,8 +3,16 @@ import { openSessionWork, type SessionRequest } from '@/core/session';
 
 import type { SeatReservation, SeatReservationRequest } from '../rules/reservation';
 import type { SeatAvailability } from '../rules/seatMap';
-import { readTicket, readTicketHistory, type Ticket } from '../records';
-import type { Terminal, Trip, TripSearchRequest, TripSearchResult } from '../types';
+import {
+  readSavedRoutes,
+  readTerminals,
+  readTicket,
+  readTicketHistory,
+  readTripSearchResult,
+  type Ticket,
+  type Trip,
+} from '../records';
+import type { TripSearchRequest } from '../types';
 
 /** The bus services' addresses over the configuration group; a missing base leaves a path no request sends. */
 export const transportUrls = (config: unknown) => getTransportURLs(config as TransportBases | null);
@@ -17,17 +25,18 @@ export const busPost = <T>(request: SessionRequest, url: string, body: object) =
   request<T>(url, 'post', body, {}, 'passport_token');
 
 export const fetchTerminals = (request: SessionRequest, config: unknown) =>
-  busGet<Terminal[]>(request, transportUrls(config).terminals);
+  busGet<unknown>(request, transportUrls(config).terminals).then(readTerminals);
 
 /** The ticket history: the entries under `content` of the reply, none when it has no such list. */
 export const fetchTicketHistory = (request: SessionRequest, config: unknown) =>
   busGet<unknown>(request, transportUrls(config).ticketHistory).then(readTicketHistory);
 
 export const fetchSavedRoutes = (request: SessionRequest, config: unknown) =>
-  busGet<unknown[]>(request, transportUrls(config).savedRoutes);
+  busGet<unknown>(request, transportUrls(config).savedRoutes).then(readSavedRoutes);
 
+/** The trips found; a leg without a list of trips has none. */
 export const searchTrip = (request: SessionRequest, config: unknown, body: TripSearchRequest) =>
-  busPost<TripSearchResult>(request, transportUrls(config).searchTrip, body);
+  busPost<unknown>(request, transportUrls(config).searchTrip, body).then(readTripSearchResult);
 
 /**
  * Fetches one bought ticket for the history card. Bound to the session it starts in: an answer

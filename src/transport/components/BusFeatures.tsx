@@ -9,7 +9,7 @@ import { BottomModal, colours, scale, text, ZVButton } from '@/ui';
 
 import type { TransportStackParamList } from '../routes';
 import { shownFare } from '../rules/fares';
-import type { Trip, TripPrice } from '../types';
+import type { Trip, TripPrice } from '../records';
 
 /** The bus features the sheet can describe, in the order it shows them. */
 export const KNOWN_FEATURES: readonly { title: string; text: string }[] = [
@@ -37,8 +37,7 @@ export interface BusFeaturesProps {
   setSelectedDepartureTrip?: (trip: Trip) => void;
 }
 
-const shown = (value: unknown) => (typeof value === 'string' ? value : '');
-const fareText = (price: TripPrice | null | undefined) => {
+const fareText = (price: TripPrice | undefined) => {
   const { fare } = shownFare(price);
   return fare === null ? '' : formatAmount(fare);
 };
@@ -56,15 +55,7 @@ export function BusFeatures({
 }: BusFeaturesProps) {
   const { dispatch } = useContext(AppContext);
   const navigation = useNavigation<NavigationProp<TransportStackParamList>>();
-  const features = useMemo(
-    () =>
-      Array.isArray(item?.facilities)
-        ? item.facilities
-            .filter((entry): entry is string => typeof entry === 'string')
-            .map((entry) => entry.trim())
-        : [],
-    [item],
-  );
+  const features = useMemo(() => (item?.facilities ?? []).map((entry) => entry.trim()), [item]);
   const choosesArrival = tripType === 'Return' && isDeparture;
 
   const choose = () => {
@@ -92,7 +83,7 @@ export function BusFeatures({
     navigation.navigate('PassengerForm');
   };
 
-  const logo = typeof item?.operatorLogo === 'string' && item.operatorLogo !== '' ? item.operatorLogo : null;
+  const logo = item?.operatorLogo || null;
   return (
     <BottomModal
       isModalOpen={isModalOpen && item !== null}
@@ -111,21 +102,21 @@ export function BusFeatures({
                   source={{ uri: logo }}
                   style={styles.logo}
                   resizeMode="contain"
-                  accessibilityLabel={shown(item.operatorName)}
+                  accessibilityLabel={item.operatorName ?? ''}
                 />
               ) : null}
-              <Text style={styles.vehicleName}>{shown(item.vehicleName)}</Text>
+              <Text style={styles.vehicleName}>{item.vehicleName ?? ''}</Text>
             </View>
             <Text style={styles.adultFare}>{`₦${fareText(item.adultPrice)}`}</Text>
             <Text style={styles.childFare}>{`Children - ₦${fareText(item.childPrice)}`}</Text>
             <View style={styles.columns}>
               <View style={styles.column}>
                 <Text style={styles.label}>Departure Date</Text>
-                <Text style={styles.value}>{shown(item.departureDate)}</Text>
+                <Text style={styles.value}>{item.departureDate ?? ''}</Text>
               </View>
               <View style={[styles.column, styles.right]}>
                 <Text style={styles.label}>Departure Time</Text>
-                <Text style={styles.value}>{shown(item.departureTime)}</Text>
+                <Text style={styles.value}>{item.departureTime ?? ''}</Text>
               </View>
             </View>
             <View style={styles.divider} />

@@ -4,14 +4,14 @@ import { formatAmount } from '@/core/utils';
 import { scale } from '@/ui';
 
 import { shownFare } from '../rules/fares';
-import type { TripPrice } from '../types';
+import type { TripPrice } from '../records';
 
 import { transportStyles } from './styles';
 
 const naira = (amount: number) => `₦${formatAmount(amount)}`;
 
 export interface FareProps {
-  price: TripPrice | null | undefined;
+  price: TripPrice | undefined;
   /** "Children " for the child fare; nothing before the adult fare. */
   prefix?: string;
   kind: 'adult' | 'child';

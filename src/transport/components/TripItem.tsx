@@ -2,14 +2,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours, ComponentGenerator, scale, text } from '@/ui';
 
+import type { Trip } from '../records';
 import { facilityChips, seatsCount, twelveHourTime } from '../rules/tripTexts';
-import type { Trip } from '../types';
 
 import { Fare } from './Fare';
 import { transportStyles } from './styles';
 
-const shown = (value: unknown) => (typeof value === 'string' ? value : '');
-const picture = (value: unknown) => (typeof value === 'string' && value !== '' ? { uri: value } : null);
+const picture = (value: string | undefined) => (value ? { uri: value } : null);
 
 export interface TripItemProps {
   item: Trip;
@@ -21,7 +20,7 @@ export function TripItem({ item, onPress }: TripItemProps) {
   const time = twelveHourTime(item.departureTime);
   const logo = picture(item.operatorLogo);
   const bus = picture(item.busImage);
-  const operator = shown(item.operatorName);
+  const operator = item.operatorName ?? '';
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,16 +45,16 @@ export function TripItem({ item, onPress }: TripItemProps) {
       </View>
       <View style={styles.route}>
         <Text style={styles.town} numberOfLines={1}>
-          {shown(item.origin)}
+          {item.origin ?? ''}
         </Text>
         {bus ? (
           <Image source={bus} style={styles.bus} resizeMode="contain" accessibilityIgnoresInvertColors />
         ) : null}
         <Text style={[styles.town, styles.townRight]} numberOfLines={1}>
-          {shown(item.destination)}
+          {item.destination ?? ''}
         </Text>
       </View>
-      <Text style={transportStyles.body}>{shown(item.vehicleName)}</Text>
+      <Text style={transportStyles.body}>{item.vehicleName ?? ''}</Text>
       <View style={styles.facts}>
         <View style={styles.fact}>
           <ComponentGenerator tag="ClockSVG" />

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { scale } from '@/ui';
 
 import { filterData, sortData, type SortType } from '../rules/sortFilter';
-import type { Trip } from '../types';
+import type { Trip } from '../records';
 
 import { FilterBy } from './FilterBy';
 import { SortAndFilter } from './SortAndFilter';

@@ -25,7 +25,8 @@ import {
 } from '../rules/reservation';
 import type { SeatAvailability } from '../rules/seatMap';
 import { useTransportConfig } from '../transportConfig';
-import type { Passenger, Trip, TripDetails } from '../types';
+import type { Trip } from '../records';
+import type { Passenger, TripDetails } from '../types';
 
 const NO_PASSENGERS: unknown[] = [];
 

@@ -5,6 +5,7 @@ import { handleError } from '@/core/errors';
 import { useScreenScope } from '@/core/session';
 
 import { fetchTerminals } from '../actions/busRequests';
+import type { Terminal } from '../records';
 import { destinationsFrom, terminalOptions, type TerminalOption } from '../rules/terminals';
 import { useTransportConfig } from '../transportConfig';
 
@@ -25,7 +26,10 @@ export function useTerminalLists(narrowedBy: string | null, onTerminalsChanged: 
   const config = useTransportConfig();
   const { request } = useScreenScope();
   const [isLoading, setLoading] = useState(false);
-  const departures = useMemo(() => terminalOptions(zvTransportTerminals), [zvTransportTerminals]);
+  const departures = useMemo(
+    () => terminalOptions((zvTransportTerminals ?? []) as Terminal[]),
+    [zvTransportTerminals],
+  );
   const destinations = useMemo(() => destinationsFrom(departures, narrowedBy), [departures, narrowedBy]);
 
   const seen = useRef(zvTransportTerminals);
@@ -41,7 +45,7 @@ export function useTerminalLists(narrowedBy: string | null, onTerminalsChanged: 
     setLoading(true);
     fetchTerminals(request, config)
       .then(
-        (terminals) => dispatch?.({ zvTransportTerminals: Array.isArray(terminals) ? terminals : [] }),
+        (terminals) => dispatch?.({ zvTransportTerminals: terminals }),
         (error: unknown) => handleError(error),
       )
       .finally(() => setLoading(false));

@@ -18,8 +18,8 @@ export function holdSeconds(reservation: BookTripParams['reservationDetails'] | 
 export const holdMinutes = (seconds: number) => (seconds - (seconds % 60)) / 60;
 
 /** "18:07" → "6:07 pm"; "" when the trip's time is no time of day. */
-export function departureTimeText(time: unknown): string {
-  const match = typeof time === 'string' ? /^\s*(\d{1,2}):(\d{1,2})/.exec(time) : null;
+export function departureTimeText(time: string | undefined): string {
+  const match = time === undefined ? null : /^\s*(\d{1,2}):(\d{1,2})/.exec(time);
   if (!match) return '';
   const hour = Number(match[1]);
   const minute = Number(match[2]);
@@ -73,13 +73,13 @@ export function bookingHandOver(
   const totalFare = fareNumber(params.totalFare) ?? 0;
   const legFare = fareNumber(params.reservationDetails?.totalFare) ?? 0;
   const first = passengers[0];
-  const label = text(trip?.operatorName);
+  const label = trip?.operatorName ?? '';
   const item: CheckoutItem = {
     biller: BUS_BILLER,
     paymentCode: '',
     // The fare keeps its decimals: 75.35 naira is 7535 kobo, not 7534.999….
     amount: toMinorUnits(totalFare) ?? 0,
-    imageUrl: text(trip?.operatorLogo),
+    imageUrl: trip?.operatorLogo ?? '',
     label,
     isAmountFixed: true,
     // No rule function rides on the item: it goes on to the ticket screen as a route param, and

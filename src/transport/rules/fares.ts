@@ -1,4 +1,5 @@
-import type { PassengerType, Trip, TripPrice } from '../types';
+import type { Trip, TripPrice } from '../records';
+import type { PassengerType } from '../types';
 
 /** A fare as a number: the service sends some as text ("6,500.00"); anything unreadable is null. */
 export function fareNumber(value: unknown): number | null {
@@ -12,19 +13,19 @@ export function fareNumber(value: unknown): number | null {
  * The one rule for showing a discount: one is set, it is not zero, and it differs in value from
  * the full fare ("6500" beside 6500 is no discount, nor is 0).
  */
-export function isDiscounted(price: TripPrice | null | undefined): boolean {
-  const discounted = fareNumber(price?.discountedPrice);
-  return discounted !== null && discounted !== 0 && discounted !== fareNumber(price?.originalPrice);
+export function isDiscounted(price: TripPrice | undefined): boolean {
+  const discounted = price?.discountedPrice;
+  return discounted !== undefined && discounted !== 0 && discounted !== price?.originalPrice;
 }
 
 /** What a fare shows: the fare paid, and the full fare struck through beside it when discounted. */
-export function shownFare(price: TripPrice | null | undefined): {
+export function shownFare(price: TripPrice | undefined): {
   fare: number | null;
   struck: number | null;
 } {
-  const full = fareNumber(price?.originalPrice);
+  const full = price?.originalPrice ?? null;
   if (!isDiscounted(price)) return { fare: full, struck: null };
-  return { fare: fareNumber(price?.discountedPrice), struck: full };
+  return { fare: price?.discountedPrice ?? null, struck: full };
 }
 
 /** A seat of a leg's seat list; the n-th entry is seat n. */
@@ -45,6 +46,6 @@ export function seatFares(
   const price = passengerType === 'Adult' ? trip?.adultPrice : trip?.childPrice;
   return {
     amount: fareNumber(seats[seatNumber - 1]?.fare) ?? 0,
-    discountedAmount: fareNumber(price?.discountedPrice) ?? 0,
+    discountedAmount: price?.discountedPrice ?? 0,
   };
 }

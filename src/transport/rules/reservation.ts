@@ -1,6 +1,7 @@
 import { fromMinorUnits, isRecord, toMinorUnits } from '@/core/utils';
 
-import type { Passenger, Trip, TripDetails } from '../types';
+import type { Trip } from '../records';
+import type { Passenger, TripDetails } from '../types';
 import { fareNumber, seatFares } from './fares';
 import type { BusSeat, SeatAvailability } from './seatMap';
 

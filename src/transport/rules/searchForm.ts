@@ -1,4 +1,5 @@
-import type { SavedRoute, TripDetails, TripSearchRequest, TripSearchResult, TripType } from '../types';
+import type { SavedRoute, TripSearchResult } from '../records';
+import type { TripDetails, TripSearchRequest, TripType } from '../types';
 
 import { returnNotBefore, sentDay } from './tripDates';
 
@@ -30,10 +31,10 @@ export type SearchFormAction =
   | { type: 'adults'; step: 1 | -1 }
   | { type: 'children'; step: 1 | -1 };
 
-const count = (value: unknown, fallback: number, least: number) =>
-  typeof value === 'number' && Number.isInteger(value) && value >= least ? value : fallback;
+const count = (value: number | undefined, fallback: number, least: number) =>
+  value !== undefined && Number.isInteger(value) && value >= least ? value : fallback;
 
-const name = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+const name = (value: string | undefined) => (value !== undefined && value !== '' ? value : null);
 
 /** The form as it opens at `now`, prefilled from a saved route when one is given. */
 export function initialSearchForm(now: number, savedRoute?: SavedRoute | null): SearchForm {
@@ -113,13 +114,6 @@ export function tripDetailsOf(form: SearchForm): TripDetails {
   return { ...request, returnDate: sentDay(form.returnDate), tripType: form.tripType };
 }
 
-const hasTrips = (list: unknown) => {
-  const content = (list as { content?: unknown } | null | undefined)?.content;
-  return Array.isArray(content) && content.length > 0;
-};
-
 /** Whether the reply holds trips for every leg the search asked for. */
-export function foundTrips(reply: TripSearchResult | null | undefined, tripType: TripType): boolean {
-  if (!hasTrips(reply?.oneWay)) return false;
-  return tripType === 0 || hasTrips(reply?.returnTrip);
-}
+export const foundTrips = (reply: TripSearchResult, tripType: TripType): boolean =>
+  reply.oneWay.content.length > 0 && (tripType === 0 || reply.returnTrip.content.length > 0);

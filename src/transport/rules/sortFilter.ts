@@ -1,6 +1,4 @@
-import type { Trip } from '../types';
-
-import { fareNumber } from './fares';
+import type { Trip } from '../records';
 
 /** 0 as received, 1 lowest price first, 2 highest first. */
 export type SortType = 0 | 1 | 2;
@@ -15,8 +13,8 @@ export const ALL_OPERATORS = 'All';
 
 /** Price order, `direction` 1 ascending and -1 descending; trips without a readable price go last. */
 const byPrice = (direction: 1 | -1) => (a: Trip, b: Trip) => {
-  const left = fareNumber(a.price);
-  const right = fareNumber(b.price);
+  const left = a.price ?? null;
+  const right = b.price ?? null;
   if (left === null || right === null) return (left === null ? 1 : 0) - (right === null ? 1 : 0);
   return (left - right) * direction;
 };
@@ -42,7 +40,7 @@ export function operatorNamesOf(trips: readonly Trip[]): string[] {
   const names = [ALL_OPERATORS];
   for (const trip of trips) {
     const name = trip.operatorName;
-    if (typeof name === 'string' && !names.includes(name)) names.push(name);
+    if (name !== undefined && !names.includes(name)) names.push(name);
   }
   return names;
 }

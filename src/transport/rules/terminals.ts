@@ -1,21 +1,11 @@
-import type { Terminal } from '../types';
+import type { Terminal } from '../records';
 
-/** A terminal as the select sheets list it: the service's record with a `label`, its name. */
-export interface TerminalOption extends Terminal {
-  name: string;
-  label: string;
-}
+/** A terminal as the select sheets list it: the terminal with a `label`, its name. */
+export type TerminalOption = Terminal & { label: string };
 
-/** The terminal list of the app context as options; entries without a text name are left out. */
-export function terminalOptions(terminals: unknown): TerminalOption[] {
-  if (!Array.isArray(terminals)) return [];
-  return terminals.flatMap((terminal: unknown) => {
-    const name = (terminal as Terminal | null)?.name;
-    return typeof name === 'string' && name.trim() !== ''
-      ? [{ ...(terminal as Terminal), name, label: name }]
-      : [];
-  });
-}
+/** The terminals the landing or the reload read, as options. */
+export const terminalOptions = (terminals: readonly Terminal[]): TerminalOption[] =>
+  terminals.map((terminal) => ({ ...terminal, label: terminal.name }));
 
 // A letter of any script (it has cases) or a digit; anything else ends a word.
 const isWordCharacter = (character: string | undefined) =>

@@ -1,8 +1,8 @@
 /** How the trip lists write a trip's time, seats and features. */
 
 /** "7:30" → "07:30" and "AM"; null when the text is no time of day. */
-export function twelveHourTime(time: unknown): { clock: string; meridian: 'AM' | 'PM' } | null {
-  const match = typeof time === 'string' ? /^\s*(\d{1,2}):(\d{1,2})\s*$/.exec(time) : null;
+export function twelveHourTime(time: string | undefined): { clock: string; meridian: 'AM' | 'PM' } | null {
+  const match = time === undefined ? null : /^\s*(\d{1,2}):(\d{1,2})\s*$/.exec(time);
   if (!match) return null;
   const hour = Number(match[1]);
   const minute = Number(match[2]);
@@ -15,15 +15,14 @@ export function twelveHourTime(time: unknown): { clock: string; meridian: 'AM' |
 }
 
 /** "1 Seat " or "4 Seats ", before "available". */
-export function seatsCount(availableSeats: unknown): string {
-  const seats = typeof availableSeats === 'number' && Number.isFinite(availableSeats) ? availableSeats : 0;
+export function seatsCount(availableSeats: number | undefined): string {
+  const seats = availableSeats ?? 0;
   return `${seats} Seat${seats > 1 ? 's ' : ' '}`;
 }
 
 /** The first three features as chips, then "+ N" for the rest. */
-export function facilityChips(facilities: unknown): string[] {
-  const all = Array.isArray(facilities) ? facilities.filter((entry) => typeof entry === 'string') : [];
-  const chips = all.slice(0, 3) as string[];
+export function facilityChips(all: readonly string[]): string[] {
+  const chips = all.slice(0, 3);
   return all.length > 3 ? [...chips, `+ ${all.length - 3}`] : chips;
 }
 

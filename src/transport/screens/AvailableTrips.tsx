@@ -9,14 +9,10 @@ import { SwipeTabs } from '@/ui/tabs';
 import { BusFeatures } from '../components/BusFeatures';
 import { TripHeader } from '../components/TripHeader';
 import { TripList } from '../components/TripList';
+import type { Trip, TripSearchResult } from '../records';
 import { operatorNamesOf } from '../rules/sortFilter';
 import { useTransportConfig } from '../transportConfig';
-import type { Trip, TripDetails } from '../types';
-
-const tripsOf = (leg: unknown): Trip[] => {
-  const content = isRecord(leg) ? leg.content : undefined;
-  return Array.isArray(content) ? content.filter(isRecord) : [];
-};
+import type { TripDetails } from '../types';
 
 interface Legs {
   outward: Trip[];
@@ -107,8 +103,10 @@ export function AvailableTrips() {
   const details = (isRecord(tripDetails) ? tripDetails : {}) as Partial<TripDetails>;
   const isReturn = details.tripType === 1;
   const legs = useMemo<Legs>(() => {
-    const outward = tripsOf(isRecord(zvTripSearchDetails) ? zvTripSearchDetails.oneWay : undefined);
-    const back = tripsOf(isRecord(zvTripSearchDetails) ? zvTripSearchDetails.returnTrip : undefined);
+    // What the search read and stored; nothing before a search.
+    const found = zvTripSearchDetails as Partial<TripSearchResult> | undefined;
+    const outward = found?.oneWay?.content ?? [];
+    const back = found?.returnTrip?.content ?? [];
     return {
       outward,
       back,

@@ -11,7 +11,8 @@ import { useBookingHandOver } from '../hooks/useBookingHandOver';
 import type { TransportStackParamList } from '../routes';
 import { departureDateText, departureTimeText, holdMinutes, holdSeconds } from '../rules/booking';
 import { fareNumber } from '../rules/fares';
-import type { Trip, TripDetails } from '../types';
+import type { Trip } from '../records';
+import type { TripDetails } from '../types';
 
 type Props = StackScreenProps<TransportStackParamList, 'BookTrip'>;
 
@@ -54,7 +55,7 @@ export function BookTrip({ navigation, route }: Props) {
   const [seconds] = useState(() => holdSeconds(route.params.reservationDetails));
   const [isExpired, setExpired] = useState(false);
   const handPaymentItem = useBookingHandOver(navigation, route);
-  const busImage = typeof trip?.busImage === 'string' ? trip.busImage : '';
+  const busImage = trip?.busImage ?? '';
 
   return (
     <ScrollView

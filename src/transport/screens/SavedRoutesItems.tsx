@@ -4,14 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colours, ComponentGenerator, scale, text } from '@/ui';
 
 import type { TransportStackParamList } from '../routes';
-import type { SavedRoute } from '../types';
-
-const shown = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
+import type { SavedRoute } from '../records';
 
 /** A saved route's card. Nothing opens it with a route yet, and its "Search route" has no action. */
 export function SavedRoutesItem({ item }: { item?: SavedRoute | null }) {
@@ -19,21 +12,21 @@ export function SavedRoutesItem({ item }: { item?: SavedRoute | null }) {
     <View style={styles.card} testID="saved-route">
       <View style={styles.row}>
         <ComponentGenerator tag="BusSVG" />
-        <Text style={styles.small}>{shown(item?.tripType)}</Text>
+        <Text style={styles.small}>{item?.tripType ?? ''}</Text>
       </View>
       <View style={styles.row}>
         <ComponentGenerator tag="ProfileSVG" />
         <Text style={styles.small}>
-          {`${shown(item?.noOfAdults)} Adult, ${shown(item?.noOfChildren)} Children`}
+          {`${item?.noOfAdults ?? ''} Adult, ${item?.noOfChildren ?? ''} Children`}
         </Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.town} numberOfLines={1} ellipsizeMode="tail">
-          {shown(item?.origin)}
+          {item?.origin ?? ''}
         </Text>
         <ComponentGenerator tag="OvalBusSVG" />
         <Text style={[styles.town, styles.townRight]} numberOfLines={1} ellipsizeMode="tail">
-          {shown(item?.destination)}
+          {item?.destination ?? ''}
         </Text>
       </View>
       <View style={[styles.row, styles.search]}>

@@ -49,7 +49,7 @@ function useLandingLoads() {
   useLandingLoad(
     urls.terminals,
     (request) => fetchTerminals(request, config),
-    (terminals) => ({ zvTransportTerminals: Array.isArray(terminals) ? terminals : [] }),
+    (terminals) => ({ zvTransportTerminals: terminals }),
   );
   useLandingLoad(
     urls.ticketHistory,
@@ -59,7 +59,7 @@ function useLandingLoads() {
   useLandingLoad(
     urls.savedRoutes,
     (request) => fetchSavedRoutes(request, config),
-    (routes) => ({ zvTransportSavedRoutes: Array.isArray(routes) ? routes : [] }),
+    (routes) => ({ zvTransportSavedRoutes: routes }),
   );
   return urls;
 }

@@ -1,4 +1,5 @@
 import { bookingHandOver, departureDateText, departureTimeText, holdMinutes, holdSeconds } from '../booking';
+import { readTrip } from '../../records';
 import type { Passenger } from '../../types';
 
 describe('the seat hold', () => {
@@ -23,7 +24,7 @@ describe('the trip times', () => {
     ['18:07', '6:07 pm'],
     ['7:5', '7:05 am'],
     ['25:00', ''],
-    [null, ''],
+    [undefined, ''],
   ])('%p leaves at %p', (time, shown) => {
     expect(departureTimeText(time)).toBe(shown);
   });
@@ -51,11 +52,11 @@ describe('the hand-over to the checkout', () => {
       passengerType: 'Adult',
     },
   ];
-  const trip = {
+  const trip = readTrip({
     id: 'TRIP-OUT',
     operatorName: 'GUO Transport',
     operatorLogo: 'https://logos.example.test/guo.png',
-  };
+  });
   const user = { firstName: 'Ada', lastName: 'Obi', email: 'ada@zolvia.test', phone: '08031234567' };
   const tripDetails = { origin: 'Lagos (Ajah)', destination: 'Enugu', noOfAdults: 1, noOfChildren: 0 };
   const handOver = (totalFare: number, legFare: number, savedRoutes?: unknown) =>

@@ -8,7 +8,7 @@ import {
   type SearchForm,
   type SearchFormAction,
 } from '../searchForm';
-import type { TripSearchResult } from '../../types';
+import { readTerminals, readTripSearchResult } from '../../records';
 import { destinationsFrom, holdsWords, terminalOptions } from '../terminals';
 import { displayDay, headerDay, lastBookableDay, sentDay } from '../tripDates';
 
@@ -25,16 +25,24 @@ const NAMES = [
   'Enugu',
   'Cross River (Calabar)',
 ];
-const terminals = terminalOptions(NAMES.map((name, id) => ({ id, name })));
+const terminals = terminalOptions(readTerminals(NAMES.map((name, id) => ({ id, name }))));
 
 const run = (form: SearchForm, ...actions: SearchFormAction[]) => actions.reduce(searchFormReducer, form);
 
 describe('the terminal lists', () => {
   it('label each terminal with its name and leave out entries without one', () => {
-    expect(terminalOptions([{ name: 'Aba', id: 3 }, { name: '' }, { id: 9 }, null, 'Enugu'])).toEqual([
-      { name: 'Aba', id: 3, label: 'Aba' },
-    ]);
-    expect(terminalOptions(undefined)).toEqual([]);
+    const reply = [
+      { name: 'Aba', id: 3 },
+      { name: '' },
+      { name: '  ' },
+      { id: 9 },
+      { name: {} },
+      null,
+      'Enugu',
+    ];
+    expect(terminalOptions(readTerminals(reply))).toEqual([{ name: 'Aba', label: 'Aba' }]);
+    expect(terminalOptions(readTerminals(undefined))).toEqual([]);
+    expect(terminalOptions(readTerminals({ content: [{ name: 'Aba' }] }))).toEqual([]);
   });
 
   it.each([
@@ -201,7 +209,9 @@ describe('the search form', () => {
     ['trips both ways', { oneWay: { content: [{ id: 1 }] }, returnTrip: { content: [{ id: 2 }] } }, 1, true],
     ['trips out only', { oneWay: { content: [{ id: 1 }] }, returnTrip: { content: [] } }, 1, false],
     ['nothing', null, 0, false],
+    ['a one-way list of no trips', { oneWay: { content: [null, 'TRIP-1'] } }, 0, false],
+    ['a one-way record in place of its list', { oneWay: { content: { id: 1 } } }, 0, false],
   ] as const)('finds trips in a reply with %s: %s', (_case, reply, tripType, found) => {
-    expect(foundTrips(reply as TripSearchResult | null, tripType)).toBe(found);
+    expect(foundTrips(readTripSearchResult(reply), tripType)).toBe(found);
   });
 });

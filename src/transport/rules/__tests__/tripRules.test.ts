@@ -1,7 +1,10 @@
-import type { Trip } from '../../types';
+import { readTrip, type Trip } from '../../records';
 import { fareNumber, isDiscounted, seatFares, shownFare } from '../fares';
 import { filterData, operatorNamesOf, sortData } from '../sortFilter';
 import { facilityChips, resultCount, seatsCount, twelveHourTime } from '../tripTexts';
+
+/** A fare as the search's reply gives it, read as the search reads it. */
+const priceOf = (adultPrice: unknown) => readTrip({ adultPrice }).adultPrice;
 
 describe('fares', () => {
   it.each([
@@ -13,16 +16,23 @@ describe('fares', () => {
     ['a discount of "0.00"', { originalPrice: 6500, discountedPrice: '0.00' }, false],
     ['an unreadable discount', { originalPrice: 6500, discountedPrice: 'soon' }, false],
   ])('%s is discounted: %s', (_case, price, discounted) => {
-    expect(isDiscounted(price)).toBe(discounted);
+    expect(isDiscounted(priceOf(price))).toBe(discounted);
   });
 
   it('show the discounted fare with the full one struck, or the full fare alone', () => {
-    expect(shownFare({ originalPrice: '6500', discountedPrice: '5,500.50' })).toEqual({
+    expect(shownFare(priceOf({ originalPrice: '6500', discountedPrice: '5,500.50' }))).toEqual({
       fare: 5500.5,
       struck: 6500,
     });
-    expect(shownFare({ originalPrice: 6500, discountedPrice: 0 })).toEqual({ fare: 6500, struck: null });
-    expect(shownFare(null)).toEqual({ fare: null, struck: null });
+    expect(shownFare(priceOf({ originalPrice: 6500, discountedPrice: 0 }))).toEqual({
+      fare: 6500,
+      struck: null,
+    });
+    expect(shownFare(priceOf(null))).toEqual({ fare: null, struck: null });
+    expect(shownFare(priceOf({ originalPrice: { value: 6500 }, discountedPrice: 'soon' }))).toEqual({
+      fare: null,
+      struck: null,
+    });
   });
 
   it.each([
@@ -37,10 +47,10 @@ describe('fares', () => {
 
   it('give a passenger numbers for a seat on either leg, the arrival leg as the departure', () => {
     const seats = [{ fare: '8000' }, { fare: 8000 }, { fare: '8,500.00' }];
-    const trip: Trip = {
+    const trip = readTrip({
       adultPrice: { originalPrice: 8000, discountedPrice: '7000' },
       childPrice: { originalPrice: 6000, discountedPrice: null },
-    };
+    });
     expect(seatFares('Adult', 1, seats, trip)).toEqual({ amount: 8000, discountedAmount: 7000 });
     expect(seatFares('Adult', 3, seats, trip)).toEqual({ amount: 8500, discountedAmount: 7000 });
     expect(seatFares('Child', 2, seats, trip)).toEqual({ amount: 8000, discountedAmount: 0 });
@@ -61,7 +71,7 @@ describe('the trip card texts', () => {
     expect(twelveHourTime(time)).toEqual({ clock, meridian });
   });
 
-  it.each([[undefined], ['24:00'], ['7.30'], [730]])('write no time for %j', (time) => {
+  it.each([[undefined], ['24:00'], ['7.30']])('write no time for %j', (time) => {
     expect(twelveHourTime(time)).toBeNull();
   });
 
@@ -83,7 +93,6 @@ describe('the trip card texts', () => {
       ['AC', 'Leg room', 'Pick-up', '+ 2'],
     ],
     [[], []],
-    [undefined, []],
   ])('chip %j as %j', (facilities, chips) => {
     expect(facilityChips(facilities)).toEqual(chips);
   });
@@ -101,9 +110,9 @@ describe('sorting and filtering', () => {
     { id: 'a', operatorName: 'GUO', price: 7000 },
     { id: 'b', operatorName: 'ABC', price: '5000' },
     { id: 'c', operatorName: 'GUO', price: 5000 },
-    { id: 'd', operatorName: 'Chisco' },
+    { id: 'd', operatorName: 'Chisco', price: { value: 1 } },
     { id: 'e', operatorName: 'guo', price: 9000 },
-  ];
+  ].map(readTrip);
   const ids = (list: Trip[]) => list.map((trip) => trip.id);
   const sorted = (type: number) => {
     let result: Trip[] = [];
@@ -123,12 +132,9 @@ describe('sorting and filtering', () => {
   });
 
   it('names "All" first, then each operator once in order of appearance', () => {
-    expect(operatorNamesOf([...trips, { operatorName: 'All' }, { operatorName: 'ABC' }])).toEqual([
-      'All',
-      'GUO',
-      'ABC',
-      'Chisco',
-      'guo',
-    ]);
+    const more = [{ operatorName: 'All' }, { operatorName: 'ABC' }, { operatorName: { name: 'X' } }].map(
+      readTrip,
+    );
+    expect(operatorNamesOf([...trips, ...more])).toEqual(['All', 'GUO', 'ABC', 'Chisco', 'guo']);
   });
 });

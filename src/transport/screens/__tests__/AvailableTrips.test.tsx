@@ -9,6 +9,7 @@ import { store } from '@/core/store';
 import { ScheduleSVG } from '@/drawings';
 
 import { fixClock, renderTransport, settle } from '../../__tests__/fixtures';
+import { readTripSearchResult } from '../../records';
 
 fixClock();
 
@@ -83,7 +84,11 @@ function openResults(tripType: 0 | 1 = 0) {
     screen: 'AvailableTrips',
     context: {
       tripDetails: details({ tripType }),
-      zvTripSearchDetails: { oneWay: { content: outward }, returnTrip: { content: back } },
+      // As the search stores its reply: read, with the fares sent as text made numbers.
+      zvTripSearchDetails: readTripSearchResult({
+        oneWay: { content: outward },
+        returnTrip: { content: back },
+      }),
     },
   });
 }

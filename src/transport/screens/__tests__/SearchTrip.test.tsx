@@ -228,6 +228,12 @@ describe('finding trips', () => {
       'Enugu',
       { oneWay: { content: [{ id: 'T1' }] }, returnTrip: { content: [] } },
     ],
+    [
+      'a return search whose way back lists no trip that can be read',
+      'Lagos (Ajah)',
+      'Enugu',
+      { oneWay: { content: [{ id: 'T1' }] }, returnTrip: { content: [null, 'T2'] } },
+    ],
   ])('says so for %s and stores nothing', async (_case, from, to, reply) => {
     if (reply) {
       sandboxServer.use(
