@@ -30,7 +30,7 @@ afterEach(async () => {
 });
 
 /**
- * The account wallet, a card's balance, the pending cards and the saved beneficiaries, spoilt the
+ * The account wallet, the wallet's and a card's balance, the pending cards and the saved beneficiaries, spoilt the
  * same way. The type codes and identifiers, which place a card and key its balance, and the
  * beneficiaries' ids and account numbers stay as sent.
  */
@@ -84,6 +84,13 @@ function serveSpoilt(spoil: ReplySpoiler) {
         ]),
       }),
     ),
+    http.get(api('/api/v1/wallets/eaccounts/balances'), () =>
+      HttpResponse.json({
+        availableBalance: spoil.amount(1_234_550),
+        ledgerBalance: spoil.amount(1_234_550),
+        paymentMethodCode: 'TVX',
+      }),
+    ),
     http.post(api('/api/v1/wallets/accountBalance'), () =>
       HttpResponse.json({ responseCode: '00', availableBalance: spoil.amount(1234.5) }),
     ),
@@ -124,6 +131,21 @@ const SCREENS: readonly (readonly [string, () => Promise<void>])[] = [
         expect(within(tiles()[0]).queryByText('₦1,234.50') !== null || toastText() !== undefined).toBe(true),
       );
       expect(within(tiles()[0]).queryByText('₦0.00')).toBeNull();
+    },
+  ],
+  [
+    'the wallet balance refreshed',
+    async () => {
+      renderCards();
+      await waitFor(() => expect(tiles()).toHaveLength(2));
+      fireEvent.press(within(screen.getByTestId('wallet-banner')).getByLabelText('Refresh'));
+      // Either the balance is read and shown, or the refresh has failed and the last one stays.
+      await waitFor(() =>
+        expect(
+          screen.queryByText('₦12,345.50') !== null ||
+            (toastText() !== undefined && screen.queryByText('₦0.00') !== null),
+        ).toBe(true),
+      );
     },
   ],
   [

@@ -23,6 +23,7 @@ import { showToast } from '@/core/toast';
 import { isRecord } from '@/core/utils';
 
 import { saveActiveBillerService, validateCustomerOnCheckout } from '@/bills';
+import { readVexaBalance } from '../records';
 import type { Navigator, VexaActivationRequest, VexaFundingRequest } from '../types';
 import { TRANSFER_INQUIRY_TIMEOUT_MS } from './transferRequests';
 
@@ -75,21 +76,29 @@ export const getMyVexaBalance = (user: UserRecord | null | undefined, isQuiet: b
   sessionThunk(async ({ dispatch, request }) => {
     const code = user?.countryCode === 'NG' ? 'TVX' : 'KCB';
     if (!user?.access_token) return;
-    dispatch(requestVexaStart());
-    try {
-      const body = await request<VexaBalance>(apiEndpoints.getVexaBalance(code), 'get');
-      dispatch(requestVexaEnd());
-      const balance: VexaBalance = {
-        ...(isRecord(body) ? body : {}),
-        responseTime: dayjs().format(BALANCE_TIME_FORMAT),
-      };
-      dispatch(getVexaData(balance));
-      logEvent('GET_VEXA_BALANCE_SUCCESSFUL');
-    } catch (error) {
+    const fail = (error: unknown) => {
       dispatch(requestVexaEnd());
       if (!isQuiet) handleError(error);
       logEvent('GET_VEXA_BALANCE_FAILED');
+    };
+    dispatch(requestVexaStart());
+    let reply: unknown;
+    try {
+      reply = await request<unknown>(apiEndpoints.getVexaBalance(code), 'get');
+    } catch (error) {
+      fail(error);
+      return;
     }
+    const read = readVexaBalance(reply);
+    // A reply without a balance is no balance: the last one stays, rather than "NaN" or ₦0.00.
+    if (!read) {
+      fail(isRecord(reply) ? reply : undefined);
+      return;
+    }
+    dispatch(requestVexaEnd());
+    const balance: VexaBalance = { ...read, responseTime: dayjs().format(BALANCE_TIME_FORMAT) };
+    dispatch(getVexaData(balance));
+    logEvent('GET_VEXA_BALANCE_SUCCESSFUL');
   });
 
 /** Validates the user's own wallet number and hands the funding to the checkout. */

@@ -1,0 +1,32 @@
+import { fuzz, HOSTILE_VALUES } from '@/core/__tests__/hostileValues';
+
+import { readVexaBalance } from '../records';
+
+describe('the wallet balance as read', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a balance, the other fields as sent',
+      { availableBalance: 123456, ledgerBalance: 123456, paymentMethodCode: 'TVX' },
+      { availableBalance: 123456, ledgerBalance: 123456, paymentMethodCode: 'TVX' },
+    ],
+    [
+      'a balance as numeric text, as its number',
+      { availableBalance: '200000' },
+      { availableBalance: 200_000 },
+    ],
+    ['a zero balance', { availableBalance: 0 }, { availableBalance: 0 }],
+    ['no balance', { ledgerBalance: 123456 }, undefined],
+    ['no record', [{ availableBalance: 1 }], undefined],
+    ['nothing', null, undefined],
+  ])('%s', (_case, reply, expected) => {
+    expect(readVexaBalance(reply)).toEqual(expected);
+  });
+
+  it.each(HOSTILE_VALUES)('reads %s as the balance as no balance', (_name, value) => {
+    expect(readVexaBalance({ availableBalance: value })).toBeUndefined();
+  });
+
+  it('never throws on random replies', () => {
+    fuzz(readVexaBalance, ['availableBalance', 'ledgerBalance', 'paymentMethodCode']);
+  });
+});
