@@ -77,7 +77,7 @@ describe('choosing the kind of link', () => {
     expect(await screen.findByText('Accept Terms and Condition')).toBeTruthy();
     expect(screen.getByText(/I have read and accepted the/)).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Terms and Conditions' }));
-    await waitFor(() => expect(open).toHaveBeenCalledWith('https://www.sandbox.zolvia.test/terms'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://www.sandbox.zolvia.test/sandbox/terms.html'));
     fireEvent.press(screen.getByText('Yes, continue'));
     await expectRoute(view, 'CreateLinkSteps');
     expect(currentRoute(view)?.params).toMatchObject({ linkType: 'Transfer' });
