@@ -1,4 +1,13 @@
-import { isRecord, readId, readList, readNumber, readNumeric, readText, readTextList } from '@/core/utils';
+import {
+  isRecord,
+  readBoolean,
+  readId,
+  readList,
+  readNumber,
+  readNumeric,
+  readText,
+  readTextList,
+} from '@/core/utils';
 
 /*
  * The bus services' records as the app reads them, one reader per record, run on each reply where
@@ -239,3 +248,83 @@ export const readTripSearchResult = (reply: unknown): TripSearchResult => {
   const fields = isRecord(reply) ? reply : {};
   return { oneWay: readLeg(fields.oneWay), returnTrip: readLeg(fields.returnTrip) };
 };
+
+/** One entry of a leg's seat list; the n-th entry (from 1) is seat n. */
+export type BusSeat = {
+  /** The number drawn on the seat; a whole number. */
+  seatNumber?: number;
+  /** Only a seat the service calls free can be taken. */
+  available: boolean;
+  fare?: number;
+};
+
+const readSeatNumber = (value: unknown): number | undefined => {
+  const number = readNumeric(value);
+  return number !== undefined && Number.isInteger(number) ? number : undefined;
+};
+
+const readSeat = (seat: unknown): BusSeat =>
+  isRecord(seat)
+    ? {
+        seatNumber: readSeatNumber(seat.seatNumber),
+        available: readBoolean(seat.available) ?? false,
+        fare: readFare(seat.fare),
+      }
+    : { available: false };
+
+/** The seat list of a leg. */
+export type SeatAvailability = {
+  seats: BusSeat[];
+};
+
+/**
+ * The seat-list reply; one without a list lists no seats. An entry that is no seat stays in its
+ * place as a seat nobody can take: the n-th entry is seat n, and dropping it would move every later
+ * seat, so that a tap on seat 5 would hold seat 4.
+ */
+export const readSeatAvailability = (reply: unknown): SeatAvailability => {
+  const seats = isRecord(reply) ? reply.seats : undefined;
+  return { seats: Array.isArray(seats) ? seats.map(readSeat) : [] };
+};
+
+/** A refusal of a reservation, with the service's words when it gave some. */
+export type ReservationRefusal = {
+  message?: string;
+};
+
+/**
+ * The refusals of a reply. Every entry counts, a record or not, and an `errors` of another kind
+ * than a list is one refusal: a broken refusal is never taken for seats held.
+ */
+function readRefusals(errors: unknown): ReservationRefusal[] {
+  if (errors === undefined || errors === null) return [];
+  return (Array.isArray(errors) ? errors : [errors]).map((error) => ({
+    message: isRecord(error) ? readText(error.message) : undefined,
+  }));
+}
+
+/** The booking service's reply to a reservation. */
+export type SeatReservation = {
+  /** A non-empty list in a reply that otherwise succeeded: the seats are not held. */
+  errors: ReservationRefusal[];
+  /** The reserved leg's fare. */
+  totalFare?: number;
+  /** The booking in progress, carried into the arrival leg and on to the checkout. */
+  sessionId?: string;
+  reservationId?: string | number;
+  /** The seat hold. */
+  deadLineInMilliSecs?: number;
+};
+
+/** The reservation reply; undefined when it is no record, which holds no reservation. */
+export const readSeatReservation = (reply: unknown): SeatReservation | undefined =>
+  isRecord(reply)
+    ? {
+        errors: readRefusals(reply.errors),
+        totalFare: readFare(reply.totalFare),
+        sessionId: readText(reply.sessionId),
+        reservationId: readId(reply.reservationId),
+        // A hold sent as text is no hold the app can count down.
+        deadLineInMilliSecs: readNumber(reply.deadLineInMilliSecs),
+      }
+    : undefined;

@@ -1,8 +1,7 @@
 import type { CheckoutParamList } from '@/checkout';
 
-import type { SeatReservation } from './rules/reservation';
+import type { SavedRoute, SeatReservation, Trip } from './records';
 import type { TicketDetailsParams } from './tickets/ticketView';
-import type { SavedRoute, Trip } from './records';
 
 /** The status bar a screen asks for. */
 export interface StatusBarParams {

@@ -3,6 +3,8 @@ import { fuzz, HOSTILE_VALUES } from '@/core/__tests__/hostileValues';
 import {
   readFare,
   readSavedRoutes,
+  readSeatAvailability,
+  readSeatReservation,
   readTerminals,
   readTicket,
   readTicketHistory,
@@ -242,10 +244,73 @@ describe('the bus services replies as read', () => {
     expect(JSON.parse(JSON.stringify(readSavedRoutes(reply)))).toEqual(expected);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['no reply', undefined, []],
+    ['no list of seats', { seats: { seatNumber: 1 } }, []],
+    [
+      'seats with numbers or numeric texts, fares with thousands',
+      {
+        seats: [
+          { seatNumber: 1, available: true, fare: 5000 },
+          { seatNumber: '2', available: false, fare: '5,000.00' },
+        ],
+      },
+      [
+        { seatNumber: 1, available: true, fare: 5000 },
+        { seatNumber: 2, available: false, fare: 5000 },
+      ],
+    ],
+    [
+      'entries that are no seats keep their places, taken by nobody',
+      { seats: [null, { seatNumber: 2, available: true }, 'seat 3', [4]] },
+      [{ available: false }, { seatNumber: 2, available: true }, { available: false }, { available: false }],
+    ],
+    [
+      'fields of the wrong kind',
+      {
+        seats: [
+          { seatNumber: 2.5, available: 'true', fare: {} },
+          { seatNumber: { n: 2 }, available: 1 },
+        ],
+      },
+      [{ available: false }, { available: false }],
+    ],
+  ])('a seat list: %s', (_case, reply, expected) => {
+    expect(JSON.parse(JSON.stringify(readSeatAvailability(reply).seats))).toEqual(expected);
+  });
+
+  const held = { sessionId: 'SES-1', reservationId: 'RES-1', totalFare: 5000, deadLineInMilliSecs: 600000 };
+
+  it.each<[string, unknown, unknown]>([
+    ['no record', [held], undefined],
+    ['seats held', { ...held, errors: [] }, { ...held, errors: [] }],
+    ['seats held without a list of refusals', held, { ...held, errors: [] }],
+    [
+      'refusals, one of them no record',
+      { errors: [{ message: 'Seat 3 is taken' }, null, { message: {} }] },
+      { errors: [{ message: 'Seat 3 is taken' }, {}, {}] },
+    ],
+    [
+      'one refusal not in a list',
+      { errors: { message: 'Seat 3 is taken' } },
+      { errors: [{ message: 'Seat 3 is taken' }] },
+    ],
+    ['a refusal as text', { errors: 'Seat 3 is taken' }, { errors: [{}] }],
+    [
+      'a fare as text, a numeric session and a hold as text',
+      { ...held, totalFare: '5,000', sessionId: 7, reservationId: 9, deadLineInMilliSecs: '600000' },
+      { totalFare: 5000, reservationId: 9, errors: [] },
+    ],
+  ])('a reservation: %s', (_case, reply, expected) => {
+    expect(JSON.parse(JSON.stringify(readSeatReservation(reply) ?? null))).toEqual(expected ?? null);
+  });
+
   it.each(HOSTILE_VALUES)('reads %s as a fare or a count without a word of it kept', (_name, value) => {
     const read = readTicket({ ...ticket, totalFare: value, noOfAdults: value, noOfChildren: value });
     const price = { originalPrice: value, discountedPrice: value };
     const bus = readTrip({ ...trip, availableSeats: value, price: value, adultPrice: price });
+    const [seat] = readSeatAvailability({ seats: [{ seatNumber: value, fare: value }] }).seats;
+    const hold = readSeatReservation({ totalFare: value, deadLineInMilliSecs: value });
     for (const figure of [
       read?.totalFare,
       read?.noOfAdults,
@@ -254,6 +319,10 @@ describe('the bus services replies as read', () => {
       bus.price,
       bus.adultPrice?.originalPrice,
       bus.adultPrice?.discountedPrice,
+      seat.seatNumber,
+      seat.fare,
+      hold?.totalFare,
+      hold?.deadLineInMilliSecs,
     ])
       expect(Number.isFinite(figure ?? 0)).toBe(true);
   });
@@ -272,6 +341,8 @@ describe('the bus services replies as read', () => {
       ['oneWay', 'returnTrip', 'content', ...Object.keys(trip), 'originalPrice', 'discountedPrice'],
     ],
     ['the terminals', readTerminals, ['name']],
+    ['a seat list', readSeatAvailability, ['seats', 'seatNumber', 'available', 'fare']],
+    ['a reservation', readSeatReservation, ['errors', 'message', ...Object.keys(held)]],
     [
       'the saved routes',
       readSavedRoutes,

@@ -1,14 +1,16 @@
 import { getTransportURLs, type TransportBases } from '@/core/config';
 import { openSessionWork, type SessionRequest } from '@/core/session';
 
-import type { SeatReservation, SeatReservationRequest } from '../rules/reservation';
-import type { SeatAvailability } from '../rules/seatMap';
+import type { SeatReservationRequest } from '../rules/reservation';
 import {
   readSavedRoutes,
+  readSeatAvailability,
+  readSeatReservation,
   readTerminals,
   readTicket,
   readTicketHistory,
   readTripSearchResult,
+  type SeatReservation,
   type Ticket,
   type Trip,
 } from '../records';
@@ -68,14 +70,19 @@ export async function getTicketDetails(
   }
 }
 
-/** The seat list of one leg's trip. */
+/** The seat list of one leg's trip; a reply without a list lists no seats. */
 export const fetchSeats = (request: SessionRequest, config: unknown, trip: Trip | null | undefined) =>
-  busPost<SeatAvailability>(request, transportUrls(config).availableTrips, {
+  busPost<unknown>(request, transportUrls(config).availableTrips, {
     tripId: trip?.id,
     providerId: trip?.providerId,
     operatorCode: trip?.operatorCode,
-  });
+  }).then(readSeatAvailability);
+
+/** A reply that holds no reservation: it is a refusal, never seats held. */
+const NO_RESERVATION: SeatReservation = { errors: [{}] };
 
 /** Holds the chosen seats of one leg. */
 export const reserveSeats = (request: SessionRequest, config: unknown, body: SeatReservationRequest) =>
-  busPost<SeatReservation>(request, transportUrls(config).reserveSeats, body);
+  busPost<unknown>(request, transportUrls(config).reserveSeats, body).then(
+    (reply) => readSeatReservation(reply) ?? NO_RESERVATION,
+  );

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/core/store';
 import { BottomModal, colours, ComponentGenerator, scale, useBottomModalScroll, ZVButton } from '@/ui';
 
+import type { SeatAvailability } from '../records';
 import { seatsOf } from '../rules/reservation';
 import {
   canReserve,
@@ -16,7 +17,6 @@ import {
   seatRows,
   seatStatus,
   seatWidth,
-  type SeatAvailability,
   type SeatCell,
 } from '../rules/seatMap';
 import { useTransportConfig } from '../transportConfig';

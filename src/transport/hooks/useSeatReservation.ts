@@ -21,11 +21,9 @@ import {
   storedPassengers,
   tripFare,
   type Leg,
-  type SeatReservation,
 } from '../rules/reservation';
-import type { SeatAvailability } from '../rules/seatMap';
 import { useTransportConfig } from '../transportConfig';
-import type { Trip } from '../records';
+import type { SeatAvailability, SeatReservation, Trip } from '../records';
 import type { Passenger, TripDetails } from '../types';
 
 const NO_PASSENGERS: unknown[] = [];
@@ -71,7 +69,7 @@ export function useSeatReservation(
     setIsLoading(isBusy);
   };
   const [bookingError, setBookingError] = useState<{ message: string } | null>(null);
-  const [departureHold, setDepartureHold] = useState<{ totalFare: number; sessionId: unknown } | null>(null);
+  const [departureHold, setDepartureHold] = useState<{ totalFare: number; sessionId?: string } | null>(null);
 
   const tripOf = (leg: Leg) => (leg === 'departure' ? departureTrip : arrivalTrip);
 
@@ -119,7 +117,7 @@ export function useSeatReservation(
             return;
           }
           if (leg === 'departure' && tripDetails?.tripType === 1) {
-            setDepartureHold({ totalFare: legFare(reply), sessionId: reply?.sessionId });
+            setDepartureHold({ totalFare: legFare(reply), sessionId: reply.sessionId });
             // Loading stays on until the arrival seats come, so the departure is not held twice.
             isLoadingArrival = true;
             // A screen left meanwhile asks for no arrival seats.

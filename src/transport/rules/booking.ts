@@ -1,17 +1,17 @@
 import type { CheckoutItem, SavedRouteDetails, TransportPaymentData } from '@/checkout';
 import { AmountType, getValidationErrorMsg, isRecord, toMinorUnits } from '@/core/utils';
 
+import type { SeatReservation } from '../records';
 import type { BookTripParams } from '../routes';
 import type { Passenger, TripDetails } from '../types';
-import { fareNumber } from './fares';
 
 export const BUS_BILLER = 'Interstate Transport Service';
 export const BOOK_TRIP_PAGE = 'Book_Trip';
 
 /** The seat hold in whole seconds; 0 when the reservation gives no usable hold. */
-export function holdSeconds(reservation: BookTripParams['reservationDetails'] | null | undefined): number {
+export function holdSeconds(reservation: SeatReservation | undefined): number {
   const hold = reservation?.deadLineInMilliSecs;
-  return typeof hold === 'number' && Number.isFinite(hold) && hold > 0 ? Math.floor(hold / 1000) : 0;
+  return hold !== undefined && hold > 0 ? Math.floor(hold / 1000) : 0;
 }
 
 /** The hold's whole minutes, as the header states them once, when the screen opens. */
@@ -70,8 +70,8 @@ export function bookingHandOver(
   savedRoutes: unknown,
 ): HandOver {
   const trip = params.selectedDepartureTrip;
-  const totalFare = fareNumber(params.totalFare) ?? 0;
-  const legFare = fareNumber(params.reservationDetails?.totalFare) ?? 0;
+  const totalFare = params.totalFare ?? 0;
+  const legFare = params.reservationDetails?.totalFare ?? 0;
   const first = passengers[0];
   const label = trip?.operatorName ?? '';
   const item: CheckoutItem = {
@@ -99,7 +99,7 @@ export function bookingHandOver(
     item,
     transportPaymentData: {
       amount: totalFare,
-      sessionId: text(params.reservationDetails?.sessionId),
+      sessionId: params.reservationDetails?.sessionId ?? '',
       customerName: label,
       customerEmail: email,
       customerId: email,

@@ -1,13 +1,5 @@
-import type { Trip, TripPrice } from '../records';
+import type { BusSeat, Trip, TripPrice } from '../records';
 import type { PassengerType } from '../types';
-
-/** A fare as a number: the service sends some as text ("6,500.00"); anything unreadable is null. */
-export function fareNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = Number(value.replace(/,/g, ''));
-  return Number.isFinite(parsed) ? parsed : null;
-}
 
 /**
  * The one rule for showing a discount: one is set, it is not zero, and it differs in value from
@@ -28,11 +20,6 @@ export function shownFare(price: TripPrice | undefined): {
   return { fare: price?.discountedPrice ?? null, struck: full };
 }
 
-/** A seat of a leg's seat list; the n-th entry is seat n. */
-export interface SeatFare {
-  fare?: unknown;
-}
-
 /**
  * The fares a passenger carries into a seat reservation, on either leg alike: the seat's fare and
  * the discounted fare of the passenger's type, both numbers (0 when there is none).
@@ -40,12 +27,12 @@ export interface SeatFare {
 export function seatFares(
   passengerType: PassengerType,
   seatNumber: number,
-  seats: readonly SeatFare[],
+  seats: readonly BusSeat[],
   trip: Trip | null | undefined,
 ): { amount: number; discountedAmount: number } {
   const price = passengerType === 'Adult' ? trip?.adultPrice : trip?.childPrice;
   return {
-    amount: fareNumber(seats[seatNumber - 1]?.fare) ?? 0,
+    amount: seats[seatNumber - 1]?.fare ?? 0,
     discountedAmount: price?.discountedPrice ?? 0,
   };
 }

@@ -1,44 +1,27 @@
 import { fromMinorUnits, isRecord, toMinorUnits } from '@/core/utils';
 
-import type { Trip } from '../records';
+import type { BusSeat, SeatAvailability, SeatReservation, Trip } from '../records';
 import type { Passenger, TripDetails } from '../types';
-import { fareNumber, seatFares } from './fares';
-import type { BusSeat, SeatAvailability } from './seatMap';
+import { seatFares } from './fares';
 
 export type Leg = 'departure' | 'arrival';
 
 /** The body of a seat reservation, fields in the order the booking service takes them. */
 export interface SeatReservationRequest {
-  scheduleId: unknown;
-  providerId: unknown;
-  operatorCode: unknown;
+  scheduleId?: string | number;
+  providerId?: string | number;
+  operatorCode?: string | number;
   travelDate: string;
   noOfSeats: number;
   passengers: Passenger[];
   noOfAdults: number;
   noOfChildren: number;
-  sessionId?: unknown;
+  sessionId?: string;
 }
 
-/** The booking service's reply to a reservation. */
-export interface SeatReservation {
-  errors?: { message?: unknown }[] | null;
-  totalFare?: unknown;
-  sessionId?: unknown;
-  reservationId?: unknown;
-  deadLineInMilliSecs?: unknown;
-  [field: string]: unknown;
-}
-
-/**
- * The seats of a seat-list reply; anything else counts as a bus with no seats listed. An entry
- * that is no seat stays in its place as a seat nobody can take: the n-th entry is seat n, and
- * dropping it would move every later seat, so a tap on seat 5 would hold seat 4.
- */
+/** The seats of a leg's seat list, none while it has not loaded. */
 export const seatsOf = (availability: SeatAvailability | null | undefined): BusSeat[] =>
-  Array.isArray(availability?.seats)
-    ? availability.seats.map((seat): BusSeat => (isRecord(seat) ? seat : {}))
-    : [];
+  availability?.seats ?? [];
 
 const isPassenger = (value: unknown): value is Passenger =>
   isRecord(value) &&
@@ -77,7 +60,7 @@ export function reservationRequest(
   leg: Leg,
   tripDetails: Partial<TripDetails> | null | undefined,
   trip: Trip | null | undefined,
-  departureSessionId: unknown,
+  departureSessionId: string | undefined,
 ): SeatReservationRequest {
   const body: SeatReservationRequest = {
     scheduleId: trip?.id,
@@ -94,15 +77,13 @@ export function reservationRequest(
 }
 
 /** The first refusal of a reply that otherwise succeeded; null when the seats are held. */
-export function reservationError(reply: SeatReservation | null | undefined): string | null {
-  const errors = Array.isArray(reply?.errors) ? reply.errors : [];
-  if (errors.length === 0) return null;
-  const message = errors[0]?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Unable to reserve the seats';
+export function reservationError(reply: SeatReservation): string | null {
+  if (reply.errors.length === 0) return null;
+  return reply.errors[0].message || 'Unable to reserve the seats';
 }
 
-/** A leg's fare as the booking service sends it, in naira; 0 when unreadable. */
-export const legFare = (reply: SeatReservation | null | undefined) => fareNumber(reply?.totalFare) ?? 0;
+/** A leg's fare as the booking service sends it, in naira; 0 when it sends none. */
+export const legFare = (reply: SeatReservation) => reply.totalFare ?? 0;
 
 /**
  * The fare of both legs of a return trip, added in kobo: naira added as floats would make

@@ -1,18 +1,6 @@
 import { isRecord } from '@/core/utils';
 
-/** One entry of a leg's seat list; the n-th entry (from 1) is seat n. */
-export interface BusSeat {
-  seatNumber?: unknown;
-  available?: unknown;
-  fare?: unknown;
-  [field: string]: unknown;
-}
-
-/** The seat list of a leg, as the booking service sends it. */
-export interface SeatAvailability {
-  seats?: BusSeat[] | null;
-  [field: string]: unknown;
-}
+import type { BusSeat } from '../records';
 
 /** Seat counts → [the seats after the wheel, the seats of the rows below, four to a row]. */
 export type SeatsArrangement = Record<string, [number[], number[]]>;
@@ -93,8 +81,7 @@ function wrap(cells: SeatCell[], width: number): SeatRow[] {
   return rows;
 }
 
-const seatNumberOf = (seat: BusSeat | undefined): number | null =>
-  typeof seat?.seatNumber === 'number' && Number.isInteger(seat.seatNumber) ? seat.seatNumber : null;
+const seatNumberOf = (seat: BusSeat | undefined): number | null => seat?.seatNumber ?? null;
 
 /** The rows of the bus for a leg's seat list: the configured layout for its count, else the default. */
 export function seatRows(seats: readonly BusSeat[], arrangementText: unknown): SeatRow[] {
@@ -186,7 +173,7 @@ export function seatChoiceReducer(state: SeatChoice, action: SeatChoiceAction): 
     case 'random': {
       if (!action.isOn) return { ...current, isRandom: false, selection: [] };
       const free = action.seats
-        .filter((seat) => seat?.available === true)
+        .filter((seat) => seat.available)
         .map(seatNumberOf)
         .filter((n): n is number => n !== null);
       const picked: number[] = [];

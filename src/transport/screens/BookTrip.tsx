@@ -10,7 +10,6 @@ import { colours, ComponentGenerator, scale, ZVButton } from '@/ui';
 import { useBookingHandOver } from '../hooks/useBookingHandOver';
 import type { TransportStackParamList } from '../routes';
 import { departureDateText, departureTimeText, holdMinutes, holdSeconds } from '../rules/booking';
-import { fareNumber } from '../rules/fares';
 import type { Trip } from '../records';
 import type { TripDetails } from '../types';
 
@@ -87,9 +86,7 @@ export function BookTrip({ navigation, route }: Props) {
         ) : null}
         <View style={bookTripStyles.fareRow}>
           <Text style={bookTripStyles.fareLabel}>Total Fare:</Text>
-          <Text
-            style={bookTripStyles.fare}
-          >{`₦${formatAmount(fareNumber(route.params.totalFare) ?? 0)}`}</Text>
+          <Text style={bookTripStyles.fare}>{`₦${formatAmount(route.params.totalFare ?? 0)}`}</Text>
         </View>
         <View style={bookTripStyles.detail}>
           <ComponentGenerator tag="ProfileSVG" />

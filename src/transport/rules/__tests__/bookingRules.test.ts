@@ -1,5 +1,5 @@
 import { bookingHandOver, departureDateText, departureTimeText, holdMinutes, holdSeconds } from '../booking';
-import { readTrip } from '../../records';
+import { readSeatReservation, readTrip } from '../../records';
 import type { Passenger } from '../../types';
 
 describe('the seat hold', () => {
@@ -11,7 +11,7 @@ describe('the seat hold', () => {
     [undefined, 0, 0],
     [-5_000, 0, 0],
   ])('a hold of %p ms is %i seconds, stated as %i minutes', (hold, seconds, minutes) => {
-    expect(holdSeconds({ deadLineInMilliSecs: hold })).toBe(seconds);
+    expect(holdSeconds(readSeatReservation({ deadLineInMilliSecs: hold }))).toBe(seconds);
     expect(holdMinutes(seconds)).toBe(minutes);
   });
 });
@@ -63,7 +63,7 @@ describe('the hand-over to the checkout', () => {
     bookingHandOver(
       {
         totalFare,
-        reservationDetails: { totalFare: legFare, sessionId: 'SES-2', reservationId: 'RES-2' },
+        reservationDetails: { errors: [], totalFare: legFare, sessionId: 'SES-2', reservationId: 'RES-2' },
         selectedDepartureTrip: trip,
       },
       user,
@@ -113,7 +113,7 @@ describe('the hand-over to the checkout', () => {
 
   it('without saved routes loaded, or the phone the sign-in gives, those stay absent or empty', () => {
     const { item, savedRouteDetails } = bookingHandOver(
-      { totalFare: 10, reservationDetails: {}, selectedDepartureTrip: null },
+      { totalFare: 10, reservationDetails: { errors: [] }, selectedDepartureTrip: null },
       { firstName: 'Ada', lastName: 'Obi' },
       [],
       tripDetails,

@@ -6,17 +6,17 @@ import {
   seatRows,
   seatStatus,
   seatWidth,
-  type BusSeat,
   type SeatChoice,
   type SeatRow,
 } from '../seatMap';
+import type { BusSeat } from '../../records';
 
 /** Seats 1…count, the ones listed booked. */
 const busOf = (count: number, booked: number[] = []): BusSeat[] =>
   Array.from({ length: count }, (_, index) => ({
     seatNumber: index + 1,
     available: !booked.includes(index + 1),
-    fare: '5000',
+    fare: 5000,
   }));
 
 /** A row as text: W the wheel, _n a gap n wide, n a seat, >n a seat at the aisle's far edge. */

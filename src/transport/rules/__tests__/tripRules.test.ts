@@ -1,5 +1,5 @@
-import { readTrip, type Trip } from '../../records';
-import { fareNumber, isDiscounted, seatFares, shownFare } from '../fares';
+import { readSeatAvailability, readTrip, type Trip } from '../../records';
+import { isDiscounted, seatFares, shownFare } from '../fares';
 import { filterData, operatorNamesOf, sortData } from '../sortFilter';
 import { facilityChips, resultCount, seatsCount, twelveHourTime } from '../tripTexts';
 
@@ -35,18 +35,10 @@ describe('fares', () => {
     });
   });
 
-  it.each([
-    [7500, 7500],
-    ['7,500.25', 7500.25],
-    ['', null],
-    [Number.NaN, null],
-    [{}, null],
-  ])('read %j as the number %j', (value, number) => {
-    expect(fareNumber(value)).toBe(number);
-  });
-
   it('give a passenger numbers for a seat on either leg, the arrival leg as the departure', () => {
-    const seats = [{ fare: '8000' }, { fare: 8000 }, { fare: '8,500.00' }];
+    const { seats } = readSeatAvailability({
+      seats: [{ fare: '8000' }, { fare: 8000 }, { fare: '8,500.00' }],
+    });
     const trip = readTrip({
       adultPrice: { originalPrice: 8000, discountedPrice: '7000' },
       childPrice: { originalPrice: 6000, discountedPrice: null },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { recordTraffic, signInDemoUser } from '@/core/__tests__/sandboxTraffic';
 import { resetCache } from '@/core/session/resetCache';
@@ -288,6 +288,36 @@ describe('PassengerDetails: one-way reservation', () => {
     });
     expect(screen.queryByText('Seat 3 has just been taken')).toBeNull();
   });
+
+  const held = {
+    sessionId: 'ZVT-SES-9',
+    reservationId: 'RES-9',
+    totalFare: 5000,
+    deadLineInMilliSecs: 600_000,
+  };
+  it.each<[string, JsonBodyType, string]>([
+    ['no reply at all', null, 'Unable to reserve the seats'],
+    ['a list in place of the reservation', [held], 'Unable to reserve the seats'],
+    ['a refusal that is no record', { ...held, errors: [null] }, 'Unable to reserve the seats'],
+    [
+      'a refusal whose message is a record',
+      { ...held, errors: [{ message: { text: 'x' } }] },
+      'Unable to reserve the seats',
+    ],
+    ['one refusal not in a list', { ...held, errors: { message: 'Seat 7 is held' } }, 'Seat 7 is held'],
+  ])(
+    'a reservation reply with %s is a refusal on the sheet, never "BookTrip"',
+    async (_case, reply, message) => {
+      sandboxServer.use(http.post('*/api/v1/booking/reservations', () => HttpResponse.json(reply)));
+      const { currentRoute } = openList([ADULT], 0, 1, 0);
+      await chooseSeats();
+      await reserve(7);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(seatState(7)).toBe('selected');
+      expect(currentRoute()?.name).toBe('PassengerDetails');
+      expect(eventsNamed('ZVT_PASSENGERS_DETAILS')).toEqual([]);
+    },
+  );
 
   it('draws the bus by the configured layout for its seat count, written with single quotes', async () => {
     store.dispatch(savePassengersData([ADULT]));
