@@ -30,6 +30,8 @@ test('a bill paid by USSD: the bank, its code to copy and dial, and the receipt 
   await billPaidWith(page, 'USSD');
   const checkout = screenOf(page, 'Payment');
   await expect(checkout.getByRole('heading', { name: 'Pay with USSD' })).toBeVisible();
+  // The checkout shows the bill's surcharge beside its amount, as the code will pay it.
+  await expect(checkout.getByText(/^Surcharge:/).locator('..')).toHaveText('Surcharge: ₦100.00');
   const ussd = page.getByTestId('ussd-payment');
   await expect(ussd.getByText('Choose your bank to get the USSD code')).toBeVisible();
   await ussd.getByText('Choose Bank', { exact: true }).click();
@@ -44,8 +46,12 @@ test('a bill paid by USSD: the bank, its code to copy and dial, and the receipt 
   const receipt = page.getByTestId('receipt');
   await expect(receipt).toBeVisible();
   await expect(receipt.getByText('Bill Payment').first()).toBeVisible();
+  // The code paid the bill and the surcharge the checkout showed beside it; the receipt shows the two apart.
+  await expect(receipt.getByLabel('Amount 5,000.00')).toBeVisible();
+  await expect(receipt.getByLabel('Surcharge 100.00')).toBeVisible();
+  await expect(receipt.getByLabel('Customer Name ADAOBI OKAFOR')).toBeVisible();
   expect(await ledger(page)).toEqual([
-    expect.objectContaining({ endpoint: '/api/v1/payments/pay-with-bank-ussd', amount: 500000 }),
+    expect.objectContaining({ endpoint: '/api/v1/payments/pay-with-bank-ussd', amount: 510000 }),
   ]);
 });
 

@@ -3,7 +3,7 @@ import { env } from '@/core/config/env';
 import { demoUser } from '../demo';
 import { SANDBOX_PAYMENT_OTP } from '../handlers/payments';
 import { scriptTransferStatus, scriptUssdStatus } from '../payByBankState';
-import { scriptNextPayment } from '../paymentsState';
+import { payments, scriptNextPayment } from '../paymentsState';
 import { issueTokens } from '../tokens';
 
 const url = (path: string) => `${env().baseUrl}${path}`;
@@ -109,7 +109,7 @@ describe('sandbox pay-by-bank replies', () => {
     });
   });
 
-  it("a bill paid by USSD settles in the validated customer's name", async () => {
+  it("a bill paid by USSD moves its amount with the validated surcharge, and settles in the validated customer's name for the amount alone", async () => {
     const validation = await spectranet();
     const code = await call('/api/v1/payments/pay-with-bank-ussd', {
       SessionId: validation.sessionId,
@@ -124,6 +124,9 @@ describe('sandbox pay-by-bank replies', () => {
       customerId: '5550001234',
       approvedAmount: 500000,
     });
+    expect(payments.ledger).toEqual([
+      expect.objectContaining({ endpoint: '/api/v1/payments/pay-with-bank-ussd', amount: 510000 }),
+    ]);
   });
 
   it.each([

@@ -128,7 +128,9 @@ export const payByBankHandlers = [
       .flat()
       .find((candidate) => candidate.cbnCode === body.BankCode);
     if (!bank) return failure(400, 'This bank does not support USSD payments', '900B1');
-    const transactionReference = issue(email, body, 'ussd', amount);
+    // The code pays the bill with the surcharge the checkout shows beside it.
+    const surcharge = validatedCustomer(body.SessionId)?.surcharge ?? 0;
+    const transactionReference = issue(email, body, 'ussd', amount + surcharge, { surcharge });
     const digits = transactionReference.replace(/\D/g, '').slice(-4);
     return HttpResponse.json({
       bankShortCode: `*${bank.ussdPrefix}*000*${digits}#`,
