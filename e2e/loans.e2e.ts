@@ -131,9 +131,8 @@ test('a loan from the drawer: the form, the BVN, the offers, the card and the OT
   await expect(settled.getByText('Paid ₦21,000.00', { exact: false })).toBeVisible();
 });
 
-test('airtime paid with credit: the "Pay with" sheet, the tenured offers, the card, the OTP and the receipt', async ({
-  page,
-}) => {
+/** ₦750.00 of airtime for another number, to the checkout's credit offers, all three shown. */
+async function openCreditOffers(page: Page) {
   await screenOf(page, 'Home').getByTestId('home-action-RechargeStack').click();
   const form = screenOf(page, 'Airtime_and_Data');
   await expect(form.getByRole('button', { name: 'MTN' })).toBeVisible();
@@ -152,6 +151,13 @@ test('airtime paid with credit: the "Pay with" sheet, the tenured offers, the ca
   await expectAccessible(page, 'the credit offers');
   await offers.getByRole('button', { name: 'SHOW MORE OFFERS' }).click();
   await expect(offers.getByTestId('loan-offer')).toHaveCount(3);
+  return { checkout, offers };
+}
+
+test('airtime paid with credit: the "Pay with" sheet, the tenured offers, the card, the OTP and the receipt', async ({
+  page,
+}) => {
+  const { checkout, offers } = await openCreditOffers(page);
   await acceptOffer(page, offers.getByTestId('loan-offer').first());
 
   const acceptance = checkout.getByTestId('accept-credit-offer');
@@ -171,4 +177,21 @@ test('airtime paid with credit: the "Pay with" sheet, the tenured offers, the ca
     page.getByTestId('receipt').getByLabel('Transaction Type Airtime Top-up', { exact: true }),
   ).toBeVisible();
   await expectAccessible(page, 'the credit receipt');
+});
+
+test('the offer sheet\'s "Terms and Conditions" opens the loan terms in a tab of its own, a page of the app\'s own server that loads', async ({
+  page,
+}) => {
+  const failed: string[] = [];
+  page.context().on('requestfailed', (request) => failed.push(request.url()));
+  const { offers } = await openCreditOffers(page);
+  await offers.getByTestId('loan-offer').first().getByRole('button', { name: 'Accept Offer' }).click();
+  const sheet = page.getByTestId('loan-offer-sheet');
+  const opened = page.waitForEvent('popup');
+  await sheet.getByRole('link', { name: 'Terms and Conditions' }).click();
+  const tab = await opened;
+  await expect(tab.getByRole('heading', { level: 1, name: 'Loan Terms and Conditions' })).toBeVisible();
+  expect(new URL(tab.url()).origin).toBe(new URL(page.url()).origin);
+  await expectAccessible(tab, 'the loan terms');
+  expect(failed).toEqual([]);
 });

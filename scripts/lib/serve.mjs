@@ -34,9 +34,9 @@ const sandboxFiles = {
   '/sandbox/partner.html': fileURLToPath(
     new URL('../../sandbox/public/sandbox/partner.html', import.meta.url),
   ),
-  // The stand-in terms, privacy policy and FAQ that the sandbox's .env names by these paths.
+  // The stand-in terms, privacy policy, FAQ and loan terms that the sandbox's .env names by these paths.
   ...Object.fromEntries(
-    ['terms.html', 'privacy-policy.html', 'faq.html'].map((page) => [
+    ['terms.html', 'privacy-policy.html', 'faq.html', 'loan-terms.html'].map((page) => [
       `/sandbox/${page}`,
       fileURLToPath(new URL(`../../sandbox/public/sandbox/${page}`, import.meta.url)),
     ]),

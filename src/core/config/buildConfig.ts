@@ -56,8 +56,11 @@ export const buildConfig = {
   termsUrl: sitePage(process.env.EXPO_PUBLIC_TERMS_URL),
   /** The host that serves the partner lenders' logos (under /zv-loans/logos/). */
   lenderLogoHost: read(process.env.EXPO_PUBLIC_LENDER_LOGO_HOST),
-  /** The product's public web host: the loan terms page, and the pages payers open links on. */
+  /** The product's public web host: the pages payers open links on. */
   websiteHost,
+  /** The loan terms page: the maker's website's, unless the build names another (the sandbox its own). */
+  loanTermsUrl:
+    sitePage(process.env.EXPO_PUBLIC_LOAN_TERMS_URL) || `https://${websiteHost}/terms-of-use/loans.html`,
   privacyPolicyUrl: sitePage(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   reachabilityUrl: read(process.env.EXPO_PUBLIC_REACHABILITY_URL),

@@ -16,8 +16,7 @@ export function informUserToRefresh(text: string): string {
 export const lenderLogo = (providerCode: string) =>
   `https://${buildConfig.lenderLogoHost}/zv-loans/logos/${encodeUrlValue(providerCode.toLowerCase())}.png`;
 
-/** The loan terms page of the maker's website. */
-export const loanTermsUrl = () => `https://${buildConfig.websiteHost}/terms-of-use/loans.html`;
+export const loanTermsUrl = () => buildConfig.loanTermsUrl;
 
 /** A loan list's currency: its first record's, and the naira when it has none the tables know. */
 export function listCurrency(first: { currency?: unknown } | undefined): string {

@@ -109,7 +109,7 @@ describe('the offers of the loan form', () => {
 
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no browser'));
     fireEvent.press(sheet.getByRole('link', { name: ' Terms and Conditions' }));
-    expect(openURL).toHaveBeenCalledWith('https://www.sandbox.zolvia.test/terms-of-use/loans.html');
+    expect(openURL).toHaveBeenCalledWith('https://www.sandbox.zolvia.test/sandbox/loan-terms.html');
 
     // The box, once cleared, stays clear for the next offer too.
     fireEvent.press(sheet.getByRole('checkbox'));
