@@ -11,8 +11,9 @@ import {
 
 /*
  * The bus services' records as the app reads them, one reader per record, run on each reply where
- * it arrives: a field of the wrong kind is absent, an entry that is no record is dropped, so no
- * screen draws a fare, a name or a seat that its type does not promise. Their amounts are naira.
+ * it arrives: a field of the wrong kind is absent, an entry that is no record is dropped (a seat
+ * list's keeps its place, since the n-th entry is seat n), so no screen draws a fare, a name or a
+ * seat that its type does not promise. Their amounts are naira.
  * The records are types rather than interfaces: the app context holds them as plain records.
  */
 
