@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { isRequestingBalance, retrieveDebitCardBalance, updateBalancesObject } from '@/checkout';
 import type { AppDispatch, RootState } from '@/core/store';
-import { BottomModal, Input, PinCodeInput, scale, ZVButton } from '@/ui';
+import { BottomModal, bottomModalStyle, Input, PinCodeInput, scale, ZVButton } from '@/ui';
 
 import { LineCard } from '../tiles/LineCard';
 import type { TileBalance, TileWallet } from '../tiles/types';
@@ -168,56 +168,58 @@ export function CardBalanceSheet({
       topLine={false}
       testID="card-balance-sheet"
     >
-      <LineCard wallet={form.selectedWallet} />
-      <View style={styles.fields}>
-        <View style={styles.half}>
-          <Input
-            label="Expiry (MM / YY)"
-            placeholder="MM / YY"
-            keyboardType="numeric"
-            maxLength={EXPIRY_LENGTH}
-            value={form.expiry}
-            onChangeText={onExpiryChange}
-            testID="card-balance-expiry"
-          />
-          <FieldError message={form.expiryError} />
+      <View style={bottomModalStyle.body}>
+        <LineCard wallet={form.selectedWallet} />
+        <View style={styles.fields}>
+          <View style={styles.half}>
+            <Input
+              label="Expiry (MM / YY)"
+              placeholder="MM / YY"
+              keyboardType="numeric"
+              maxLength={EXPIRY_LENGTH}
+              value={form.expiry}
+              onChangeText={onExpiryChange}
+              testID="card-balance-expiry"
+            />
+            <FieldError message={form.expiryError} />
+          </View>
+          <View style={styles.half}>
+            <Input
+              ref={cvvRef}
+              label="CVV"
+              placeholder="CVV"
+              keyboardType="numeric"
+              maxLength={4}
+              secureTextEntry
+              value={form.cvvValue}
+              onChangeText={onCvvChange}
+              testID="card-balance-cvv"
+            />
+            <FieldError message={form.cvvError} />
+          </View>
         </View>
-        <View style={styles.half}>
-          <Input
-            ref={cvvRef}
-            label="CVV"
-            placeholder="CVV"
-            keyboardType="numeric"
-            maxLength={4}
-            secureTextEntry
-            value={form.cvvValue}
-            onChangeText={onCvvChange}
-            testID="card-balance-cvv"
-          />
-          <FieldError message={form.cvvError} />
-        </View>
+        {form.showPin ? (
+          <View style={styles.pin}>
+            <Text style={styles.label}>PIN</Text>
+            <PinCodeInput
+              accessibilityLabel="Card PIN"
+              ref={pinRef}
+              value={form.pinValue}
+              onChangeText={onPinChange}
+              onFulfill={submit}
+              testID="card-balance-pin"
+            />
+            <FieldError message={form.pinError} />
+          </View>
+        ) : null}
+        <ZVButton
+          text="Request Balance"
+          onPress={() => submit()}
+          loading={isRequesting}
+          disabled={isRequesting}
+          style={styles.button}
+        />
       </View>
-      {form.showPin ? (
-        <View style={styles.pin}>
-          <Text style={styles.label}>PIN</Text>
-          <PinCodeInput
-            accessibilityLabel="Card PIN"
-            ref={pinRef}
-            value={form.pinValue}
-            onChangeText={onPinChange}
-            onFulfill={submit}
-            testID="card-balance-pin"
-          />
-          <FieldError message={form.pinError} />
-        </View>
-      ) : null}
-      <ZVButton
-        text="Request Balance"
-        onPress={() => submit()}
-        loading={isRequesting}
-        disabled={isRequesting}
-        style={styles.button}
-      />
     </BottomModal>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LineCard } from '@/home';
-import { BottomModal, colours, IonGlyph, scale, text, verticalScale, ZVButton } from '@/ui';
+import { BottomModal, bottomModalStyle, colours, IonGlyph, scale, text, verticalScale, ZVButton } from '@/ui';
 
 import type { WalletCard } from './cardRules';
 
@@ -37,17 +37,31 @@ export interface CardOptionsSheetProps {
 }
 
 /** "Card Options": show or hide the balance, or remove the card. */
-export function CardOptionsSheet({ card, isOpen, isBalanceShown, onBalance, onDelete, close }: CardOptionsSheetProps) {
+export function CardOptionsSheet({
+  card,
+  isOpen,
+  isBalanceShown,
+  onBalance,
+  onDelete,
+  close,
+}: CardOptionsSheetProps) {
   return (
     <BottomModal isModalOpen={isOpen} closeModal={close} headerText="Card Options" topLine={false}>
-      <LineCard wallet={card} />
-      <OptionRow
-        label={isBalanceShown ? 'Hide Balance' : 'Show Balance'}
-        glyph={isBalanceShown ? 'eye-off-outline' : 'eye-outline'}
-        onPress={onBalance}
-      />
-      <OptionRow label="Delete Card" glyph="trash-outline" colour={colours.zolviaRedLight} onPress={onDelete} />
-      <ZVButton text="Cancel" buttonType="transparent" onPress={close} style={styles.cancel} />
+      <View style={bottomModalStyle.body}>
+        <LineCard wallet={card} />
+        <OptionRow
+          label={isBalanceShown ? 'Hide Balance' : 'Show Balance'}
+          glyph={isBalanceShown ? 'eye-off-outline' : 'eye-outline'}
+          onPress={onBalance}
+        />
+        <OptionRow
+          label="Delete Card"
+          glyph="trash-outline"
+          colour={colours.zolviaRedLight}
+          onPress={onDelete}
+        />
+        <ZVButton text="Cancel" buttonType="transparent" onPress={close} style={styles.cancel} />
+      </View>
     </BottomModal>
   );
 }
@@ -70,12 +84,14 @@ export function ActivateVexaSheet({
       headerTextStyle={styles.activationTitle}
       topLine={false}
     >
-      <Text style={styles.activationText}>
-        You are yet to activate your Vexa, Click the Activate Vexa button to activate your vexa and then return to
-        add your Card.
-      </Text>
-      <ZVButton text="Activate Vexa" onPress={activate} />
-      <ZVButton text="Cancel" buttonType="transparent" onPress={close} style={styles.cancel} />
+      <View style={bottomModalStyle.body}>
+        <Text style={styles.activationText}>
+          You are yet to activate your Vexa, Click the Activate Vexa button to activate your vexa and then
+          return to add your Card.
+        </Text>
+        <ZVButton text="Activate Vexa" onPress={activate} />
+        <ZVButton text="Cancel" buttonType="transparent" onPress={close} style={styles.cancel} />
+      </View>
     </BottomModal>
   );
 }

@@ -209,6 +209,10 @@ export const bottomModalStyle = StyleSheet.create({
     paddingHorizontal: s(20),
     paddingBottom: s(10),
   },
+  /** A sheet's content lined up with its header, off the screen's edges. */
+  body: {
+    paddingHorizontal: s(20),
+  },
   headerText: {
     ...text.font_averta_bold,
     fontSize: s(12),
