@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ActivityIndicator, ImageBackground, Keyboard, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { useScreenScope } from '@/core/session';
-import { colours, ComponentGenerator, Header, text, TouchItem } from '@/ui';
+import { colours, ComponentGenerator, Header, HeaderPicture, text, TouchItem } from '@/ui';
 
 import { useBackButtonInFront } from '../hooks/useBackButtonInFront';
 import type { MyPaymentStackParamList } from '../routes';
@@ -103,7 +103,7 @@ export function ReccurringDetails({ navigation, route }: Props) {
   const toggle = toggleAction(status);
   return (
     <View style={styles.screen} testID="RecurringDetails">
-      <ImageBackground source={headerPicture} style={styles.header}>
+      <HeaderPicture source={headerPicture} style={styles.header} testID="recurring-details-header">
         <Header
           transparent
           title="Payment Details"
@@ -118,7 +118,7 @@ export function ReccurringDetails({ navigation, route }: Props) {
           <Text style={styles.description}>{capitalizeWords(schedule.description)}</Text>
           <Text style={styles.statusLine}>{statusLine(status, schedule.nextProcessingdate)}</Text>
         </View>
-      </ImageBackground>
+      </HeaderPicture>
       <ScrollView contentContainerStyle={styles.container}>
         <View style={styles.quickActionsContainer}>
           <QuickActions label="Edit" drawing="EditSvg" isFaded />

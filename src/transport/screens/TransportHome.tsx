@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useEffectEvent } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logEvent, transportLogs } from '@/core/analytics';
 import { AppContext, type AppContextUpdate } from '@/core/context';
 import { useScreenScope, type SessionRequest } from '@/core/session';
-import { colours, ComponentGenerator, FlagSelect, IonGlyph, scale, text } from '@/ui';
+import { colours, ComponentGenerator, FlagSelect, HeaderPicture, IonGlyph, scale, text } from '@/ui';
 
 import { fetchSavedRoutes, fetchTerminals, fetchTicketHistory, transportUrls } from '../actions/busRequests';
 import { ListOption, Title } from '../components/controls';
@@ -78,9 +78,8 @@ export function TransportHome({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="TransportHome">
-      <ImageBackground
+      <HeaderPicture
         source={headerPicture}
-        resizeMode="cover"
         style={[styles.header, { paddingTop: insets.top + scale(12) }]}
         testID="transport-header-picture"
       >
@@ -101,7 +100,7 @@ export function TransportHome({ navigation }: Props) {
           </Text>
           <ComponentGenerator tag="BusTripSVG" />
         </View>
-      </ImageBackground>
+      </HeaderPicture>
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Title
           title="What type of trip would you like to take today?"
