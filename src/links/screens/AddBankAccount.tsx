@@ -187,7 +187,7 @@ export function AddBankAccount({ navigation }: Props) {
       />
 
       <View>
-        <View style={transferLinkStyles.row}>
+        <View style={[transferLinkStyles.row, styles.nameRow]}>
           <Input
             containerStyle={transferLinkStyles.grow}
             label="Account Name"
@@ -198,13 +198,14 @@ export function AddBankAccount({ navigation }: Props) {
             textInputStyle={formStyles.disabledTextInput}
             renderErrorMessage={false}
           />
-          <View style={styles.nameSide}>
-            {form.accountNameError ? (
-              <RefreshItem handleRefresh={onRefreshItem} testID="payout-name-retry" />
-            ) : (
+          {form.accountNameError ? (
+            // Beside the field, not in it: the retry is as tall as the field and would cover its text.
+            <RefreshItem handleRefresh={onRefreshItem} style={styles.nameRetry} testID="payout-name-retry" />
+          ) : (
+            <View style={styles.nameSide}>
               <AccountLockSVG />
-            )}
-          </View>
+            </View>
+          )}
         </View>
         {form.isLoadingAccountName ? (
           <ActivityIndicator
@@ -229,6 +230,8 @@ export function AddBankAccount({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  nameRow: { alignItems: 'flex-end' },
   nameSide: { position: 'absolute', right: scale(14), bottom: scale(14) },
+  nameRetry: { marginLeft: scale(8) },
   nameSpinner: { position: 'absolute', left: 0, right: 0, bottom: scale(14) },
 });
