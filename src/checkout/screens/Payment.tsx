@@ -207,6 +207,7 @@ export function Payment({ navigation, route }: CheckoutScreenProps) {
             <Header
               transparent
               title={checkoutTitle(view, params.headerTitle, payment.lastPage)}
+              titleWrapperStyle={styles.titleArea}
               leftIcon="ios-arrow-back"
               leftIconDisabled={isRequest}
               onPressLeftIcon={() => navigation.goBack()}
@@ -217,6 +218,7 @@ export function Payment({ navigation, route }: CheckoutScreenProps) {
                     disabled={isRequest}
                     accessibilityState={{ disabled: isRequest }}
                     onPress={view === 'tavroMigo' ? showCancelPrompt : showPaymentModal}
+                    hitSlop={CHANGE_HIT_SLOP}
                     style={styles.change}
                   >
                     <Text style={[styles.changeText, isRequest && styles.disabledText]}>Change</Text>
@@ -247,10 +249,15 @@ export function Payment({ navigation, route }: CheckoutScreenProps) {
   );
 }
 
+const CHANGE_HIT_SLOP = { top: 0, bottom: 0, left: scale(8), right: scale(16) };
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.zolviaSnowWhite },
   content: { flexGrow: 1, paddingBottom: verticalScale(24) },
-  change: { paddingHorizontal: scale(16), paddingVertical: scale(8) },
+  // The method's name ("Pay with Tavro OnCredit") needs the width a phone's bar has: the title
+  // keeps a small inset and "Change" ends at the bar's own margin, its touch area kept by a slop.
+  titleArea: { paddingLeft: scale(10) },
+  change: { paddingLeft: scale(8), paddingVertical: scale(8) },
   changeText: { color: colours.zolviaBlue, fontSize: scale(14), fontWeight: '600' },
   disabledText: { opacity: 0.4 },
 });
