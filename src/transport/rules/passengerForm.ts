@@ -5,6 +5,9 @@ import type { NextOfKin, Passenger, PassengerType } from '../types';
 export const PHONE_ERROR = 'Enter a valid mobile number that starts with 234';
 export const SAME_NUMBERS_ERROR = 'Passenger and Emergency Contact numbers cannot be the same';
 export const PHONE_LENGTH = 13;
+const PHONE_PREFIX = '234';
+/** A phone field takes a whole number typed after the "234" it shows, before that "234" goes. */
+export const PHONE_TYPING_LENGTH = PHONE_LENGTH + PHONE_PREFIX.length;
 
 /** What the form reads of the signed-in user. */
 export interface PassengerProfile {
@@ -146,7 +149,7 @@ export function passengerFormReducer(
       }));
     case 'phone':
       // Typing leaves the error as it is; leaving the field checks again.
-      return withCurrent(state, (passenger) => ({ ...passenger, phoneNumber: action.text }));
+      return withCurrent(state, (passenger) => ({ ...passenger, phoneNumber: typedPhone(action.text) }));
     case 'phoneLeft': {
       // A field left after the form moved on ("Add", back) was typed for another passenger.
       if (action.index !== undefined && action.index !== state.index) return state;
@@ -157,7 +160,9 @@ export function passengerFormReducer(
       return withCurrent(state, (passenger) => withContact(passenger, { [action.field]: action.text }));
     case 'contactPhone':
       return {
-        ...withCurrent(state, (passenger) => withContact(passenger, { mobileNumber: action.text })),
+        ...withCurrent(state, (passenger) =>
+          withContact(passenger, { mobileNumber: typedPhone(action.text) }),
+        ),
         contactPhoneError: '',
       };
     case 'contactPhoneLeft': {
@@ -190,7 +195,17 @@ export function passengerFormReducer(
 }
 
 /** The phone fields show "234" until more than the prefix has been typed. */
-export const shownPhone = (stored: string) => (stored.length < 4 ? '234' : stored);
+export const shownPhone = (stored: string) => (stored.length < 4 ? PHONE_PREFIX : stored);
+
+/**
+ * What a phone field stores of its text: at most 13 characters, and a number typed whole after the
+ * shown "234" ("234" + "2348031234567") keeps one "234". No mobile number goes on with "234" after
+ * its own "234", so the doubled prefix is always the shown one.
+ */
+export function typedPhone(text: string): string {
+  const whole = text.startsWith(`${PHONE_PREFIX}${PHONE_PREFIX}`) ? text.slice(PHONE_PREFIX.length) : text;
+  return whole.slice(0, PHONE_LENGTH);
+}
 
 const isFullNumber = (phone: string) =>
   phone.length >= PHONE_LENGTH && phone.trim() !== '' && Number.isFinite(Number(phone));

@@ -20,7 +20,7 @@ import type { TransportStackParamList } from '../routes';
 import {
   isPassengerComplete,
   mainButtonText,
-  PHONE_LENGTH,
+  PHONE_TYPING_LENGTH,
   passengerTypeLine,
   shownPhone,
 } from '../rules/passengerForm';
@@ -154,7 +154,7 @@ export function PassengerForm({ navigation, route }: Props) {
           label="Phone Number"
           placeholder="Phone Number"
           keyboardType="phone-pad"
-          maxLength={PHONE_LENGTH}
+          maxLength={PHONE_TYPING_LENGTH}
           value={shownPhone(passenger.phoneNumber)}
           onChangeText={(typed) => change({ type: 'phone', text: typed })}
           onFocus={entered}
@@ -192,7 +192,7 @@ export function PassengerForm({ navigation, route }: Props) {
           label="Emergency Contact Phone Number"
           placeholder="Phone Number"
           keyboardType="phone-pad"
-          maxLength={PHONE_LENGTH}
+          maxLength={PHONE_TYPING_LENGTH}
           value={shownPhone(passenger.nok.mobileNumber)}
           onChangeText={(typed) => change({ type: 'contactPhone', text: typed })}
           onFocus={entered}

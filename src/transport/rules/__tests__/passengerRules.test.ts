@@ -98,6 +98,18 @@ describe('the passenger form', () => {
     expect(isPassengerComplete(state.passengers[0])).toBe(enabled);
   });
 
+  // The field shows "234" while empty; a person may type the whole number after it.
+  it.each([
+    ['the whole number after the shown 234', '2342348031234567', '2348031234567'],
+    ['the start of it, key by key', '234234', '234'],
+    ['the number over the shown 234', '2348031234567', '2348031234567'],
+    ['one digit too many', '23480312345678', '2348031234567'],
+  ])('%s is stored as %s, in both phone fields', (_case, text, stored) => {
+    const state = run(start(), { type: 'phone', text }, { type: 'contactPhone', text });
+    expect(state.passengers[0].phoneNumber).toBe(stored);
+    expect(state.passengers[0].nok.mobileNumber).toBe(stored);
+  });
+
   it('leaving a phone field checks the number; typing clears only the contact phone error', () => {
     // A full number whose fourth digit is no mobile prefix: the message shows, the button is on.
     let state = run(start(), ...complete, { type: 'phone', text: '2341039876543' }, { type: 'phoneLeft' });

@@ -132,6 +132,33 @@ describe('the passenger form', () => {
     expect(isDisabled('Continue')).toBe(false);
   });
 
+  it('a number typed whole after the shown "234", key by key, is stored with one "234"', async () => {
+    openForm(2, 1, 0);
+    await screen.findByText('Passenger (1 of 1)');
+    fillPassenger('Chidi', '2348039876543');
+    // As a keyboard does: each key after what the field shows, none past the field's limit.
+    const typeAfterShown = (testID: string, keys: string) => {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.changeText(screen.getByTestId(testID), '');
+      expect(value(testID)).toBe('234');
+      for (const key of keys) {
+        const next = `${value(testID)}${key}`;
+        if (next.length <= screen.getByTestId(testID).props.maxLength)
+          fireEvent.changeText(screen.getByTestId(testID), next);
+      }
+    };
+    typeAfterShown('passenger-phone', '2348031234567');
+    typeAfterShown('contact-phone', '2347031112222');
+    expect(value('passenger-phone')).toBe('2348031234567');
+    expect(value('contact-phone')).toBe('2347031112222');
+    fireEvent.press(mainButton('Continue'));
+    await settle();
+    expect(store.getState().transport.passengersData[0]).toMatchObject({
+      phoneNumber: '2348031234567',
+      nok: expect.objectContaining({ mobileNumber: '2347031112222' }),
+    });
+  });
+
   it('refuses the same number for the passenger and the emergency contact, staying on the passenger', async () => {
     openForm(2, 2, 0);
     await screen.findByText('Passenger (1 of 2)');
