@@ -8,6 +8,7 @@ import { authentication_types } from '@/core/store/actionTypes/authentication';
 import { countries_types } from '@/core/store/actionTypes/countries';
 import { transfer_types } from '@/core/store/actionTypes/transfer';
 import type { CreditEligibility, ZVMConfigurations } from '@/core/store/slices/authentication';
+import { readTransferBanks } from '@/core/store/slices/transferBanks';
 
 import { isRecord, type LoadingSetter } from './shared';
 
@@ -52,8 +53,9 @@ export const getZVMConfig = (setLoading?: LoadingSetter, onDone?: (answer: ZVMCo
     setLoading?.(false);
     const group = isRecord(answer.zvConfigurations) ? answer.zvConfigurations : {};
     const actions: AnyAction[] = [];
-    if (Array.isArray(group.transferBanks) && group.transferBanks.length > 0) {
-      actions.push({ type: transfer_types.LOAD_TRANSFER_BANKS, transferBanks: group.transferBanks });
+    const banks = readTransferBanks(group.transferBanks);
+    if (banks && banks.length > 0) {
+      actions.push({ type: transfer_types.LOAD_TRANSFER_BANKS, transferBanks: banks });
       logEvent('GET_BANKS_SUCCESSFUL');
     }
     actions.push({

@@ -20,7 +20,7 @@ import { openSessionWork, sessionThunk, type SessionTools } from '@/core/session
 import { setInquiryFailed } from '@/core/store/actions/transfer';
 import { batch } from '@/core/store';
 import { isNonEmptyText, isRecord, readMinorUnits } from '@/core/utils';
-import type { TransferBank } from '@/core/store/slices/transfer';
+import { readTransferBanks } from '@/core/store/slices/transferBanks';
 import {
   getCustomerIds,
   saveActiveBillerOptions,
@@ -75,8 +75,8 @@ export function getAccountName(
 export const getTransferBanks = () =>
   sessionThunk(async ({ dispatch, request }) => {
     try {
-      const banks = await request<TransferBank[]>(apiEndpoints.getAllTransferBanks, 'get');
-      dispatch(loadTransferBanks(Array.isArray(banks) ? banks : []));
+      const answer = await request<unknown>(apiEndpoints.getAllTransferBanks, 'get');
+      dispatch(loadTransferBanks(readTransferBanks(answer) ?? []));
       logEvent('GET_BANKS_SUCCESSFUL');
     } catch {
       logEvent('GET_BANKS_FAILED');

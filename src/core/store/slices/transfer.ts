@@ -2,12 +2,9 @@ import { transfer_types as types } from '@/core/store/actionTypes/transfer';
 import type { AnyAction } from '@/core/store/types';
 
 import { applyFieldWrite, fieldWrites, isRecord } from './fieldWrites';
+import type { TransferBank } from './transferBanks';
 
-export interface TransferBank {
-  name: string;
-  cbnCode: string;
-  [field: string]: unknown;
-}
+export type { TransferBank } from './transferBanks';
 
 export interface TransferState {
   transferBanks: TransferBank[];
