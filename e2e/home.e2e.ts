@@ -30,6 +30,31 @@ test('signed-in home shows the wallet tile, the banners, the top actions and the
   await expect(home.getByTestId('ad-0')).toBeInViewport({ ratio: 1 });
 });
 
+test("the banners' pictures are the sandbox's own, from the app's origin, and load with no failed request", async ({
+  page,
+}) => {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(`${request.url()}: ${request.failure()?.errorText}`));
+  await signIn(page);
+  const home = screenOf(page, 'Home');
+  for (const banner of [home.getByTestId('ad-0'), home.getByTestId('ad-1')]) {
+    await expect(banner).toBeAttached();
+    const picture = await banner.evaluate(async (node) => {
+      const drawn = [...node.querySelectorAll('*')]
+        .map((child) => /^url\("(.+)"\)$/.exec(getComputedStyle(child).backgroundImage)?.[1])
+        .find(Boolean);
+      if (!drawn) return { address: '', width: 0 };
+      const image = new Image();
+      image.src = drawn;
+      await image.decode().catch(() => undefined);
+      return { address: drawn, width: image.naturalWidth };
+    });
+    expect(new URL(picture.address).origin).toBe(new URL(page.url()).origin);
+    expect(picture.width).toBeGreaterThan(1);
+  }
+  expect(failed).toEqual([]);
+});
+
 test('a category tile opens "Billers"; all services lists every visible service', async ({ page }) => {
   await signIn(page);
   const home = screenOf(page, 'Home');

@@ -1,28 +1,33 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { api } from '../hosts';
 import { signedIn } from '../http';
+import { standInPageUrl } from '../partnerPage';
 
-/** The promotional banners of a country: the first group is the one the app shows. */
+/**
+ * The promotional banners of a country: the first group is the one the app shows. Their pictures
+ * are the sandbox's own stand-ins (sandbox/public/sandbox/ads/), on the page's own origin, so that
+ * the browser loads them from the server that serves the app and reaches no other host.
+ */
 export function adBanners(countryCode: string | null) {
   if (countryCode !== 'NG') return { banners: [[]] };
   return {
     banners: [
       [
         {
-          image: 'https://ads.sandbox.zolvia.test/cashback.png',
+          image: standInPageUrl('ads/cashback.svg'),
           link: 'https://zolvia.test/cashback',
           linkType: 'hyperlink',
           active: true,
         },
         {
-          image: 'https://ads.sandbox.zolvia.test/dstv.png',
+          image: standInPageUrl('ads/bills.svg'),
           link: 'dstv',
           linkType: 'deeplinking',
           active: true,
         },
         {
-          image: 'https://ads.sandbox.zolvia.test/old.png',
+          image: standInPageUrl('ads/old.svg'),
           link: 'https://zolvia.test/old',
           linkType: 'hyperlink',
           active: false,
@@ -33,16 +38,7 @@ export function adBanners(countryCode: string | null) {
   };
 }
 
-// A 1 × 1 pale-blue picture stands in for every banner's artwork.
-const BANNER_PNG = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGPo+PEfAATxAmtcZiYGAAAAAElFTkSuQmCC'),
-  (character) => character.charCodeAt(0),
-);
-
 export const adsHandlers = [
-  http.get('https://ads.sandbox.zolvia.test/:picture', () => {
-    return new HttpResponse(BANNER_PNG, { headers: { 'Content-Type': 'image/png' } });
-  }),
   signedIn.get(api('/api/v1/services/mobile-ads-v2'), ({ request }) => {
     return HttpResponse.json(adBanners(new URL(request.url).searchParams.get('countryCode')));
   }),

@@ -34,6 +34,13 @@ const sandboxFiles = {
   '/sandbox/partner.html': fileURLToPath(
     new URL('../../sandbox/public/sandbox/partner.html', import.meta.url),
   ),
+  // The stand-in pictures of the home screen's promotions (sandbox/handlers/ads.ts).
+  ...Object.fromEntries(
+    ['cashback.svg', 'bills.svg', 'old.svg'].map((picture) => [
+      `/sandbox/ads/${picture}`,
+      fileURLToPath(new URL(`../../sandbox/public/sandbox/ads/${picture}`, import.meta.url)),
+    ]),
+  ),
   // The stand-in terms, privacy policy, FAQ and loan terms that the sandbox's .env names by these paths.
   ...Object.fromEntries(
     ['terms.html', 'privacy-policy.html', 'faq.html', 'loan-terms.html'].map((page) => [
