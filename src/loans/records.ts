@@ -147,3 +147,22 @@ export const readDebitMethod = (method: Record<string, unknown>): LoanDebitMetho
   maskedPan: readText(method.maskedPan),
   method,
 });
+
+/** A saved disbursement account, kept as the lending service sent it. */
+export interface LoanCreditMethod {
+  id?: string | number;
+  accountNumber?: string;
+  bankCode?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The saved disbursement accounts of the payment methods, each kept as sent with its three fields
+ * read; an account without a number, which could neither be listed nor paid into, is dropped.
+ */
+export const readCreditMethods = (value: unknown): LoanCreditMethod[] =>
+  readList(value, (method) => {
+    const accountNumber = readText(method.accountNumber);
+    if (accountNumber === undefined) return undefined;
+    return { ...method, id: readId(method.id), accountNumber, bankCode: readText(method.bankCode) };
+  }) ?? [];

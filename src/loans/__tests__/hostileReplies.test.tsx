@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { signIn, startAfresh } from '@/core/account/__tests__/fixtures';
-import { HOSTILE_REPLIES, type ReplySpoiler } from '@/core/__tests__/hostileValues';
+import { HOSTILE_REPLIES, UNREADABLE_WORDS, type ReplySpoiler } from '@/core/__tests__/hostileValues';
 import { unreadableTexts } from '@/core/__tests__/unreadableTexts';
 import { store } from '@/core/store';
 
@@ -61,6 +61,14 @@ const offersReply = (spoil: ReplySpoiler) => ({
 });
 
 function serveSpoilt(spoil: ReplySpoiler) {
+  // One saved account as sent, so that there is always one to choose.
+  answerLending('/payment-methods', {
+    debitMethods: [],
+    creditMethods: spoil.entries([
+      { id: 'cm-0001', accountNumber: spoil.text('2034567891'), bankCode: spoil.text('058') },
+      { id: 'cm-0002', accountNumber: '0987654321', bankCode: '044' },
+    ]),
+  });
   answerLending('/loans', {
     loans: spoil.entries([loan(spoil, 'LN-1', 'open'), loan(spoil, 'LN-2', 'closed')]),
   });
@@ -117,6 +125,29 @@ const SCREENS: readonly (readonly [string, (spoil: ReplySpoiler) => Promise<unkn
       );
       expect(await screen.findByText('Loan Balance')).toBeTruthy();
       expect(screen.getByText('Interest Rate')).toBeTruthy();
+    },
+  ],
+  [
+    "the loan request's saved accounts",
+    async () => {
+      act(() => {
+        store.dispatch({
+          type: 'LOAD_TRANSFER_BANKS',
+          transferBanks: [
+            { name: 'Demo Trust Bank', cbnCode: '058' },
+            { name: 'Sandbox Savings Bank', cbnCode: '044' },
+          ],
+        });
+      });
+      renderLoanStack();
+      await within(screen.getByTestId('loan-tab-page-first')).findAllByText('See Details');
+      fireEvent.press(screen.getByRole('button', { name: 'Request Loan' }));
+      const form = within(await screen.findByTestId('loan-request-form'));
+      fireEvent.press(form.getByTestId('loan-saved-accounts'));
+      const [first] = await screen.findAllByTestId(/^loan-saved-accounts-option-/);
+      expect(unreadableTexts()).toEqual([]);
+      fireEvent.press(first);
+      expect(form.getByTestId('loan-account-number').props.value).not.toMatch(UNREADABLE_WORDS);
     },
   ],
   ['the loan offers', openOffers],

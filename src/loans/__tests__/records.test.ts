@@ -2,6 +2,7 @@ import { fuzz, HOSTILE_VALUES } from '@/core/__tests__/hostileValues';
 
 import {
   readAcceptAnswer,
+  readCreditMethods,
   readDebitMethod,
   readLoanOffers,
   readLoanRecords,
@@ -136,6 +137,31 @@ describe('the lending service replies as read', () => {
     });
   });
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'saved accounts kept as sent',
+      [{ id: 'cm-0001', accountNumber: '2034567891', bankCode: '058', isDefault: true }],
+      [{ id: 'cm-0001', accountNumber: '2034567891', bankCode: '058', isDefault: true }],
+    ],
+    [
+      'entries that are no records, dropped',
+      [null, '2034567891', { id: 'cm-0002', accountNumber: '0987654321', bankCode: '044' }],
+      [{ id: 'cm-0002', accountNumber: '0987654321', bankCode: '044' }],
+    ],
+    [
+      'an account without a number, dropped; a bank code of the wrong kind, absent',
+      [
+        { id: 'cm-1' },
+        { id: 'cm-2', accountNumber: { value: '1' } },
+        { accountNumber: '0987654321', bankCode: 44 },
+      ],
+      [{ accountNumber: '0987654321' }],
+    ],
+    ['no list', { creditMethods: [] }, []],
+  ])('the saved disbursement accounts: %s', (_case, value, expected) => {
+    expect(readCreditMethods(value)).toEqual(expected);
+  });
+
   it.each(HOSTILE_VALUES)('reads %s as a rate or a period without a word of it shown', (_name, value) => {
     const [read] = readLoanRecords([{ ...loan, interest: value, tenure: value }]);
     expect(Number.isFinite(read.interest ?? 0)).toBe(true);
@@ -151,6 +177,7 @@ describe('the lending service replies as read', () => {
     ],
     ['a token reply', readTokenReply, ['responseCode', 'responseDescription', 'transactionReference']],
     ['an acceptance answer', readAcceptAnswer, ['responseCode', 'responseDescription']],
+    ['the saved accounts', readCreditMethods, ['id', 'accountNumber', 'bankCode']],
   ])('the reader of %s never throws on random replies', (_name, read, fields) => {
     fuzz(read, fields);
   });

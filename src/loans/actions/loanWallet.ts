@@ -3,7 +3,7 @@ import { sessionThunk } from '@/core/session';
 import { batch } from '@/core/store';
 import { readList } from '@/core/utils';
 
-import { readDebitMethod, type LoanDebitMethod } from '../records';
+import { readCreditMethods, readDebitMethod, type LoanDebitMethod } from '../records';
 
 import { saveCreditMethods, saveDebitMethods } from './loanState';
 import type { PaymentMethodsAnswer } from './types';
@@ -45,7 +45,7 @@ export const retrieveLoanWalletInformation = (onResult?: ((isLoaded: boolean) =>
     dispatch(
       batch([
         saveDebitMethods(records(answer?.debitMethods).map(readDebitMethod).map(debitOption)),
-        saveCreditMethods(records(answer?.creditMethods)),
+        saveCreditMethods(readCreditMethods(answer?.creditMethods)),
       ]),
     );
     onResult?.(true);

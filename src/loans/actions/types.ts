@@ -1,4 +1,12 @@
-export type { LoanAcceptAnswer, LoanOffer, LoanPaymentTokenReply, LoanRecord } from '../records';
+import type { LoanCreditMethod } from '../records';
+
+export type {
+  LoanAcceptAnswer,
+  LoanCreditMethod,
+  LoanOffer,
+  LoanPaymentTokenReply,
+  LoanRecord,
+} from '../records';
 
 export interface ActiveLoansAnswer {
   loans?: unknown;
@@ -37,14 +45,6 @@ export interface LoanPaymentTokenRequest {
   approvedAmount?: unknown;
   /** Kept with the request, never sent. */
   loanOfferId?: unknown;
-  [field: string]: unknown;
-}
-
-/** A saved disbursement account. */
-export interface LoanCreditMethod {
-  id?: string | number;
-  accountNumber?: string;
-  bankCode?: string;
   [field: string]: unknown;
 }
 
