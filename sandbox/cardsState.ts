@@ -78,7 +78,10 @@ const demoSalaryCard = (): AccountWalletEntry => ({
  * Cards whose issuer the sandbox plays: a card added with one of these numbers can have its
  * balance checked with the details below. The first is the card the journeys type.
  */
-const KNOWN_CARDS: Record<string, { pin: string; cvv: string; expiryDate: string; availableBalance: number }> = {
+const KNOWN_CARDS: Record<
+  string,
+  { pin: string; cvv: string; expiryDate: string; availableBalance: number }
+> = {
   '5061234567890124': { pin: '1234', cvv: '123', expiryDate: '3008', availableBalance: 152_300.5 },
 };
 
@@ -92,7 +95,13 @@ interface CardsSandbox {
 }
 
 function seed(): CardsSandbox {
-  return { saved: { [demoUser.email]: [demoSalaryCard()] }, pending: {}, otps: {}, serial: 0, nextDebit: null };
+  return {
+    saved: { [demoUser.email]: [demoSalaryCard()] },
+    pending: {},
+    otps: {},
+    serial: 0,
+    nextDebit: null,
+  };
 }
 
 export let cards: CardsSandbox = seed();
@@ -102,7 +111,10 @@ export function resetCardsSandbox(): void {
 }
 
 /** The account wallet of a user: the saved cards, then the wallet account. */
-export const accountWallet = (email: string): AccountWalletEntry[] => [...(cards.saved[email] ?? []), VEXA_ACCOUNT];
+export const accountWallet = (email: string): AccountWalletEntry[] => [
+  ...(cards.saved[email] ?? []),
+  VEXA_ACCOUNT,
+];
 
 /** Between ₦1.01 and ₦99.99, as the platform debits a card it verifies. */
 function drawDebit(): number {
@@ -119,10 +131,20 @@ function schemeOf(pan: string) {
   return { code: 'TVC', typeName: 'Tavro', longName: 'Tavro Debit Card', needsPin: true };
 }
 
-const maskPan = (pan: string) => `${pan.slice(0, 6)}${'*'.repeat(Math.max(pan.length - 10, 0))}${pan.slice(-4)}`;
+const maskPan = (pan: string) =>
+  `${pan.slice(0, 6)}${'*'.repeat(Math.max(pan.length - 10, 0))}${pan.slice(-4)}`;
 
-/** The wallet entry a newly added card becomes; its issuer knows it when the number is a known one. */
-function newCard(owner: string, pan: string): AccountWalletEntry {
+/** A card typed in the checkout: its number and, when its request carried one, its expiry (YYMM). */
+export interface TypedCard {
+  pan: string;
+  expiry?: string;
+}
+
+/**
+ * The wallet entry a newly added card becomes, with the expiry typed for it; its issuer knows it
+ * when the number is a known one, and then also by that expiry.
+ */
+function newCard(owner: string, { pan, expiry }: TypedCard): AccountWalletEntry {
   cards.serial += 1;
   const scheme = schemeOf(pan);
   const identifier = `card-n${String(cards.serial).padStart(3, '0')}`;
@@ -135,20 +157,28 @@ function newCard(owner: string, pan: string): AccountWalletEntry {
     // The balance check names a card by its type and method code: unique per added card.
     paymentMethodCode: `${scheme.code}${String(cards.serial).padStart(3, '0')}`,
     paymentMethodLongName: scheme.longName,
-    paymentMethodExpiryDate: known?.expiryDate ?? '',
+    paymentMethodExpiryDate: expiry ?? known?.expiryDate ?? '',
     requirePin: scheme.needsPin,
     requireCvv2: true,
     requireExpDate: true,
   };
   if (known) {
-    cardBalanceState.cards[`${entry.paymentMethodTypeCode}:${entry.paymentMethodCode}`] = { owner, ...known };
+    cardBalanceState.cards[`${entry.paymentMethodTypeCode}:${entry.paymentMethodCode}`] = {
+      owner,
+      ...known,
+      expiryDate: entry.paymentMethodExpiryDate,
+    };
   }
   return entry;
 }
 
 /** A card paid with in add-card mode: debited a random amount and listed as pending. */
-export function addPendingCard(owner: string, pan: string, now = Date.now()): SandboxPendingCard {
-  const card = newCard(owner, pan);
+export function addPendingCard(
+  owner: string,
+  typed: string | TypedCard,
+  now = Date.now(),
+): SandboxPendingCard {
+  const card = newCard(owner, typeof typed === 'string' ? { pan: typed } : typed);
   const pending: SandboxPendingCard = {
     id: `pending-${cards.serial}`,
     verificationCode: `VRF${String(cards.serial).padStart(6, '0')}`,
@@ -166,9 +196,22 @@ export function addPendingCard(owner: string, pan: string, now = Date.now()): Sa
 
 /** The pending card as the platform lists it: the debited amount is the user's to tell. */
 export function pendingCardInfo(pending: SandboxPendingCard) {
-  const { id, verificationCode, maskedPaymentToken, paymentMethodTypeCode, transactionDate, transactionExpiryDate } =
-    pending;
-  return { id, verificationCode, maskedPaymentToken, paymentMethodTypeCode, transactionDate, transactionExpiryDate };
+  const {
+    id,
+    verificationCode,
+    maskedPaymentToken,
+    paymentMethodTypeCode,
+    transactionDate,
+    transactionExpiryDate,
+  } = pending;
+  return {
+    id,
+    verificationCode,
+    maskedPaymentToken,
+    paymentMethodTypeCode,
+    transactionDate,
+    transactionExpiryDate,
+  };
 }
 
 /** A confirmed card leaves the pending list for the saved cards. */
@@ -179,7 +222,7 @@ export function savePendingCard(pending: SandboxPendingCard): void {
 
 /** An add-card check by one-time password, as the card-entry path opens one; gives its reference. */
 export function openAddCardOtp(owner: string, pan = '5061234567890124'): string {
-  const card = newCard(owner, pan);
+  const card = newCard(owner, { pan });
   const transactionRef = `ACR${String(cards.serial).padStart(6, '0')}`;
   cards.otps[transactionRef] = { owner, otp: ADD_CARD_OTP, card };
   return transactionRef;

@@ -1,3 +1,5 @@
+import type { TypedCard } from './cardsState';
+
 /**
  * The sandbox payment platform's memory: what the next payment answers, the sessions waiting
  * for a one-time password or 3-D Secure, and the ledger of money moved. Reset with the rest of
@@ -30,8 +32,8 @@ export interface PendingPayment {
   amount: number;
   customerName: string;
   customerId: string;
-  /** The number of a typed card that the payment adds to the account wallet. */
-  cardToAdd?: string;
+  /** The typed card that the payment adds to the account wallet. */
+  cardToAdd?: TypedCard;
   /** Given with the first reply, whatever it says, and kept to the receipt. */
   transactionReference?: string;
 }

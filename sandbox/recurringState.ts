@@ -70,7 +70,8 @@ const runs = (amount: number, dates: Date[], failedAt = -1): SandboxScheduleRun[
 function demoSchedules(now: Date): SandboxSchedule[] {
   const tomorrow = daysFrom(now, 1);
   const sixteenth = nextSixteenth(now);
-  const monthly = (months: number) => new Date(sixteenth.getFullYear(), sixteenth.getMonth() - months, 16, 10);
+  const monthly = (months: number) =>
+    new Date(sixteenth.getFullYear(), sixteenth.getMonth() - months, 16, 10);
   return [
     {
       id: 1001,

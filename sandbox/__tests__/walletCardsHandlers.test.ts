@@ -1,4 +1,4 @@
-import { generateKey, getSecure } from '@/checkout/card/secureData';
+import { generateKey, generateSecure, getSecure } from '@/checkout/card/secureData';
 import { env } from '@/core/config/env';
 
 import { addPendingCard, cards, debitAlerts, openAddCardOtp, VERIFICATION_WINDOW_MS } from '../cardsState';
@@ -73,8 +73,14 @@ describe('sandbox account wallet', () => {
         mobileNumber: demoUser.mobileNo,
         ...fields,
       });
-    expect(await check(alert.amount + 1)).toMatchObject({ status: 400, body: { description: 'Verification failed' } });
-    expect(await check(alert.amount / 100)).toMatchObject({ status: 400, body: { description: 'Invalid amount' } });
+    expect(await check(alert.amount + 1)).toMatchObject({
+      status: 400,
+      body: { description: 'Verification failed' },
+    });
+    expect(await check(alert.amount / 100)).toMatchObject({
+      status: 400,
+      body: { description: 'Invalid amount' },
+    });
     expect(await check(alert.amount, { mobileNumber: '08059876543' })).toMatchObject({ status: 403 });
     expect(await check(alert.amount)).toMatchObject({ status: 200, body: { responseCode: '00' } });
 
@@ -95,8 +101,49 @@ describe('sandbox account wallet', () => {
     expect(balance.body).toEqual({ responseCode: '00', availableBalance: 152300.5 });
   });
 
+  // The checkout's card form gives the expiry year first: "3012" is 12/30.
+  it.each([
+    [
+      'a Tavro card with its PIN',
+      '5061234567890124',
+      { pin: '1234', cvv: '123', expiry: '3012' },
+      'TVC',
+      '3012',
+    ],
+    ['a Visa card, no PIN', '4111111111111111', { cvv: '123', expiry: '2711' }, 'VCC', '2711'],
+  ])('%s is listed with the expiry typed for it', async (_case, pan, pinData, type, expiry) => {
+    const secure = generateSecure({ secureData: { pan }, pinData });
+    await send('POST', '/api/v1/payments', {
+      sessionId: 'VXA-add',
+      amount: '1000',
+      secureData: secure.secureData,
+      pinBlock: secure.pinBlock,
+      saveCardToWallet: true,
+    });
+    const [alert] = debitAlerts(demoUser.email);
+    const { pendingCards } = (await send('GET', '/api/v1/wallets/cards/pending')).body;
+    await send('PUT', '/api/v1/wallets/verifications/amount', {
+      verificationCode: pendingCards[0].verificationCode,
+      amount: alert.amount,
+      paymentMethodTypeCode: type,
+      mobileNumber: demoUser.mobileNo,
+    });
+    const { paymentMethods } = (await send('GET', '/api/v1/wallets')).body;
+    expect(
+      paymentMethods.find(
+        (entry: { paymentMethodIdentifier: string }) => entry.paymentMethodIdentifier === 'card-n001',
+      ),
+    ).toMatchObject({
+      paymentMethodExpiryDate: expiry,
+    });
+  });
+
   it('refuses the right amount once the verification window has closed', async () => {
-    const pending = addPendingCard(demoUser.email, '4111111111111111', Date.now() - VERIFICATION_WINDOW_MS - 1);
+    const pending = addPendingCard(
+      demoUser.email,
+      '4111111111111111',
+      Date.now() - VERIFICATION_WINDOW_MS - 1,
+    );
     const res = await send('PUT', '/api/v1/wallets/verifications/amount', {
       verificationCode: pending.verificationCode,
       amount: pending.debitedAmount,
@@ -109,7 +156,9 @@ describe('sandbox account wallet', () => {
 
   it('adds a card by its one-time password, resent at the reference it was opened with', async () => {
     const transactionRef = openAddCardOtp(demoUser.email);
-    expect(await send('PUT', `/api/v1/wallets/options/otp/${transactionRef}`, {})).toMatchObject({ status: 200 });
+    expect(await send('PUT', `/api/v1/wallets/options/otp/${transactionRef}`, {})).toMatchObject({
+      status: 200,
+    });
     expect(await send('PUT', '/api/v1/wallets/options/otp/ACR999999', {})).toMatchObject({ status: 400 });
     const verify = (verificationToken: string) =>
       send('PUT', '/api/v1/wallets/verifications/otp', { transactionRef, verificationToken });

@@ -1,7 +1,8 @@
 import { HttpResponse } from 'msw';
 
 import { openSecureBlock } from '../cardData';
-import { addPendingCard } from '../cardsState';
+import { openPinBlock } from '../cardPinBlock';
+import { addPendingCard, type TypedCard } from '../cardsState';
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
 import { settleInquiry } from '../ledger';
@@ -169,11 +170,17 @@ function pendingFromSession(email: string, body: Body): PendingPayment | null {
   return pending && pending.email === email ? pending : null;
 }
 
-/** The number of a typed card the payment saves to the wallet (a saved card's hash is no number). */
-function cardToAdd(body: Body): string | undefined {
+/**
+ * The typed card the payment saves to the wallet (a saved card's hash is no number), with the
+ * expiry typed for it, which its PIN block carries.
+ */
+function cardToAdd(body: Body): TypedCard | undefined {
   if (body.saveCardToWallet !== true) return undefined;
-  const pan = openSecureBlock(body.secureData)?.pan ?? '';
-  return /^\d{12,19}$/.test(pan) ? pan : undefined;
+  const opened = openSecureBlock(body.secureData);
+  const pan = opened?.pan ?? '';
+  if (!opened || !/^\d{12,19}$/.test(pan)) return undefined;
+  const expiry = openPinBlock(body.pinBlock, opened.sessionKey)?.expiry;
+  return { pan, expiry: expiry && /^\d{4}$/.test(expiry) && expiry !== '0000' ? expiry : undefined };
 }
 
 /** A first payment step: the card, the wallet or a pay-code. */
@@ -186,7 +193,13 @@ function firstStep(endpoint: string, defaultCode: string) {
     const earlier = payments.settled[paymentKey];
     if (earlier) return HttpResponse.json(earlier);
     return answer(
-      { email, paymentKey, amount, ...customerOf(email, body.sessionId, body), cardToAdd: cardToAdd(body) },
+      {
+        email,
+        paymentKey,
+        amount,
+        ...customerOf(email, body.sessionId, body),
+        cardToAdd: cardToAdd(body),
+      },
       endpoint,
       defaultCode,
     );
