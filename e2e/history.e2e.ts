@@ -3,11 +3,14 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, expectRefusedRequests, test } from './fixtures';
 import { fromSideMenu, openApp, screenOf, signIn, typeInto } from './spine';
+import { activateVexa } from './wallet';
 
 /** Opens the history from the side menu and puts its first visit's hint away. */
-async function openHistory(page: Page) {
+async function openHistory(page: Page, { withWallet = false } = {}) {
   await openApp(page);
   await signIn(page);
+  // The wallet statement is the wallet's: it lists entries once the wallet is activated.
+  if (withWallet) await activateVexa(page);
   await fromSideMenu(page, 'Home', 'Transaction History');
   const history = screenOf(page, 'TransactionHistory');
   await expect(history.getByText('Tap to see more options')).toBeVisible();
@@ -70,7 +73,7 @@ test('browse the payments by month and status, search them, open a receipt and s
 });
 
 test('page through the wallet statement', async ({ page }) => {
-  const { options } = await openHistory(page);
+  const { options } = await openHistory(page, { withWallet: true });
   await options.getByText('Cancel', { exact: true }).click();
   await page.getByRole('tab', { name: 'Vexa' }).click();
   const vexa = page.getByTestId('vexa-statement');

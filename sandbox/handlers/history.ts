@@ -4,6 +4,7 @@ import { historySandbox, paymentsOf, statementOf, type SandboxPaymentRecord } fr
 import { api } from '../hosts';
 import { signedIn } from '../http';
 import { sandbox } from '../state';
+import { hasWallet } from './wallet';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MOMENT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
@@ -133,7 +134,8 @@ export const historyHandlers = [
     if (!Number.isInteger(page) || page < 1 || !Number.isInteger(perPage) || perPage < 1) {
       return badQuery('The page is not valid');
     }
-    const entries = statementOf(userOf(email))
+    // A statement is a wallet's: a user who has not activated one has no entries to list.
+    const entries = (hasWallet(email) ? statementOf(userOf(email)) : [])
       .filter((entry) => {
         const time = new Date(entry.tranLocalDatetime.replace(' ', 'T')).getTime();
         return !Number.isFinite(time) || (time >= from && time <= endOfDay(to));

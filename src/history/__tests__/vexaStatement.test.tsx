@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
+import { demoUser } from '@sandbox/demo';
 import { putStatement } from '@sandbox/historyState';
+import { sandbox } from '@sandbox/state';
 
 import {
   CLOCK,
@@ -27,6 +29,8 @@ beforeEach(() => {
   startAfresh();
   signInDemoUser();
   store.dispatch({ type: 'HIDE_STATEMENT_OVERLAY' });
+  // The statement is the wallet's: the demo user has activated one.
+  sandbox.ledger.wallets[demoUser.mobileNo] = { owner: demoUser.email, ownerName: 'ADA OBI', balance: 0 };
 });
 afterEach(() => jest.useRealTimers());
 
@@ -41,6 +45,13 @@ async function openVexaTab() {
 const reachEnd = () => fireEvent(within(vexaTab()).getByTestId('statement-list'), 'onEndReached');
 
 describe('the wallet statement tab', () => {
+  it('lists nothing before the wallet is activated, however long the sandbox history', async () => {
+    delete sandbox.ledger.wallets[demoUser.mobileNo];
+    const tab = await openVexaTab();
+    expect(await within(tab).findByText('No Transaction Records Found')).toBeTruthy();
+    expect(within(tab).queryByText(/^Vexa (Credit|Debit)$/)).toBeNull();
+  });
+
   it('pages 10 then 4 entries: 14 rows, three skeleton rows while the second loads, and no third request', async () => {
     putStatement(
       DEMO_EMAIL,
