@@ -254,6 +254,16 @@ describe('saved customer ids', () => {
     ).toEqual(['Aunt [3]', 'home [2]', 'Office [1]']);
   });
 
+  it('leave out an id without a customer id and name one without a description by its customer id', () => {
+    expect(
+      sortIds([
+        { id: 1, description: 'Office' },
+        { id: 2, description: 'Shop', customerId: ' ' },
+        { id: 3, customerId: '45012345678' },
+      ]).map((option) => option.label),
+    ).toEqual(['45012345678 [45012345678]']);
+  });
+
   it('come from the platform for the biller, sorted, with true; a failure gives null and false', async () => {
     const onResult = jest.fn();
     await store.dispatch(getCustomerIds(201, onResult));

@@ -4,7 +4,8 @@ import { errorToastActions, handleError } from '@/core/errors';
 import { sessionThunk } from '@/core/session';
 import { batch, type AnyAction, type AppThunk } from '@/core/store';
 import { billers_types as types } from '@/core/store/actionTypes/billers';
-import { isRecord } from '@/core/utils/records';
+import { readPaymentAccounts } from '@/core/store/slices/savedAccounts';
+import { isNonEmptyText, isRecord } from '@/core/utils/records';
 
 import { navigationTicket } from './lateNavigation';
 import type {
@@ -203,12 +204,20 @@ export const getBillerServiceWithOptions = (
     if (!onResult) ticket?.navigate('ActiveBiller', { isSearchBiller });
   });
 
-/** Saved customer ids as picker entries, ordered by label whatever its letter case. */
+/** A saved account that can be taken: it holds the customer id or number to pay. */
+export const hasCustomerId = (account: PaymentAccount): account is PaymentAccount & { customerId: string } =>
+  isNonEmptyText(account.customerId);
+
+/**
+ * Saved customer ids as picker entries, ordered by label whatever its letter case. One without a
+ * customer id is left out: taking it would fill nothing to pay. Without a description the id names it,
+ * as the platform does when none was given.
+ */
 export function sortIds(accounts: readonly PaymentAccount[] | null | undefined): SavedCustomerIdOption[] {
   if (!Array.isArray(accounts)) return [];
-  const options = accounts.filter(isRecord).map((account) => ({
-    value: account as PaymentAccount,
-    label: `${String(account.description ?? '')} [${String(account.customerId ?? '')}]`,
+  const options = accounts.filter(hasCustomerId).map((account) => ({
+    value: account,
+    label: `${account.description ?? account.customerId} [${account.customerId}]`,
   }));
   const key = (option: SavedCustomerIdOption) => option.label.toUpperCase();
   // Plain character-code order, as the platform's own lists are ordered.
@@ -220,14 +229,15 @@ export const getCustomerIds = (
   onResult: (ids: SavedCustomerIdOption[] | null, succeeded: boolean) => void,
 ) =>
   sessionThunk(async ({ request }) => {
-    let answer: PaymentAccount[];
+    let answer: unknown;
     try {
-      answer = await request<PaymentAccount[]>(apiEndpoints.getSavedCustomerIds(billerId), 'get');
+      answer = await request<unknown>(apiEndpoints.getSavedCustomerIds(billerId), 'get');
     } catch {
       onResult(null, false);
       return;
     }
-    onResult(sortIds(Array.isArray(answer) ? answer : []), true);
+    // A body that is no list holds no saved ids.
+    onResult(sortIds(readPaymentAccounts(answer) ?? []), true);
   });
 
 // One search at a time in the whole app: a newer search cancels the one still on its way.

@@ -1,6 +1,9 @@
 import type { AmountCheck, CheckoutItem } from '@/core/store/slices/payment';
+import type { PaymentAccount } from '@/core/store/slices/savedAccounts';
 
 export type { AmountCheck, CheckoutItem };
+/** A customer id the user saved for a biller: one of the saved payments, read by the core's reader. */
+export type { PaymentAccount };
 
 /** One entry of a country's bill categories. */
 export interface BillerCategory {
@@ -45,16 +48,6 @@ export interface CategoryBillers {
   id: string | number;
   name?: string;
   services?: BillerService[];
-  [field: string]: unknown;
-}
-
-/** A customer id the user saved for a biller. */
-export interface PaymentAccount {
-  id?: string | number;
-  customerId?: string;
-  description?: string;
-  paymentCode?: string | number;
-  amount?: number | string;
   [field: string]: unknown;
 }
 

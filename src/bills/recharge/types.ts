@@ -1,4 +1,8 @@
+import type { PaymentAccount } from '@/core/store/slices/savedAccounts';
 import type { SelectOption } from '@/ui/forms';
+
+/** One saved recharge number: one of the saved payments, read by the core's reader. */
+export type { PaymentAccount };
 
 /** A mobile operator of one country, as the platform sends it. */
 export interface RechargeTelco {
@@ -54,17 +58,6 @@ export interface PaymentInquiryRequest {
   deviceId: string;
   telcoName?: string;
   accountId?: string | number;
-  [field: string]: unknown;
-}
-
-/** One saved recharge number. */
-export interface PaymentAccount {
-  id?: string | number;
-  customerId?: string;
-  description?: string;
-  paymentCode?: string;
-  /** Minor units. */
-  amount?: number | string;
   [field: string]: unknown;
 }
 

@@ -42,7 +42,11 @@ export interface BillerForm {
   errorMsg: string;
 }
 
-export type Favourite = Pick<PaymentAccount, 'customerId' | 'paymentCode' | 'amount' | 'id'>;
+/** What fills the customer of the form: a saved customer id, or the package an inquiry found. */
+export type Favourite = Pick<PaymentAccount, 'customerId' | 'amount' | 'id'> & {
+  /** An inquiry's package code may come as a number. */
+  paymentCode?: string | number;
+};
 
 export type BillerFormAction =
   | { type: 'typeCustomerId'; text: string; startsInquiry: boolean }

@@ -13,6 +13,7 @@ import { sandbox } from '@sandbox/state';
 
 import { loadTransferBanks } from '../actions';
 import { TransferScreen } from '../screens/TransferScreen';
+import { TransferVexa } from '../screens/TransferVexa';
 import { loadWalletConfiguration, signIn, startAfresh, toastText } from './fixtures';
 import { renderCards } from './renderCards';
 import { paramsOf, renderScreen } from './renderScreen';
@@ -30,9 +31,10 @@ afterEach(async () => {
 });
 
 /**
- * The account wallet, the wallet's and a card's balance, the pending cards and the saved beneficiaries, spoilt the
- * same way. The type codes and identifiers, which place a card and key its balance, and the
- * beneficiaries' ids and account numbers stay as sent.
+ * The account wallet, the wallet's and a card's balance, the pending cards, the saved beneficiaries
+ * and the saved wallet numbers, spoilt the same way. The type codes and identifiers, which place a
+ * card and key its balance, the beneficiaries' ids and account numbers, the wallet numbers' ids and
+ * the second wallet number stay as sent.
  */
 function serveSpoilt(spoil: ReplySpoiler) {
   const card = (identifier: string, name: string) => ({
@@ -66,7 +68,22 @@ function serveSpoilt(spoil: ReplySpoiler) {
     amount: spoil.amount(150_000),
     currencySymbol: spoil.text('NGN'),
   });
+  const walletFavourite = (id: string, name: string, customerId: unknown, amount: number) => ({
+    id,
+    description: spoil.text(name),
+    customerId,
+    paymentCode: spoil.text('0488051528'),
+    amount: spoil.amount(amount),
+  });
   sandboxServer.use(
+    http.get(api('/api/v1/paymentaccounts/901'), () =>
+      HttpResponse.json(
+        spoil.entries([
+          walletFavourite('pa-1', 'Chinedu', spoil.text('08059876543'), 150),
+          walletFavourite('pa-2', 'Bola', '08121234567', 20_000),
+        ]),
+      ),
+    ),
     http.get(api('/api/v1/beneficiaryaccounts'), () =>
       HttpResponse.json(
         spoil.entries([
@@ -102,9 +119,9 @@ function serveSpoilt(spoil: ReplySpoiler) {
 
 const tiles = () => screen.queryAllByTestId(/^DetailCard-/);
 
-/** The texts the form's fields hold that show a value which could not be read. */
-const unreadableFields = () =>
-  ['account-number', 'beneficiary-name'].filter((field) => {
+/** The fields named that hold a value which could not be read. */
+const unreadableFields = (...fields: string[]) =>
+  fields.filter((field) => {
     const { value } = screen.getByTestId(field).props;
     return typeof value !== 'string' || UNREADABLE_WORDS.test(value);
   });
@@ -166,7 +183,7 @@ const SCREENS: readonly (readonly [string, () => Promise<void>])[] = [
       await waitFor(() => expect(screen.queryAllByTestId(/^favourites-option-/)).toHaveLength(2));
       expect(unreadableTexts()).toEqual([]);
       fireEvent.press(screen.getByTestId('favourites-option-0'));
-      expect(unreadableFields()).toEqual([]);
+      expect(unreadableFields('account-number', 'beneficiary-name')).toEqual([]);
       fireEvent.press(screen.getByText('Next'));
       // A favourite whose bank or name could not be read asks for it; any other goes on, carrying texts.
       const params = screen.queryByTestId('TransferAmount-params');
@@ -179,6 +196,30 @@ const SCREENS: readonly (readonly [string, () => Promise<void>])[] = [
       const carried = paramsOf(params.props.children)?.transferObject;
       expect(carried.item).toMatchObject({ bankCbnCode: expect.any(String), accountId: expect.anything() });
       expect(JSON.stringify(carried)).not.toMatch(/\{"text"|"value":5|NaN|undefined|\[object Object\]/);
+    },
+  ],
+  [
+    'the other-wallet tab with each favourite chosen',
+    async () => {
+      signIn({
+        hasVexa: true,
+        verifiedMobileNo: demoUser.mobileNo,
+        isActive: true,
+        selectedCountryCode: 'NG',
+      });
+      renderScreen('Send_Money_To_Vexa', TransferVexa);
+      fireEvent.press(await screen.findByText('Other Vexa'));
+      fireEvent.press(await screen.findByTestId('wallet-favourites'));
+      await waitFor(() =>
+        expect(screen.queryAllByTestId(/^wallet-favourites-option-/).length).toBeGreaterThan(0),
+      );
+      const count = screen.getAllByTestId(/^wallet-favourites-option-/).length;
+      expect(unreadableTexts()).toEqual([]);
+      for (let index = 0; index < count; index += 1) {
+        if (index > 0) fireEvent.press(screen.getByTestId('wallet-favourites'));
+        fireEvent.press(screen.getByTestId(`wallet-favourites-option-${index}`));
+        expect(unreadableFields('wallet-number', 'amount-input')).toEqual([]);
+      }
     },
   ],
 ];

@@ -60,7 +60,15 @@ describe('saved numbers', () => {
     await getAllRechargeAccountsByCountryCode(
       'NG',
       onResult,
-      [{ countryCode: 'NG', accounts: [{ description: 'b' }, { description: 'A' }] }],
+      [
+        {
+          countryCode: 'NG',
+          accounts: [
+            { description: 'b', customerId: '08030000001' },
+            { description: 'A', customerId: '08030000002' },
+          ],
+        },
+      ],
       onCache,
     );
     expect(onResult).toHaveBeenCalledWith([

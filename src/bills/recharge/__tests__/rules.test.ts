@@ -111,11 +111,22 @@ describe('recipient tests', () => {
 
 describe('saved numbers', () => {
   it('sort by description in any letter case', () => {
-    const labels = sortAccounts([{ description: 'cy' }, { description: 'Bob' }, { description: 'ada' }]).map(
-      (o) => o.label,
-    );
+    const labels = sortAccounts([
+      { description: 'cy', customerId: '08030000001' },
+      { description: 'Bob', customerId: '08030000002' },
+      { description: 'ada', customerId: '08030000003' },
+    ]).map((o) => o.label);
     expect(labels).toEqual(['ada', 'Bob', 'cy']);
     expect(sortAccounts([])).toEqual([]);
+  });
+
+  it('leave out a number without a customer id and name one without a description by its number', () => {
+    const labels = sortAccounts([
+      { id: 1, description: 'Mum' },
+      { id: 2, description: 'Dad', customerId: '' },
+      { id: 3, customerId: '08059876543' },
+    ]).map((o) => o.label);
+    expect(labels).toEqual(['08059876543']);
   });
 });
 

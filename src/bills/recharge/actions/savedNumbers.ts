@@ -1,17 +1,22 @@
 import { apiEndpoints } from '@/core/config';
 import { openSessionWork, sessionThunk } from '@/core/session';
+import { readPaymentAccounts } from '@/core/store/slices/savedAccounts';
 
+import { hasCustomerId } from '../../actions/catalogue';
 import type { PaymentAccount, SavedNumberOption } from '../types';
 import { saveRechargeAccountsByCountryCode } from './creators';
 
 const upper = (label: string) => label.toUpperCase();
 
-/** The saved numbers as options, ordered by their description in any letter case. */
+/**
+ * The saved numbers as options, ordered by their description in any letter case. One without a number
+ * is left out; one without a description is named by its number, as the platform does.
+ */
 export function sortAccounts(accounts: readonly PaymentAccount[] | null | undefined): SavedNumberOption[] {
   if (!Array.isArray(accounts)) return [];
   return accounts
-    .filter((account) => account && typeof account === 'object')
-    .map((account) => ({ value: account, label: String(account.description ?? '') }))
+    .filter(hasCustomerId)
+    .map((account) => ({ value: account, label: account.description ?? account.customerId }))
     .sort((a, b) => {
       const left = upper(a.label);
       const right = upper(b.label);
@@ -40,11 +45,8 @@ export async function getAllRechargeAccountsByCountryCode(
   // Bound to the session it starts in: a list that answers after a sign-out reaches nobody.
   const { request } = openSessionWork();
   try {
-    const body = await request<PaymentAccount[]>(
-      apiEndpoints.getRechargeAccountsByCountryCode(countryCode),
-      'get',
-    );
-    const accounts = Array.isArray(body) ? body : [];
+    const body = await request<unknown>(apiEndpoints.getRechargeAccountsByCountryCode(countryCode), 'get');
+    const accounts = readPaymentAccounts(body) ?? [];
     onResult(sortAccounts(accounts));
     const next = [...cache, { countryCode, accounts }];
     onCache?.(next);
@@ -60,11 +62,9 @@ export async function getAllRechargeAccountsByCountryCode(
 export const loadRechargeAccounts = (countryCode: string, onEnd?: () => void) =>
   sessionThunk(async ({ dispatch, request }) => {
     try {
-      const body = await request<PaymentAccount[]>(
-        apiEndpoints.getRechargeAccountsByCountryCode(countryCode),
-        'get',
-      );
-      dispatch(saveRechargeAccountsByCountryCode(sortAccounts(Array.isArray(body) ? body : []), countryCode));
+      const body = await request<unknown>(apiEndpoints.getRechargeAccountsByCountryCode(countryCode), 'get');
+      // A body that is no list holds no saved numbers.
+      dispatch(saveRechargeAccountsByCountryCode(sortAccounts(readPaymentAccounts(body) ?? []), countryCode));
     } catch {
       // The list stored before stays.
     }
