@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, expectRefusedRequests, test } from './fixtures';
 import { openApp, screenOf, signIn, tabBar } from './spine';
 
@@ -53,6 +54,7 @@ test("the banners' pictures are the sandbox's own, from the app's origin, and lo
     expect(picture.width).toBeGreaterThan(1);
   }
   expect(failed).toEqual([]);
+  await expectAccessible(page, 'home with its banners');
 });
 
 test('a category tile opens "Billers"; all services lists every visible service', async ({ page }) => {
