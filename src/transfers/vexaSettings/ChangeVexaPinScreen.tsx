@@ -7,13 +7,14 @@ import { colours, FadeInSlideInView, Header, Input, ZVButton } from '@/ui';
 
 import type { VexaSettingsScreenProps } from '../routes';
 import { useIsConnected } from './useIsConnected';
-import { changeVexaPin, digitsOnly, errorBody } from './vexaPinRequests';
+import { changeVexaPin, digitsOnly, failureDescription } from './vexaPinRequests';
 import { vexaPinStyles as styles } from './vexaPinStyles';
 
 const PIN_LENGTH = 4;
 export const PIN_CHANGED_CODE = '90000';
 const BACK_TO_ACCOUNTS_MS = 3_500;
 const EMPTY = { current: '', next: '', confirmation: '' };
+const CHANGE_FAILED = 'We are unable to change your Vexa PIN at this time. Please try again later';
 
 /** Changes the wallet PIN for a user who knows the current one. */
 export function ChangeVexaPinScreen({ navigation }: VexaSettingsScreenProps<'ChangeVexaPin'>) {
@@ -65,22 +66,13 @@ export function ChangeVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Cha
       );
     } catch (error) {
       setBusy(false);
-      showAlert(
-        'error',
-        errorBody(error).responseDescription ||
-          'We are unable to change your Vexa PIN at this time. Please try again later',
-        true,
-      );
+      showAlert('error', failureDescription(error) ?? CHANGE_FAILED, true);
       return;
     }
     setBusy(false);
     // Only the success code means the PIN changed; any other answer is a refusal to show.
-    if (answer?.code !== PIN_CHANGED_CODE) {
-      showAlert(
-        'error',
-        answer?.description || 'We are unable to change your Vexa PIN at this time. Please try again later',
-        true,
-      );
+    if (answer.code !== PIN_CHANGED_CODE) {
+      showAlert('error', answer.description ?? CHANGE_FAILED, true);
       return;
     }
     setPins(EMPTY);

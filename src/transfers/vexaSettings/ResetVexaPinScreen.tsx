@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, Text, View, type Permission } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { platformFailure } from '@/core/api';
 import { buildConfig, encodeUrlValue } from '@/core/config';
 import { useAlert } from '@/core/context';
 import { useScreenScope } from '@/core/session';
@@ -22,7 +23,13 @@ import {
 import type { VexaSettingsScreenProps } from '../routes';
 import { newCardStyles } from '../cards/cardStyles';
 import { useIsConnected } from './useIsConnected';
-import { digitsOnly, errorBody, maskedNumber, requestVexaPinOtp, resetVexaPin } from './vexaPinRequests';
+import {
+  digitsOnly,
+  failureDescription,
+  maskedNumber,
+  requestVexaPinOtp,
+  resetVexaPin,
+} from './vexaPinRequests';
 import { vexaPinStyles as styles } from './vexaPinStyles';
 
 const PIN_LENGTH = 4;
@@ -96,7 +103,7 @@ export function ResetVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Rese
       setIsRequestingOtp(false);
       showAlert(
         'error',
-        errorBody(error).responseDescription || 'OTP is currently unavailable. Please try again later',
+        failureDescription(error) ?? 'OTP is currently unavailable. Please try again later',
         false,
       );
       return;
@@ -111,12 +118,12 @@ export function ResetVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Rese
       await untilGone(resetVexaPin(request, { pin, otp }));
     } catch (error) {
       setBusy(false);
-      const body = errorBody(error);
-      const code = body.code ?? body.responseCode;
+      const failure = platformFailure(error);
+      // The refused code's own words, else the one text the app has for that failure: never none.
       showAlert(
         'error',
-        code === RESET_REFUSED_CODE
-          ? body.responseDescription || body.message || (error as Error)?.message
+        failure.code === RESET_REFUSED_CODE
+          ? (failureDescription(error) ?? failure.message)
           : 'We are unable to reset your Vexa PIN at this time. Please try again later',
         true,
       );

@@ -1,6 +1,7 @@
 import { platformFailure } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
 import type { SessionRequest } from '@/core/session';
+import { isNonEmptyText, isRecord, readText } from '@/core/utils/records';
 
 /** Body of the PIN change; the platform checks the digits as typed. */
 export interface VexaPinChangeRequest {
@@ -14,27 +15,31 @@ export interface VexaPinResetRequest {
   otp: string;
 }
 
-/** What the platform answers a PIN change, a reset or a password request. */
+/** What the platform answers a PIN change, as read: a field that is no text with words in it is absent. */
 export interface VexaPinAnswer {
   code?: string;
   description?: string;
-  responseDescription?: string;
 }
 
-// Each is sent with the screen's session-bound `request`.
+const words = (value: unknown): string | undefined => (isNonEmptyText(value) ? value : undefined);
 
-export const changeVexaPin = (request: SessionRequest, body: VexaPinChangeRequest) =>
-  request<VexaPinAnswer>(apiEndpoints.changeVexa, 'post', body);
+const readPinAnswer = (answer: unknown): VexaPinAnswer =>
+  isRecord(answer) ? { code: readText(answer.code), description: words(answer.description) } : {};
+
+// Each is sent with the screen's session-bound `request`. Only the change's answer is read.
+
+export const changeVexaPin = async (request: SessionRequest, body: VexaPinChangeRequest) =>
+  readPinAnswer(await request<unknown>(apiEndpoints.changeVexa, 'post', body));
 
 export const requestVexaPinOtp = (request: SessionRequest) =>
-  request<VexaPinAnswer>(apiEndpoints.generateOTP, 'get');
+  request<unknown>(apiEndpoints.generateOTP, 'get');
 
 export const resetVexaPin = (request: SessionRequest, body: VexaPinResetRequest) =>
-  request<VexaPinAnswer>(apiEndpoints.resetVexa, 'post', body);
+  request<unknown>(apiEndpoints.resetVexa, 'post', body);
 
-/** The platform's body of a failed request, or nothing when it sent none. */
-export const errorBody = (error: unknown): VexaPinAnswer & { responseCode?: string; message?: string } =>
-  platformFailure(error).body ?? {};
+/** The `responseDescription` of a failed PIN request's body, when the platform sent words there. */
+export const failureDescription = (error: unknown): string | undefined =>
+  words(platformFailure(error).body?.responseDescription);
 
 /** Keeps only the digits of what was typed or pasted, up to `length`. */
 export const digitsOnly = (text: string, length: number) => text.replace(/\D/g, '').slice(0, length);

@@ -6,6 +6,7 @@ import { Linking, PermissionsAndroid, Platform, Text, View } from 'react-native'
 
 import { VexaSettingsStack } from '@/app/navigation/stacks/VexaSettingsStack';
 import { AppProviders } from '@/core/__tests__/appProviders';
+import { unreadableTexts } from '@/core/__tests__/unreadableTexts';
 import { fakeSmsReader } from '@/platform/smsReader';
 import { AlertHost } from '@/ui';
 import { demoUser } from '@sandbox/demo';
@@ -257,5 +258,82 @@ describe('Reset Vexa PIN', () => {
     platform.restore();
     open.mockRestore();
     permitted.mockRestore();
+  });
+});
+
+describe('a failure whose words are no text', () => {
+  const NOT_TEXTS: readonly (readonly [string, unknown])[] = [
+    ['a record', { text: 'x' }],
+    ['a list', ['x']],
+    ['a boolean', true],
+    ['null', null],
+    ['a blank text', ' '],
+  ];
+  const FAILURES: readonly (readonly [string, (words: unknown) => Promise<void>, string])[] = [
+    [
+      'a refused change',
+      async (words) => {
+        sandboxServer.use(
+          http.post('*/api/v1/wallets/update-pin', () =>
+            HttpResponse.json({ code: '70032', responseDescription: words }, { status: 400 }),
+          ),
+        );
+        renderSettings();
+        fillChange('1234', '5678', '5678');
+        fireEvent.press(screen.getByText('Change PIN'));
+      },
+      'We are unable to change your Vexa PIN at this time. Please try again later',
+    ],
+    [
+      'a change answered with another code',
+      async (words) => {
+        sandboxServer.use(
+          http.post('*/api/v1/wallets/update-pin', () =>
+            HttpResponse.json({ code: '90010', description: words }),
+          ),
+        );
+        renderSettings();
+        fillChange('1234', '5678', '5678');
+        fireEvent.press(screen.getByText('Change PIN'));
+      },
+      'We are unable to change your Vexa PIN at this time. Please try again later',
+    ],
+    [
+      'a refused password request',
+      async (words) => {
+        sandboxServer.use(
+          http.get('*/api/v1/wallets/otp', () =>
+            HttpResponse.json({ code: '70030', responseDescription: words }, { status: 400 }),
+          ),
+        );
+        await openReset();
+        type('reset-new-pin', '4321');
+        type('reset-confirm-pin', '4321');
+        fireEvent.press(screen.getByText('Reset'));
+      },
+      'OTP is currently unavailable. Please try again later',
+    ],
+    [
+      'a reset refused with "3099"',
+      async (words) => {
+        sandboxServer.use(
+          http.post('*/api/v1/wallets/reset-pin', () =>
+            HttpResponse.json({ code: '3099', responseDescription: words }, { status: 400 }),
+          ),
+        );
+        await toOtpPage();
+        type('reset-otp', '123456');
+        fireEvent.press(screen.getByText('Verify'));
+      },
+      'Unable to process your request at the moment. Please try again.',
+    ],
+  ];
+
+  describe.each(FAILURES)('%s', (_failure, fail, message) => {
+    it.each(NOT_TEXTS)(`with %s as its words, alerts "${message}"`, async (_kind, words) => {
+      await fail(words);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(unreadableTexts()).toEqual([]);
+    });
   });
 });
