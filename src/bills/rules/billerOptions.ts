@@ -77,5 +77,5 @@ export function amountDueText(response: InquiryV2Response): string {
 export function twoDecimals(amount: string): string {
   if (amount === '') return '';
   const minor = amountInMinorUnits(amount);
-  return minor === null ? amount : (minor / 100).toFixed(2);
+  return minor === null ? amount : fromMinorUnits(minor).toFixed(2);
 }

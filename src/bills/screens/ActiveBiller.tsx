@@ -8,7 +8,7 @@ import { saveBillPaymentAmount } from '@/checkout';
 import { AppContext } from '@/core/context';
 import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
-import { amountInMinorUnits, formatAmount } from '@/core/utils';
+import { amountInMinorUnits, formatAmount, fromMinorUnits } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
 import { EligibilityCard, PLACEHOLDER_IMAGE } from '@/loans';
 import { ZVButton } from '@/ui/button';
@@ -274,7 +274,7 @@ export function ActiveBiller({ navigation, route }: Props) {
 
         {fixedAmount > 0 ? (
           <Text style={styles.fixedAmount} testID="fixed-amount">
-            {`${form.currency}${formatAmount(fixedAmount / 100)}`}
+            {`${form.currency}${formatAmount(fromMinorUnits(fixedAmount))}`}
           </Text>
         ) : null}
         {!activeOption?.isAmountFixed ? (

@@ -2,7 +2,7 @@ import { useReducer, type ComponentType } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { NetriloState, WalletOption } from '@/core/store/slices/netrilo';
-import { formatAmount } from '@/core/utils';
+import { formatAmount, fromMinorUnits } from '@/core/utils';
 import {
   cardBrandImages,
   colours,
@@ -309,7 +309,7 @@ export function CardDetails(props: CardDetailsProps) {
           <View style={styles.payRow}>
             <IonGlyph name="lock-closed" size={16} color={colours.zolviaSnowWhite} />
             <ButtonWithBackgroundText style={styles.payText}>
-              {`Pay ${props.currency ?? '₦'}${formatAmount(Number.isFinite(amountValue) ? amountValue / 100 : 0)}`}
+              {`Pay ${props.currency ?? '₦'}${formatAmount(Number.isFinite(amountValue) ? fromMinorUnits(amountValue) : 0)}`}
             </ButtonWithBackgroundText>
           </View>
         )}

@@ -3,7 +3,7 @@ import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'r
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store';
-import { formatAmount } from '@/core/utils';
+import { formatAmount, fromMinorUnits } from '@/core/utils';
 import { ReceiptWarningSVG, RetryArrowsSVG } from '@/drawings';
 import { colours, IonGlyph, scale } from '@/ui';
 
@@ -104,11 +104,11 @@ export function ReceiptForUnsuccessfulTransactions(
       </View>
       <ReceiptLine
         title={digits ? `From Card (*${digits})` : 'Amount'}
-        description={`${currency}${formatAmount(props.rawAmount / 100)}`}
+        description={`${currency}${formatAmount(fromMinorUnits(props.rawAmount))}`}
       />
       <ReceiptLine
         title="Surcharge"
-        description={`${currency}${formatAmount((props.surcharge || 0) / 100)}`}
+        description={`${currency}${formatAmount(fromMinorUnits(props.surcharge || 0))}`}
       />
       <ReceiptLine title="Date & Time" description={time} />
       <Divider />

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { BillerService } from '@/core/store/slices/billers';
 import type { PaymentResponse } from '@/core/store/slices/netrilo';
 import type { CheckoutItem } from '@/core/store/slices/payment';
-import { formatAmount } from '@/core/utils';
+import { formatAmount, fromMinorUnits } from '@/core/utils';
 
 /** One title-and-value line of a receipt; an absent value shows nothing. */
 export interface ReceiptRow {
@@ -47,12 +47,12 @@ export function receiptAmount(
   const fare = numberOf(response?.totalFare);
   if (fare !== null) return fare;
   const approved = numberOf(response?.approvedAmount);
-  if (approved !== null) return approved / 100;
+  if (approved !== null) return fromMinorUnits(approved);
   return numberOf(transportAmount);
 }
 
 /** Minor units to the receipt's number text; 0 when absent or not a number. */
-export const minorText = (value: unknown): string => formatAmount((numberOf(value) ?? 0) / 100);
+export const minorText = (value: unknown): string => formatAmount(fromMinorUnits(numberOf(value) ?? 0));
 
 /** The channel fee in minor units, only when it is a number above 0. */
 export function channelFeeOf(response: PaymentResponse | undefined): number | null {

@@ -1,5 +1,12 @@
 import { platformFailure } from '@/core/api';
-import { currencySymbol, formatAmount, MONTH_NAMES, ordinal, WEEKDAY_NAMES } from '@/core/utils';
+import {
+  currencySymbol,
+  formatAmount,
+  fromMinorUnits,
+  MONTH_NAMES,
+  ordinal,
+  WEEKDAY_NAMES,
+} from '@/core/utils';
 
 /**
  * "2024-03-21 10:00:00" → "Thursday, 21st of March 2024". Read from its parts, not parsed as a
@@ -24,7 +31,7 @@ export interface RecurringReply {
 /** The text of the "Recurring payment saved" alert. */
 export function recurringSavedText(reply: RecurringReply | null | undefined): string {
   const amount = Number(reply?.amount);
-  const money = `${currencySymbol(reply?.currencyCode)}${formatAmount(Number.isFinite(amount) ? amount / 100 : 0)}`;
+  const money = `${currencySymbol(reply?.currencyCode)}${formatAmount(Number.isFinite(amount) ? fromMinorUnits(amount) : 0)}`;
   const date = longScheduleDate(reply?.nextProcessingDate);
   return date
     ? `Your next payment of ${money} will occur on ${date}`

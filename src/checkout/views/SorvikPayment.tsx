@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/core/store';
+import { fromMinorUnits } from '@/core/utils';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
 import { colours, ComponentGenerator, Input, IonGlyph, ZVButton } from '@/ui';
 
@@ -114,7 +115,7 @@ export function SorvikPayment(props: SorvikPaymentProps) {
             <IonGlyph name="lock-closed" size={16} color={colours.zolviaSnowWhite} />
             <ButtonWithBackgroundText>{`Pay ${props.currency ?? '₦'} `}</ButtonWithBackgroundText>
             <CurrencyFormat
-              value={Number.isFinite(amount) ? amount / 100 : 0}
+              value={Number.isFinite(amount) ? fromMinorUnits(amount) : 0}
               style={{ color: colours.zolviaSnowWhite }}
             />
           </View>

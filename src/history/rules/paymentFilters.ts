@@ -1,3 +1,4 @@
+import { fromMinorUnits } from '@/core/utils';
 import { colours } from '@/ui/colours';
 
 import type { TransactionRecord } from '../records';
@@ -57,7 +58,7 @@ export function channelDisplayName(channelName: unknown): string | undefined {
 function amountSearchText(amount: unknown): string {
   const units = typeof amount === 'number' ? amount : Number(text(amount).trim() || NaN);
   if (!Number.isFinite(units) || units === 0) return '';
-  return String(units / 100);
+  return String(fromMinorUnits(units));
 }
 
 const containsFolded = (field: unknown, search: string) => {

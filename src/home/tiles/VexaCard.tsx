@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { formatAmount } from '@/core/utils';
+import { formatAmount, fromMinorUnits } from '@/core/utils';
 import { cardBrandImages, RotatingRefreshButton, scale, ZVButton } from '@/ui';
 
 import { balanceFontSize, symbolOf } from './balanceText';
@@ -41,7 +41,7 @@ export function VexaCard({
   const record = vexa?.vexaData ?? null;
   const raw = record?.availableBalance;
   const shown = showsVexaBalance === true;
-  const amount = shown ? formatAmount((Number(raw) || 0) / 100) : '****.**';
+  const amount = shown ? formatAmount(fromMinorUnits(Number(raw) || 0)) : '****.**';
   return (
     <View style={tileStyles.tile} testID="VexaCard">
       <View style={tileStyles.row}>

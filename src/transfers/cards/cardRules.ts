@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { TileBalance, TileWallet } from '@/home';
-import { isRecord, readId, readList, readNumeric, readText, toMinorUnits } from '@/core/utils';
+import { fromMinorUnits, isRecord, readId, readList, readNumeric, readText, toMinorUnits } from '@/core/utils';
 
 /** A saved card or the wallet account, as the account wallet stores them. */
 export type WalletCard = TileWallet & {
@@ -163,7 +163,7 @@ export function westernUnionReceiptView(record: unknown): WesternUnionReceiptVie
   const minor = readNumeric(returned.amountReceived);
   const date = typeof returned.dateTime === 'string' || typeof returned.dateTime === 'number' ? dayjs(returned.dateTime) : null;
   return {
-    amount: minor === undefined ? '' : (minor / 100).toFixed(2),
+    amount: minor === undefined ? '' : fromMinorUnits(minor).toFixed(2),
     currency: textOf(returned.currencySymbol),
     mctn: textOf(returned.mctn),
     beneficiaryName: textOf(returned.receiverName),

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { fromMinorUnits } from '@/core/utils/money';
+
 /** The record whose contents give a row's second line. */
 export interface SelectOptionValue {
   customerId?: string | number | null;
@@ -43,7 +45,7 @@ export function optionSubtitle(option: SelectOption): string | null {
     Number.isFinite(amount) &&
     amount !== 0
   ) {
-    return String(amount / 100);
+    return String(fromMinorUnits(amount));
   }
   return value.name ? String(value.name) : null;
 }

@@ -1,4 +1,4 @@
-import { isPhoneNumberValid, stepAmountDown, stepAmountUp, toMinorUnits } from '@/core/utils';
+import { fromMinorUnits, isPhoneNumberValid, stepAmountDown, stepAmountUp, toMinorUnits } from '@/core/utils';
 
 import { CHOOSE_PLAN_ERROR, type DataPlan } from '../components/MobileData';
 import type { BillerService } from '../../actions/types';
@@ -101,7 +101,7 @@ export function initialRechargeForm(recurringData: RecurringFormData | null | un
     userSelectedTelco: null,
     amount:
       recurringData?.amount !== undefined && Number.isFinite(storedAmount)
-        ? String(storedAmount / 100)
+        ? String(fromMinorUnits(storedAmount))
         : DEFAULT_AMOUNT,
     rechargeTabIndex: isAirtimeType(recurringData?.paymentType) ? AIRTIME_TAB : DATA_TAB,
     dataPlan: recurringData?.dataPlan ?? emptyPlan,
@@ -143,7 +143,7 @@ export function rechargeFormReducer(form: RechargeForm, action: RechargeFormActi
         accountId: value.id ?? '',
         amount:
           form.rechargeTabIndex === AIRTIME_TAB && Number.isFinite(stored) && stored > 0
-            ? String(stored / 100)
+            ? String(fromMinorUnits(stored))
             : '0',
       };
     }
@@ -234,7 +234,7 @@ export function planErrors(plan: DataPlan, paymentName: string, isSavedPayment: 
 /** The amount the pay button names: the typed one, else the plan's, else none. */
 export function shownAmount(form: RechargeForm, plan: DataPlan): number | string {
   if (!isZeroAmount(form.amount)) return form.amount;
-  return hasFields(plan) ? Number(plan.amount) / 100 : 0;
+  return hasFields(plan) ? fromMinorUnits(Number(plan.amount)) : 0;
 }
 
 /** The airtime inquiry for the number on the network. */
