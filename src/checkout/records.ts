@@ -1,4 +1,5 @@
-import { isRecord, readBoolean, readList, readNumeric, readText } from '@/core/utils';
+import { isRecord } from '@/core/utils';
+import { readBoolean, readList, readNumeric, readText } from '@/core/utils/readers';
 
 /*
  * The account wallet's records as the app reads them, where each reply arrives: a field of the

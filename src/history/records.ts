@@ -1,4 +1,5 @@
-import { isRecord, readList, readNumeric, readText } from '@/core/utils';
+import { isRecord } from '@/core/utils';
+import { readList, readNumeric, readText } from '@/core/utils/readers';
 
 /*
  * The history's records as the app reads them, where each reply arrives: a field of the wrong kind

@@ -4,7 +4,8 @@ import type {
   LinkPaymentItem,
   PaymentLink,
 } from '@/core/store/slices/transferLink';
-import { isRecord, readBoolean, readId, readList, readNumeric, readText } from '@/core/utils';
+import { isRecord } from '@/core/utils';
+import { readBoolean, readId, readList, readNumeric, readText } from '@/core/utils/readers';
 
 /*
  * The link service's records as the app reads them, one reader per record, run on each reply as

@@ -1,4 +1,5 @@
-import { isRecord, readId, readList, readNumeric, readText } from '@/core/utils';
+import { isRecord } from '@/core/utils';
+import { readId, readList, readNumeric, readText } from '@/core/utils/readers';
 
 import { lenderLogo } from './rules/loanTexts';
 

@@ -1,4 +1,5 @@
-import { isRecord, readId, readList, readNumeric, readText } from '@/core/utils';
+import { isRecord } from '@/core/utils';
+import { readId, readList, readNumeric, readText } from '@/core/utils/readers';
 
 /**
  * The referral service's records as the app reads them. Its amounts (rewards, earnings, the

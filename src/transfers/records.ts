@@ -1,5 +1,6 @@
 import type { VexaBalance } from '@/core/store/slices/vexa';
-import { isRecord, readNumeric } from '@/core/utils';
+import { isRecord } from '@/core/utils';
+import { readNumeric } from '@/core/utils/readers';
 
 /*
  * The wallet's records as the transfers read them, where each reply arrives: what a screen shows

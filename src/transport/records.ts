@@ -1,5 +1,5 @@
+import { isRecord } from '@/core/utils';
 import {
-  isRecord,
   readBoolean,
   readId,
   readList,
@@ -7,7 +7,7 @@ import {
   readNumeric,
   readText,
   readTextList,
-} from '@/core/utils';
+} from '@/core/utils/readers';
 
 /*
  * The bus services' records as the app reads them, one reader per record, run on each reply where

@@ -1,7 +1,13 @@
 export { formatAmount, type AmountInput } from './amounts';
 export { AMOUNT_STEP, stepAmountDown, stepAmountUp } from './amountSteps';
 export { currencySymbol, currencySymbolOfNumericCode } from './currencySymbols';
-export { amountInMinorUnits, fromMinorUnits, normaliseAmountText, readMinorUnits, toMinorUnits } from './money';
+export {
+  amountInMinorUnits,
+  fromMinorUnits,
+  normaliseAmountText,
+  readMinorUnits,
+  toMinorUnits,
+} from './money';
 export { chunkArray, pushToArray, type Identified } from './arrays';
 export {
   convertDateToTimestamp,
@@ -13,18 +19,7 @@ export {
   type LastTwelveMonths,
   type MonthEntry,
 } from './dates';
-export {
-  isNonEmptyText,
-  isRecord,
-  readBoolean,
-  readId,
-  readList,
-  readNumber,
-  readNumeric,
-  readText,
-  readTextList,
-  textOf,
-} from './records';
+export { isNonEmptyText, isRecord, textOf } from './records';
 export { parseOtpMesasge, type ReceivedSms } from './otp';
 export {
   checkandRequestMultiplePermissions,

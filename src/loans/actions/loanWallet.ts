@@ -1,7 +1,7 @@
 import { apiEndpoints } from '@/core/config';
 import { sessionThunk } from '@/core/session';
 import { batch } from '@/core/store';
-import { readList } from '@/core/utils';
+import { readList } from '@/core/utils/readers';
 
 import { readCreditMethods, readDebitMethod, type LoanDebitMethod } from '../records';
 

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { TileBalance, TileWallet } from '@/home';
-import { fromMinorUnits, isRecord, readId, readList, readNumeric, readText, toMinorUnits } from '@/core/utils';
+import { fromMinorUnits, isRecord, toMinorUnits } from '@/core/utils';
+import { readId, readList, readNumeric, readText } from '@/core/utils/readers';
 
 /** A saved card or the wallet account, as the account wallet stores them. */
 export type WalletCard = TileWallet & {

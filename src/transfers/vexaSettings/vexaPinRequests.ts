@@ -1,7 +1,8 @@
 import { platformFailure } from '@/core/api';
 import { apiEndpoints } from '@/core/config/endpoints';
 import type { SessionRequest } from '@/core/session';
-import { isNonEmptyText, isRecord, readText } from '@/core/utils/records';
+import { isNonEmptyText, isRecord } from '@/core/utils/records';
+import { readText } from '@/core/utils/readers';
 
 /** Body of the PIN change; the platform checks the digits as typed. */
 export interface VexaPinChangeRequest {

@@ -1,4 +1,4 @@
-import { readBoolean, readId, readList, readNumeric, readText } from '@/core/utils/records';
+import { readBoolean, readId, readList, readNumeric, readText } from '@/core/utils/readers';
 
 /*
  * The saved payments and saved beneficiaries as every feature reads them: the saved-payments list,

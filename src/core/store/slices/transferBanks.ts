@@ -1,4 +1,4 @@
-import { readList, readText } from '@/core/utils/records';
+import { readList, readText } from '@/core/utils/readers';
 
 /*
  * The banks a transfer can go to, as every feature reads them: the transfer and saved-payment

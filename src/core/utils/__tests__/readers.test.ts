@@ -7,7 +7,7 @@ import {
   readNumeric,
   readText,
   readTextList,
-} from '@/core/utils';
+} from '@/core/utils/readers';
 
 describe('field readers', () => {
   it.each<[string, (value: unknown) => unknown, unknown, unknown]>([
@@ -70,9 +70,9 @@ describe('readList', () => {
   });
 
   it('never throws on random replies', () => {
-    fuzz((reply) => readList(reply, (entry) => ({ name: readText(entry.name), id: readId(entry.id) })), [
-      'name',
-      'id',
-    ]);
+    fuzz(
+      (reply) => readList(reply, (entry) => ({ name: readText(entry.name), id: readId(entry.id) })),
+      ['name', 'id'],
+    );
   });
 });
