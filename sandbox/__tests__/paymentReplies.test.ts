@@ -147,3 +147,24 @@ describe('sandbox pay-by-bank replies', () => {
     }
   });
 });
+
+describe('sandbox checkout sessions', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('two bills validated in the same millisecond are two payments, each with its own session', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 29, 9, 30));
+    const first = await spectranet();
+    const second = await call('/api/v1/payments/validations/customers', {
+      CustomerId: '5550001235',
+      PaymentCode: '30101',
+    });
+    expect(second.sessionId).not.toBe(first.sessionId);
+
+    const paid = [
+      await call('/api/v1/payments', { sessionId: first.sessionId, amount: '500000', secureData: 's4' }),
+      await call('/api/v1/payments', { sessionId: second.sessionId, amount: '500000', secureData: 's5' }),
+    ];
+    expect(paid.map(({ customerName }) => customerName)).toEqual(['ADAOBI OKAFOR', 'TUNDE BAKARE']);
+    expect(payments.ledger).toHaveLength(2);
+  });
+});

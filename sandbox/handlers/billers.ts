@@ -135,6 +135,8 @@ export const billersHandlers = [
       return codeFailure(400, 'Your package session has expired. Please retry', NOT_AVAILABLE_CODE);
     }
     const { biller, option } = found;
+    // A payment is known by its checkout session, so each validation opens its own.
+    const checkoutSession = `bill-${sandbox.billers.nextSession++}`;
     return HttpResponse.json(
       rememberCustomer({
         customerId,
@@ -145,7 +147,7 @@ export const billersHandlers = [
         paymentItemId: `${biller.id}-${paymentCode}`,
         surcharge: 10_000,
         currencyCode: option.currencySymbol === 'KES' ? '404' : '566',
-        sessionId: `val-${Date.now()}`,
+        sessionId: checkoutSession,
         responseCode: '90000',
       }),
     );
