@@ -1,6 +1,7 @@
 import { TouchableNativeFeedback, View } from 'react-native';
 
 import { useHeldPress } from '../hooks/useHeldPress';
+import { stateAria } from './stateAria';
 import type { TouchItemProps } from './touchItemProps';
 
 /** Pressable wrapper with Android's native touch feedback. */
@@ -13,6 +14,8 @@ export function TouchItem({
   ...rest
 }: TouchItemProps) {
   const { press, isHeld } = useHeldPress(onPress);
+  const aria = stateAria(rest);
+  const isDisabled = isHeld || rest.disabled === true || aria['aria-disabled'] === true;
   const background = ripple
     ? TouchableNativeFeedback.Ripple('rgba(0,0,0,0.3)', true)
     : TouchableNativeFeedback.SelectableBackground();
@@ -22,9 +25,10 @@ export function TouchItem({
     <TouchableNativeFeedback
       background={background}
       {...rest}
+      {...aria}
       onPress={onPress ? press : undefined}
-      disabled={isHeld || rest.disabled}
-      aria-disabled={isHeld || rest['aria-disabled']}
+      disabled={isDisabled}
+      aria-disabled={isDisabled}
     >
       <View style={rest.style}>{children}</View>
     </TouchableNativeFeedback>

@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { useHeldPress } from '../hooks/useHeldPress';
+import { stateAria } from './stateAria';
 import type { TouchItemProps } from './touchItemProps';
 
 /**
@@ -16,13 +17,16 @@ export function TouchItem({
   ...rest
 }: TouchItemProps) {
   const { press, isHeld } = useHeldPress(onPress);
+  const aria = stateAria(rest);
+  const isDisabled = isHeld || rest.disabled === true || aria['aria-disabled'] === true;
   return (
     <TouchableOpacity
       activeOpacity={activeOpacity ?? (noFeedback ? 1 : 0.6)}
       {...rest}
+      {...aria}
       onPress={onPress ? press : undefined}
-      disabled={isHeld || rest.disabled}
-      aria-disabled={isHeld || rest['aria-disabled']}
+      disabled={isDisabled}
+      aria-disabled={isDisabled}
     >
       {children}
     </TouchableOpacity>

@@ -13,6 +13,7 @@ import {
 import { colours } from '../colours';
 import { useHeldPress } from '../hooks/useHeldPress';
 import { buttonColour, buttonStyles } from '../styles/controls';
+import { stateAria } from './stateAria';
 
 export type ZVButtonType = 'default' | 'transparent' | 'small' | 'cancel';
 export type ZVButtonTextColor = 'white' | 'blue' | 'red';
@@ -52,11 +53,12 @@ export function ZVButton({
   disabled = false,
   useCustomContent = false,
   children,
-  accessibilityState,
   onPress,
   ...touchableProps
 }: ZVButtonProps) {
   const { press, isHeld } = useHeldPress(onPress);
+  const aria = stateAria({ accessibilityRole: 'button', ...touchableProps });
+  const isDisabled = disabled || loading || isHeld || aria['aria-disabled'] === true;
   const isTransparent = buttonType === 'transparent';
   const frame: StyleProp<ViewStyle> = [
     buttonStyles.allButtons,
@@ -86,14 +88,13 @@ export function ZVButton({
     <TouchableOpacity
       accessibilityRole="button"
       {...touchableProps}
+      {...aria}
       onPress={onPress ? press : undefined}
       // A press while a request runs would send it a second time, so a loading button takes
       // none, whether or not its screen also passed `disabled`. A held one keeps its looks.
-      disabled={disabled || loading || isHeld}
-      accessibilityState={accessibilityState}
-      // As aria props, which the web renders too (it drops `accessibilityState`).
-      aria-disabled={disabled || loading || isHeld}
-      aria-busy={loading}
+      disabled={isDisabled}
+      aria-disabled={isDisabled}
+      aria-busy={loading || aria['aria-busy']}
       style={frame}
     >
       {content}

@@ -1,0 +1,68 @@
+import axe from 'axe-core';
+import { JSDOM } from 'jsdom';
+import type { ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+
+/** The components react-native-web draws as elements; the rest stays as jest has React Native. */
+const drawn = new Set([
+  'ActivityIndicator',
+  'Image',
+  'Pressable',
+  'ScrollView',
+  'Text',
+  'TextInput',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+  'View',
+]);
+
+/**
+ * React Native for a test of what the browser gets: `jest.mock('react-native', () =>
+ * require('@/ui/__tests__/webPage').reactNativeOnTheWeb())`. Only the drawing components come
+ * from react-native-web: the native modules the test set-up loads still find React Native's.
+ */
+export function reactNativeOnTheWeb() {
+  const web = jest.requireActual('react-native-web');
+  const native = jest.requireActual('react-native');
+  return new Proxy(native, {
+    get: (target, key) => (typeof key === 'string' && drawn.has(key) ? web[key] : target[key]),
+  });
+}
+
+/** The page react-native-web makes of `element`, with axe-core loaded into it. */
+export function renderOnTheWeb(element: ReactElement) {
+  const dom = new JSDOM(
+    `<!doctype html><html lang="en"><body>${renderToStaticMarkup(element)}</body></html>`,
+    {
+      runScripts: 'outside-only',
+    },
+  );
+  dom.window.eval(axe.source);
+  return dom.window.document;
+}
+
+/** The ARIA rules that need no layout: a role's required and allowed attributes and context. */
+const ariaRules = [
+  'aria-allowed-attr',
+  'aria-prohibited-attr',
+  'aria-required-attr',
+  'aria-required-children',
+  'aria-required-parent',
+  'aria-valid-attr-value',
+  'aria-toggle-field-name',
+  'button-name',
+];
+
+/** The ids and targets of the ARIA rules `page` breaks. */
+export async function ariaViolations(page: Document) {
+  const window = page.defaultView as unknown as { axe: typeof axe };
+  const results = await window.axe.run(page.body, { runOnly: { type: 'rule', values: ariaRules } });
+  return results.violations.map(
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(', ')}`,
+  );
+}
+
+/** An element's accessible name as the browser computes it for these widgets: its label, or its text. */
+export function accessibleName(element: Element) {
+  return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+}
