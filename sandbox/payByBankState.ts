@@ -1,3 +1,5 @@
+import type { PendingPayment } from './paymentsState';
+
 /**
  * The sandbox's memory of bank-side payments (USSD codes and one-time transfer accounts):
  * the payments waiting for the user's bank, and what their status checks answer next. Reset
@@ -12,14 +14,8 @@ export interface ScriptedStatus {
   fields?: Record<string, unknown>;
 }
 
-export interface BankPayment {
-  email: string;
-  paymentKey: string;
-  amount: number;
-  /** What of `amount` is the surcharge. */
+export interface BankPayment extends PendingPayment {
   surcharge: number;
-  customerName: string;
-  customerId: string;
   /** The time the account or code was issued (ms since the epoch). */
   issuedAt: number;
   /** Transfer accounts only. */

@@ -29,7 +29,11 @@ export interface LedgerEntry {
 export interface PendingPayment {
   email: string;
   paymentKey: string;
+  /** The checkout session it pays: a transfer or wallet funding inquiry is settled by it. */
+  sessionId?: string;
   amount: number;
+  /** What of `amount` is the surcharge. */
+  surcharge?: number;
   customerName: string;
   customerId: string;
   /** The typed card that the payment adds to the account wallet. */

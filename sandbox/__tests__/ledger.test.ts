@@ -45,3 +45,69 @@ describe('sandbox transfers and wallets', () => {
     expect(sandbox.ledger.serial).toBe(0);
   });
 });
+
+const get = (path: string) => fetch(url(path), { headers: headers() });
+
+/** What the demo user's own wallet holds, as home and My Wallet ask for it. */
+async function ownWalletBalance() {
+  const answer = await get('/api/v1/wallets/eaccounts/balances?paymentMethodCode=TVX');
+  return ((await answer.json()) as { availableBalance: number }).availableBalance;
+}
+
+/** The checkout sessions the bank methods pay, with what their payee holds afterwards. */
+const payees = {
+  "the user's own wallet": {
+    async open() {
+      sandbox.ledger.wallets[demoUser.mobileNo] = { owner: demoUser.email, ownerName: 'ADA OBI', balance: 0 };
+      const validation = await post('/api/v1/payments/validations/customers', {
+        CustomerId: demoUser.mobileNo,
+        paymentCode: '0488051528',
+      });
+      return ((await validation.json()) as { sessionId: string }).sessionId;
+    },
+    held: ownWalletBalance,
+  },
+  'a bank account': {
+    async open() {
+      const inquiry = await post('/api/v1/payments/inquiries/transfers', {
+        accountNumber: '0123456789',
+        bankCbnCode: '058',
+        beneficiaryName: 'NGOZI OBI',
+        amount: '250000',
+      });
+      return ((await inquiry.json()) as { sessionId: string }).sessionId;
+    },
+    held: async () => sandbox.ledger.accounts['058:0123456789'].balance,
+  },
+};
+
+/** The bank methods: what issues the code or account for a session, and where its status is asked. */
+const bankMethods = {
+  'a one-time transfer account': {
+    issue: (SessionId: string) =>
+      post('/api/v1/payments/pay-with-transfer/accountnumber', { SessionId, Amount: '250000', DeviceId: 'd1' }),
+    status: '/api/v1/payments/pay-with-transfer/status',
+  },
+  'a USSD code': {
+    issue: (SessionId: string) =>
+      post('/api/v1/payments/pay-with-bank-ussd', { SessionId, Amount: '250000', BankCode: '058' }),
+    status: '/api/v1/payments/pay-with-bank-ussd/status',
+  },
+};
+
+describe('sandbox payments by bank', () => {
+  it.each([
+    ["the user's own wallet", 'a one-time transfer account'],
+    ["the user's own wallet", 'a USSD code'],
+    ['a bank account', 'a one-time transfer account'],
+    ['a bank account', 'a USSD code'],
+  ] as const)('%s paid through %s is credited the amount, once', async (payee, method) => {
+    const sessionId = await payees[payee].open();
+    const issued = await bankMethods[method].issue(sessionId);
+    const { transactionReference } = (await issued.json()) as { transactionReference: string };
+    const status = `${bankMethods[method].status}?transactionReference=${transactionReference}`;
+    expect((await get(status)).status).toBe(200);
+    expect((await get(status)).status).toBe(200);
+    expect(await payees[payee].held()).toBe(250000);
+  });
+});

@@ -49,12 +49,14 @@ function amountOf(value: unknown): number | null {
 }
 
 function issue(email: string, body: Body, kind: string, amount: number, extra: Partial<BankPayment> = {}) {
-  const sessionId = typeof body.SessionId === 'string' && body.SessionId ? body.SessionId : nextReference();
+  const sessionId = typeof body.SessionId === 'string' && body.SessionId ? body.SessionId : undefined;
+  // One checkout session is one payment, whichever code or account pays it.
+  const paymentKey = `${email}|${kind}|${sessionId ?? nextReference()}`;
   const transactionReference = nextReference();
   payByBank.issued[transactionReference] = {
     email,
-    // One checkout session is one payment, whichever code or account pays it.
-    paymentKey: `${email}|${kind}|${sessionId}`,
+    paymentKey,
+    sessionId,
     amount,
     surcharge: 0,
     // The bank's requests name no customer: the session's validation does.

@@ -55,10 +55,12 @@ export function nextReference(): string {
   return `ZV${String(payments.serial).padStart(8, '0')}`;
 }
 
+const sessionOf = (body: Body) =>
+  typeof body.sessionId === 'string' && body.sessionId ? body.sessionId : undefined;
+
 function paymentKeyOf(email: string, body: Body): string {
-  const session = typeof body.sessionId === 'string' && body.sessionId ? body.sessionId : '';
   const secure = typeof body.secureData === 'string' ? body.secureData : '';
-  return `${email}|${session || secure || JSON.stringify(body)}`;
+  return `${email}|${sessionOf(body) || secure || JSON.stringify(body)}`;
 }
 
 const text = (value: unknown) =>
@@ -92,8 +94,11 @@ export function settle(pending: PendingPayment, endpoint: string, fields: Body =
     transactionReference,
     endpoint,
   });
-  // A transfer or wallet inquiry paid here credits its account or wallet, once.
-  settleInquiry(sandbox.ledger, pending.paymentKey.slice(pending.email.length + 1), pending.amount);
+  // A transfer or wallet inquiry paid, by whichever method, credits its account or wallet once,
+  // with the amount and not the surcharge on top of it.
+  if (pending.sessionId) {
+    settleInquiry(sandbox.ledger, pending.sessionId, pending.amount - (pending.surcharge ?? 0));
+  }
   // A card paid with to be added is debited a random amount and waits for the user to confirm it.
   if (pending.cardToAdd) addPendingCard(pending.email, pending.cardToAdd);
   const reply = {
@@ -196,6 +201,7 @@ function firstStep(endpoint: string, defaultCode: string) {
       {
         email,
         paymentKey,
+        sessionId: sessionOf(body),
         amount,
         ...customerOf(email, body.sessionId, body),
         cardToAdd: cardToAdd(body),
