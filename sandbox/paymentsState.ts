@@ -31,6 +31,7 @@ export interface PendingPayment {
   paymentKey: string;
   /** The checkout session it pays: a transfer or wallet funding inquiry is settled by it. */
   sessionId?: string;
+  /** What it charges: the amount with its surcharge. */
   amount: number;
   /** What of `amount` is the surcharge. */
   surcharge?: number;

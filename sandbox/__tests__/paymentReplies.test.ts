@@ -49,7 +49,7 @@ describe('sandbox payment replies', () => {
     ['a card payment', '/api/v1/payments', { amount: '500000', secureData: 's2' }],
     ['a pay-code payment', '/api/v1/payments/sorvik', { amount: '500000', code: '12345678', pin: '1234' }],
   ])(
-    '%s on a validated bill whose request names no customer settles for the validated customer',
+    '%s on a validated bill whose request names no customer settles for the validated customer, charging the surcharge on top of the amount it names',
     async (_kind, path, body) => {
       const validation = await spectranet();
       expect(await call(path, { sessionId: validation.sessionId, ...body })).toMatchObject({
@@ -58,6 +58,7 @@ describe('sandbox payment replies', () => {
         customerId: '5550001234',
         approvedAmount: 500000,
       });
+      expect(payments.ledger).toEqual([expect.objectContaining({ endpoint: path, amount: 510000 })]);
     },
   );
 

@@ -88,13 +88,8 @@ function statusReply(
     return HttpResponse.json(reply, { status: scripted.httpStatus });
   }
   if (code === '00') {
-    // The status names the payment by the reference the user was given, and what it paid apart
-    // from the surcharge the account's amount holds, as the receipt shows the two.
-    const settled = settle(payment, endpoint, {
-      transactionReference: reference,
-      approvedAmount: payment.amount - payment.surcharge,
-      ...fields,
-    });
+    // The status names the payment by the reference the user was given.
+    const settled = settle(payment, endpoint, { transactionReference: reference, ...fields });
     return HttpResponse.json({ ...settled, responseCode: code });
   }
   return HttpResponse.json(reply);

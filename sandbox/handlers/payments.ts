@@ -107,7 +107,8 @@ export function settle(pending: PendingPayment, endpoint: string, fields: Body =
     isSuccessful: true,
     transactionReference,
     paymentRef: transactionReference,
-    approvedAmount: pending.amount,
+    // What was paid apart from the surcharge charged with it, as the receipt shows the two.
+    approvedAmount: pending.amount - (pending.surcharge ?? 0),
     customerName: pending.customerName,
     customerId: pending.customerId,
     ...fields,
@@ -197,12 +198,15 @@ function firstStep(endpoint: string, defaultCode: string) {
     const paymentKey = paymentKeyOf(email, body);
     const earlier = payments.settled[paymentKey];
     if (earlier) return HttpResponse.json(earlier);
+    // A request names the amount alone: the platform charges the session's surcharge on top of it.
+    const surcharge = validatedCustomer(body.sessionId)?.surcharge ?? 0;
     return answer(
       {
         email,
         paymentKey,
         sessionId: sessionOf(body),
-        amount,
+        amount: amount + surcharge,
+        surcharge,
         ...customerOf(email, body.sessionId, body),
         cardToAdd: cardToAdd(body),
       },
