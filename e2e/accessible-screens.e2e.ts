@@ -70,7 +70,7 @@ test.describe('signed in', () => {
     await page.evaluate(() => (globalThis as unknown as HookWindow).__ZOLVIA_APP__.loadRemoteConfiguration());
     await screenOf(page, 'Home').getByTestId('home-action-RechargeStack').click();
     const form = screenOf(page, 'Airtime_and_Data');
-    await expect(form.getByRole('button', { name: 'MTN' })).toBeVisible();
+    await expect(form.getByRole('radio', { name: 'MTN' })).toBeVisible();
     await expectAccessible(page, 'the airtime form');
     await form.getByText('Data', { exact: true }).click();
     await expectAccessible(page, 'the data form');

@@ -19,7 +19,7 @@ async function openAirtime(page: Page) {
   await screenOf(page, 'Home').getByTestId('home-action-RechargeStack').click();
   const form = screenOf(page, 'Airtime_and_Data');
   await expect(form.getByText('Airtime & Data')).toBeVisible();
-  await expect(form.getByRole('button', { name: 'MTN' })).toBeVisible();
+  await expect(form.getByRole('radio', { name: 'MTN' })).toBeVisible();
   return form;
 }
 
@@ -49,7 +49,7 @@ test('airtime for another number: the inquiry, the "Pay with" sheet, the card an
   await expect(form.getByText('Enter a valid mobile number')).toBeVisible();
 
   await typeInto(form.getByTestId('mobile-number'), '0806 123 4567');
-  await expect(form.getByRole('button', { name: 'MTN' }).getByTestId('telco-selected')).toBeVisible();
+  await expect(form.getByRole('radio', { name: 'MTN' }).getByTestId('telco-selected')).toBeVisible();
   await typeInto(amount, '750');
   await form.getByTestId('mobile-number').click();
   await expect(form.getByText('Save Beneficiary')).toBeVisible();
@@ -95,7 +95,7 @@ test('data for the own number: the plan chosen by name, validated by its code, p
   const form = await openAirtime(page);
   await form.getByText('Data', { exact: true }).click();
   await typeInto(form.getByTestId('mobile-number'), '08031234567');
-  await expect(form.getByRole('button', { name: 'MTN' }).getByTestId('telco-selected')).toBeVisible();
+  await expect(form.getByRole('radio', { name: 'MTN' }).getByTestId('telco-selected')).toBeVisible();
   // The own number is never offered for saving.
   await expect(form.getByText('Save Beneficiary')).toHaveCount(0);
 

@@ -112,7 +112,7 @@ test('the payout account: its retry stands beside the account name, not over it'
 test('the credit checkout: its title is whole on a phone and on a desktop', async ({ page }) => {
   await screenOf(page, 'Home').getByTestId('home-action-RechargeStack').click();
   const form = screenOf(page, 'Airtime_and_Data');
-  await expect(form.getByRole('button', { name: 'MTN' })).toBeVisible();
+  await expect(form.getByRole('radio', { name: 'MTN' })).toBeVisible();
   await typeInto(form.getByTestId('mobile-number'), '0806 123 4567');
   await form.getByText('Pay ₦500.00').click();
   await page.getByTestId('payment-methods').getByText('Tavro OnCredit', { exact: true }).click();

@@ -135,7 +135,7 @@ test('a loan from the drawer: the form, the BVN, the offers, the card and the OT
 async function openCreditOffers(page: Page) {
   await screenOf(page, 'Home').getByTestId('home-action-RechargeStack').click();
   const form = screenOf(page, 'Airtime_and_Data');
-  await expect(form.getByRole('button', { name: 'MTN' })).toBeVisible();
+  await expect(form.getByRole('radio', { name: 'MTN' })).toBeVisible();
   await typeInto(form.getByTestId('mobile-number'), '0806 123 4567');
   await typeInto(form.getByTestId('amount-input'), '750');
   await form.getByTestId('mobile-number').click();

@@ -69,7 +69,7 @@ test('an airtime number is saved from the "+" and listed', async ({ page }) => {
   const { list, form } = await newSavedPayment(page, 'Airtime & Data');
   await typeInto(form.getByTestId('payment-name'), 'Sister');
   await typeInto(form.getByTestId('mobile-number'), '08061234567');
-  await expect(form.getByRole('button', { name: 'MTN' })).toBeVisible();
+  await expect(form.getByRole('radio', { name: 'MTN' })).toBeVisible();
   await expectAccessible(page, 'the new saved payment with its airtime form');
   await form.getByTestId('pay-button').click();
   await expect(page.getByText('Airtime recharge was added successfully')).toBeVisible();
@@ -107,7 +107,7 @@ test('a saved top-up is edited: another network', async ({ page }) => {
   await edit(list, 'Mum');
   const form = list.getByTestId('EditAirtime');
   await expect(form.getByText('Saved Airtime')).toBeVisible();
-  await form.getByRole('button', { name: 'MTN' }).click();
+  await form.getByRole('radio', { name: 'MTN' }).click();
   await typeInto(form.getByTestId('payment-name'), 'Mother');
   await expectAccessible(page, 'the edit form of a saved top-up');
   await form.getByTestId('save-changes').click();

@@ -89,7 +89,7 @@ const SCREENS: readonly (readonly [string, () => Promise<void>])[] = [
     "the airtime form's saved numbers",
     async () => {
       renderRecharge();
-      await screen.findByRole('button', { name: 'MTN' });
+      await screen.findByRole('radio', { name: 'MTN' });
       await takeEachFavourite('saved-numbers', ['mobile-number', 'amount-input']);
     },
   ],

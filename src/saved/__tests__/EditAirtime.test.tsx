@@ -21,7 +21,8 @@ afterEach(settle);
 const puts = () => traffic.requests.filter((request) => request.method === 'PUT');
 const field = (testID: string) => screen.getByTestId(testID);
 const saveChanges = () => fireEvent.press(field('save-changes'));
-const isMarked = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected;
+const isMarked = (name: string) =>
+  screen.getByRole('radio', { name }) === screen.queryByRole('radio', { name, checked: true });
 
 const mum: PaymentAccount = {
   id: 'ra-1',
@@ -61,7 +62,7 @@ describe('the edit form of a saved top-up', () => {
     saveChanges();
     expect(screen.getByText('Please select a network!')).toBeTruthy();
     expect(puts()).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Airtel' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Airtel' }));
     expect(screen.queryByText('Please select a network!')).toBeNull();
     saveChanges();
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));

@@ -86,7 +86,7 @@ describe('the Frequent Payments screen', () => {
     for (const other of ['Transfer', 'Bill Payments']) {
       kind(other);
       kind('Airtime & Data');
-      expect(await screen.findByRole('button', { name: 'MTN' })).toBeTruthy();
+      expect(await screen.findByRole('radio', { name: 'MTN' })).toBeTruthy();
     }
     pressBack();
     expect(screen.queryByTestId('NewSavedPayment')).toBeNull();

@@ -56,7 +56,7 @@ describe('a new saved payment', () => {
     renderNew(jest.fn());
     expect(screen.getByText('Save a new payment')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Airtime & Data', selected: true })).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'MTN' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'MTN' })).toBeTruthy();
     fireEvent.press(kind('Transfer'));
     expect(field('SendMoney')).toBeTruthy();
     typeInto('payment-name', 'Rent');
@@ -89,7 +89,7 @@ describe('a new saved payment', () => {
   it("an airtime number is saved with the screen's whole record, then the list shows again", async () => {
     const goBack = jest.fn();
     renderNew(goBack);
-    await screen.findByRole('button', { name: 'MTN' });
+    await screen.findByRole('radio', { name: 'MTN' });
     typeInto('payment-name', 'Bola');
     typeInto('mobile-number', '08121234567');
     fireEvent.changeText(field('amount-input'), '50');
@@ -113,7 +113,7 @@ describe('a new saved payment', () => {
   it('a data plan is saved as its number, its code and its own amount', async () => {
     const goBack = jest.fn();
     renderNew(goBack);
-    await screen.findByRole('button', { name: 'MTN' });
+    await screen.findByRole('radio', { name: 'MTN' });
     typeInto('payment-name', 'My data');
     typeInto('mobile-number', '08061234567');
     fireEvent.press(screen.getByText('Data'));
@@ -138,7 +138,7 @@ describe('a new saved payment', () => {
     );
     const goBack = jest.fn();
     renderNew(goBack);
-    await screen.findByRole('button', { name: 'MTN' });
+    await screen.findByRole('radio', { name: 'MTN' });
     typeInto('payment-name', 'Bola');
     typeInto('mobile-number', '08121234567');
     fireEvent.press(saveButton());

@@ -394,20 +394,20 @@ describe('the recurring set-up of airtime', () => {
   it('the flag picker offers the enabled recharge countries the countries list knows, and the airtime form follows it', async () => {
     renderSetUp({ view: 'RECHARGE' });
     await screen.findByText('Enter payment details');
-    await screen.findByRole('button', { name: 'MTN' });
+    await screen.findByRole('radio', { name: 'MTN' });
     fireEvent.press(screen.getByTestId('flag-select'));
     const offered = within(screen.getByTestId('flag-select-list'));
     expect(offered.getAllByText(/./).map((option) => option.props.children)).toEqual(['Nigeria', 'Kenya']);
     fireEvent.press(offered.getByText('Kenya'));
     expect(store.getState().authentication.selectedCountryCode).toBe('KE');
-    expect(await screen.findByRole('button', { name: 'Safaricom' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'MTN' })).toBeNull();
+    expect(await screen.findByRole('radio', { name: 'Safaricom' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'MTN' })).toBeNull();
   });
 
   it('a country the countries list does not know is not offered', async () => {
     act(() => void store.dispatch({ type: countries_types.LOAD_COUNTRIES_DATA, payload: [{ code: 'NG' }] }));
     renderSetUp({ view: 'RECHARGE' });
-    await screen.findByRole('button', { name: 'MTN' });
+    await screen.findByRole('radio', { name: 'MTN' });
     fireEvent.press(screen.getByTestId('flag-select'));
     const offered = within(screen.getByTestId('flag-select-list'));
     expect(offered.getAllByText(/./).map((option) => option.props.children)).toEqual(['Nigeria']);

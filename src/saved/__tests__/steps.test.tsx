@@ -151,7 +151,7 @@ describe('the recurring airtime step', () => {
         saveRecurringInfo={saveRecurringInfo}
       />
     ));
-    await screen.findByRole('button', { name: 'MTN' });
+    await screen.findByRole('radio', { name: 'MTN' });
     fireEvent.press(screen.getByText('Continue'));
     // The button now spins; a second press of it hands nothing over again.
     fireEvent.press(screen.getByTestId('pay-button'));

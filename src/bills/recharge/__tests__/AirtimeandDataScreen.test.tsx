@@ -31,7 +31,7 @@ async function renderScreen() {
   const view = renderRecharge();
   await screen.findByText('Airtime & Data');
   // The logo row is ready once the screen has opened.
-  await screen.findByRole('button', { name: 'MTN' });
+  await screen.findByRole('radio', { name: 'MTN' });
   return view;
 }
 
@@ -45,7 +45,7 @@ const typeAmount = (text: string) => {
   fireEvent(amountField(), 'blur');
 };
 const isSelected = (name: string) =>
-  screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
+  screen.getByRole('radio', { name }) === screen.queryByRole('radio', { name, checked: true });
 const requestsTo = (target: string) => traffic.requests.filter((seen) => seen.target === target);
 
 describe('the amount', () => {
@@ -91,7 +91,7 @@ describe('the network', () => {
     expect(isSelected('MTN')).toBe(false);
 
     typeNumber('08031234567');
-    fireEvent.press(screen.getByRole('button', { name: 'Glo' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Glo' }));
     expect(isSelected('Glo')).toBe(true);
     expect(isSelected('MTN')).toBe(false);
 

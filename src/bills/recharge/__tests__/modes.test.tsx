@@ -41,7 +41,7 @@ describe('the amount in every mode', () => {
     ['recurring step 1', { isRecurring: true, submit: jest.fn() }, 'Continue'],
   ])('%s: a tap into 500, three Backspaces and 750 give ₦750.00', async (_case, embedded, button) => {
     renderRecharge(embedded);
-    await screen.findByRole('button', { name: 'MTN' });
+    await screen.findByRole('radio', { name: 'MTN' });
     const keyboard = caretKeyboard(() => screen.getByTestId('amount-input'));
     keyboard.tap(2);
     keyboard.press('Backspace', 'Backspace', 'Backspace');
@@ -88,7 +88,7 @@ describe('recurring mode', () => {
       },
       submit,
     });
-    await screen.findByRole('button', { name: 'MTN' });
+    await screen.findByRole('radio', { name: 'MTN' });
     expect(screen.getByTestId('amount-input').props.value).toBe('₦1,500.00');
     fireEvent.press(payButton());
     await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
@@ -114,7 +114,7 @@ describe('saved-payment mode', () => {
   it('reports a missing payment name with every other failing field', async () => {
     const submit = jest.fn();
     renderRecharge({ isSavedPayment: true, submit });
-    await screen.findByRole('button', { name: 'MTN' });
+    await screen.findByRole('radio', { name: 'MTN' });
     fireEvent.changeText(screen.getByTestId('amount-input'), '0');
     fireEvent.press(payButton());
     expect(screen.getByText('Please enter a payment name')).toBeTruthy();
@@ -126,7 +126,7 @@ describe('saved-payment mode', () => {
   it('gives the airtime record, its busy setter and the kind to the embedding screen', async () => {
     const submit = jest.fn();
     renderRecharge({ isSavedPayment: true, submit });
-    await screen.findByRole('button', { name: 'MTN' });
+    await screen.findByRole('radio', { name: 'MTN' });
     fireEvent.changeText(screen.getByTestId('payment-name'), 'Bola');
     fireEvent.changeText(screen.getByTestId('mobile-number'), '08121234567');
     fireEvent.press(within(payButton()).getByText('Save Payment'));
@@ -146,7 +146,7 @@ describe('saved-payment mode', () => {
 describe('saving a data number', () => {
   it('a switch turned off saves nothing, and the validation says so', async () => {
     const view = renderRecharge();
-    await screen.findByRole('button', { name: 'MTN' });
+    await screen.findByRole('radio', { name: 'MTN' });
     fireEvent.changeText(screen.getByTestId('mobile-number'), '08061234567');
     fireEvent.press(screen.getByText('Data'));
     fireEvent(await screen.findByLabelText('Save Beneficiary'), 'valueChange', false);
@@ -167,7 +167,7 @@ describe('the logo row', () => {
   it('shows four grey placeholders on its first frame, then the operators', async () => {
     renderRecharge();
     expect(screen.getAllByTestId('telco-placeholder')).toHaveLength(4);
-    expect(await screen.findByRole('button', { name: 'MTN' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'MTN' })).toBeTruthy();
     expect(screen.queryAllByTestId('telco-placeholder')).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
+import { TouchItem } from '@/ui/button';
 import { telcoStyles } from '@/ui/styles';
 
 import type { RechargeTelco, TelcoEntry } from '../types';
@@ -37,19 +38,26 @@ const PLACEHOLDERS = [0, 1, 2, 3];
 /** The row of operator logos; grey silhouettes until the screen has opened. */
 export function TelcoRow({ isReady, telcoList, selectedTelco, onChangeTelco }: TelcoRowProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.telcoRow}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.telcoRow}
+      accessibilityRole={isReady ? 'radiogroup' : undefined}
+      accessibilityLabel={isReady ? 'Network Provider' : undefined}
+    >
       {isReady
         ? telcoList.map((telco) => (
-            <Pressable
+            <TouchItem
               key={telco.value}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={telco.label}
-              accessibilityState={{ selected: selectedTelco?.value === telco.value }}
+              accessibilityState={{ checked: selectedTelco?.value === telco.value }}
               onPress={() => onChangeTelco(telco)}
+              noFeedback
               style={styles.telcoTile}
             >
               {getTelcoImage(telco, selectedTelco?.value === telco.value)}
-            </Pressable>
+            </TouchItem>
           ))
         : PLACEHOLDERS.map((index) => {
             const Placeholder = getLoadingTelcoImages(index);
