@@ -42,20 +42,20 @@ test('browse the payments by month and status, search them, open a receipt and s
     return { name: date.toLocaleString('en-GB', { month: 'long' }), year: date.getFullYear() };
   });
   await expectAccessible(page, 'the month sheet');
-  await page.getByRole('button', { name: previousMonth.name, exact: true }).click();
+  await page.getByRole('radio', { name: previousMonth.name, exact: true }).click();
   await page.getByRole('button', { name: 'Show Result' }).click();
   await expect(card.getByText(`${previousMonth.name}, ${previousMonth.year}`)).toBeVisible();
 
   await card.getByRole('button', { name: /^Filter by Transaction Status/ }).click();
   await expectAccessible(page, 'the status sheet');
-  await page.getByRole('button', { name: 'Pending', exact: true }).click();
+  await page.getByRole('radio', { name: 'Pending', exact: true }).click();
   await page.getByRole('button', { name: 'Show Result' }).click();
   await expect(card.getByRole('button', { name: /^Filter by Transaction Status: Pending/ })).toBeVisible();
   await expect(card.getByText('View').first()).toBeVisible();
 
   // Back to every status, searched by a customer's name.
   await card.getByRole('button', { name: /^Filter by Transaction Status/ }).click();
-  await page.getByRole('button', { name: 'All Status', exact: true }).click();
+  await page.getByRole('radio', { name: 'All Status', exact: true }).click();
   await page.getByRole('button', { name: 'Show Result' }).click();
   await typeInto(card.getByPlaceholder('Enter a name, reference or phone number, etc.'), 'ngozi');
   await expect(card.getByText('NGOZI OBI').first()).toBeVisible();

@@ -71,7 +71,7 @@ const rowTitles = () =>
 function chooseFromSheet(field: string, option: string) {
   fireEvent.press(within(cardTab()).getByTestId(field));
   settle();
-  fireEvent.press(screen.getByRole('button', { name: option }));
+  fireEvent.press(screen.getByRole('radio', { name: option }));
 }
 
 describe('the payment history tab', () => {
@@ -117,7 +117,7 @@ describe('the payment history tab', () => {
     fireEvent.press(within(cardTab()).getByTestId('filter-date'));
     settle();
     expect(screen.getByText(/^Showing transactions for the last 30 days\. Select a month/)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'March' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'March' }));
     await waitFor(() =>
       expect(paymentRequests()).toContain(
         '/api/v1/payments?fromDate=2026-03-01&endDate=2026-03-31%2023%3A59%3A59&includeFailedPayments=false',
@@ -135,8 +135,8 @@ describe('the payment history tab', () => {
       fireEvent.press(within(cardTab()).getByTestId('filter-date'));
       settle();
       const months = screen
-        .getAllByRole('button')
-        .map((button) => String(button.props.accessibilityLabel ?? ''))
+        .getAllByRole('radio')
+        .map((choice) => String(choice.props.accessibilityLabel ?? ''))
         .filter((name) => MONTH_NAMES.includes(name));
       return [months[0], months[months.length - 1]];
     };
@@ -146,7 +146,7 @@ describe('the payment history tab', () => {
 
     act(() => jest.setSystemTime(new Date(2026, 4, 1, 0, 5)));
     expect(sheetMonths()).toEqual(['May', 'June']);
-    fireEvent.press(screen.getAllByRole('button', { name: 'May' })[0]);
+    fireEvent.press(screen.getAllByRole('radio', { name: 'May' })[0]);
     expect(await within(cardTab()).findByText('May, 2026')).toBeTruthy();
     expect(paymentRequests()).toEqual([
       '/api/v1/payments?includeFailedPayments=false',
@@ -163,9 +163,9 @@ describe('the payment history tab', () => {
       '/api/v1/payments?includeFailedPayments=false',
       '/api/v1/payments?includeFailedPayments=true',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Successful' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Successful' }));
     expect(rowTitles()).toEqual(['MTN Airtime', 'Ikeja Electric']);
-    fireEvent.press(screen.getByRole('button', { name: 'Failed' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Failed' }));
     expect(rowTitles()).toEqual(['GOtv Max']);
     expect(paymentRequests()).toHaveLength(2);
   });
@@ -226,8 +226,8 @@ describe('the payment history tab', () => {
     );
     fireEvent.press(within(cardTab()).getByTestId('filter-date'));
     settle();
-    fireEvent.press(screen.getByRole('button', { name: 'January' }));
-    fireEvent.press(screen.getByRole('button', { name: 'February' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'January' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'February' }));
     expect(await within(cardTab()).findByText('February payment')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(2500);

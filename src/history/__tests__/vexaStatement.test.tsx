@@ -117,7 +117,7 @@ describe('the wallet statement tab', () => {
     await openVexaTab();
     fireEvent.press(within(vexaTab()).getByTestId('statement-filter-date'));
     act(() => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByRole('button', { name: 'February' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'February' }));
     await waitFor(() =>
       expect(pages()).toContain(
         '/api/v1/wallets/eaccounts/statements?fromDate=2026-02-01&toDate=2026-02-28&page=1&recordPerPage=10',

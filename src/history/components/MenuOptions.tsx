@@ -6,6 +6,7 @@ import { transactionHistoryStyles as styles } from '@/ui/styles';
 
 export interface MenuOptionsProps {
   text: string;
+  /** Given, the row is one choice of its sheet, and true while it is the one chosen; else an action. */
   active?: boolean;
   onPress: () => void;
   /** Replaces the text colour, unless the row is active. */
@@ -13,13 +14,14 @@ export interface MenuOptionsProps {
 }
 
 /** One row of the history's option sheets; the chosen one is blue with a tick. */
-export function MenuOptions({ text, active = false, onPress, colour }: MenuOptionsProps) {
+export function MenuOptions({ text, active, onPress, colour }: MenuOptionsProps) {
+  const isChoice = active !== undefined;
   return (
     <TouchItem
       onPress={onPress}
       style={styles.optionRow}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole={isChoice ? 'radio' : 'button'}
+      accessibilityState={isChoice ? { checked: active } : undefined}
       accessibilityLabel={text}
     >
       <Text style={[styles.optionText, colour ? { color: colour } : null, active && styles.optionTextActive]}>
