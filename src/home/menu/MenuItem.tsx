@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TouchItem } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { ComponentGenerator } from '@/ui/registry';
 import { scale, verticalScale } from '@/ui/scale';
@@ -19,10 +20,11 @@ export function MenuItem({ index, entry, isActive, hasDivider, onPress }: MenuIt
   if (!entry.enabled) return null;
   return (
     <View>
-      <Pressable
+      <TouchItem
         accessibilityRole="button"
         accessibilityState={{ selected: isActive }}
         onPress={() => onPress(entry.urlName, entry.screen ?? '', entry.params ?? {})}
+        noFeedback
         style={styles.row}
         testID={`side-menu-row-${index}`}
       >
@@ -30,7 +32,7 @@ export function MenuItem({ index, entry, isActive, hasDivider, onPress }: MenuIt
           <ComponentGenerator tag={entry.icon} isInSideMenu isActiveInSideMenu={isActive} />
         </View>
         <Text style={[styles.label, isActive ? styles.activeLabel : styles.regularLabel]}>{entry.name}</Text>
-      </Pressable>
+      </TouchItem>
       {hasDivider ? <View style={styles.divider} testID={`side-menu-divider-${index}`} /> : null}
     </View>
   );
