@@ -28,8 +28,8 @@ function serveAds(banners: unknown) {
   sandboxServer.use(http.get(api('/api/v1/services/mobile-ads-v2'), () => HttpResponse.json({ banners })));
 }
 
-const dotStates = () =>
-  screen.queryAllByTestId(/^ad-dot-/).map((dot) => (dot.props.accessibilityState.selected ? 'on' : 'off'));
+/** What a screen reader hears of the dots under the banners. */
+const dotsRead = () => screen.queryByRole('image', { name: /^Promotion / })?.props.accessibilityLabel;
 
 describe('the ads', () => {
   it("keeps only active banners with a text image, from the first group, for the user's country", async () => {
@@ -80,18 +80,19 @@ describe('the ads', () => {
         [banner('https://a.test/1.png'), banner('https://a.test/2.png'), banner('https://a.test/3.png')],
       ]);
       renderHome();
-      await waitFor(() => expect(dotStates()).toEqual(['on', 'off', 'off']));
+      await waitFor(() => expect(dotsRead()).toBe('Promotion 1 of 3 shown'));
       act(() => jest.advanceTimersByTime(6999));
-      expect(dotStates()).toEqual(['on', 'off', 'off']);
+      expect(dotsRead()).toBe('Promotion 1 of 3 shown');
       act(() => jest.advanceTimersByTime(1));
-      expect(dotStates()).toEqual(['off', 'on', 'off']);
+      expect(dotsRead()).toBe('Promotion 2 of 3 shown');
       act(() => jest.advanceTimersByTime(14000));
-      expect(dotStates()).toEqual(['on', 'off', 'off']);
+      expect(dotsRead()).toBe('Promotion 1 of 3 shown');
       // The store's list empties: the carousel keeps what it shows.
       act(() => {
         store.dispatch({ type: 'ADS_DATA', ads: [] });
       });
-      expect(dotStates()).toHaveLength(3);
+      expect(screen.queryAllByTestId(/^ad-dot-/)).toHaveLength(3);
+      expect(dotsRead()).toBe('Promotion 1 of 3 shown');
     } finally {
       jest.useRealTimers();
     }

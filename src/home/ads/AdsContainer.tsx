@@ -63,9 +63,7 @@ export function AdsContainer({ navigation }: AdsContainerProps) {
     }
     if (banner.linkType === 'deeplinking' && banner.link) {
       setLoadingAds(true);
-      void dispatch(
-        getBillerServiceWithOptions(banner.link, navigation as never, true, null, setLoadingAds),
-      );
+      void dispatch(getBillerServiceWithOptions(banner.link, navigation as never, true, null, setLoadingAds));
     }
   };
 
@@ -92,12 +90,19 @@ export function AdsContainer({ navigation }: AdsContainerProps) {
           ))}
         </View>
       </View>
-      <View style={styles.dots}>
+      {/* The dots are no control: read as one picture, they say which promotion is on show. */}
+      <View
+        style={styles.dots}
+        accessible={ads.length > 0}
+        accessibilityRole={ads.length > 0 ? 'image' : undefined}
+        accessibilityLabel={
+          ads.length > 0 ? `Promotion ${activeSlide + 1} of ${ads.length} shown` : undefined
+        }
+      >
         {ads.map((banner, index) => (
           <View
             key={`${banner.image}-dot-${index}`}
             style={[styles.dot, index !== activeSlide && styles.inactiveDot]}
-            accessibilityState={{ selected: index === activeSlide }}
             testID={`ad-dot-${index}`}
           />
         ))}
