@@ -55,9 +55,11 @@ describe('the earnings history', () => {
     expect(screen.getByText('5 March 2024')).toBeTruthy();
     expect(screen.getByText('₦1,234.50')).toBeTruthy();
     fireEvent.press(screen.getByText('Sort: Newest to oldest'));
-    fireEvent.press(await screen.findByText('Oldest to newest'));
+    expect(await screen.findByRole('radio', { name: 'Newest to oldest', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Oldest to newest', checked: false }));
     await waitFor(() => expect(campaigns()).toEqual(['Old', 'Middle', 'Newest']));
     expect(screen.getByText('Sort: Oldest to Newest')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Oldest to newest', checked: true })).toBeTruthy();
   });
 
   it('a month without rewards shows "No Records Found" and no column titles', async () => {

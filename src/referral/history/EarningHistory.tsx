@@ -7,6 +7,7 @@ import { handleError } from '@/core/errors';
 import { useScreenScope } from '@/core/session';
 import type { RootState } from '@/core/store';
 import { formatAmount } from '@/core/utils';
+import { TouchItem } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { DatePicker } from '@/ui/forms';
 import { BottomModal } from '@/ui/overlays';
@@ -149,18 +150,19 @@ export function EarningHistory({ navigation }: Props) {
           { label: 'Newest to oldest', ascending: false },
           { label: 'Oldest to newest', ascending: true },
         ].map((option) => (
-          <Pressable
+          <TouchItem
             key={option.label}
             style={styles.option}
             accessibilityRole="radio"
             accessibilityState={{ checked: sortAscending === option.ascending }}
             onPress={() => setSortAscending(option.ascending)}
+            noFeedback
           >
             <Text style={styles.optionText}>{option.label}</Text>
             {sortAscending === option.ascending ? (
               <ComponentGenerator tag="ApprovedUsernameSVG" colour={colours.neutral700} />
             ) : null}
-          </Pressable>
+          </TouchItem>
         ))}
       </BottomModal>
       <BottomModal
