@@ -295,7 +295,7 @@ const controls: [name: string, control: Control][] = [
           { givenName: 'Ada', familyName: 'Obi', phoneNumbers: [{ number: '0803 111 2222' }] },
         ];
         await renderAccountStack('Invitation');
-        fireEvent.press(await screen.findByRole('button', { name: 'Invite Ada Obi' }));
+        fireEvent.press(await screen.findByRole('checkbox', { name: 'Invite Ada Obi' }));
       },
       press: () => fireEvent.press(screen.getByRole('button', { name: 'Send Invite Now' })),
       // The composer is the platform's: what it was handed is the invitation sent.

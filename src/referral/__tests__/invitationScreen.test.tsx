@@ -39,7 +39,8 @@ describe('the invitation screen', () => {
     fakeContactPicker.book = book;
   });
 
-  const invite = (name: string) => screen.getByRole('button', { name: `Invite ${name}` });
+  const invite = (name: string) => screen.getByRole('checkbox', { name: `Invite ${name}`, checked: false });
+  const pending = (name: string) => screen.getByRole('checkbox', { name: `Pending ${name}`, checked: true });
   const send = () => screen.getByRole('button', { name: 'Send Invite Now' });
 
   it('lists a contact once per first number and none without a number; a shared number marks both', async () => {
@@ -50,8 +51,8 @@ describe('the invitation screen', () => {
     expect(screen.queryByText('0809')).toBeNull();
     expect(send().props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(invite('Ada Obi'));
-    expect(screen.getByRole('button', { name: 'Pending Ada Obi' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Pending Tunde Bello' })).toBeTruthy();
+    expect(pending('Ada Obi')).toBeTruthy();
+    expect(pending('Tunde Bello')).toBeTruthy();
     expect(send().props.accessibilityState?.disabled).toBe(false);
   });
 
@@ -64,7 +65,7 @@ describe('the invitation screen', () => {
     expect(screen.getByText('Lada Ade')).toBeTruthy();
     expect(screen.queryByText('Tunde Bello')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-    expect(screen.getByRole('button', { name: 'Pending Chidi' })).toBeTruthy();
+    expect(pending('Chidi')).toBeTruthy();
   });
 
   it.each([
@@ -97,7 +98,7 @@ describe('the invitation screen', () => {
     await waitFor(() => expect(toastText()).toBe('We could not open your messages. Please try again.'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(screen.queryByText('Invite Successfully sent! 🥳')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Pending Chidi' })).toBeTruthy();
+    expect(pending('Chidi')).toBeTruthy();
   });
 
   it('a cancelled message shows no success either', async () => {

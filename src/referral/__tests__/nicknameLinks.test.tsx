@@ -44,7 +44,7 @@ describe('the nickname in the invitation link', () => {
     const link = `www.sandbox.zolvia.test/register/${segment}`;
     fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
     await waitFor(() => expect(fakeClipboard.copied).toEqual([link]));
-    fireEvent.press(await screen.findByRole('button', { name: 'Invite Chidi' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Invite Chidi' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send Invite Now' }));
     await waitFor(() => expect(fakeSmsComposer.composed).toHaveLength(1));
     expect(fakeSmsComposer.composed[0].body).toBe(

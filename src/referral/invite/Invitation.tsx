@@ -45,7 +45,9 @@ function ContactLine({
         buttonType="small"
         text={isMarked ? 'Pending' : 'Invite'}
         accessibilityLabel={`${isMarked ? 'Pending' : 'Invite'} ${row.name}`}
-        accessibilityState={{ selected: isMarked }}
+        // One of many contacts marked for the message: a checkbox, on phones and in the browser.
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isMarked }}
         textColor={isMarked ? 'white' : colours.zolviaDark}
         textStyle={isMarked ? null : styles.inviteText}
         style={[styles.contactButton, isMarked ? styles.marked : styles.unmarked]}
