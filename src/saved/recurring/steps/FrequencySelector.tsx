@@ -1,4 +1,6 @@
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TouchItem } from '@/ui/button';
 
 import { recurringStyles } from '../../components/styles';
 import { FREQUENCIES, WEEKLY, type RecurringFrequency } from '../../rules/frequency';
@@ -18,18 +20,15 @@ export function FrequencySelector({ category = WEEKLY, setCategory, customStyle 
       {FREQUENCIES.map(({ value, text }) => {
         const isChosen = value === category;
         return (
-          <TouchableOpacity
+          <TouchItem
             key={value}
             accessibilityRole="radio"
             accessibilityState={{ checked: isChosen, disabled: !setCategory }}
-            // The web reads the checked state from aria-checked only.
-            aria-checked={isChosen}
-            disabled={!setCategory}
             onPress={() => setCategory?.(value)}
             style={isChosen ? recurringStyles.col2 : recurringStyles.col1}
           >
             <Text style={isChosen ? recurringStyles.textCol2 : recurringStyles.textCol1}>{text}</Text>
-          </TouchableOpacity>
+          </TouchItem>
         );
       })}
     </View>
