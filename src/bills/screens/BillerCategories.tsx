@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppContext } from '@/core/context';
 import type { CountryOption } from '@/core/countries';
 import type { AppDispatch, RootState } from '@/core/store';
+import { TouchItem } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { FlagSelect } from '@/ui/forms';
 import { Header } from '@/ui/header';
@@ -190,11 +190,11 @@ function CategoryRow({
   onPress: (category: BillerCategory) => void;
 }) {
   return (
-    <Pressable
+    <TouchItem
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: isOpening }}
-      disabled={disabled}
       onPress={() => onPress(category)}
+      noFeedback
       style={styles.row}
       testID={`category-${String(category.urlName ?? category.id)}`}
     >
@@ -204,7 +204,7 @@ function CategoryRow({
       ) : (
         <IonGlyph name="ios-arrow-forward" size={scale(18)} color={colours.neutral500} />
       )}
-    </Pressable>
+    </TouchItem>
   );
 }
 
