@@ -6,6 +6,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 /** The components react-native-web draws as elements; the rest stays as jest has React Native. */
 const drawn = new Set([
   'ActivityIndicator',
+  'Animated',
   'Image',
   'Pressable',
   'ScrollView',
@@ -14,12 +15,13 @@ const drawn = new Set([
   'TouchableOpacity',
   'TouchableWithoutFeedback',
   'View',
+  'unstable_createElement',
 ]);
 
 /**
  * React Native for a test of what the browser gets: `jest.mock('react-native', () =>
  * require('@/ui/__tests__/webPage').reactNativeOnTheWeb())`. Only the drawing components come
- * from react-native-web: the native modules the test set-up loads still find React Native's.
+ * from react-native-web: the native modules the app's modules load still find React Native's.
  */
 export function reactNativeOnTheWeb() {
   const web = jest.requireActual('react-native-web');
@@ -27,6 +29,12 @@ export function reactNativeOnTheWeb() {
   return new Proxy(native, {
     get: (target, key) => (typeof key === 'string' && drawn.has(key) ? web[key] : target[key]),
   });
+}
+
+/** The vector drawings as DOM elements: `jest.mock('react-native-svg', () => …svgOnTheWeb())`. */
+export function svgOnTheWeb() {
+  const elements = jest.requireActual('react-native-svg/lib/commonjs/elements.web');
+  return { __esModule: true, ...elements, default: elements.Svg };
 }
 
 /** The page react-native-web makes of `element`, with axe-core loaded into it. */
@@ -62,7 +70,11 @@ export async function ariaViolations(page: Document) {
   );
 }
 
-/** An element's accessible name as the browser computes it for these widgets: its label, or its text. */
+/**
+ * An element's accessible name as the browser computes it for these widgets: its label, or its text.
+ * An icon font's glyph is a private-use character, which screen readers do not speak.
+ */
 export function accessibleName(element: Element) {
-  return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+  const text = element.getAttribute('aria-label') ?? element.textContent ?? '';
+  return text.replace(/[\uE000-\uF8FF]/g, '').trim();
 }
