@@ -50,6 +50,14 @@ test('airtime for another number: the inquiry, the "Pay with" sheet, the card an
 
   await typeInto(form.getByTestId('mobile-number'), '0806 123 4567');
   await expect(form.getByRole('radio', { name: 'MTN' }).getByTestId('telco-selected')).toBeVisible();
+  // What the browser's screen reader hears: the page's attribute, not the drawing's frame.
+  const operators = form.getByRole('radiogroup', { name: 'Network Provider' });
+  await expect(operators.getByRole('radio', { name: 'MTN', checked: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(operators.getByRole('radio', { name: 'Glo' })).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page, 'the airtime form with its operator chosen');
   await typeInto(amount, '750');
   await form.getByTestId('mobile-number').click();
   await expect(form.getByText('Save Beneficiary')).toBeVisible();
