@@ -50,8 +50,21 @@ test('a top-up after a bill names no earlier biller, and home shows the new bala
   await expect(screenOf(page, 'Home').last().getByTestId('vexa-balance')).toHaveText('₦500.00');
 });
 
-test('a bill paid with the Vexa wallet PIN reaches the receipt', async ({ page }) => {
-  await activateVexa(page);
+test('a bill paid with the Vexa wallet PIN reaches the receipt, and home shows what the wallet has left', async ({
+  page,
+}) => {
+  // Two payments through the screens: a busy machine needs more than one journey's time.
+  test.slow();
+  // The wallet is funded first: the platform pays a bill from it only when it holds the bill and its surcharge.
+  const home = await activateVexa(page);
+  await home.getByText('+ Fund Vexa').click();
+  const wallet = screenOf(page, 'Send_Money_To_Vexa').last();
+  await typeInto(wallet.getByTestId('amount-input'), '6000');
+  await wallet.getByText('Continue', { exact: true }).click();
+  await (await typeCard(page)).getByText('Pay ₦6,000.00').click();
+  await page.getByTestId('receipt').getByLabel('Close').click();
+  await expect(screenOf(page, 'Home').last().getByTestId('vexa-balance')).toHaveText('₦6,000.00');
+
   const sheet = await billToTheSheet(page);
   await sheet.getByText('Vexa', { exact: true }).click();
   const checkout = screenOf(page, 'Payment');
@@ -63,5 +76,11 @@ test('a bill paid with the Vexa wallet PIN reaches the receipt', async ({ page }
   );
   await typeInto(checkout.getByTestId('vexa-pin-field'), '1234');
   expect((await paid).postDataJSON()).toMatchObject({ instrumentIdentifier: 'vexa-0001', amount: '500000' });
-  await expect(page.getByTestId('receipt')).toContainText('You successfully paid ₦5,000.00 for Spectranet');
+  const receipt = page.getByTestId('receipt');
+  await expect(receipt).toContainText('You successfully paid ₦5,000.00 for Spectranet');
+  await expectAccessible(page, 'the receipt of the Vexa PIN payment');
+  // The bill and its ₦100.00 surcharge came out of the wallet.
+  await receipt.getByLabel('Close').click();
+  await expect(screenOf(page, 'Home').last().getByTestId('vexa-balance')).toHaveText('₦900.00');
+  await expectAccessible(page, 'home with what the wallet has left');
 });

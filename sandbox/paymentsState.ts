@@ -37,6 +37,8 @@ export interface PendingPayment {
   surcharge?: number;
   customerName: string;
   customerId: string;
+  /** Paid from the payer's own Vexa wallet, which its settlement debits. */
+  isPaidFromWallet?: boolean;
   /** The typed card that the payment adds to the account wallet. */
   cardToAdd?: TypedCard;
   /** Given with the first reply, whatever it says, and kept to the receipt. */

@@ -85,7 +85,11 @@ const payees = {
 const bankMethods = {
   'a one-time transfer account': {
     issue: (SessionId: string) =>
-      post('/api/v1/payments/pay-with-transfer/accountnumber', { SessionId, Amount: '250000', DeviceId: 'd1' }),
+      post('/api/v1/payments/pay-with-transfer/accountnumber', {
+        SessionId,
+        Amount: '250000',
+        DeviceId: 'd1',
+      }),
     status: '/api/v1/payments/pay-with-transfer/status',
   },
   'a USSD code': {
@@ -110,4 +114,56 @@ describe('sandbox payments by bank', () => {
     expect((await get(status)).status).toBe(200);
     expect(await payees[payee].held()).toBe(250000);
   });
+});
+
+describe('sandbox Vexa wallet payments', () => {
+  /** The Spectranet top-up of ₦5,000.00 with its ₦100.00 surcharge, validated as the bill form does. */
+  async function billSession() {
+    const validation = await post('/api/v1/payments/validations/customers', {
+      CustomerId: '5550001234',
+      PaymentCode: '30101',
+    });
+    return ((await validation.json()) as { sessionId: string }).sessionId;
+  }
+
+  it.each([
+    { from: 'the wallet', instrument: 'vexa-0001', held: 600_000, code: '00', left: 90_000 },
+    {
+      from: 'the wallet holding the bill and its surcharge exactly',
+      instrument: 'vexa-0001',
+      held: 510_000,
+      code: '00',
+      left: 0,
+    },
+    {
+      from: 'the wallet a kobo short of the surcharge',
+      instrument: 'vexa-0001',
+      held: 509_999,
+      code: '90051',
+      left: 509_999,
+    },
+    { from: 'a saved card', instrument: 'card-0001', held: 600_000, code: '00', left: 600_000 },
+  ])(
+    'a bill paid from $from is answered "$code" and leaves the wallet $left kobo, once',
+    async ({ instrument, held, code, left }) => {
+      sandbox.ledger.wallets[demoUser.mobileNo] = {
+        owner: demoUser.email,
+        ownerName: 'ADA OBI',
+        balance: held,
+      };
+      const sessionId = await billSession();
+      const pay = async () => {
+        const answer = await post('/api/v1/payments', {
+          sessionId,
+          amount: '500000',
+          instrumentIdentifier: instrument,
+          secureData: 'v1',
+        });
+        return { status: answer.status, ...((await answer.json()) as { responseCode: string }) };
+      };
+      expect(await pay()).toMatchObject({ status: code === '00' ? 200 : 400, responseCode: code });
+      await pay();
+      expect(await ownWalletBalance()).toBe(left);
+    },
+  );
 });

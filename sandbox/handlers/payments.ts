@@ -2,13 +2,14 @@ import { HttpResponse } from 'msw';
 
 import { openSecureBlock } from '../cardData';
 import { openPinBlock } from '../cardPinBlock';
-import { addPendingCard, type TypedCard } from '../cardsState';
+import { addPendingCard, VEXA_ACCOUNT, type TypedCard } from '../cardsState';
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
 import { settleInquiry } from '../ledger';
 import { payments, validatedCustomer, type PendingPayment } from '../paymentsState';
 import { sandbox } from '../state';
 import { stepUpAddresses } from '../stepUp';
+import { ownWallet } from './wallet';
 
 /** The one-time password the sandbox "sends" for every card payment. */
 export const SANDBOX_PAYMENT_OTP = '123456';
@@ -99,6 +100,8 @@ export function settle(pending: PendingPayment, endpoint: string, fields: Body =
   if (pending.sessionId) {
     settleInquiry(sandbox.ledger, pending.sessionId, pending.amount - (pending.surcharge ?? 0));
   }
+  const wallet = pending.isPaidFromWallet ? ownWallet(pending.email) : undefined;
+  if (wallet) wallet.balance -= pending.amount;
   // A card paid with to be added is debited a random amount and waits for the user to confirm it.
   if (pending.cardToAdd) addPendingCard(pending.email, pending.cardToAdd);
   const reply = {
@@ -145,6 +148,12 @@ function unsettledReply(code: string, pending: PendingPayment, extra: Body = {})
   return reply;
 }
 
+/** A wallet payment still to settle that its wallet cannot cover: the platform never overdraws one. */
+function walletFallsShort(pending: PendingPayment): boolean {
+  if (!pending.isPaidFromWallet || payments.settled[pending.paymentKey]) return false;
+  return (ownWallet(pending.email)?.balance ?? 0) < pending.amount;
+}
+
 /** Answers a payment step: the script first, else the step's own default code. */
 export function answer(pending: PendingPayment, endpoint: string, defaultCode: string) {
   const scripted = payments.script.shift();
@@ -162,6 +171,17 @@ export function answer(pending: PendingPayment, endpoint: string, defaultCode: s
         ...fields,
       },
       { status: scripted.httpStatus },
+    );
+  }
+  if (RECEIPT_CODES.has(code) && walletFallsShort(pending)) {
+    return HttpResponse.json(
+      {
+        responseCode: '90051',
+        responseDescription: DESCRIPTIONS['90051'],
+        isSuccessful: false,
+        transactionReference: pending.transactionReference,
+      },
+      { status: 400 },
     );
   }
   if (RECEIPT_CODES.has(code)) {
@@ -208,6 +228,7 @@ function firstStep(endpoint: string, defaultCode: string) {
         amount: amount + surcharge,
         surcharge,
         ...customerOf(email, body.sessionId, body),
+        isPaidFromWallet: body.instrumentIdentifier === VEXA_ACCOUNT.paymentMethodIdentifier,
         cardToAdd: cardToAdd(body),
       },
       endpoint,
@@ -263,8 +284,8 @@ function savedCards() {
       cardTypeName: 'Tavro',
       cardTypeCode: 'ZVM',
       paymentMethodTypeCode: 'ZVA',
-      cardIdentifier: 'vexa-0001',
-      identifier: 'vexa-0001',
+      cardIdentifier: VEXA_ACCOUNT.paymentMethodIdentifier,
+      identifier: VEXA_ACCOUNT.paymentMethodIdentifier,
       // The wallet's secure block carries its hash, as a saved card's does.
       cardHash: 'b2c3d4e5f6a70001',
       expiryMonth: '01',

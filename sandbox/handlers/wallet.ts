@@ -4,7 +4,12 @@ import { readCustomerValidation } from '../customerValidation';
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
 import { rememberCustomer } from '../paymentsState';
-import { WALLET_BILLER_IDS, WALLET_PAYMENT_CODES, WALLET_VALIDATION_HANGS } from '../ledger';
+import {
+  WALLET_BILLER_IDS,
+  WALLET_PAYMENT_CODES,
+  WALLET_VALIDATION_HANGS,
+  type LedgerWallet,
+} from '../ledger';
 import { sandbox } from '../state';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -38,6 +43,11 @@ function ownNumber(email: string): string {
 export function hasWallet(email: string): boolean {
   const number = ownNumber(email);
   return number !== '' && sandbox.ledger.wallets[number]?.owner === email;
+}
+
+/** The user's own wallet, once activated. */
+export function ownWallet(email: string): LedgerWallet | undefined {
+  return hasWallet(email) ? sandbox.ledger.wallets[ownNumber(email)] : undefined;
 }
 
 /** The wallet biller of a country, as the catalogue returns it with its options. */
@@ -87,8 +97,8 @@ export const walletHandlers = [
   signedIn.get(api('/api/v1/wallets/eaccounts/balances'), ({ request }, user) => {
     const code = new URL(request.url).searchParams.get('paymentMethodCode') ?? '';
     if (!code) return failure(400, 'Invalid payment method', '70023');
-    if (!hasWallet(user.email)) return failure(404, 'You have no Vexa wallet yet', '70026');
-    const wallet = sandbox.ledger.wallets[ownNumber(user.email)];
+    const wallet = ownWallet(user.email);
+    if (!wallet) return failure(404, 'You have no Vexa wallet yet', '70026');
     return HttpResponse.json({
       availableBalance: wallet.balance,
       ledgerBalance: wallet.balance,
