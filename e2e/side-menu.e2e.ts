@@ -103,6 +103,12 @@ test('help and support: highlighted in the menu, the WhatsApp chat with "Hello",
   await expect(helpRow).toBeInViewport();
   await expect(helpRow).toHaveCSS('font-weight', '700');
   await expect(menu.getByText('Home', { exact: true })).toHaveCSS('font-weight', '400');
+  // And it is the current row for the browser's screen reader, which reads no drawn weight.
+  await expect(menu.getByRole('button', { name: 'Help & Support', exact: true })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  await expect(menu.getByRole('button', { name: 'Home', exact: true })).not.toHaveAttribute('aria-current');
   await helpRow.click();
   await expect(helpRow).not.toBeInViewport();
 
