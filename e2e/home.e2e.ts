@@ -24,6 +24,8 @@ test('signed-in home shows the wallet tile, the banners, the top actions and the
   // Two of the sandbox's four banners are active with a picture.
   await expect(home.getByTestId('ad-dot-1')).toBeAttached();
   await expect(home.getByTestId('ad-dot-2')).toHaveCount(0);
+  // The dots read as one picture that says which promotion is on show (they turn by themselves).
+  await expect(home.getByRole('img', { name: /^Promotion [12] of 2 shown$/ })).toBeAttached();
   // Home is taller than the window: the banners come into view as the user scrolls it.
   await expect(home.getByTestId('ad-0')).not.toBeInViewport({ ratio: 1 });
   await home.getByTestId('VexaCard').hover();
