@@ -82,6 +82,28 @@ test('airtime for another number: the inquiry, the "Pay with" sheet, the card an
   ).toBeVisible();
 });
 
+test('the operators by keyboard: Tab walks the logos, Space and Enter choose the one focused', async ({
+  page,
+}) => {
+  const form = await openAirtime(page);
+  const operators = form.getByRole('radiogroup', { name: 'Network Provider' });
+  const names = await operators
+    .getByRole('radio')
+    .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label')));
+  await operators.getByRole('radio', { name: names[0]! }).focus();
+  await page.keyboard.press('Tab');
+  const second = operators.getByRole('radio', { name: names[1]! });
+  await expect(second).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(second).toHaveAttribute('aria-checked', 'true');
+  await expect(operators.getByRole('radio', { checked: true })).toHaveCount(1);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(operators.getByRole('radio', { name: names[0]!, checked: true })).toBeVisible();
+  await expect(second).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page, 'the airtime form chosen by keyboard');
+});
+
 test('the amount: a click into "₦500.00" and three Backspaces empty it, so 750 is ₦750.00', async ({
   page,
 }) => {

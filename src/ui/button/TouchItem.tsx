@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { useHeldPress } from '../hooks/useHeldPress';
+import { spacePressProps } from './spacePress';
 import { stateAria } from './stateAria';
 import type { TouchItemProps } from './touchItemProps';
 
@@ -19,11 +20,15 @@ export function TouchItem({
   const { press, isHeld } = useHeldPress(onPress);
   const aria = stateAria(rest);
   const isDisabled = isHeld || rest.disabled === true || aria['aria-disabled'] === true;
+  const onSpace = spacePressProps(rest.role ?? rest.accessibilityRole, (event) => {
+    if (!isDisabled) press(event);
+  });
   return (
     <TouchableOpacity
       activeOpacity={activeOpacity ?? (noFeedback ? 1 : 0.6)}
       {...rest}
       {...aria}
+      {...onSpace}
       onPress={onPress ? press : undefined}
       disabled={isDisabled}
       aria-disabled={isDisabled}

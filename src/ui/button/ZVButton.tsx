@@ -13,6 +13,7 @@ import {
 import { colours } from '../colours';
 import { useHeldPress } from '../hooks/useHeldPress';
 import { buttonColour, buttonStyles } from '../styles/controls';
+import { spacePressProps } from './spacePress';
 import { stateAria } from './stateAria';
 
 export type ZVButtonType = 'default' | 'transparent' | 'small' | 'cancel';
@@ -59,6 +60,9 @@ export function ZVButton({
   const { press, isHeld } = useHeldPress(onPress);
   const aria = stateAria({ accessibilityRole: 'button', ...touchableProps });
   const isDisabled = disabled || loading || isHeld || aria['aria-disabled'] === true;
+  const onSpace = spacePressProps(touchableProps.role ?? touchableProps.accessibilityRole, (event) => {
+    if (!isDisabled) press(event);
+  });
   const isTransparent = buttonType === 'transparent';
   const frame: StyleProp<ViewStyle> = [
     buttonStyles.allButtons,
@@ -89,6 +93,7 @@ export function ZVButton({
       accessibilityRole="button"
       {...touchableProps}
       {...aria}
+      {...onSpace}
       onPress={onPress ? press : undefined}
       // A press while a request runs would send it a second time, so a loading button takes
       // none, whether or not its screen also passed `disabled`. A held one keeps its looks.
