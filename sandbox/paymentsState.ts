@@ -20,6 +20,8 @@ export interface LedgerEntry {
   email: string;
   /** What makes two requests one payment: the payment session, else the secure block. */
   paymentKey: string;
+  /** The checkout session it paid, whichever method paid it. */
+  sessionId?: string;
   amount: number;
   transactionReference: string;
   endpoint: string;
@@ -106,3 +108,7 @@ export function rememberCustomer<Reply extends Record<string, unknown>>(reply: R
 
 export const validatedCustomer = (sessionId: unknown): ValidatedCustomer | undefined =>
   payments.customers?.[text(sessionId)];
+
+/** Whether a payment on the session has gone through, by whichever method paid it. */
+export const isSessionPaid = (email: string, sessionId: string): boolean =>
+  payments.ledger.some((entry) => entry.email === email && entry.sessionId === sessionId);

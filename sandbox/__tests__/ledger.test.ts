@@ -1,6 +1,7 @@
 import { env } from '@/core/config/env';
 
 import { demoUser } from '../demo';
+import { payments } from '../paymentsState';
 import { sandbox } from '../state';
 import { issueTokens } from '../tokens';
 
@@ -84,19 +85,36 @@ const payees = {
 /** The bank methods: what issues the code or account for a session, and where its status is asked. */
 const bankMethods = {
   'a one-time transfer account': {
-    issue: (SessionId: string) =>
-      post('/api/v1/payments/pay-with-transfer/accountnumber', {
-        SessionId,
-        Amount: '250000',
-        DeviceId: 'd1',
-      }),
+    issue: (SessionId: string, Amount = '250000') =>
+      post('/api/v1/payments/pay-with-transfer/accountnumber', { SessionId, Amount, DeviceId: 'd1' }),
     status: '/api/v1/payments/pay-with-transfer/status',
   },
   'a USSD code': {
-    issue: (SessionId: string) =>
-      post('/api/v1/payments/pay-with-bank-ussd', { SessionId, Amount: '250000', BankCode: '058' }),
+    issue: (SessionId: string, Amount = '250000') =>
+      post('/api/v1/payments/pay-with-bank-ussd', { SessionId, Amount, BankCode: '058' }),
     status: '/api/v1/payments/pay-with-bank-ussd/status',
   },
+};
+
+type Reply = Record<string, unknown>;
+
+/** A bank method's code or account, issued for the session, then paid: the status that settles it. */
+async function paidByBank(method: keyof typeof bankMethods, sessionId: string, amount: string) {
+  const issued = await bankMethods[method].issue(sessionId, amount);
+  const { transactionReference } = (await issued.json()) as { transactionReference: string };
+  const status = await get(`${bankMethods[method].status}?transactionReference=${transactionReference}`);
+  return (await status.json()) as Reply;
+}
+
+/** Every way the checkout pays a session, to the reply that settles it. */
+const sessionPayments: Record<string, (sessionId: string, amount: string) => Promise<Reply>> = {
+  'a card': async (sessionId, amount) =>
+    (await post('/api/v1/payments', { sessionId, amount, secureData: `card-${sessionId}` })).json(),
+  'a pay-code': async (sessionId, amount) =>
+    (await post('/api/v1/payments/sorvik', { sessionId, amount, code: '12345678', pin: '1234' })).json(),
+  'a one-time transfer account': (sessionId, amount) =>
+    paidByBank('a one-time transfer account', sessionId, amount),
+  'a USSD code': (sessionId, amount) => paidByBank('a USSD code', sessionId, amount),
 };
 
 describe('sandbox payments by bank', () => {
@@ -164,6 +182,46 @@ describe('sandbox Vexa wallet payments', () => {
       expect(await pay()).toMatchObject({ status: code === '00' ? 200 : 400, responseCode: code });
       await pay();
       expect(await ownWalletBalance()).toBe(left);
+    },
+  );
+});
+
+describe('sandbox loan repayments', () => {
+  /** The demo user's open Migo loan, ₦5,250.00 to repay, validated as "Repay Loan" does. */
+  async function repaymentSession() {
+    const validation = await post('/api/v1/payments/validations/customers', {
+      PaymentCode: '60101',
+      CustomerId: 'ZV08031234567',
+      AccountId: 'LN-1001',
+      deviceId: 'd1',
+    });
+    return ((await validation.json()) as { sessionId: string }).sessionId;
+  }
+
+  /** The active loans' ids, and the loan's status in the history, as the loan screens read them. */
+  async function loanStanding() {
+    const active = (await (await get('/api/v1/lending-service/loans')).json()) as { loans: { id: string }[] };
+    const history = (await (
+      await get('/api/v1/lending-service/loans/history?startDate=2000-01-01&endDate=2100-12-31')
+    ).json()) as { data: { id: string; status: string }[] };
+    return {
+      active: active.loans.map((loan) => loan.id),
+      status: history.data.find((loan) => loan.id === 'LN-1001')?.status,
+    };
+  }
+
+  it.each(Object.keys(sessionPayments))(
+    "a loan repaid with %s is paid for the loan's customer, charged what it owes, and settled",
+    async (method) => {
+      const sessionId = await repaymentSession();
+      expect(await loanStanding()).toEqual({ active: ['LN-1001'], status: 'open' });
+      expect(await sessionPayments[method](sessionId, '525000')).toMatchObject({
+        responseCode: '00',
+        customerId: 'ZV08031234567',
+        approvedAmount: 525000,
+      });
+      expect(payments.ledger).toEqual([expect.objectContaining({ sessionId, amount: 525000 })]);
+      expect(await loanStanding()).toEqual({ active: [], status: 'closed' });
     },
   );
 });

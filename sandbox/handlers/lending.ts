@@ -11,7 +11,7 @@ import {
   type SandboxLoan,
   type SandboxOffer,
 } from '../lendingState';
-import { payments } from '../paymentsState';
+import { isSessionPaid, payments, rememberCustomer } from '../paymentsState';
 import { sandbox } from '../state';
 import { answer, SANDBOX_PAYMENT_OTP } from './payments';
 
@@ -115,7 +115,7 @@ function syncWithLedger(email: string): void {
     if (offer) openLoan(email, offer, `ZV${sandbox.users[email]?.mobileNo ?? ''}`);
   }
   for (const [sessionId, repayment] of Object.entries(lending.repayments)) {
-    if (repayment.email !== email || !payments.settled[`${email}|${sessionId}`]) continue;
+    if (repayment.email !== email || !isSessionPaid(email, sessionId)) continue;
     const loan = lending.loans.find((held) => held.id === repayment.loanId);
     if (loan) loan.status = 'closed';
   }
@@ -337,17 +337,20 @@ export const lendingHandlers = [
     const user = sandbox.users[email];
     const sessionId = `repay-${loan.id}-${nextLendingId('S')}`;
     lending.repayments[sessionId] = { email, loanId: loan.id };
-    return HttpResponse.json({
-      customerId: loan.customerId,
-      customerName: user ? `${user.firstName} ${user.lastName}`.toUpperCase() : loan.customerId,
-      amount: loan.amountPayable,
-      biller: LENDERS[loan.providerCode]?.name ?? loan.providerCode,
-      paymentCode,
-      paymentItemId: `loan-${paymentCode}`,
-      surcharge: 0,
-      currencyCode: String(loan.currency),
-      sessionId,
-      responseCode: '90000',
-    });
+    // Whichever method pays the session pays it for the loan's customer, with no surcharge.
+    return HttpResponse.json(
+      rememberCustomer({
+        customerId: loan.customerId,
+        customerName: user ? `${user.firstName} ${user.lastName}`.toUpperCase() : loan.customerId,
+        amount: loan.amountPayable,
+        biller: LENDERS[loan.providerCode]?.name ?? loan.providerCode,
+        paymentCode,
+        paymentItemId: `loan-${paymentCode}`,
+        surcharge: 0,
+        currencyCode: String(loan.currency),
+        sessionId,
+        responseCode: '90000',
+      }),
+    );
   }),
 ];

@@ -91,6 +91,7 @@ export function settle(pending: PendingPayment, endpoint: string, fields: Body =
   payments.ledger.push({
     email: pending.email,
     paymentKey: pending.paymentKey,
+    sessionId: pending.sessionId,
     amount: pending.amount,
     transactionReference,
     endpoint,
