@@ -6,6 +6,8 @@ import { MenuItem } from '@/home/menu/MenuItem';
 import { AnimatedButton } from '@/saved/components/AnimatedButton';
 import { FoldingSection } from '@/saved/components/FoldingSection';
 import { FrequencySelector } from '@/saved/recurring/steps/FrequencySelector';
+import { ListItem } from '@/transport/components/ListItem';
+import { RadioChoice } from '@/transport/components/RadioChoice';
 
 /** A widget that shows a choice or a state, and what a screen reader hears of it. */
 export interface StateCase {
@@ -110,5 +112,17 @@ export const stateCases: StateCase[] = [
     draw: () => <AnimatedButton title="Delete" isLoading />,
     phone: { role: 'button', name: 'Delete', state: { busy: true } },
     web: { role: 'button', name: 'Delete', aria: { 'aria-busy': 'true' } },
+  },
+  {
+    widget: "the bus trip's chosen kind",
+    draw: () => <RadioChoice label="One Way" isSelected onPress={ignore} />,
+    phone: { role: 'radio', name: 'One Way', state: { checked: true } },
+    web: { role: 'radio', name: 'One Way', aria: { 'aria-checked': 'true' } },
+  },
+  {
+    widget: 'a bus list row not chosen',
+    draw: () => <ListItem label="Lagos" index={1} selectedIndex={0} onPress={ignore} />,
+    phone: { role: 'radio', name: 'Lagos', state: { checked: false } },
+    web: { role: 'radio', name: 'Lagos', aria: { 'aria-checked': 'false' } },
   },
 ];

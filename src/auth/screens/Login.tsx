@@ -8,7 +8,7 @@ import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { biometrics, type BiometricSensor } from '@/platform/biometrics';
 import { openExternalUrl } from '@/platform/linking';
-import { ZVButton } from '@/ui/button';
+import { TouchItem, ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 // Straight from their files: the web page fetches the log-in form on its own, and the kit's
 // indexes would bring every widget with it.
@@ -192,15 +192,16 @@ export function Login({ navigation }: Props) {
         testID="login-password"
       />
       <View style={styles.row}>
-        <Pressable
+        <TouchItem
           accessibilityRole="checkbox"
-          aria-checked={rememberMeChecked}
+          accessibilityState={{ checked: rememberMeChecked }}
           onPress={() => setRememberMeChecked((checked) => !checked)}
+          noFeedback
           style={styles.remember}
         >
           <View style={styles.radio}>{rememberMeChecked ? <View style={styles.radioDot} /> : null}</View>
           <Text style={styles.rememberText}>Remember Login</Text>
-        </Pressable>
+        </TouchItem>
         {showBiometricLink ? (
           <Pressable accessibilityRole="button" onPress={() => void scanBiometrics(false)}>
             <Text style={styles.biometricText}>

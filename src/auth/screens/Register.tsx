@@ -11,7 +11,7 @@ import { signUpUserSuccess, useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { isPhoneNumberValid } from '@/core/utils';
 import { biometrics } from '@/platform/biometrics';
-import { ZVButton } from '@/ui/button';
+import { TouchItem, ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { FlagSelect, Input } from '@/ui/forms';
 import { IonGlyph } from '@/ui/icons';
@@ -272,11 +272,12 @@ export function Register({ navigation }: Props) {
         <View style={styles.referralMark}>{referralMark}</View>
       </View>
       <View style={styles.terms}>
-        <Pressable
+        <TouchItem
           accessibilityRole="checkbox"
           accessibilityLabel="I have read and accepted the terms"
-          aria-checked={agreeToTerms}
+          accessibilityState={{ checked: agreeToTerms }}
           onPress={() => setAgreeToTerms((agreed) => !agreed)}
+          noFeedback
           style={[
             styles.box,
             { borderColor: agreeToTerms ? '#0275D8' : '#C8D2DF' },
@@ -287,7 +288,7 @@ export function Register({ navigation }: Props) {
           {agreeToTerms ? (
             <IonGlyph name="ios-checkmark" size={scale(14)} color={colours.zolviaSnowWhite} />
           ) : null}
-        </Pressable>
+        </TouchItem>
         <Text style={styles.termsText}>
           I have read and accepted the{' '}
           <Text

@@ -14,7 +14,7 @@ import { textOf as text } from '@/core/utils/records';
 import { dial } from '@/platform/dialler';
 import { openExternalUrl } from '@/platform/linking';
 import { smsReader } from '@/platform/smsReader';
-import { colours, ComponentGenerator, Input, IonGlyph, NewItemDescription, ZVButton } from '@/ui';
+import { colours, ComponentGenerator, Input, IonGlyph, NewItemDescription, TouchItem, ZVButton } from '@/ui';
 
 import { payForTransportWithOTP, payWithOtp, resendOTP, resendTransportOTP } from '../actions/payments';
 import { RecurringOutcome, type RecurringOutcomeProps } from '../card/RecurringOutcome';
@@ -261,16 +261,17 @@ export function Otp(props: OtpProps) {
       />
       {reply.allowFingerPrintAuthorization === true ? (
         <View style={styles.optIn}>
-          <Pressable
+          <TouchItem
             accessibilityRole="checkbox"
             accessibilityLabel="Activate this device to authenticate transactions without OTP"
-            aria-checked={optIn}
+            accessibilityState={{ checked: optIn }}
             onPress={() => setOptIn((held) => !held)}
+            noFeedback
             style={styles.box}
             testID="otp-opt-in"
           >
             {optIn ? <IonGlyph name="checkmark" size={14} color="#0275d8" /> : null}
-          </Pressable>
+          </TouchItem>
           <Text style={styles.optInText} onPress={openTermsAndConditions}>
             Activate this device to authenticate transactions without OTP.{' '}
             <Text style={styles.link}>Read Terms and Conditions</Text>

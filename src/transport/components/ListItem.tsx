@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ComponentGenerator, scale, text } from '@/ui';
+import { ComponentGenerator, scale, text, TouchItem } from '@/ui';
 
 export interface ListItemProps {
   label: string;
@@ -15,16 +15,17 @@ export function ListItem({ label, index, selectedIndex, onPress }: ListItemProps
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable
+      <TouchItem
         accessibilityRole="radio"
         accessibilityLabel={label}
-        aria-checked={isSelected}
+        accessibilityState={{ checked: isSelected }}
+        noFeedback
         onPress={() => onPress(index)}
         hitSlop={scale(8)}
         testID={`radio-${label}`}
       >
         <ComponentGenerator tag={isSelected ? 'RadioButtonMarkedSVG' : 'RadioButtonSVG'} size={0.65} />
-      </Pressable>
+      </TouchItem>
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ComponentGenerator, scale, text } from '@/ui';
+import { ComponentGenerator, scale, text, TouchItem } from '@/ui';
 
 export interface RadioChoiceProps {
   label: string;
@@ -12,17 +12,17 @@ export interface RadioChoiceProps {
 /** A radio mark and its label, pressed as one. */
 export function RadioChoice({ label, isSelected, onPress, style }: RadioChoiceProps) {
   return (
-    <Pressable
+    <TouchItem
       accessibilityRole="radio"
-      // aria-checked, which the web page carries too.
-      aria-checked={isSelected}
+      accessibilityState={{ checked: isSelected }}
       accessibilityLabel={label}
+      noFeedback
       onPress={onPress}
       style={[styles.choice, style]}
     >
       <ComponentGenerator tag={isSelected ? 'RadioButtonMarkedSVG' : 'RadioButtonSVG'} size={0.8} />
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </TouchItem>
   );
 }
 

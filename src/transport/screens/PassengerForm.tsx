@@ -4,14 +4,13 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
-import { colours, formStyles, HeaderBack, IonGlyph, Input, scale, text, ZVButton } from '@/ui';
+import { colours, formStyles, HeaderBack, IonGlyph, Input, scale, text, TouchItem, ZVButton } from '@/ui';
 
 import { Title } from '../components/controls';
 import { RadioChoice } from '../components/RadioChoice';
@@ -163,10 +162,11 @@ export function PassengerForm({ navigation, route }: Props) {
           testID="passenger-phone"
         />
         {form.index > 0 ? (
-          <Pressable
+          <TouchItem
             accessibilityRole="checkbox"
             accessibilityLabel="Add Emergency Contact from previous info"
-            aria-checked={form.isContactCopied}
+            accessibilityState={{ checked: form.isContactCopied }}
+            noFeedback
             onPress={() => {
               change({ type: 'copyContact' });
               Keyboard.dismiss();
@@ -180,7 +180,7 @@ export function PassengerForm({ navigation, route }: Props) {
               ) : null}
             </View>
             <Text style={styles.copyText}>Add Emergency Contact from previous info</Text>
-          </Pressable>
+          </TouchItem>
         ) : null}
         <NamePair
           labels={['Emergency Contact First Name', 'Emergency Contact Last Name']}

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openExternalUrl } from '@/platform/linking';
-import { BottomModal, colours, IonGlyph, scale, ZVButton } from '@/ui';
+import { BottomModal, colours, IonGlyph, scale, TouchItem, ZVButton } from '@/ui';
 
 import type { LoanOffer } from '../../records';
 import { daysText, percentText } from '../../rules/loanFigures';
@@ -65,10 +65,11 @@ export function OfferSheet({
             </View>
           </View>
           <View style={styles.terms}>
-            <Pressable
+            <TouchItem
               accessibilityRole="checkbox"
-              aria-checked={isTermsChecked}
+              accessibilityState={{ checked: isTermsChecked }}
               onPress={toggleTerms}
+              noFeedback
               style={styles.termsToggle}
               testID="loan-offer-terms"
             >
@@ -78,7 +79,7 @@ export function OfferSheet({
                 ) : null}
               </View>
               <Text style={styles.termsText}>I have read and accepted the</Text>
-            </Pressable>
+            </TouchItem>
             <Text
               accessibilityRole="link"
               style={styles.link}
