@@ -44,12 +44,26 @@ const PLAIN_CLIENT_IMPORT = {
 };
 const PLAIN_CLIENT_USERS = ['src/auth/actions/signInRequest.ts', 'src/auth/actions/accountRequests.ts'];
 
+/**
+ * react-native-web renders no `accessibilityState`: on a React Native element a selected, checked,
+ * expanded or busy state reaches phones only. The kit's TouchItem and ZVButton draw it as aria
+ * props for the browser too (a disabled state goes with the `disabled` prop, which both read).
+ */
+const STATE_ONLY_ON_PHONES = {
+  selector:
+    'JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|View|Text|Image)$/] > ' +
+    "JSXAttribute[name.name='accessibilityState'] Property[key.name=/^(selected|checked|expanded|busy)$/]",
+  message:
+    "The browser reads no accessibilityState: use the kit's TouchItem or ZVButton, which draw it as aria props, or give the aria prop.",
+};
+
 /** The one place of the small guards. */
 const OWN_GUARDS = [
   {
     selector: ":matches(VariableDeclarator, FunctionDeclaration)[id.name='isRecord']",
     message: 'isRecord comes from @/core/utils.',
   },
+  STATE_ONLY_ON_PHONES,
 ];
 
 /**
