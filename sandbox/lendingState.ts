@@ -34,6 +34,10 @@ export interface SandboxOffer {
   provider: { code: string; name: string };
   /** Set for a tenured offer: it pays a checkout item instead of crediting an account. */
   tenured: boolean;
+  /** A tenured offer's checkout session, when one was open for its payment code. */
+  sessionId?: string;
+  /** What of a tenured offer's amount is the item's surcharge. */
+  surcharge?: number;
 }
 
 /** What a test makes the next token or acceptance answer instead of the service's own rule. */

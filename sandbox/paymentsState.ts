@@ -66,10 +66,21 @@ export interface PaymentsSandbox {
   balances: Record<string, number>;
   /** Checkout session id → its validated customer; absent from a copy kept before it was. */
   customers?: Record<string, ValidatedCustomer>;
+  /** "e-mail|payment code" → the checkout session last opened for them; absent from an older copy. */
+  latestSessions?: Record<string, string>;
 }
 
 function seed(): PaymentsSandbox {
-  return { script: [], ledger: [], settled: {}, pending: {}, serial: 0, balances: {}, customers: {} };
+  return {
+    script: [],
+    ledger: [],
+    settled: {},
+    pending: {},
+    serial: 0,
+    balances: {},
+    customers: {},
+    latestSessions: {},
+  };
 }
 
 export let payments: PaymentsSandbox = seed();
@@ -91,9 +102,15 @@ const text = (value: unknown) =>
 
 /**
  * Notes whom a validation or an inquiry answers for, by the session the checkout pays it on, and
- * hands the reply back: a payment made on the session is the customer's, not the payer's.
+ * hands the reply back: a payment made on the session is the customer's, not the payer's. It is
+ * also the user's latest session of its payment code: a credit offer, whose requests name no
+ * session, pays that one.
  */
-export function rememberCustomer<Reply extends Record<string, unknown>>(reply: Reply): Reply {
+export function rememberCustomer<Reply extends Record<string, unknown>>(
+  email: string,
+  paymentCode: string,
+  reply: Reply,
+): Reply {
   const sessionId = text(reply.sessionId);
   if (sessionId) {
     payments.customers ??= {};
@@ -102,12 +119,18 @@ export function rememberCustomer<Reply extends Record<string, unknown>>(reply: R
       customerId: text(reply.customerId),
       surcharge: typeof reply.surcharge === 'number' ? reply.surcharge : 0,
     };
+    payments.latestSessions ??= {};
+    payments.latestSessions[`${email}|${paymentCode}`] = sessionId;
   }
   return reply;
 }
 
 export const validatedCustomer = (sessionId: unknown): ValidatedCustomer | undefined =>
   payments.customers?.[text(sessionId)];
+
+/** The checkout session the user last opened for a payment code, if any. */
+export const latestSession = (email: string, paymentCode: string): string | undefined =>
+  payments.latestSessions?.[`${email}|${paymentCode}`];
 
 /** Whether a payment on the session has gone through, by whichever method paid it. */
 export const isSessionPaid = (email: string, sessionId: string): boolean =>

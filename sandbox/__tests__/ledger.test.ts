@@ -55,8 +55,17 @@ async function ownWalletBalance() {
   return ((await answer.json()) as { availableBalance: number }).availableBalance;
 }
 
+/** What the checkout holds of its item: the session it pays, its payment code and surcharge. */
+interface CheckoutItem {
+  sessionId: string;
+  paymentCode: string;
+  surcharge: number;
+}
+
+type Opened = { sessionId: string; surcharge: number };
+
 /** The checkout sessions the bank methods pay, with what their payee holds afterwards. */
-const payees = {
+const payees: Record<string, { open(): Promise<CheckoutItem>; held(): Promise<number> }> = {
   "the user's own wallet": {
     async open() {
       sandbox.ledger.wallets[demoUser.mobileNo] = { owner: demoUser.email, ownerName: 'ADA OBI', balance: 0 };
@@ -64,7 +73,9 @@ const payees = {
         CustomerId: demoUser.mobileNo,
         paymentCode: '0488051528',
       });
-      return ((await validation.json()) as { sessionId: string }).sessionId;
+      // The funding's item takes the wallet biller's code, which the validation does not repeat.
+      const { sessionId, surcharge } = (await validation.json()) as Opened;
+      return { sessionId, surcharge, paymentCode: '0488051528' };
     },
     held: ownWalletBalance,
   },
@@ -76,7 +87,7 @@ const payees = {
         beneficiaryName: 'NGOZI OBI',
         amount: '250000',
       });
-      return ((await inquiry.json()) as { sessionId: string }).sessionId;
+      return (await inquiry.json()) as CheckoutItem;
     },
     held: async () => sandbox.ledger.accounts['058:0123456789'].balance,
   },
@@ -124,7 +135,7 @@ describe('sandbox payments by bank', () => {
     ['a bank account', 'a one-time transfer account'],
     ['a bank account', 'a USSD code'],
   ] as const)('%s paid through %s is credited the amount, once', async (payee, method) => {
-    const sessionId = await payees[payee].open();
+    const { sessionId } = await payees[payee].open();
     const issued = await bankMethods[method].issue(sessionId);
     const { transactionReference } = (await issued.json()) as { transactionReference: string };
     const status = `${bankMethods[method].status}?transactionReference=${transactionReference}`;
@@ -224,4 +235,78 @@ describe('sandbox loan repayments', () => {
       expect(await loanStanding()).toEqual({ active: [], status: 'closed' });
     },
   );
+});
+
+describe('sandbox payments with a credit offer', () => {
+  /**
+   * The checkout's credit method on its item, as the credit views send it: the tenured offers, the
+   * first offer's card token and its acceptance with the OTP, sent `times` times.
+   */
+  async function paidWithCredit(item: CheckoutItem, amount: number, times = 1) {
+    const query = new URLSearchParams({
+      merchantCode: 'ZOLVA',
+      amount: String(amount),
+      surcharge: String(item.surcharge),
+      itemDescription: 'Item',
+      paymentCode: item.paymentCode,
+      paymentType: 'BILLS',
+      creditOption: 'TAVRO_MIGO',
+      countryCode: 'NG',
+    });
+    const offers = (await (await get(`/api/v1/lending-service/tenured-offers?${query}`)).json()) as {
+      offers: { offerId: string; amountOffered: number; provider: { code: string } }[];
+    };
+    const [offer] = offers.offers;
+    const token = (await (
+      await post('/api/v1/lending-service/payments/token', {
+        providerCode: offer.provider.code,
+        authData: 'auth-data',
+        approvedAmount: offer.amountOffered,
+        paymentCode: item.paymentCode,
+        merchantCode: 'ZOLVA',
+      })
+    ).json()) as { transactionReference: string };
+    let reply: Reply = {};
+    for (let sent = 0; sent < times; sent += 1) {
+      const accepted = await post(
+        `/api/v1/lending-service/tenured-offers/${offer.offerId}/accept?CountryCode=NG`,
+        {
+          creditOption: 'TAVRO_MIGO',
+          HasAcceptedTerms: true,
+          merchantCode: 'ZOLVA',
+          otp: '123456',
+          paymentCode: item.paymentCode,
+          paymentType: 'BILLS',
+          providerCode: offer.provider.code,
+          transactionRef: token.transactionReference,
+        },
+      );
+      reply = (await accepted.json()) as Reply;
+    }
+    return reply;
+  }
+
+  it.each(Object.keys(payees))('%s paid with a credit offer is credited the amount, once', async (payee) => {
+    const item = await payees[payee].open();
+    expect(await paidWithCredit(item, 250000, 2)).toMatchObject({
+      responseCode: '00',
+      approvedAmount: 250000,
+    });
+    expect(await payees[payee].held()).toBe(250000);
+  });
+
+  it('a bill paid with a credit offer is paid for the validated customer, the loan covering its surcharge', async () => {
+    const validation = await post('/api/v1/payments/validations/customers', {
+      CustomerId: '5550001234',
+      PaymentCode: '30101',
+    });
+    const item = (await validation.json()) as CheckoutItem;
+    expect(await paidWithCredit(item, 500000)).toMatchObject({
+      responseCode: '00',
+      customerName: 'ADAOBI OKAFOR',
+      customerId: '5550001234',
+      approvedAmount: 500000,
+    });
+    expect(payments.ledger).toEqual([expect.objectContaining({ sessionId: item.sessionId, amount: 510000 })]);
+  });
 });

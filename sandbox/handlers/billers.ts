@@ -121,7 +121,7 @@ export const billersHandlers = [
     return HttpResponse.json({ ...account, isSuccessful: true, responseCode: '00' });
   }),
 
-  signedIn.post(api('/api/v1/payments/validations/customers'), async ({ request }) => {
+  signedIn.post(api('/api/v1/payments/validations/customers'), async ({ request }, { email }) => {
     const validation = await readCustomerValidation(request);
     const customerId = validation.customerId.trim();
     const paymentCode = validation.paymentCode.trim();
@@ -138,7 +138,7 @@ export const billersHandlers = [
     // A payment is known by its checkout session, so each validation opens its own.
     const checkoutSession = `bill-${sandbox.billers.nextSession++}`;
     return HttpResponse.json(
-      rememberCustomer({
+      rememberCustomer(email, paymentCode, {
         customerId,
         customerName: customerName(customerId),
         amount: option.isAmountFixed ? option.amount : biller.billerAmount,

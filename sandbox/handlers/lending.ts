@@ -11,9 +11,9 @@ import {
   type SandboxLoan,
   type SandboxOffer,
 } from '../lendingState';
-import { isSessionPaid, payments, rememberCustomer } from '../paymentsState';
+import { isSessionPaid, latestSession, payments, rememberCustomer } from '../paymentsState';
 import { sandbox } from '../state';
-import { answer, SANDBOX_PAYMENT_OTP } from './payments';
+import { answer, customerOf, SANDBOX_PAYMENT_OTP } from './payments';
 
 type Body = Record<string, unknown>;
 
@@ -58,7 +58,8 @@ function makeOffer(
   amountOffered: number,
   interest: number,
   tenure: number,
-  tenured: boolean,
+  /** A tenured offer's checkout: the offer pays its item. */
+  checkout?: { sessionId?: string; surcharge: number },
 ): SandboxOffer {
   const offer: SandboxOffer = {
     offerId: nextLendingId('OF'),
@@ -71,13 +72,20 @@ function makeOffer(
     currency: 566,
     description: `No collateral needed. Pay back in ${tenure} days.`,
     provider: { code: providerCode, name: LENDERS[providerCode].name },
-    tenured,
+    tenured: checkout !== undefined,
+    ...checkout,
   };
   lending.offers[offer.offerId] = offer;
   return offer;
 }
 
-const offerRecord = ({ email: _email, tenured: _tenured, ...offer }: SandboxOffer) => offer;
+const offerRecord = ({
+  email: _email,
+  tenured: _tenured,
+  sessionId: _sessionId,
+  surcharge: _surcharge,
+  ...offer
+}: SandboxOffer) => offer;
 
 const loanRecord = ({ email: _email, ...loan }: SandboxLoan) => loan;
 
@@ -183,9 +191,9 @@ export const lendingHandlers = [
       return HttpResponse.json(BVN_NEEDED, { status: 400 });
     lending.bvnsOnFile[email] = true;
     const offers = [
-      makeOffer(email, 'CARBON', Math.round(amount * 0.6), 7.5, 30, false),
-      makeOffer(email, 'MIGO', amount, 5, 30, false),
-      makeOffer(email, 'FAIRMONEY', Math.round(amount * 0.3), 4, 14, false),
+      makeOffer(email, 'CARBON', Math.round(amount * 0.6), 7.5, 30),
+      makeOffer(email, 'MIGO', amount, 5, 30),
+      makeOffer(email, 'FAIRMONEY', Math.round(amount * 0.3), 4, 14),
     ];
     return HttpResponse.json({ offers: offers.map(offerRecord) });
   }),
@@ -196,11 +204,14 @@ export const lendingHandlers = [
     if (query.get('merchantCode') !== 'ZOLVA') return failure(400, 'Unknown merchant', '400');
     if (amount === null) return failure(400, 'The amount is not valid', '400');
     if (!query.get('paymentType')) return failure(400, 'The payment type is required', '400');
-    const total = amount + (Number(query.get('surcharge')) || 0);
+    const surcharge = Number(query.get('surcharge')) || 0;
+    const total = amount + surcharge;
+    // The offers pay the checkout the user has open for the item: the acceptance names no session.
+    const checkout = { sessionId: latestSession(email, query.get('paymentCode') ?? ''), surcharge };
     const offers = [
-      makeOffer(email, 'CARBON', total, 3, 14, true),
-      makeOffer(email, 'MIGO', total, 5, 30, true),
-      makeOffer(email, 'FAIRMONEY', total, 6, 30, true),
+      makeOffer(email, 'CARBON', total, 3, 14, checkout),
+      makeOffer(email, 'MIGO', total, 5, 30, checkout),
+      makeOffer(email, 'FAIRMONEY', total, 6, 30, checkout),
     ];
     return HttpResponse.json({ offers: offers.map(offerRecord) });
   }),
@@ -304,14 +315,15 @@ export const lendingHandlers = [
       if (String(body.otp ?? '') !== SANDBOX_PAYMENT_OTP)
         return refusal('55', 'The OTP you entered is not correct');
     }
-    const user = sandbox.users[email];
     return answer(
       {
         email,
         paymentKey: `${email}|credit|${offer.offerId}`,
+        sessionId: offer.sessionId,
+        // The loan pays the item and its surcharge.
         amount: offer.amountOffered,
-        customerName: user ? `${user.firstName} ${user.lastName}` : email,
-        customerId: email,
+        surcharge: offer.surcharge,
+        ...customerOf(email, offer.sessionId),
       },
       `${LENDING}/tenured-offers`,
       '00',
@@ -339,7 +351,7 @@ export const lendingHandlers = [
     lending.repayments[sessionId] = { email, loanId: loan.id };
     // Whichever method pays the session pays it for the loan's customer, with no surcharge.
     return HttpResponse.json(
-      rememberCustomer({
+      rememberCustomer(email, paymentCode, {
         customerId: loan.customerId,
         customerName: user ? `${user.firstName} ${user.lastName}`.toUpperCase() : loan.customerId,
         amount: loan.amountPayable,

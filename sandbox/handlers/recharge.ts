@@ -192,7 +192,7 @@ export const rechargeHandlers = [
     return HttpResponse.json(biller);
   }),
 
-  signedIn.post(api('/api/v1/payments/inquiries'), async ({ request }) => {
+  signedIn.post(api('/api/v1/payments/inquiries'), async ({ request }, { email }) => {
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const found = airtimeTelco(body.paymentCode);
     if (!found) return failure(400, 'Invalid payment code', '20001');
@@ -203,7 +203,7 @@ export const rechargeHandlers = [
     }
     rechargeSandbox.inquirySerial += 1;
     return HttpResponse.json(
-      rememberCustomer({
+      rememberCustomer(email, found.telco.paymentCode, {
         amount,
         customerId: body.customerId,
         // The number bought for: what a receipt of the top-up names as the customer's phone.
@@ -219,14 +219,14 @@ export const rechargeHandlers = [
   }),
 
   // Only data plans here: the bill catalogue's handlers validate every other customer.
-  signedIn.post(api('/api/v1/payments/validations/customers'), async ({ request }) => {
+  signedIn.post(api('/api/v1/payments/validations/customers'), async ({ request }, { email }) => {
     const { customerId, paymentCode } = await readCustomerValidation(request);
     const found = allPlans().find((candidate) => candidate.paymentCode === paymentCode);
     if (!found) return undefined;
     if (!isMobileNumber(customerId)) return failure(400, 'Please enter a valid mobile number', '20002');
     rechargeSandbox.inquirySerial += 1;
     return HttpResponse.json(
-      rememberCustomer({
+      rememberCustomer(email, paymentCode, {
         customerId,
         customerName: customerId,
         amount: found.amount,

@@ -69,7 +69,7 @@ export const transferHandlers = [
       settled: false,
     };
     return HttpResponse.json(
-      rememberCustomer({
+      rememberCustomer(user.email, '0000000001', {
         sessionId,
         amount,
         surcharge: TRANSFER_FEE_KOBO,

@@ -126,7 +126,7 @@ export const walletHandlers = [
       settled: false,
     };
     return HttpResponse.json(
-      rememberCustomer({
+      rememberCustomer(user.email, paymentCode, {
         sessionId,
         customerId: number,
         customerName: wallet.ownerName,
