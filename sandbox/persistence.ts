@@ -1,6 +1,7 @@
 import { cardBalanceState } from './cardBalanceState';
 import { cards } from './cardsState';
 import { investmentState } from './investmentState';
+import { lending } from './lendingState';
 import { linksSandbox } from './linksState';
 import { payByBank } from './payByBankState';
 import { payments } from './paymentsState';
@@ -22,7 +23,7 @@ export const SANDBOX_STORAGE_KEY = 'zolvia.sandbox';
 export const FRESH_SANDBOX_QUERY = 'fresh-sandbox';
 
 // Raised whenever the shape of what is kept changes: an older copy is then dropped, not misread.
-const KEPT_SHAPE = 3;
+const KEPT_SHAPE = 4;
 
 type Part = Record<string, unknown>;
 
@@ -40,6 +41,7 @@ const parts = (): Record<string, Part> => ({
   referral: referralSandbox as unknown as Part,
   recurring: recurringSandbox as unknown as Part,
   links: linksSandbox as unknown as Part,
+  lending: lending as unknown as Part,
 });
 
 const MAP_TAG = '__map';

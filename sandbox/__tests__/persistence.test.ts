@@ -1,3 +1,4 @@
+import { lending } from '../lendingState';
 import { payments } from '../paymentsState';
 import {
   keepSandboxIn,
@@ -35,10 +36,12 @@ function aSessionOfWork() {
   payments.serial = 7;
   rechargeSandbox.inquirySerial = 3;
   transportSandbox.tickets.set('hold-1', { ticketId: 'T-1' });
+  lending.bvnsOnFile['demo@zolvia.test'] = true;
+  lending.serial = 4;
 }
 
 describe("the sandbox's memory across page loads", () => {
-  it('a reload restores accounts, wallets, counters and tickets as they were', () => {
+  it('a reload restores accounts, wallets, counters, tickets and loans as they were', () => {
     const storage = memoryStorage();
     const save = keepSandboxIn(storage, '');
     aSessionOfWork();
@@ -53,6 +56,8 @@ describe("the sandbox's memory across page loads", () => {
     expect(payments.serial).toBe(7);
     expect(rechargeSandbox.inquirySerial).toBe(3);
     expect(transportSandbox.tickets.get('hold-1')).toEqual({ ticketId: 'T-1' });
+    expect(lending.bvnsOnFile).toEqual({ 'demo@zolvia.test': true });
+    expect(lending.serial).toBe(4);
   });
 
   it('"?fresh-sandbox" starts afresh and drops the kept copy', () => {
