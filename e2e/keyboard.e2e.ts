@@ -133,3 +133,25 @@ test('Pay Bills and its billers by keyboard: Tab passes the search box to the ro
   await page.keyboard.press('Enter');
   await expect(screenOf(page, 'ActiveBiller')).toBeVisible();
 });
+
+test('home by keyboard: Tab reaches the banner on show and no other', async ({ page }) => {
+  await openApp(page);
+  await signIn(page);
+  const home = screenOf(page, 'Home');
+  const banners = home.getByRole('button', { name: /^Promotion [12] of 2$/ });
+  await expect(banners).toHaveCount(1);
+  const shown = banners.first();
+  const dots = home.getByRole('img', { name: /^Promotion [12] of 2 shown$/ });
+  await tabTo(page, shown, 30);
+  const name = await focusedElement(page).getAttribute('aria-label');
+  await expect(dots).toHaveAccessibleName(`${name} shown`);
+  // The banner out of sight is no Tab stop: the next press leaves the carousel.
+  await page.keyboard.press('Tab');
+  const leftCarousel = await page.evaluate(
+    () => document.activeElement?.closest('[data-testid="AdsContainer"]') === null,
+  );
+  expect(leftCarousel).toBe(true);
+  await page.keyboard.press('Shift+Tab');
+  await expect(shown).toBeFocused();
+  await expectAccessible(page, 'home with a banner focused');
+});

@@ -98,6 +98,36 @@ describe('the ads', () => {
     }
   });
 
+  it('only the banner on show is reached, and while it holds the focus the carousel stands still', async () => {
+    jest.useFakeTimers();
+    try {
+      serveAds([
+        [banner('https://a.test/1.png'), banner('https://a.test/2.png'), banner('https://a.test/3.png')],
+      ]);
+      renderHome();
+      const reached = () =>
+        screen
+          .queryAllByRole('button', { name: /^Promotion \d of 3$/ })
+          .map((node) => node.props.accessibilityLabel);
+      await waitFor(() => expect(reached()).toEqual(['Promotion 1 of 3']));
+      expect(screen.getByTestId('ad-1', { includeHiddenElements: true }).props.focusable).toBe(false);
+      act(() => jest.advanceTimersByTime(7000));
+      expect(reached()).toEqual(['Promotion 2 of 3']);
+      expect(screen.getByTestId('ad-1', { includeHiddenElements: true }).props.focusable).toBe(true);
+
+      fireEvent(screen.getByRole('button', { name: 'Promotion 2 of 3' }), 'focus');
+      act(() => jest.advanceTimersByTime(7000));
+      expect(dotsRead()).toBe('Promotion 2 of 3 shown');
+      act(() => jest.advanceTimersByTime(7000));
+      expect(dotsRead()).toBe('Promotion 2 of 3 shown');
+      fireEvent(screen.getByRole('button', { name: 'Promotion 2 of 3' }), 'blur');
+      act(() => jest.advanceTimersByTime(7000));
+      expect(dotsRead()).toBe('Promotion 3 of 3 shown');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['an https page opens', 'https://zolvia.test/promo', ['https://zolvia.test/promo']],
     ['a script address is never handed to the system', 'javascript:alert(document.cookie)', []],

@@ -28,18 +28,20 @@ export function AdsContainer({ navigation }: AdsContainerProps) {
   const ads = useMemo(() => JSON.parse(shownText) as AdBanner[], [shownText]);
   const [activeSlide, setActiveSlide] = useState(0);
   const [loadingAds, setLoadingAds] = useState(false);
+  // A banner holding the keyboard's focus stops the turning, so it is not slid away from under it.
+  const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     void dispatch(fetchAds());
   }, [dispatch]);
 
   useEffect(() => {
-    if (ads.length < 2) return undefined;
+    if (ads.length < 2 || focused) return undefined;
     const timer = setInterval(() => {
       setActiveSlide((slide) => (slide + 1) % ads.length);
     }, AUTOPLAY_INTERVAL);
     return () => clearInterval(timer);
-  }, [ads.length]);
+  }, [ads.length, focused]);
 
   // The slides move by a transform, not by scrolling: the idle monitor counts scroll events as
   // the user's activity, and the autoplay must not keep a session alive.
@@ -72,22 +74,32 @@ export function AdsContainer({ navigation }: AdsContainerProps) {
       <LoaderText visible={loadingAds} description="Loading..." />
       <View style={styles.slider} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         <View style={[styles.track, { transform: [{ translateX: -activeSlide * SLIDE_WIDTH }] }]}>
-          {ads.map((banner, index) => (
-            <TouchableOpacity
-              key={`${banner.image}-${index}`}
-              accessibilityRole="button"
-              // The platform gives a banner no text: its place in the carousel names it.
-              accessibilityLabel={`Promotion ${index + 1} of ${ads.length}`}
-              onPress={() => onPress(banner)}
-              testID={`ad-${index}`}
-            >
-              <Image
-                source={/^http/.test(banner.image) ? { uri: banner.image } : undefined}
-                style={styles.picture}
-                resizeMode="contain"
-              />
-            </TouchableOpacity>
-          ))}
+          {ads.map((banner, index) => {
+            // The banners out of sight are out of reach too: no Tab stop, no screen reader.
+            const hidden = index !== activeSlide;
+            return (
+              <TouchableOpacity
+                key={`${banner.image}-${index}`}
+                accessibilityRole="button"
+                // The platform gives a banner no text: its place in the carousel names it.
+                accessibilityLabel={`Promotion ${index + 1} of ${ads.length}`}
+                focusable={!hidden}
+                aria-hidden={hidden}
+                accessibilityElementsHidden={hidden}
+                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                onPress={() => onPress(banner)}
+                testID={`ad-${index}`}
+              >
+                <Image
+                  source={/^http/.test(banner.image) ? { uri: banner.image } : undefined}
+                  style={styles.picture}
+                  resizeMode="contain"
+                />
+              </TouchableOpacity>
+            );
+          })}
         </View>
       </View>
       {/* The dots are no control: read as one picture, they say which promotion is on show. */}
