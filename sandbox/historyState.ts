@@ -253,6 +253,38 @@ interface HistoryUser {
   mobileNo: string;
 }
 
+/** A payment as the list reply carries it: its moment for the period asked, its summary as JSON. */
+export interface PaymentListing {
+  /** The payment's moment, or null when it has no readable date. */
+  time: number | null;
+  /** The summary as UTF-8 JSON. */
+  summary: Uint8Array;
+}
+
+const utf8 = new TextEncoder();
+
+function listingOf(record: SandboxPaymentRecord): PaymentListing {
+  // The list carries each payment's summary; its logo and biller lines come with the look-up.
+  const { billerLogo: _logo, additionalInfoData: _info, address: _address, ...summary } = record;
+  const time = record.paymentDate ? new Date(record.paymentDate).getTime() : NaN;
+  return { time: Number.isFinite(time) ? time : null, summary: utf8.encode(JSON.stringify(summary)) };
+}
+
+const grownListings = new WeakMap<SandboxPaymentRecord, PaymentListing>();
+
+/**
+ * Grown payments never change, so that a list of thousands is not read and serialised again on every
+ * request: each is listed once as it is grown, and frozen, so that no test can make its listing stale.
+ */
+function grownPayment(record: SandboxPaymentRecord): SandboxPaymentRecord {
+  grownListings.set(record, listingOf(record));
+  return Object.freeze(record);
+}
+
+/** The payment's listing: a grown one's, made with it, or a test's own record's, made now. */
+export const paymentListing = (record: SandboxPaymentRecord): PaymentListing =>
+  grownListings.get(record) ?? listingOf(record);
+
 /** The user's payments, grown on first use. */
 export function paymentsOf(user: HistoryUser, now = new Date()): SandboxPaymentRecord[] {
   const held = historySandbox.payments[user.email];
@@ -264,7 +296,7 @@ export function paymentsOf(user: HistoryUser, now = new Date()): SandboxPaymentR
     const moments = Array.from({ length: count }, () => momentIn(random, year, month, now)).sort(
       (a, b) => a.getTime() - b.getTime(),
     );
-    for (const when of moments) grown.push(payment(random, grown.length + 1, when, user));
+    for (const when of moments) grown.push(grownPayment(payment(random, grown.length + 1, when, user)));
   }
   historySandbox.payments[user.email] = grown;
   return grown;
@@ -298,11 +330,13 @@ export function sizeRecentPayments(user: HistoryUser, count: number, now = new D
   const random = generator(SEED ^ hash(`${user.email}|sized|${count}`));
   const span = now.getTime() - monthAgo;
   const recent = Array.from({ length: count }, (_, i) =>
-    payment(
-      random,
-      older.length + i + 1,
-      new Date(monthAgo + Math.floor(((i + 1) * span) / (count + 1))),
-      user,
+    grownPayment(
+      payment(
+        random,
+        older.length + i + 1,
+        new Date(monthAgo + Math.floor(((i + 1) * span) / (count + 1))),
+        user,
+      ),
     ),
   );
   historySandbox.payments[user.email] = [...older, ...recent];

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { historySandbox, paymentsOf, statementOf, type SandboxPaymentRecord } from '../historyState';
+import { historySandbox, paymentListing, paymentsOf, statementOf } from '../historyState';
 import { api } from '../hosts';
 import { signedIn } from '../http';
 import { sandbox } from '../state';
@@ -26,9 +26,31 @@ const badQuery = (description: string) =>
 
 const userOf = (email: string) => ({ ...sandbox.users[email], email });
 
-function recordTime(record: SandboxPaymentRecord): number | null {
-  const time = record.paymentDate ? new Date(record.paymentDate).getTime() : NaN;
-  return Number.isFinite(time) ? time : null;
+const utf8 = new TextEncoder();
+const COMMA = utf8.encode(',');
+
+/** The list reply, `{ items, totalCount }` as JSON, put together from summaries serialised once. */
+function listBody(summaries: Uint8Array[]): Uint8Array {
+  const head = utf8.encode('{"items":[');
+  const tail = utf8.encode(`],"totalCount":${summaries.length}}`);
+  const commas = Math.max(summaries.length - 1, 0);
+  const size = summaries.reduce(
+    (total, summary) => total + summary.length,
+    head.length + commas + tail.length,
+  );
+  const body = new Uint8Array(size);
+  let at = 0;
+  const put = (bytes: Uint8Array) => {
+    body.set(bytes, at);
+    at += bytes.length;
+  };
+  put(head);
+  summaries.forEach((summary, index) => {
+    if (index > 0) put(COMMA);
+    put(summary);
+  });
+  put(tail);
+  return body;
 }
 
 async function readBody(request: Request): Promise<Record<string, unknown>> {
@@ -74,17 +96,18 @@ export const historyHandlers = [
       to = Date.now();
       from = to - 30 * 864e5;
     }
-    const items = paymentsOf(userOf(email)).filter((record) => {
-      if (withFailed === 'false' && record.status !== 'Successful') return false;
-      const time = recordTime(record);
+    const summaries: Uint8Array[] = [];
+    for (const record of paymentsOf(userOf(email))) {
+      if (withFailed === 'false' && record.status !== 'Successful') continue;
+      const listing = paymentListing(record);
       // A test's own record without a date is in every period.
-      return time === null || (time >= from && time <= to);
+      if (listing.time !== null && (listing.time < from || listing.time > to)) continue;
+      summaries.push(listing.summary);
+    }
+    const body = listBody(summaries);
+    return new HttpResponse(body, {
+      headers: { 'Content-Type': 'application/json', 'Content-Length': String(body.length) },
     });
-    // The list carries each payment's summary; its logo and biller lines come with the look-up.
-    const summaries = items.map(
-      ({ billerLogo: _logo, additionalInfoData: _info, address: _address, ...summary }) => summary,
-    );
-    return HttpResponse.json({ items: summaries, totalCount: summaries.length });
   }),
 
   // A text search over every payment: references, names and the amount in naira.
