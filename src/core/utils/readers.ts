@@ -14,9 +14,12 @@ import { isRecord } from './records';
 export const readText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+// Taken once, as in `isRecord`: every numeric field of every entry of a reply asks it.
+const isFiniteNumber = Number.isFinite;
+
 /** A finite number, or undefined (NaN, Infinity, a text, null). */
 export const readNumber = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  typeof value === 'number' && isFiniteNumber(value) ? value : undefined;
 
 const NUMERIC_TEXT = /^-?(\d+(\.\d*)?|\.\d+)$/;
 
