@@ -5,6 +5,7 @@
  * The same seed and clock give the same history. It is made on the first history request after a
  * reset, for the user asked about, so tests that never open the history never pay for it.
  */
+import { seededRandom } from './seededRandom';
 import { standInLogo } from './standInLogo';
 
 export interface SandboxPaymentRecord {
@@ -70,18 +71,6 @@ export let historySandbox: HistorySandbox = seed();
 
 export function resetHistorySandbox(): void {
   historySandbox = seed();
-}
-
-/** A small fast generator (mulberry32): the same seed gives the same run on every engine. */
-function generator(start: number): () => number {
-  let state = start >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function hash(text: string): number {
@@ -291,7 +280,7 @@ export function paymentsOf(user: HistoryUser, now = new Date()): SandboxPaymentR
   if (held) return held;
   const grown: SandboxPaymentRecord[] = [];
   for (const { year, month } of monthsBack(now)) {
-    const random = generator(SEED ^ hash(`${user.email}|${year}-${month}`));
+    const random = seededRandom(SEED ^ hash(`${user.email}|${year}-${month}`));
     const count = Math.round(PAYMENTS_PER_MONTH * (0.8 + random() * 0.4));
     const moments = Array.from({ length: count }, () => momentIn(random, year, month, now)).sort(
       (a, b) => a.getTime() - b.getTime(),
@@ -308,7 +297,7 @@ export function statementOf(user: HistoryUser, now = new Date()): SandboxStateme
   if (held) return held;
   const grown: SandboxStatementEntry[] = [];
   for (const { year, month } of monthsBack(now)) {
-    const random = generator(SEED ^ hash(`${user.email}|wallet|${year}-${month}`));
+    const random = seededRandom(SEED ^ hash(`${user.email}|wallet|${year}-${month}`));
     const count = 14 + Math.floor(random() * 33);
     const moments = Array.from({ length: count }, () => momentIn(random, year, month, now)).sort(
       (a, b) => a.getTime() - b.getTime(),
@@ -327,7 +316,7 @@ export function statementOf(user: HistoryUser, now = new Date()): SandboxStateme
 export function sizeRecentPayments(user: HistoryUser, count: number, now = new Date()): void {
   const monthAgo = now.getTime() - 30 * 864e5;
   const older = paymentsOf(user, now).filter((record) => new Date(record.paymentDate).getTime() < monthAgo);
-  const random = generator(SEED ^ hash(`${user.email}|sized|${count}`));
+  const random = seededRandom(SEED ^ hash(`${user.email}|sized|${count}`));
   const span = now.getTime() - monthAgo;
   const recent = Array.from({ length: count }, (_, i) =>
     grownPayment(

@@ -2,6 +2,7 @@
  * Replies a platform should never send, for the tests of the readers that meet them: values of every
  * kind where a field is expected, and random replies for a fuzz that no reader may throw on.
  */
+import { seededRandom } from '@sandbox/seededRandom';
 
 /** One odd value per kind, to put in place of a field. */
 export const HOSTILE_VALUES: readonly (readonly [string, unknown])[] = [
@@ -17,18 +18,6 @@ export const HOSTILE_VALUES: readonly (readonly [string, unknown])[] = [
 
 /** Words a screen must never show for a value it could not read. */
 export const UNREADABLE_WORDS = /NaN|undefined|null|\[object Object\]|Infinity/;
-
-/** A small seeded generator (mulberry32), so a failing fuzz case can be run again. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const SCALARS: readonly unknown[] = [
   null,
