@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -12,7 +13,9 @@ import { LoanStack } from '@/app/navigation/stacks/LoanStack';
 import { validateCustomer } from '@/bills';
 import { PaymentMethodsModal, registerCheckoutView } from '@/checkout';
 import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
+import { signIn, startAfresh } from '@/core/account/__tests__/fixtures';
 import { AppContext, type AppContextState, type AppContextUpdate } from '@/core/context';
+import { store } from '@/core/store';
 import { getAccountName } from '@/transfers';
 import { AlertHost } from '@/ui/overlays';
 import { api } from '@sandbox/hosts';
@@ -28,6 +31,40 @@ export function wireLoanServices() {
   registerCheckoutView('credit', TavroMigo);
   registerCheckoutView('acceptTavroMigoLoan', AcceptTavroMigoLoan);
   registerCheckoutView('tavroMigoOTP', TavroMigoOTP);
+}
+
+/**
+ * Fake timers for a file of screen tests: the stack's slide animations end on timers, which then run
+ * inside the test instead of after it. Promises and the sandbox's replies keep real ticks.
+ */
+export function withTransitionTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    act(() => void jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
+
+/** Signed in afresh, with the network up as NetInfo reports it. */
+export function signInOnline(): void {
+  jest.mocked(NetInfo.fetch).mockReset();
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
+  startAfresh();
+  signIn();
+}
+
+/** The Vexa wallet's configuration, as the signed-in spine loads it. */
+export function loadVexaConfig(): void {
+  act(() => {
+    store.dispatch({
+      type: 'LOAD_VEXA_CONFIG',
+      vexaConfig: [
+        { countryCode: 'NG', paymentCode: 'VEXA01', paymentMethodCode: 'ZVA', currencyCode: '566' },
+      ],
+    });
+  });
 }
 
 /** The signed-in root's part that the loan screens need: the payment-methods sheet and the alert. */

@@ -1,33 +1,25 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signIn, startAfresh } from '@/core/account/__tests__/fixtures';
 import { HOSTILE_REPLIES, UNREADABLE_WORDS, type ReplySpoiler } from '@/core/__tests__/hostileValues';
 import { unreadableTexts } from '@/core/__tests__/unreadableTexts';
 import { store } from '@/core/store';
 
-import { answerLending, loanRecord, renderLoanStack, wireLoanServices } from './fixtures';
+import {
+  answerLending,
+  loadVexaConfig,
+  loanRecord,
+  renderLoanStack,
+  signInOnline,
+  wireLoanServices,
+  withTransitionTimers,
+} from './fixtures';
+
+withTransitionTimers();
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  jest.mocked(NetInfo.fetch).mockReset();
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
-  startAfresh();
-  signIn();
+  signInOnline();
   wireLoanServices();
-  act(() => {
-    store.dispatch({
-      type: 'LOAD_VEXA_CONFIG',
-      vexaConfig: [
-        { countryCode: 'NG', paymentCode: 'VEXA01', paymentMethodCode: 'ZVA', currencyCode: '566' },
-      ],
-    });
-  });
-});
-
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+  loadVexaConfig();
 });
 
 const loan = (spoil: ReplySpoiler, id: string, status: string) =>

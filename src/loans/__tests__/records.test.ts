@@ -8,20 +8,9 @@ import {
   readLoanRecords,
   readTokenReply,
 } from '../records';
+import { loanRecord } from './fixtures';
 
-const loan = {
-  id: 'LN-1',
-  customerId: 'ZV08031234567',
-  amount: 500000,
-  amountPayable: 525000,
-  providerCode: 'MIGO',
-  interest: 5,
-  tenure: 30,
-  dateCreated: '2023-09-05T10:15:00',
-  dueDate: '2023-10-05T10:15:00',
-  status: 'open',
-  currency: 566,
-};
+const loan = loanRecord();
 
 const logo = (code: string) => `https://assets.sandbox.zolvia.test/zv-loans/logos/${code}.png`;
 

@@ -6,7 +6,7 @@ import { saveZVMConfig } from '@/core/session';
 import { batch, store } from '@/core/store';
 import { scriptNextLoanToken } from '@sandbox/lendingState';
 
-import { renderLoanStack, wireLoanServices } from '../../__tests__/fixtures';
+import { renderLoanStack, wireLoanServices, withTransitionTimers } from '../../__tests__/fixtures';
 
 const traffic = recordTraffic();
 const sentTo = (path: string) => traffic.requests.filter((seen) => seen.target.startsWith(path));
@@ -33,8 +33,9 @@ const configuration = {
   },
 };
 
+withTransitionTimers();
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   jest.setSystemTime(new Date('2025-01-02T21:05:09'));
   startAfresh();
   signIn();
@@ -57,11 +58,6 @@ beforeEach(() => {
       ]),
     );
   });
-});
-
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 async function openCredit() {

@@ -6,7 +6,7 @@ import { saveAcceptLoanData } from '@/loans';
 import { analyticsTracker } from '@/platform/analytics';
 import { scriptNextLoanAcceptance, scriptNextLoanToken } from '@sandbox/lendingState';
 
-import { renderLoanStack } from '../../__tests__/fixtures';
+import { renderLoanStack, withTransitionTimers } from '../../__tests__/fixtures';
 import { dateSuffix, debitDate } from '../../rules/loanDates';
 
 const traffic = recordTraffic();
@@ -27,19 +27,15 @@ const offer = {
   paymentCode: 'VEXA01',
 };
 
+withTransitionTimers();
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   jest.setSystemTime(new Date('2025-01-02T09:00:00'));
   startAfresh();
   signIn();
   act(() => {
     store.dispatch(saveAcceptLoanData(offer));
   });
-});
-
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 async function openAcceptance() {

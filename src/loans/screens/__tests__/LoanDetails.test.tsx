@@ -7,21 +7,23 @@ import { checkout_types } from '@/core/store/actionTypes/checkout';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 
-import { answerLending, loanRecord, renderLoanStack, wireLoanServices } from '../../__tests__/fixtures';
+import {
+  answerLending,
+  loanRecord,
+  renderLoanStack,
+  wireLoanServices,
+  withTransitionTimers,
+} from '../../__tests__/fixtures';
 
 const traffic = recordTraffic();
 const sentTo = (path: string) => traffic.requests.filter((seen) => seen.target.startsWith(path));
 
+withTransitionTimers();
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   startAfresh();
   signIn({ deviceId: 'device-1' });
   wireLoanServices();
-});
-
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 /** Opens the details of the first active loan, from its row. */

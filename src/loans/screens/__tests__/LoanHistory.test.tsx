@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { recordTraffic, signIn, startAfresh, trackedEvents } from '@/core/account/__tests__/fixtures';
+import { recordTraffic, trackedEvents } from '@/core/account/__tests__/fixtures';
 import { resetCache } from '@/core/session';
 import { store } from '@/core/store';
 import { api } from '@sandbox/hosts';
@@ -10,7 +10,14 @@ import { DEMO_BVN } from '@sandbox/lendingState';
 import { sandboxServer } from '@sandbox/node';
 import { NAME_ENQUIRY_FAILS } from '@sandbox/ledger';
 
-import { answerLending, loanRecord, renderLoanStack, wireLoanServices } from '../../__tests__/fixtures';
+import {
+  answerLending,
+  loanRecord,
+  renderLoanStack,
+  signInOnline,
+  wireLoanServices,
+  withTransitionTimers,
+} from '../../__tests__/fixtures';
 
 const traffic = recordTraffic();
 const offerRequests = () =>
@@ -20,13 +27,10 @@ const enquiries = () => traffic.requests.filter((seen) => seen.target.includes('
 /** A pull on the history, as the platform's control reports it. */
 const pull = () => act(() => screen.getByTestId('new-item-content').props.refreshControl.props.onRefresh());
 
-// The stack's slide animations end on timers; the fake clock lets each test run them inside act.
+withTransitionTimers();
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  jest.mocked(NetInfo.fetch).mockReset();
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
-  startAfresh();
-  signIn();
+  signInOnline();
   wireLoanServices();
   act(() => {
     store.dispatch({
@@ -37,11 +41,6 @@ beforeEach(() => {
       ],
     });
   });
-});
-
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 const activeTab = () => screen.getByTestId('loan-tab-page-first');

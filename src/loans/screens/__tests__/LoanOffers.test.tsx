@@ -4,12 +4,18 @@ import { Linking } from 'react-native';
 
 import { paymentItem, savePaymentCode, savePaymentType } from '@/checkout';
 import { AppProviders } from '@/core/__tests__/appProviders';
-import { recordTraffic, signIn, startAfresh, trackedEvents } from '@/core/account/__tests__/fixtures';
+import { recordTraffic, trackedEvents } from '@/core/account/__tests__/fixtures';
 import { saveZVMConfig } from '@/core/session';
 import { batch, store } from '@/core/store';
 import { AlertHost } from '@/ui/overlays';
 
-import { answerLending, renderLoanStack } from '../../__tests__/fixtures';
+import {
+  answerLending,
+  loadVexaConfig,
+  renderLoanStack,
+  signInOnline,
+  withTransitionTimers,
+} from '../../__tests__/fixtures';
 import { LoanOffers } from '../LoanOffers';
 
 const traffic = recordTraffic();
@@ -34,25 +40,11 @@ const reply = { offers: [offer(1, 5000, 'CARBON'), offer(2, 20000, 'MIGO'), offe
 // In the checkout a lender without a code would be MIGO, the prioritised one.
 const tenured = { offers: [offer(1, 5000, 'CARBON'), offer(2, 20000, 'MIGO'), offer(3, 10000, 'FAIRMONEY')] };
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  jest.mocked(NetInfo.fetch).mockReset();
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
-  startAfresh();
-  signIn();
-  act(() => {
-    store.dispatch({
-      type: 'LOAD_VEXA_CONFIG',
-      vexaConfig: [
-        { countryCode: 'NG', paymentCode: 'VEXA01', paymentMethodCode: 'ZVA', currencyCode: '566' },
-      ],
-    });
-  });
-});
+withTransitionTimers();
 
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+beforeEach(() => {
+  signInOnline();
+  loadVexaConfig();
 });
 
 async function openStandalone(answer: unknown = reply) {
