@@ -20,6 +20,8 @@ import { AlertHost, Toast } from '@/ui';
 import type { BusTrip } from '@sandbox/busCatalogue';
 import { hosts } from '@sandbox/hosts';
 
+import type { Ticket } from '../records';
+
 /** A morning GUO bus from Lagos (Ajah) to Enugu on 4 January 2027, with what a test changes. */
 export const guoTrip = (fields: Partial<BusTrip> = {}): BusTrip => ({
   id: 'TRIP-OUT',
@@ -39,6 +41,26 @@ export const guoTrip = (fields: Partial<BusTrip> = {}): BusTrip => ({
   childPrice: { originalPrice: 2500, discountedPrice: null },
   price: 2500,
   seatCount: 13,
+  ...fields,
+});
+
+/** A ticket from the ticket history, for Musa and Aisha Bello on seats 9 and 10, with what a test changes. */
+export const historyTicket = (fields: Partial<Ticket> = {}): Ticket => ({
+  operatorLogo: 'https://logos.example.test/abc.png',
+  origin: 'Abuja',
+  destination: 'Jos',
+  ticketNumber: 'ABC-77',
+  issuedDate: '2024-02-01',
+  departureDate: '2024-02-10',
+  departureTime: '09:00',
+  vehicleType: 'Coaster',
+  passengers: [
+    { seatNumber: '9', firstName: 'Musa', lastName: 'Bello', phoneNumber: '08060001111' },
+    { seatNumber: '10', firstName: 'Aisha', lastName: 'Bello', phoneNumber: '08060002222' },
+  ],
+  totalFare: 12000,
+  noOfAdults: 2,
+  noOfChildren: 0,
   ...fields,
 });
 

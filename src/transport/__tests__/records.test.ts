@@ -12,6 +12,7 @@ import {
   readTrip,
   readTripSearchResult,
 } from '../records';
+import { historyTicket } from './fixtures';
 
 describe('the bus services replies as read', () => {
   it.each<[string, unknown, number | undefined]>([
@@ -59,20 +60,9 @@ describe('the bus services replies as read', () => {
     expect(JSON.parse(JSON.stringify(readTicketHistory(reply)))).toEqual(expected);
   });
 
-  const ticket = {
-    operatorLogo: 'https://logos.example.test/abc.png',
-    origin: 'Abuja',
-    destination: 'Jos',
-    ticketNumber: 'ABC-77',
-    issuedDate: '2024-02-01',
-    departureDate: '2024-02-10',
-    departureTime: '09:00',
-    vehicleType: 'Coaster',
+  const ticket = historyTicket({
     passengers: [{ seatNumber: '9', firstName: 'Musa', lastName: 'Bello', phoneNumber: '08060001111' }],
-    totalFare: 12000,
-    noOfAdults: 2,
-    noOfChildren: 0,
-  };
+  });
 
   it.each<[string, unknown, unknown]>([
     ['no record', ['ABC-77'], undefined],

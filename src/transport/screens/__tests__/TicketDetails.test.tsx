@@ -28,6 +28,8 @@ import { receiptSharer, type FakeReceiptSharer } from '@/platform/receiptShare.f
 import { Transport } from '@/app/navigation/stacks/TransportStack';
 import { AlertHost } from '@/ui/overlays';
 
+import { historyTicket } from '../../__tests__/fixtures';
+
 const sharer = receiptSharer as FakeReceiptSharer;
 
 const metrics = {
@@ -289,23 +291,7 @@ describe('TicketDetails from the receipt', () => {
 });
 
 describe('TicketDetails from the ticket history', () => {
-  const ticket = {
-    operatorLogo: 'https://logos.example.test/abc.png',
-    origin: 'Abuja',
-    destination: 'Jos',
-    ticketNumber: 'ABC-77',
-    issuedDate: '2024-02-01',
-    departureDate: '2024-02-10',
-    departureTime: '09:00',
-    vehicleType: 'Coaster',
-    passengers: [
-      { seatNumber: '9', firstName: 'Musa', lastName: 'Bello', phoneNumber: '08060001111' },
-      { seatNumber: '10', firstName: 'Aisha', lastName: 'Bello', phoneNumber: '08060002222' },
-    ],
-    totalFare: 12000,
-    noOfAdults: 2,
-    noOfChildren: 0,
-  };
+  const ticket = historyTicket();
 
   it('one open card without a leg label; traveller, seats and counts come from the ticket', async () => {
     renderTransport(
