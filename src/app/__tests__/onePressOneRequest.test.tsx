@@ -22,7 +22,7 @@ import { fakeContactPicker } from '@/platform/contacts';
 import { fakeSmsComposer } from '@/platform/smsComposer';
 import { renderAccountStack, renderReferStack } from '@/referral/__tests__/fixtures';
 import { loadBanks } from '@/saved/__tests__/formFixtures';
-import { renderFrequentPayments } from '@/saved/__tests__/screenFixtures';
+import { renderFrequentPayments, transferSchedule } from '@/saved/__tests__/screenFixtures';
 import { loadWalletConfiguration } from '@/transfers/__tests__/fixtures';
 import { renderCards } from '@/transfers/__tests__/renderCards';
 import { renderScreen } from '@/transfers/__tests__/renderScreen';
@@ -72,23 +72,7 @@ function scheduleAction(tile: 'Pause' | 'Delete', outcome: string): Control {
   return {
     open: async () => {
       signIn();
-      recurringSandbox.schedules[demoUser.email] = [
-        {
-          id: 2001,
-          type: 'transfer',
-          amount: 5_000_000,
-          currencyCode: 'NGN',
-          frequency: 'Monthly',
-          startDate: '2021-07-16',
-          nextProcessingdate: '2030-07-16 10:00:00',
-          description: 'rent to tunde',
-          biller: 'Transfer to Account',
-          customerId: '0123456789',
-          imageUrl: '',
-          status: 'ACTIVE',
-          history: [],
-        },
-      ];
+      recurringSandbox.schedules[demoUser.email] = [transferSchedule()];
       renderFrequentPayments({ isRecurring: true });
       fireEvent.press(await screen.findByTestId('recurring-row-2001'));
       await screen.findByTestId('RecurringDetails');

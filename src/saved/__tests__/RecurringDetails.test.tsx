@@ -12,7 +12,7 @@ import { failure } from '@sandbox/http';
 import { sandboxServer } from '@sandbox/node';
 import { recurringSandbox, type SandboxSchedule } from '@sandbox/recurringState';
 
-import { hardwareBack, renderFrequentPayments, toastText } from './screenFixtures';
+import { hardwareBack, renderFrequentPayments, toastText, transferSchedule } from './screenFixtures';
 
 const traffic = recordTraffic();
 const pressBack = hardwareBack();
@@ -28,26 +28,9 @@ afterEach(async () => {
 
 const UPDATE = api('/api/v1/Recurring/Update');
 
-const schedule = (extra: Partial<SandboxSchedule>): SandboxSchedule => ({
-  id: 2001,
-  type: 'transfer',
-  amount: 5_000_000,
-  currencyCode: 'NGN',
-  frequency: 'Monthly',
-  startDate: '2021-07-16',
-  nextProcessingdate: '2030-07-16 10:00:00',
-  description: 'rent to tunde',
-  biller: 'Transfer to Account',
-  customerId: '0123456789',
-  imageUrl: '',
-  status: 'ACTIVE',
-  history: [],
-  ...extra,
-});
-
 /** The tab with this one schedule, opened on its details from its row. */
 async function openDetails(extra: Partial<SandboxSchedule> = {}) {
-  const seeded = schedule(extra);
+  const seeded = transferSchedule(extra);
   recurringSandbox.schedules[demoUser.email] = [seeded];
   const view = renderFrequentPayments({ isRecurring: true });
   fireEvent.press(await screen.findByTestId(`recurring-row-${seeded.id}`));

@@ -15,8 +15,27 @@ import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
 import { AppContext, type AppContextState } from '@/core/context';
 import { store } from '@/core/store';
 import { AlertHost } from '@/ui';
+import type { SandboxSchedule } from '@sandbox/recurringState';
 
 import { AirtimeScreenProvider } from '../forms/airtimeScreen';
+
+/** A monthly transfer of ₦50,000 to account 0123456789, as the sandbox holds it, with what a test changes. */
+export const transferSchedule = (extra: Partial<SandboxSchedule> = {}): SandboxSchedule => ({
+  id: 2001,
+  type: 'transfer',
+  amount: 5_000_000,
+  currencyCode: 'NGN',
+  frequency: 'Monthly',
+  startDate: '2021-07-16',
+  nextProcessingdate: '2030-07-16 10:00:00',
+  description: 'rent to tunde',
+  biller: 'Transfer to Account',
+  customerId: '0123456789',
+  imageUrl: '',
+  status: 'ACTIVE',
+  history: [],
+  ...extra,
+});
 
 /** The payment sheet as the signed-in root draws it, from the app context. */
 function PaymentSheet() {
