@@ -5,13 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 // The sign-in stack as the app composes it.
 import { AuthStack } from '@/app/navigation/stacks/AuthStack';
-import { AppContext, useController } from '@/core/context';
+import { AppProviders } from '@/core/__tests__/appProviders';
 import { resetCache, signUpUserSuccess, updateUserData, type UserPayload } from '@/core/session';
 import { store, type RootState } from '@/core/store';
 import type { AuthenticationState } from '@/core/store/slices/authentication';
@@ -21,11 +19,6 @@ import { PlaceholderScreen } from '@/ui/placeholder';
 import { sandboxServer } from '@sandbox/node';
 
 import { requestSignIn } from '../actions/signInRequest';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
-};
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
@@ -51,17 +44,6 @@ function RootStack() {
   );
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  const { state, dispatch } = useController();
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppContext.Provider value={{ ...state, dispatch }}>
-        <Provider store={store}>{children}</Provider>
-      </AppContext.Provider>
-    </SafeAreaProvider>
-  );
-}
-
 /**
  * The sign-in stack under the root's providers, after the start-up reset, with what the last
  * session left behind (e-mail, enrolment), opened on `route`.
@@ -73,11 +55,11 @@ export async function renderAuth(route = 'Intro', kept: Partial<AuthenticationSt
     store.dispatch(updateUserData({ email: '', isBiometricLoginEnrolled: 'un-enrolled', ...kept }));
   });
   const view = render(
-    <Providers>
+    <AppProviders notched>
       <NavigationContainer ref={navigation}>
         <RootStack />
       </NavigationContainer>
-    </Providers>,
+    </AppProviders>,
   );
   await screen.findByTestId('Intro');
   if (route !== 'Intro') {

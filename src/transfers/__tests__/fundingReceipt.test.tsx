@@ -4,40 +4,25 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { TransferStack } from '@/app/navigation/stacks/TransferStack';
-import { AppContext, useController } from '@/core/context';
-import { store } from '@/core/store';
+import { AppProviders } from '@/core/__tests__/appProviders';
 import { sandbox } from '@sandbox/state';
 
 import { loadWalletConfiguration, signIn, startAfresh } from './fixtures';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
-};
 // Each step waits for a sandbox round trip and a re-render; a busy machine needs the room.
 const slow = { timeout: 20_000 };
 
 function openMyVexa() {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  function App() {
-    const { state, dispatch } = useController();
-    return (
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AppContext.Provider value={{ ...state, dispatch }}>
-          <Provider store={store}>
-            <NavigationContainer ref={navigation}>
-              <TransferStack />
-            </NavigationContainer>
-          </Provider>
-        </AppContext.Provider>
-      </SafeAreaProvider>
-    );
-  }
-  render(<App />);
+  render(
+    <AppProviders notched>
+      <NavigationContainer ref={navigation}>
+        <TransferStack />
+      </NavigationContainer>
+    </AppProviders>,
+  );
   return navigation;
 }
 
