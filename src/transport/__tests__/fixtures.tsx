@@ -21,6 +21,7 @@ import type { BusTrip } from '@sandbox/busCatalogue';
 import { hosts } from '@sandbox/hosts';
 
 import type { Ticket } from '../records';
+import type { Passenger } from '../types';
 
 /** A morning GUO bus from Lagos (Ajah) to Enugu on 4 January 2027, with what a test changes. */
 export const guoTrip = (fields: Partial<BusTrip> = {}): BusTrip => ({
@@ -41,6 +42,19 @@ export const guoTrip = (fields: Partial<BusTrip> = {}): BusTrip => ({
   childPrice: { originalPrice: 2500, discountedPrice: null },
   price: 2500,
   seatCount: 13,
+  ...fields,
+});
+
+/** Chidi Eze, the adult who books, with his next of kin, with what a test changes. */
+export const busPassenger = (fields: Partial<Passenger> = {}): Passenger => ({
+  title: 'Mr',
+  firstName: 'Chidi',
+  lastName: 'Eze',
+  gender: 'M',
+  phoneNumber: '2348051112222',
+  isPrimary: 'true',
+  nok: { firstName: 'Ngozi', lastName: 'Eze', mobileNumber: '2347031112222', email: 'ada@zolvia.test' },
+  passengerType: 'Adult',
   ...fields,
 });
 

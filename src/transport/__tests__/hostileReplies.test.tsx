@@ -11,7 +11,7 @@ import { sandboxServer } from '@sandbox/node';
 
 import { savePassengersData } from '../actions/passengers';
 import { readTrip } from '../records';
-import { fixClock, renderTransport, settle } from './fixtures';
+import { busPassenger, fixClock, renderTransport, settle } from './fixtures';
 
 fixClock();
 
@@ -178,25 +178,7 @@ const SCREENS: readonly (readonly [string, (spoil: ReplySpoiler) => Promise<unkn
   [
     'the seat map',
     async (spoil) => {
-      store.dispatch(
-        savePassengersData([
-          {
-            title: 'Mr',
-            firstName: 'Chidi',
-            lastName: 'Eze',
-            gender: 'M',
-            phoneNumber: '2348031112222',
-            isPrimary: 'true',
-            nok: {
-              firstName: 'Ngozi',
-              lastName: 'Eze',
-              mobileNumber: '2347031112222',
-              email: 'ada@zolvia.test',
-            },
-            passengerType: 'Adult',
-          },
-        ]),
-      );
+      store.dispatch(savePassengersData([busPassenger({ phoneNumber: '2348031112222' })]));
       renderTransport({
         screen: 'PassengerDetails',
         // The trip as the search read it and the bus details stored it.

@@ -5,7 +5,7 @@ import { resetCache } from '@/core/session/resetCache';
 import { store } from '@/core/store';
 
 import { savePassengersData } from '../../actions/passengers';
-import { fixClock, renderTransport, settle } from '../../__tests__/fixtures';
+import { busPassenger, fixClock, renderTransport, settle } from '../../__tests__/fixtures';
 
 fixClock();
 
@@ -30,21 +30,7 @@ const tripDetails = {
 beforeEach(() => {
   store.dispatch(resetCache());
   signInDemoUser();
-  store.dispatch(
-    savePassengersData([
-      {
-        title: 'Mr',
-        firstName: 'Chidi',
-        lastName: 'Eze',
-        gender: 'M',
-        phoneNumber: '2348051112222',
-        isPrimary: 'true',
-        nok: { firstName: 'Ngozi', lastName: 'Eze', mobileNumber: '2347031112222', email: 'ada@zolvia.test' },
-        passengerType: 'Adult',
-        seatNumber: '7',
-      },
-    ]),
-  );
+  store.dispatch(savePassengersData([busPassenger({ seatNumber: '7' })]));
 });
 
 function openBooking(hold: number, totalFare = 5000) {
