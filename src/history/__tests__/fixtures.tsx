@@ -9,6 +9,7 @@ import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppProviders } from '@/core/__tests__/appProviders';
+import { signInDemoUser } from '@/core/__tests__/sandboxTraffic';
 import { resetCache } from '@/core/session/resetCache';
 import { store } from '@/core/store';
 import { hideToast } from '@/core/toast/toastOperations';
@@ -28,6 +29,20 @@ export const DEMO_EMAIL = demoUser.email;
 export function startAfresh(): void {
   store.dispatch(resetCache());
   store.dispatch(hideToast());
+}
+
+/**
+ * Each test of the file on jest's clock at CLOCK, in a fresh store with the demo user signed in
+ * and the statement's overlay put away; the real clock is back after it.
+ */
+export function signedInAtClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: CLOCK });
+    startAfresh();
+    signInDemoUser();
+    store.dispatch({ type: 'HIDE_STATEMENT_OVERLAY' });
+  });
+  afterEach(() => jest.useRealTimers());
 }
 
 const Root = createStackNavigator();

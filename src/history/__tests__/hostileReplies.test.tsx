@@ -4,20 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { AppProviders } from '@/core/__tests__/appProviders';
 import { HOSTILE_REPLIES, type ReplySpoiler } from '@/core/__tests__/hostileValues';
 import { unreadableTexts } from '@/core/__tests__/unreadableTexts';
-import { store } from '@/core/store';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 
 import { TransactionDetails } from '../screens/TransactionDetails';
-import { cardTab, CLOCK, renderHistory, signInDemoUser, startAfresh, tabsLoaded } from './fixtures';
+import { cardTab, renderHistory, signedInAtClock, tabsLoaded } from './fixtures';
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: CLOCK });
-  startAfresh();
-  signInDemoUser();
-  store.dispatch({ type: 'HIDE_STATEMENT_OVERLAY' });
-});
-afterEach(() => jest.useRealTimers());
+signedInAtClock();
 
 const vexaTab = () => screen.getByTestId('vexa-statement');
 

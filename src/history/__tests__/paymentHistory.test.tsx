@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { store } from '@/core/store';
 import { scale } from '@/ui/scale';
 import { api } from '@sandbox/hosts';
 import { historySandbox, putPayments } from '@sandbox/historyState';
@@ -9,11 +8,11 @@ import { sandboxServer } from '@sandbox/node';
 
 import {
   cardTab,
-  CLOCK,
   DEMO_EMAIL,
   payment,
   recordTraffic,
   renderHistory,
+  signedInAtClock,
   signInDemoUser,
   startAfresh,
   tabsLoaded,
@@ -51,14 +50,11 @@ const MONTH_RECORDS = [
   }),
 ];
 
+signedInAtClock();
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: CLOCK });
-  startAfresh();
-  signInDemoUser();
-  store.dispatch({ type: 'HIDE_STATEMENT_OVERLAY' });
   putPayments(DEMO_EMAIL, MONTH_RECORDS);
 });
-afterEach(() => jest.useRealTimers());
 
 const MONTH_NAMES =
   'January February March April May June July August September October November December'.split(' ');

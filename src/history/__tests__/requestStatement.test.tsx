@@ -1,24 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { store } from '@/core/store';
 import { scale } from '@/ui/scale';
 import { api } from '@sandbox/hosts';
 import { historySandbox } from '@sandbox/historyState';
 import { sandboxServer } from '@sandbox/node';
 
-import { CLOCK, recordTraffic, renderHistory, signInDemoUser, startAfresh, toastShown } from './fixtures';
+import { recordTraffic, renderHistory, signedInAtClock, toastShown } from './fixtures';
 
 const requests = recordTraffic();
 const reports = () => requests.filter(({ target }) => target === '/api/v1/reports');
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: CLOCK });
-  startAfresh();
-  signInDemoUser();
-  store.dispatch({ type: 'HIDE_STATEMENT_OVERLAY' });
-});
-afterEach(() => jest.useRealTimers());
+signedInAtClock();
 
 const settle = () => act(() => jest.advanceTimersByTime(300));
 

@@ -1,32 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
 import { putPayments } from '@sandbox/historyState';
 
-import {
-  CLOCK,
-  DEMO_EMAIL,
-  payment,
-  recordTraffic,
-  renderHistory,
-  signInDemoUser,
-  startAfresh,
-} from './fixtures';
+import { DEMO_EMAIL, payment, recordTraffic, renderHistory, signedInAtClock } from './fixtures';
 
 const requests = recordTraffic();
 const lookUps = () =>
   requests.map(({ target }) => target).filter((target) => target.startsWith('/api/v1/payments/'));
 
+signedInAtClock();
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: CLOCK });
-  startAfresh();
-  signInDemoUser();
-  store.dispatch({ type: 'HIDE_STATEMENT_OVERLAY' });
   putPayments(DEMO_EMAIL, [
     payment({ requestRef: 'ZV 42/a', paymentName: 'DStv Compact', status: 'Failed' }),
   ]);
 });
-afterEach(() => jest.useRealTimers());
 
 async function openStatusCheck() {
   renderHistory();

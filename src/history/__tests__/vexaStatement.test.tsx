@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
 import { demoUser } from '@sandbox/demo';
 import { putStatement } from '@sandbox/historyState';
 import { sandbox } from '@sandbox/state';
 
 import {
-  CLOCK,
   DEMO_EMAIL,
   recordTraffic,
   renderHistory,
-  signInDemoUser,
-  startAfresh,
+  signedInAtClock,
   statementEntry,
   tabsLoaded,
 } from './fixtures';
@@ -24,15 +21,12 @@ const pages = () =>
 
 const vexaTab = () => screen.getByTestId('vexa-statement');
 
+signedInAtClock();
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: CLOCK });
-  startAfresh();
-  signInDemoUser();
-  store.dispatch({ type: 'HIDE_STATEMENT_OVERLAY' });
   // The statement is the wallet's: the demo user has activated one.
   sandbox.ledger.wallets[demoUser.mobileNo] = { owner: demoUser.email, ownerName: 'ADA OBI', balance: 0 };
 });
-afterEach(() => jest.useRealTimers());
 
 async function openVexaTab() {
   renderHistory();
