@@ -12,8 +12,6 @@ import { CardDetails } from '@/checkout/card/CardDetails';
 import { signIn, startAfresh } from '@/core/account/__tests__/fixtures';
 import { recordTraffic } from '@/core/__tests__/sandboxTraffic';
 import { store } from '@/core/store';
-import { getVexaData } from '@/core/store/actions/vexa';
-import { authentication_types } from '@/core/store/actionTypes/authentication';
 import { hideToast } from '@/core/toast';
 import { CLOCK, renderHistory } from '@/history/__tests__/fixtures';
 import { callsOf, PAYOUT_ACCOUNT, renderLinks, sandboxLink } from '@/links/__tests__/fixtures';
@@ -23,7 +21,7 @@ import { fakeSmsComposer } from '@/platform/smsComposer';
 import { renderAccountStack, renderReferStack } from '@/referral/__tests__/fixtures';
 import { loadBanks } from '@/saved/__tests__/formFixtures';
 import { renderFrequentPayments, transferSchedule } from '@/saved/__tests__/screenFixtures';
-import { loadWalletConfiguration } from '@/transfers/__tests__/fixtures';
+import { signInWithWallet } from '@/transfers/__tests__/fixtures';
 import { renderCards } from '@/transfers/__tests__/renderCards';
 import { renderScreen } from '@/transfers/__tests__/renderScreen';
 import { TransferAmount } from '@/transfers/screens/TransferAmount';
@@ -56,14 +54,6 @@ interface Control {
 
 const fakeClock = (now?: number) =>
   jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-
-function withWallet() {
-  sandbox.ledger.wallets[demoUser.mobileNo] = { owner: demoUser.email, ownerName: 'ADA OBI', balance: 0 };
-  signIn({ hasVexa: true, verifiedMobileNo: demoUser.mobileNo, isActive: true });
-  loadWalletConfiguration();
-  store.dispatch(getVexaData({ availableBalance: 0, responseTime: 'March 3 2025, 9:15 am' }));
-  store.dispatch({ type: authentication_types.INCREASE_WALLET_ANIMATION });
-}
 
 const alertBox = () => within(screen.getByTestId('alert'));
 
@@ -156,7 +146,7 @@ const controls: [name: string, control: Control][] = [
     'the card removal\'s "Delete"',
     {
       open: async () => {
-        withWallet();
+        signInWithWallet();
         renderCards();
         fireEvent.press(await screen.findByTestId('DetailCard-0'));
         await screen.findByText('Card Options');
@@ -214,7 +204,7 @@ const controls: [name: string, control: Control][] = [
     '"Continue" of "Verify With ₦10 Debit"',
     {
       open: async () => {
-        withWallet();
+        signInWithWallet();
         renderCards({}, { screen: 'AddNewCard' });
         await screen.findByText('Verify With ₦10 Debit');
       },
@@ -227,7 +217,7 @@ const controls: [name: string, control: Control][] = [
     '"Save Card" of the random debit',
     {
       open: async () => {
-        withWallet();
+        signInWithWallet();
         cards.nextDebit = 1029;
         addPendingCard(demoUser.email, '5061234567890124');
         renderCards({}, { screen: 'PendingCards', params: { retryCall: true } });

@@ -2,20 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { store } from '@/core/store';
-import { getVexaData } from '@/core/store/actions/vexa';
-import { authentication_types } from '@/core/store/actionTypes/authentication';
 import { addPendingCard, cards } from '@sandbox/cardsState';
 import { demoUser } from '@sandbox/demo';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
-import { sandbox } from '@sandbox/state';
 
 import {
   answerForTheNextUser,
   expectNothingForTheNextUser,
-  loadWalletConfiguration,
   recordTraffic,
-  signIn,
+  signInWithWallet,
   startAfresh,
   toastText,
   trackedEvents,
@@ -24,14 +20,6 @@ import { renderCards } from './renderCards';
 
 const traffic = recordTraffic();
 const sent = (target: string) => traffic.requests.filter((request) => request.target === target);
-
-function withWallet(user: Record<string, unknown> = {}) {
-  sandbox.ledger.wallets[demoUser.mobileNo] = { owner: demoUser.email, ownerName: 'ADA OBI', balance: 0 };
-  signIn({ hasVexa: true, verifiedMobileNo: demoUser.mobileNo, isActive: true, ...user });
-  loadWalletConfiguration();
-  store.dispatch(getVexaData({ availableBalance: 0, responseTime: 'March 3 2025, 9:15 am' }));
-  store.dispatch({ type: authentication_types.INCREASE_WALLET_ANIMATION });
-}
 
 /** A pending card as the platform lists it, with a window that closes at `expiresAt`. */
 const pendingCard = (id: string, expiresAt: number) => ({
@@ -45,7 +33,7 @@ const pendingCard = (id: string, expiresAt: number) => ({
 
 beforeEach(() => {
   startAfresh();
-  withWallet();
+  signInWithWallet();
 });
 
 describe('adding a card by the ₦10 debit', () => {
@@ -75,7 +63,7 @@ describe('adding a card by the ₦10 debit', () => {
   });
 
   it('a number with no local form goes as null, and the platform’s refusal is told', async () => {
-    withWallet({ mobileNo: '12345' });
+    signInWithWallet({ mobileNo: '12345' });
     const checkoutBefore = store.getState().payment;
     renderCards({}, { screen: 'AddNewCard' });
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));

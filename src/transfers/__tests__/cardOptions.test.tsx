@@ -3,17 +3,14 @@ import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
 import { store } from '@/core/store';
-import { getVexaData } from '@/core/store/actions/vexa';
-import { authentication_types } from '@/core/store/actionTypes/authentication';
 import { analyticsTracker } from '@/platform/analytics';
 import { cardBalanceState } from '@sandbox/cardBalanceState';
 import { cards } from '@sandbox/cardsState';
 import { demoUser } from '@sandbox/demo';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
-import { sandbox } from '@sandbox/state';
 
-import { loadWalletConfiguration, recordTraffic, signIn, startAfresh, toastText } from './fixtures';
+import { recordTraffic, signInWithWallet, startAfresh, toastText } from './fixtures';
 import { renderCards } from './renderCards';
 
 const traffic = recordTraffic();
@@ -36,14 +33,6 @@ function seedCards(salary: Record<string, unknown> = {}) {
     paymentMethodLongName: 'Travel card',
     paymentMethodMaskedPan: '412345******5678',
   });
-}
-
-function withWallet() {
-  sandbox.ledger.wallets[demoUser.mobileNo] = { owner: demoUser.email, ownerName: 'ADA OBI', balance: 0 };
-  signIn({ hasVexa: true, verifiedMobileNo: demoUser.mobileNo, isActive: true });
-  loadWalletConfiguration();
-  store.dispatch(getVexaData({ availableBalance: 0, responseTime: 'March 3 2025, 9:15 am' }));
-  store.dispatch({ type: authentication_types.INCREASE_WALLET_ANIMATION });
 }
 
 const tile = (index: number) => screen.getByTestId(`DetailCard-${index}`);
@@ -70,7 +59,7 @@ const sheetIsShown = () => screen.queryByTestId('card-balance-sheet') !== null;
 
 beforeEach(() => {
   startAfresh();
-  withWallet();
+  signInWithWallet();
 });
 
 /** Holds the answers of `path` until released. */

@@ -1,6 +1,11 @@
+import { signIn } from '@/core/account/__tests__/fixtures';
 import { store } from '@/core/store';
+import { getVexaData } from '@/core/store/actions/vexa';
+import { authentication_types } from '@/core/store/actionTypes/authentication';
 import { vexa_types } from '@/core/store/actionTypes/vexa';
+import { demoUser } from '@sandbox/demo';
 import { vexaConfigurations } from '@sandbox/handlers/walletConfiguration';
+import { sandbox } from '@sandbox/state';
 
 export {
   answerForTheNextUser,
@@ -18,6 +23,15 @@ export const toastText = () => store.getState().toast.message;
 export function loadWalletConfiguration(): void {
   store.dispatch({ type: vexa_types.LOAD_VEXA_CONFIG_FOR_ALL_COUNTRIES, vexaConfig: vexaConfigurations() });
   store.dispatch({ type: 'LOAD_VEXA_CONFIG', vexaConfig: vexaConfigurations() });
+}
+
+/** Signed in with an active wallet of ₦0, its balance read and home's wallet hint already seen. */
+export function signInWithWallet(user: Record<string, unknown> = {}): void {
+  sandbox.ledger.wallets[demoUser.mobileNo] = { owner: demoUser.email, ownerName: 'ADA OBI', balance: 0 };
+  signIn({ hasVexa: true, verifiedMobileNo: demoUser.mobileNo, isActive: true, ...user });
+  loadWalletConfiguration();
+  store.dispatch(getVexaData({ availableBalance: 0, responseTime: 'March 3 2025, 9:15 am' }));
+  store.dispatch({ type: authentication_types.INCREASE_WALLET_ANIMATION });
 }
 
 export const fakeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });

@@ -4,8 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { HOSTILE_REPLIES, UNREADABLE_WORDS, type ReplySpoiler } from '@/core/__tests__/hostileValues';
 import { unreadableTexts } from '@/core/__tests__/unreadableTexts';
 import { store } from '@/core/store';
-import { getVexaData } from '@/core/store/actions/vexa';
-import { authentication_types } from '@/core/store/actionTypes/authentication';
 import { demoUser } from '@sandbox/demo';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
@@ -14,17 +12,13 @@ import { sandbox } from '@sandbox/state';
 import { loadTransferBanks } from '../actions';
 import { TransferScreen } from '../screens/TransferScreen';
 import { TransferVexa } from '../screens/TransferVexa';
-import { loadWalletConfiguration, signIn, startAfresh, toastText } from './fixtures';
+import { signIn, signInWithWallet, startAfresh, toastText } from './fixtures';
 import { renderCards } from './renderCards';
 import { paramsOf, renderScreen } from './renderScreen';
 
 beforeEach(() => {
   startAfresh();
-  sandbox.ledger.wallets[demoUser.mobileNo] = { owner: demoUser.email, ownerName: 'ADA OBI', balance: 0 };
-  signIn({ hasVexa: true, verifiedMobileNo: demoUser.mobileNo, isActive: true });
-  loadWalletConfiguration();
-  store.dispatch(getVexaData({ availableBalance: 0, responseTime: 'March 3 2025, 9:15 am' }));
-  store.dispatch({ type: authentication_types.INCREASE_WALLET_ANIMATION });
+  signInWithWallet();
 });
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
