@@ -89,19 +89,7 @@ function ContextProbe({ intoRef }: { intoRef: { current: Partial<AppContextState
   return null;
 }
 
-/**
- * Fake timers for a file of screen tests: the stack's transitions end on timers, which then run
- * inside the test instead of after it. Promises and the sandbox's replies keep real ticks.
- */
-export function withTransitionTimers(): void {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-}
+export { withTransitionTimers } from '@/core/__tests__/transitionTimers';
 
 const Root = createStackNavigator();
 

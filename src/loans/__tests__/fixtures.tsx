@@ -33,19 +33,7 @@ export function wireLoanServices() {
   registerCheckoutView('tavroMigoOTP', TavroMigoOTP);
 }
 
-/**
- * Fake timers for a file of screen tests: the stack's slide animations end on timers, which then run
- * inside the test instead of after it. Promises and the sandbox's replies keep real ticks.
- */
-export function withTransitionTimers(): void {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  });
-  afterEach(() => {
-    act(() => void jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-}
+export { withTransitionTimers } from '@/core/__tests__/transitionTimers';
 
 /** Signed in afresh, with the network up as NetInfo reports it. */
 export function signInOnline(): void {
