@@ -24,6 +24,8 @@ test('the registration opens the terms and the privacy policy in the app, on pag
     const frame = shown.locator('iframe');
     expect(new URL((await frame.getAttribute('src'))!).origin).toBe(ownOrigin(page));
     await expect(frame.contentFrame().getByRole('heading', { level: 1, name: title })).toBeVisible();
+    // The stand-in pages share one style sheet, served beside them.
+    await expect(frame.contentFrame().locator('body')).toHaveCSS('margin', '20px');
     await expectAccessible(page, title);
     await shown.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(screenOf(page, 'Signup')).toBeVisible();

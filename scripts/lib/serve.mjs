@@ -41,9 +41,10 @@ const sandboxFiles = {
       fileURLToPath(new URL(`../../sandbox/public/sandbox/ads/${picture}`, import.meta.url)),
     ]),
   ),
-  // The stand-in terms, privacy policy, FAQ and loan terms that the sandbox's .env names by these paths.
+  // The stand-in terms, privacy policy, FAQ and loan terms that the sandbox's .env names by these
+  // paths, and the style they share.
   ...Object.fromEntries(
-    ['terms.html', 'privacy-policy.html', 'faq.html', 'loan-terms.html'].map((page) => [
+    ['terms.html', 'privacy-policy.html', 'faq.html', 'loan-terms.html', 'page.css'].map((page) => [
       `/sandbox/${page}`,
       fileURLToPath(new URL(`../../sandbox/public/sandbox/${page}`, import.meta.url)),
     ]),
