@@ -41,6 +41,7 @@ function renderApp() {
       act(() => controls.current!.showAlert(...args)),
     hide: () => act(() => controls.current!.hideAlert()),
     alert: () => context.current.alert,
+    raw: () => controls.current!,
   };
 }
 
@@ -293,25 +294,100 @@ describe('Alert options while their work runs', () => {
     expect(button()).toBeDisabled();
   });
 
-  it.each(options)('"%s" (%s) takes a press again once its work has ended', async (label, option) => {
-    let finish: () => void = () => undefined;
-    const action = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const { button } = renderOwnAlert(option, label, action);
-    fireEvent.press(button());
-    await act(async () => finish());
-    expect(button()).not.toBeDisabled();
-    fireEvent.press(button());
-    expect(action).toHaveBeenCalledTimes(2);
+  it.each(options)(
+    '"%s" (%s) answers its showing once: a tap after its work has ended runs nothing',
+    async (label, option) => {
+      let finish: () => void = () => undefined;
+      const action = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      const { button } = renderOwnAlert(option, label, action);
+      fireEvent.press(button());
+      await act(async () => finish());
+      fireEvent.press(button());
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(button()).toBeDisabled();
+    },
+  );
+
+  it.each(options)(
+    '"%s" (%s) with an action that returns nothing runs it once for two taps',
+    (label, option) => {
+      const action = jest.fn();
+      const { button } = renderOwnAlert(option, label, action);
+      act(() => {
+        fireEvent.press(button());
+        fireEvent.press(button());
+      });
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(button()).toBeDisabled();
+    },
+  );
+});
+
+describe('Alert: one showing, one answer', () => {
+  /** A screen's own dismissable error alert with both buttons: it stays drawn after any way out. */
+  function renderAnsweredAlert() {
+    const calls: string[] = [];
+    render(
+      <AppContext.Provider value={{ dispatch: jest.fn() }}>
+        <Alert
+          type="error"
+          message="Delete this payment?"
+          dismissable
+          acceptOption={{ text: 'Delete', action: () => void calls.push('Delete') }}
+          declineOption={{ text: 'Cancel', action: () => void calls.push('Cancel') }}
+          handleTimeout={() => void calls.push('timeout')}
+        />
+      </AppContext.Provider>,
+    );
+    return calls;
+  }
+
+  const ways: [way: string, run: () => void, ran: string[]][] = [
+    ['"Delete"', () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })), ['Delete']],
+    ['"Cancel"', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })), ['Cancel']],
+    [
+      'the backdrop',
+      () => fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true })),
+      ['Cancel'],
+    ],
+    ['the back button', () => fireEvent(screen.getByTestId('alert-layer'), 'requestClose'), ['Cancel']],
+    ['the timer', () => wait(2000), ['timeout', 'Cancel']],
+  ];
+
+  it.each(ways)('after %s, no other way out runs anything', (_way, first, ran) => {
+    const calls = renderAnsweredAlert();
+    first();
+    for (const [, other] of ways) other();
+    expect(calls).toEqual(ran);
   });
 
-  it.each(options)('"%s" (%s) with an action that returns nothing runs it on every tap', (label, option) => {
-    const action = jest.fn();
-    const { button } = renderOwnAlert(option, label, action);
+  it('the app-wide alert: "Delete" pressed twice in one tick deletes once, and the next alert answers afresh', () => {
+    const app = renderApp();
+    const remove = jest.fn();
+    app.show(null, 'Delete?', true, { text: 'Delete', action: remove }, { text: 'Cancel' });
     act(() => {
-      fireEvent.press(button());
-      fireEvent.press(button());
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     });
-    expect(action).toHaveBeenCalledTimes(2);
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(alertShown()).toBe(false);
+    app.show(null, 'Delete?', true, { text: 'Delete', action: remove }, { text: 'Cancel' });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(remove).toHaveBeenCalledTimes(2);
+  });
+
+  it('an alert raised by an option’s action is a new showing, answered afresh', () => {
+    const app = renderApp();
+    const done = jest.fn();
+    app.show(null, 'Step 1', false, null, null, {
+      text: 'Next',
+      action: () => app.raw().showAlert(null, 'Step 2', false, null, null, { text: 'Ok', action: done }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('Step 2')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(alertShown()).toBe(false);
   });
 });
 

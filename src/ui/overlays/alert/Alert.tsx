@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useEffectEvent, useState, type Key, type ReactNode } from 'react';
+import { isValidElement, useEffect, useEffectEvent, useRef, useState, type Key, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -24,6 +24,9 @@ import { NATIVE_DRIVER } from '../nativeDriver';
 import { AnimatedDeleting, AnimatedError, AnimatedSuccess, NetworkErrorSVG } from './alertMarks';
 
 export type AlertProps = AlertRecord & { testID?: string };
+
+/** Runs one way out of the showing on screen, unless an earlier one already answered it. */
+type Answer = (run: () => unknown) => unknown;
 
 export const NETWORK_ALERT_MESSAGE = 'No internet connection. Please check your network and try again';
 const DEFAULT_DURATION_MS = 2000;
@@ -93,7 +96,9 @@ function AlertBox({
   duration,
   handleTimeout,
   testID,
-}: AlertProps) {
+  answer,
+  isAnswered,
+}: AlertProps & { answer: Answer; isAnswered: boolean }) {
   const { hideAlert } = useAlert();
   const closeAlert = useCloseAlert(declineOption);
   const { height: windowHeight } = useWindowDimensions();
@@ -110,8 +115,10 @@ function AlertBox({
   }, [slide]);
 
   const onTimeout = useEffectEvent(() => {
-    handleTimeout?.();
-    closeAlert();
+    answer(() => {
+      handleTimeout?.();
+      closeAlert();
+    });
   });
   // One timer per self-closing type: removing the alert or changing its type cancels it, so a
   // closed alert can never close the one that replaced it.
@@ -125,9 +132,11 @@ function AlertBox({
   const text = typeof message === 'string' ? message : '';
   const url = record?.url;
 
-  // The options share one hold: while the work of one runs, no option starts more (the box
-  // stays drawn until the next render, so a second tap in the same tick still reaches it).
-  const { press, isHeld } = useHeldPress((run: () => unknown) => run());
+  // The box stays drawn until the next render (and a screen's own alert until the screen takes
+  // it away), so a second tap can still reach it: the options answer through the showing's one
+  // answer, and the hold keeps them marked busy while the work of the answer runs.
+  const { press, isHeld } = useHeldPress((run: () => unknown) => answer(run));
+  const isBusy = isHeld || isAnswered;
   const onAccept = () => {
     const work = acceptOption?.action?.();
     hideAlert();
@@ -200,7 +209,7 @@ function AlertBox({
           <OptionButton
             option={singleOption}
             onPress={() => press(onSingle)}
-            isHeld={isHeld}
+            isHeld={isBusy}
             style={alertStyle.leftButton}
             textStyle={alertStyle.buttonText}
           />
@@ -210,14 +219,14 @@ function AlertBox({
           <OptionButton
             option={acceptOption}
             onPress={() => press(onAccept)}
-            isHeld={isHeld}
+            isHeld={isBusy}
             style={alertStyle.leftButton}
             textStyle={alertStyle.acceptText}
           />
           <OptionButton
             option={declineOption}
             onPress={() => press(closeAlert)}
-            isHeld={isHeld}
+            isHeld={isBusy}
             style={alertStyle.rightButton}
             textStyle={alertStyle.declineText}
           />
@@ -228,6 +237,25 @@ function AlertBox({
 }
 
 /**
+ * One showing of an alert is answered once, by whichever way out comes first: a button, the
+ * backdrop, the back button or the timer. Its record is cleared at once, but the box is still
+ * drawn until the next render, so a second tap, or a tap racing the timer, would otherwise run
+ * an action of a box already answered (a second delete, say), whatever the action returns.
+ * A new showing (another `showing` key, or a fresh mount) starts unanswered.
+ */
+function useOneAnswer(showing: Key | undefined) {
+  const answered = useRef<{ showing: Key | undefined } | null>(null);
+  const [answeredShowing, setAnsweredShowing] = useState<{ showing: Key | undefined } | null>(null);
+  const run: Answer = (work) => {
+    if (answered.current && answered.current.showing === showing) return undefined;
+    answered.current = { showing };
+    setAnsweredShowing(answered.current);
+    return work();
+  };
+  return { run, isAnswered: answeredShowing !== null && answeredShowing.showing === showing };
+}
+
+/**
  * The modal window, the dimmed backdrop and the box. `boxKey` lets the app-wide host replace the
  * box (fresh animations and timer) while the window itself stays up.
  */
@@ -235,8 +263,9 @@ export type AlertLayerProps = AlertProps & { boxKey?: Key };
 
 export function AlertLayer({ boxKey, ...props }: AlertLayerProps) {
   const closeAlert = useCloseAlert(props.declineOption);
+  const answer = useOneAnswer(boxKey);
   const onDismiss = () => {
-    if (props.dismissable) closeAlert();
+    if (props.dismissable) answer.run(closeAlert);
   };
   const testID = props.testID ?? 'alert';
   return (
@@ -255,7 +284,13 @@ export function AlertLayer({ boxKey, ...props }: AlertLayerProps) {
           {...backdropAccessibility(Boolean(props.dismissable))}
           testID={`${testID}-backdrop`}
         />
-        <AlertBox key={boxKey} {...props} testID={testID} />
+        <AlertBox
+          key={boxKey}
+          {...props}
+          testID={testID}
+          answer={answer.run}
+          isAnswered={answer.isAnswered}
+        />
       </View>
     </Modal>
   );
