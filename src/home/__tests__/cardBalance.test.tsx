@@ -222,6 +222,46 @@ describe('the card-balance sheet', () => {
     await waitFor(() => expect(sheetIsShown()).toBe(false));
     expect(balanceChecks()).toHaveLength(2);
   });
+
+  it('an earlier check that ends while the reopened sheet\'s check runs lets no PIN completion send a third', async () => {
+    const releases: (() => void)[] = [];
+    sandboxServer.use(
+      http.post(api('/api/v1/wallets/accountBalance'), async () => {
+        await new Promise<void>((resolve) => releases.push(resolve));
+        return undefined;
+      }),
+    );
+    const sheet = await openCardSheet();
+    fireEvent.changeText(within(sheet).getByTestId('card-balance-cvv'), '123');
+    typePin('9999');
+    await waitFor(() => expect(balanceChecks()).toHaveLength(1));
+    fireEvent.press(within(sheet).getByLabelText('Close'));
+    await waitFor(() => expect(sheetIsShown()).toBe(false));
+
+    fireEvent.press(within(screen.getByTestId('DebitCard-1')).getByRole('button', { name: 'Show balance' }));
+    const reopened = await screen.findByTestId('card-balance-sheet');
+    fireEvent.changeText(within(reopened).getByTestId('card-balance-cvv'), '123');
+    typePin('1234');
+    await waitFor(() => expect(balanceChecks()).toHaveLength(2));
+
+    // The first check is refused and takes the typed PIN and CVV with it; the second still runs.
+    await act(async () => releases[0]?.());
+    expect(await screen.findByText('Incorrect PIN')).toBeTruthy();
+    expect(screen.getByTestId('card-balance-pin-field').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('card-balance-cvv'), '123');
+    typePin('1234');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(balanceChecks()).toHaveLength(2);
+
+    await act(async () => releases[1]?.());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('DebitCard-1')).getByTestId('card-balance')).toHaveTextContent(
+        '₦48,250.75',
+      ),
+    );
+    await waitFor(() => expect(sheetIsShown()).toBe(false));
+    expect(balanceChecks()).toHaveLength(2);
+  });
 });
 
 describe('typing in the sheet', () => {
