@@ -147,4 +147,63 @@ describe('deleting a link', () => {
     expect(currentRoute(view)?.name).toBe('ViewLink');
     expect(store.getState().transferLink.transferLinks?.map((held) => held.id)).toEqual(['B', 'A']);
   });
+
+  // Only the first deletion is held up, so that the second answers as the service would.
+  const holdFirstDeletion = () => {
+    let deletions = 0;
+    sandboxServer.use(
+      http.post(`${hosts.transferLink}/GraphQL`, async ({ request }) => {
+        const body = (await request.clone().json()) as { query: string };
+        if (body.query.includes('deleteLink') && ++deletions === 1) await delay('infinite');
+      }),
+    );
+  };
+
+  it.each([
+    [
+      'refused as paid through (TL030)',
+      () => {
+        linksSandbox.links[demoUser.email][0].paid = true;
+      },
+      0,
+      'This link cannot be deleted because a transaction has been carried out via this link',
+      'This link cannot be deleted because a transaction has been carried out via this link',
+      'ViewLink',
+    ],
+    [
+      'timed out',
+      holdFirstDeletion,
+      30_000,
+      'Link could not be deleted at this time, try again.',
+      'Link successfully deleted.',
+      'Dashboard',
+    ],
+  ])(
+    'a deletion %s can be confirmed again, and the second reaches the service',
+    async (_case, arrange, answersAfterMs, first, second, endsOn) => {
+      arrange();
+      const view = await openLink('Rent');
+      fireEvent.press(screen.getByText('Delete Link'));
+      fireEvent.press(await screen.findByText('Confirm Delete'));
+      expect(await screen.findByText('Deleting link...')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(answersAfterMs);
+      });
+      await waitFor(() => expect(toastText()).toContain(first));
+      await waitFor(() => expect(screen.queryByText('Deleting link...')).toBeNull());
+      expect(currentRoute(view)?.name).toBe('ViewLink');
+
+      fireEvent.press(screen.getByText('Delete Link'));
+      fireEvent.press(await screen.findByText('Confirm Delete'));
+      await waitFor(() =>
+        expect(callsOf(traffic, 'deleteLink').map((call) => call.variables)).toEqual([
+          { id: 'A' },
+          { id: 'A' },
+        ]),
+      );
+      await waitFor(() => expect(screen.queryByText('Deleting link...')).toBeNull());
+      await waitFor(() => expect(toastText()).toContain(second));
+      await expectRoute(view, endsOn);
+    },
+  );
 });
