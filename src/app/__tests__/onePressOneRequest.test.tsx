@@ -341,6 +341,25 @@ const controls: [name: string, control: Control][] = [
     },
   ],
   [
+    'a saved payment\'s "Delete"',
+    {
+      open: async () => {
+        signIn();
+        renderFrequentPayments();
+        await screen.findByText('home');
+        // The row's swipe actions, as a screen reader offers them.
+        fireEvent(screen.getByRole('button', { name: /^home/ }), 'accessibilityAction', {
+          nativeEvent: { actionName: 'delete' },
+        });
+        await screen.findByTestId('alert');
+      },
+      press: () => fireEvent.press(alertBox().getByRole('button', { name: 'Delete' })),
+      sent: sentTo('DELETE', '/api/v1/paymentaccounts/'),
+      // The row slides out once the delete has been taken (checked without printing the row at each wait).
+      ended: () => waitFor(() => expect(screen.queryByText('home') === null).toBe(true)),
+    },
+  ],
+  [
     'the recurring set-up\'s "Continue"',
     {
       open: async () => {

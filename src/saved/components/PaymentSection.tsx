@@ -11,12 +11,15 @@ import { rowAmount, rowSubtitle, rowTitle } from '../rules/rows';
 import { AnimatedButton } from './AnimatedButton';
 import { myPaymentsStyles } from './styles';
 
-/** What a row calls once its delete is confirmed: the list sends it and reports back. */
+/**
+ * What a row calls once its delete is confirmed: the list sends it and reports back. Its promise
+ * is the delete's work, so that the confirmation takes no second "Delete" while it runs.
+ */
 export type DeleteSavedItem = (
   record: SavedRecord,
   onDeleted: () => void,
   setBusy: (isBusy: boolean) => void,
-) => void;
+) => Promise<void> | void;
 
 export interface SavedRowProps {
   itemType: SavedPaymentKind;
@@ -100,7 +103,8 @@ export function PaymentSection({
         color: colours.zolviaRedLight,
         action: () => {
           setBusy(false);
-          deleteItem(record, slideOut, setBusy);
+          // Handed back, so that the alert holds its options until the delete has ended.
+          return deleteItem(record, slideOut, setBusy);
         },
       },
       { text: 'Cancel', action: () => setBusy(false) },
