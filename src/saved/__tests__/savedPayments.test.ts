@@ -35,8 +35,11 @@ function answer(bodies: Record<string, unknown>) {
   );
 }
 
-/** Holds the three lists of one load until `release`, then answers with the bodies given. */
-function holdLoad(bodies: [unknown, unknown, unknown]) {
+/**
+ * Holds the three lists of one load until `release`, then answers with the bodies given; the
+ * path named `failing`, when given, answers with a failure instead.
+ */
+function holdLoad(bodies: [unknown, unknown, unknown], failing?: string) {
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
@@ -47,6 +50,8 @@ function holdLoad(bodies: [unknown, unknown, unknown]) {
         api(path),
         async () => {
           await gate;
+          if (path === failing)
+            return HttpResponse.json({ description: 'Service unavailable' }, { status: 500 });
           return HttpResponse.json(bodies[index] as never);
         },
         { once: true },
@@ -148,7 +153,7 @@ describe('loading the saved payments', () => {
     expect(saved()).toMatchObject({ isLoadingItems: false, rechargeAccounts: [{ id: 'new' }] });
   });
 
-  it('of two overlapping loads, an older answer landing first writes its lists; the flag stays set until the newer one ends', async () => {
+  it('of two overlapping loads, an older answer landing first writes its lists and clears the flag while the newer one runs', async () => {
     const releaseOlder = holdLoad([[{ id: 'old' }], [], []]);
     let older: Promise<unknown> | undefined;
     act(() => {
@@ -164,10 +169,38 @@ describe('loading the saved payments', () => {
 
     releaseOlder();
     await act(() => older);
-    expect(saved()).toMatchObject({ isLoadingItems: true, rechargeAccounts: [{ id: 'old' }] });
+    expect(saved()).toMatchObject({ isLoadingItems: false, rechargeAccounts: [{ id: 'old' }] });
 
     releaseNewer();
     await act(() => newer);
+    expect(saved()).toMatchObject({ isLoadingItems: false, rechargeAccounts: [{ id: 'new' }] });
+  });
+
+  it('of two overlapping loads, an older one that fails first clears the flag and calls its onFailure; the newer one lands', async () => {
+    const releaseOlder = holdLoad([[{ id: 'old' }], [], []], BILLS);
+    const onOlderFailure = jest.fn();
+    let older: Promise<unknown> | undefined;
+    act(() => {
+      older = store.dispatch(getAllSavedPayments(onOlderFailure));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const releaseNewer = holdLoad([[{ id: 'new' }], [], []]);
+    const onNewerFailure = jest.fn();
+    let newer: Promise<unknown> | undefined;
+    act(() => {
+      newer = store.dispatch(getAllSavedPayments(onNewerFailure));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    releaseOlder();
+    await act(() => older);
+    expect(onOlderFailure).toHaveBeenCalledTimes(1);
+    expect(saved().isLoadingItems).toBe(false);
+    expect(saved().rechargeAccounts).toBeUndefined();
+
+    releaseNewer();
+    await act(() => newer);
+    expect(onNewerFailure).not.toHaveBeenCalled();
     expect(saved()).toMatchObject({ isLoadingItems: false, rechargeAccounts: [{ id: 'new' }] });
   });
 

@@ -7,14 +7,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { createRef, useContext } from 'react';
 import { BackHandler, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { MyPaymentNavigator } from '@/app/navigation/stacks/MyPaymentNavigator';
 import { AirtimeandDataScreen } from '@/bills';
 import { PaymentMethodsModal } from '@/checkout';
 import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
 import { AppContext, type AppContextState } from '@/core/context';
-import { store } from '@/core/store';
-import { AlertHost } from '@/ui';
+import { store, type RootState } from '@/core/store';
+import { hideToast } from '@/core/toast';
+import { AlertHost, Toast } from '@/ui';
 import type { SandboxSchedule } from '@sandbox/recurringState';
 
 import { AirtimeScreenProvider } from '../forms/airtimeScreen';
@@ -48,6 +50,21 @@ function PaymentSheet() {
   );
 }
 
+/** The app-wide toast as the root draws it, from the store. */
+function ToastHost() {
+  const dispatch = useDispatch();
+  const toast = useSelector((state: RootState) => state.toast);
+  if (!toast.show) return null;
+  return (
+    <Toast
+      title={toast.title ?? ''}
+      type={toast.boxType ?? ''}
+      message={toast.message ? String(toast.message) : ''}
+      onClickHandler={() => dispatch(hideToast())}
+    />
+  );
+}
+
 function Home() {
   return (
     <View testID="Home">
@@ -60,11 +77,12 @@ const Root = createStackNavigator();
 
 /**
  * The saved-payments stack as the drawer holds it, beside a "Home" to go back to, with the
- * payment sheet and the app-wide alert; a window into the app context and the navigation.
+ * payment sheet and the app-wide alert (and the toast, when asked); a window into the app
+ * context and the navigation.
  */
 export function renderFrequentPayments(
   params?: Record<string, unknown>,
-  { withAirtimeScreen = false }: { withAirtimeScreen?: boolean } = {},
+  { withAirtimeScreen = false, withToast = false }: { withAirtimeScreen?: boolean; withToast?: boolean } = {},
 ) {
   const contextRef: { current: Partial<AppContextState> } = { current: {} };
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
@@ -89,6 +107,7 @@ export function renderFrequentPayments(
         stack
       )}
       <AlertHost />
+      {withToast ? <ToastHost /> : null}
     </AppProviders>,
   );
   return { ...view, context: contextRef, navigation };

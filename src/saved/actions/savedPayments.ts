@@ -74,8 +74,9 @@ let newestWritten = 0;
 
 /**
  * The saved top-ups, bills and transfers, asked at once. All three answers replace the lists in
- * one update; one failure keeps all three as they were and calls `onFailure`. The loading flag
- * stays set while the newest load runs.
+ * one update; one failure keeps all three as they were and calls `onFailure`. Every load clears
+ * the loading flag when it ends, the first to end as well, and every failure is reported, so
+ * that a list whose own load failed says so even while another load runs.
  */
 export const getAllSavedPayments = (onFailure?: () => void) =>
   sessionThunk(async ({ dispatch, request }) => {
@@ -90,18 +91,19 @@ export const getAllSavedPayments = (onFailure?: () => void) =>
         request<SavedListAnswer>(apiEndpoints.beneficiaryAccounts, 'get'),
       ]);
     } catch {
-      // A newer load is under way or has ended: it speaks for the lists.
-      if (load !== newestLoad) return;
       dispatch(loadingItems(false));
       onFailure?.();
       return;
     }
-    if (load < newestWritten) return;
+    if (load < newestWritten) {
+      dispatch(loadingItems(false));
+      return;
+    }
     newestWritten = load;
     const [topUps, bills, transfers] = answers;
     dispatch(
       batch([
-        ...(load === newestLoad ? [loadingItems(false)] : []),
+        loadingItems(false),
         // A body that is no list is stored as an empty one.
         storedTopUps(readPaymentAccounts(topUps) ?? []),
         saveBillsAccounts(readPaymentAccounts(bills) ?? []),

@@ -102,7 +102,11 @@ export function SavedPayments({
   return (
     <View style={myPaymentsStyles.container}>
       <PaymentsSearch value={searchValue} onChangeText={setSearchValue} testID="saved-search" />
-      <ScrollView refreshControl={refresh} contentContainerStyle={{ paddingBottom: scale(100) }}>
+      <ScrollView
+        refreshControl={refresh}
+        contentContainerStyle={{ paddingBottom: scale(100) }}
+        testID="saved-list"
+      >
         <SavedPaymentSection
           data={shown.topUps}
           heading="Airtime"
