@@ -353,6 +353,63 @@ describe('paying a saved payment', () => {
     expect(sent('/api/v1/payments/validations/customers')).toHaveLength(1);
     expect(sent('/api/v1/payments/inquiries/transfers')).toHaveLength(0);
   });
+
+  const VALIDATION = '/api/v1/payments/validations/customers';
+  const TRANSFER_INQUIRY = '/api/v1/payments/inquiries/transfers';
+  const spinnerOn = (name: string) =>
+    within(screen.getByRole('button', { name: `Pay ${name}` })).queryByLabelText('Loading') !== null;
+
+  // Read literally, the row whose "Pay" was pressed last would be the one paid, and both presses
+  // would each start a payment; one payment at a time, for the row pressed first, is the sound choice.
+  it.each([
+    [
+      'Office',
+      'House rent',
+      VALIDATION,
+      TRANSFER_INQUIRY,
+      1,
+      () => screen.findByText('Select a payment method'),
+    ],
+    [
+      'House rent',
+      'Office',
+      TRANSFER_INQUIRY,
+      VALIDATION,
+      'ben-90',
+      () => screen.findByTestId('card-details'),
+    ],
+  ])(
+    '"Pay" on %s and on %s in the same moment starts one payment, the first row\'s, with its spinner: one payment at a time is the sound choice, not a second for the row pressed last',
+    async (first, second, firstAsks, secondAsks, accountId, checkoutOpens) => {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      // Held, then answered by the sandbox.
+      sandboxServer.use(
+        ...[VALIDATION, TRANSFER_INQUIRY].map((path) =>
+          http.post(api(path), async () => {
+            await gate;
+          }),
+        ),
+      );
+      await openList();
+      act(() => {
+        fireEvent.press(screen.getByRole('button', { name: `Pay ${first}` }));
+        fireEvent.press(screen.getByRole('button', { name: `Pay ${second}` }));
+      });
+      await waitFor(() => expect(sent(firstAsks)).toHaveLength(1));
+      expect(spinnerOn(first)).toBe(true);
+      expect(spinnerOn(second)).toBe(false);
+
+      release();
+      await checkoutOpens();
+      expect(store.getState().payment.accountId).toBe(accountId);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(sent(firstAsks)).toHaveLength(1);
+      expect(sent(secondAsks)).toHaveLength(0);
+    },
+  );
 });
 
 describe('deleting a saved payment', () => {
