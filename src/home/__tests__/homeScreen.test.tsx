@@ -134,6 +134,48 @@ describe('the wallet tile', () => {
     expect(screen.queryByText('Tap to refresh Vexa balance')).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>, string | null, boolean]>([
+    [
+      'a reply without a balance reads ₦0.00, and its refresh fails nothing',
+      { paymentMethodCode: 'TVX' },
+      '₦0.00',
+      false,
+    ],
+    [
+      'a balance sent as a record is refused, and its refresh says so',
+      { availableBalance: { value: 5 } },
+      null,
+      true,
+    ],
+    ['a balance sent as "abc" is refused, and its refresh says so', { availableBalance: 'abc' }, null, true],
+  ])('the wallet tile: %s', async (_case, answer, amount, refreshFails) => {
+    giveDemoUserAWallet();
+    sandboxServer.use(http.get(api('/api/v1/wallets/eaccounts/balances'), () => HttpResponse.json(answer)));
+    signIn({ hasVexa: true });
+    renderHome();
+    await waitFor(() => expect(gets()).toContain('/api/v1/wallets/eaccounts/balances'));
+    await waitFor(() => expect(store.getState().vexa.isRequestVexa).toBe(false));
+    const tile = screen.getByTestId('VexaCard');
+    if (amount === null) {
+      expect(within(tile).getByText('Tap to refresh Vexa balance')).toBeTruthy();
+    } else {
+      expect(within(tile).getByTestId('vexa-balance')).toHaveTextContent(amount);
+      expect(
+        within(tile).getByText(/^Balance as @ [A-Z][a-z]+ \d{1,2} \d{4}, \d{1,2}:\d{2} [ap]m$/),
+      ).toBeTruthy();
+    }
+
+    fireEvent.press(screen.getByTestId('vexa-refresh'));
+    await waitFor(() =>
+      expect(gets().filter((target) => target === '/api/v1/wallets/eaccounts/balances')).toHaveLength(2),
+    );
+    await waitFor(() => expect(store.getState().vexa.isRequestVexa).toBe(false));
+    const failure = screen.queryByText('Unable to process your request at the moment. Please try again.');
+    expect(failure !== null).toBe(refreshFails);
+    expect(within(tile).queryByText(/NaN/)).toBeNull();
+    if (amount !== null) expect(within(tile).getByTestId('vexa-balance')).toHaveTextContent(amount);
+  });
+
   it('the landing fills the tile from the platform', async () => {
     giveDemoUserAWallet();
     signIn({ hasVexa: true, showsVexaBalance: false });

@@ -113,6 +113,40 @@ describe('My Wallet', () => {
     expect(balanceReads()).toEqual(['GET /api/v1/wallets/eaccounts/balances?paymentMethodCode=TVX']);
   });
 
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    [
+      'a reply without a balance reads 0.00, as of its arrival',
+      { ledgerBalance: 5000, paymentMethodCode: 'TVX' },
+      '₦0.00',
+      true,
+    ],
+    [
+      'a balance sent as a record is refused: the last one stays',
+      { availableBalance: { value: 5 } },
+      '₦1,234.56',
+      false,
+    ],
+    ['a balance sent as "abc" is refused: the last one stays', { availableBalance: 'abc' }, '₦1,234.56', false],
+  ])('refreshed, %s', async (_case, answer, amount, isKept) => {
+    withWallet();
+    sandboxServer.use(http.get(api('/api/v1/wallets/eaccounts/balances'), () => HttpResponse.json(answer)));
+    renderCards();
+    const banner = await screen.findByTestId('wallet-banner');
+    fireEvent.press(within(banner).getByLabelText('Refresh'));
+    await waitFor(() =>
+      expect(seenTargets()).toContain('GET /api/v1/wallets/eaccounts/balances?paymentMethodCode=TVX'),
+    );
+    await waitFor(() => expect(store.getState().vexa.isRequestVexa).toBe(false));
+    expect(within(banner).getByTestId('wallet-balance')).toHaveTextContent(amount);
+    expect(within(banner).queryByText(/NaN/)).toBeNull();
+    const failure = screen.queryByText('Unable to process your request at the moment. Please try again.');
+    expect(failure === null).toBe(isKept);
+    expect(
+      within(banner).getByText(/^Balance as @ [A-Z][a-z]+ \d{1,2} \d{4}, \d{1,2}:\d{2} [ap]m$/),
+    ).toBeTruthy();
+    expect(within(banner).queryByText('Balance as @ March 3 2025, 9:15 am') === null).toBe(isKept);
+  });
+
   it.each([
     ['on show', false, 'Balance @ March 3 2025, 9:15 am', '₦1,234.50'],
     ['hidden', true, 'Balance hidden', '₦****.**'],

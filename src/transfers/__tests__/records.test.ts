@@ -15,7 +15,10 @@ describe('the wallet balance as read', () => {
       { availableBalance: 200_000 },
     ],
     ['a zero balance', { availableBalance: 0 }, { availableBalance: 0 }],
-    ['no balance', { ledgerBalance: 123456 }, undefined],
+    ['no balance, kept without one', { ledgerBalance: 123456 }, { ledgerBalance: 123456 }],
+    ['an empty record, kept', {}, {}],
+    ['a balance as a record', { availableBalance: { value: 5 }, ledgerBalance: 1 }, undefined],
+    ['a balance as a text that is no number', { availableBalance: 'abc' }, undefined],
     ['no record', [{ availableBalance: 1 }], undefined],
     ['nothing', null, undefined],
   ])('%s', (_case, reply, expected) => {

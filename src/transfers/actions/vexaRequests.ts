@@ -90,7 +90,7 @@ export const getMyVexaBalance = (user: UserRecord | null | undefined, isQuiet: b
       return;
     }
     const read = readVexaBalance(reply);
-    // A reply without a balance is no balance: the last one stays, rather than "NaN" or ₦0.00.
+    // A balance that is no number is no balance: the last one stays, rather than "NaN" or ₦0.00.
     if (!read) {
       fail(isRecord(reply) ? reply : undefined);
       return;

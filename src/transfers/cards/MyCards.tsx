@@ -117,7 +117,7 @@ export function MyCards({ navigation }: Props) {
           </Text>
           <View style={styles.amountRow}>
             <Text style={myCardStyles.balanceAmount} testID="wallet-balance">
-              {`${symbol}${isBalanceShown ? formatAmount(fromMinorUnits(vexaData.availableBalance)) : '****.**'}`}
+              {`${symbol}${isBalanceShown ? formatAmount(fromMinorUnits(vexaData.availableBalance ?? 0)) : '****.**'}`}
             </Text>
             <TouchableOpacity
               accessibilityRole="button"
