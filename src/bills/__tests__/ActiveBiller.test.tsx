@@ -213,6 +213,36 @@ describe('the biller payment form', () => {
     expect(billersState().activeBillerOption).toMatchObject({ paymentCode: '20101', serviceId: 201 });
   });
 
+  it('lists the favourites saved without a customer id, and one taken leaves the customer id empty', async () => {
+    sandboxServer.use(
+      http.get(api('/api/v1/paymentaccounts/:billerId'), () =>
+        HttpResponse.json([
+          {
+            id: '1',
+            description: 'Office',
+            customerId: '45012345678',
+            paymentCode: '20101',
+            amount: 500_000,
+          },
+          { id: '2', description: 'Shop', customerId: '', paymentCode: '20101' },
+          { id: '3', description: 'Kiosk', paymentCode: '20101' },
+          { id: '4', paymentCode: '20101' },
+        ]),
+      ),
+    );
+    await openForm('ikeja-electric-prepaid');
+    fireEvent.press(screen.getByTestId('favourites'));
+    const sheet = within(screen.getByTestId('favourites-sheet'));
+    expect(sheet.getAllByText(/\[/).map((row) => row.props.children)).toEqual([
+      ' []',
+      'Kiosk []',
+      'Office [45012345678]',
+      'Shop []',
+    ]);
+    fireEvent.press(sheet.getByText('Shop []'));
+    expect(screen.getByTestId('customer-id').props.value).toBe('');
+  });
+
   it("a favourite with an amount fills the form and the checkout's bill amount", async () => {
     await openForm('ikeja-electric-prepaid');
     fireEvent.press(screen.getByTestId('favourites'));

@@ -254,14 +254,22 @@ describe('saved customer ids', () => {
     ).toEqual(['Aunt [3]', 'home [2]', 'Office [1]']);
   });
 
-  it('leave out an id without a customer id and name one without a description by its customer id', () => {
-    expect(
-      sortIds([
-        { id: 1, description: 'Office' },
-        { id: 2, description: 'Shop', customerId: ' ' },
-        { id: 3, customerId: '45012345678' },
-      ]).map((option) => option.label),
-    ).toEqual(['45012345678 [45012345678]']);
+  it('keep an id without a customer id, and name one without a description by its customer id', () => {
+    const options = sortIds([
+      { id: 1, description: 'Office' },
+      { id: 2, description: 'Shop', customerId: ' ' },
+      { id: 3, customerId: '45012345678' },
+      { id: 4, customerId: '' },
+      { id: 5 },
+    ]);
+    expect(options.map((option) => option.label)).toEqual([
+      ' []',
+      ' []',
+      '45012345678 [45012345678]',
+      'Office []',
+      'Shop [ ]',
+    ]);
+    expect(options.map((option) => option.value.id)).toEqual([4, 5, 3, 1, 2]);
   });
 
   it('come from the platform for the biller, sorted, with true; a failure gives null and false', async () => {

@@ -5,7 +5,7 @@ import { sessionThunk } from '@/core/session';
 import { batch, type AnyAction, type AppThunk } from '@/core/store';
 import { billers_types as types } from '@/core/store/actionTypes/billers';
 import { readPaymentAccounts } from '@/core/store/slices/savedAccounts';
-import { isNonEmptyText, isRecord } from '@/core/utils/records';
+import { isRecord } from '@/core/utils/records';
 
 import { navigationTicket } from './lateNavigation';
 import type {
@@ -204,21 +204,17 @@ export const getBillerServiceWithOptions = (
     if (!onResult) ticket?.navigate('ActiveBiller', { isSearchBiller });
   });
 
-/** A saved account that can be taken: it holds the customer id or number to pay. */
-export const hasCustomerId = (account: PaymentAccount): account is PaymentAccount & { customerId: string } =>
-  isNonEmptyText(account.customerId);
-
 /**
- * Saved customer ids as picker entries, ordered by label whatever its letter case. One without a
- * customer id is left out: taking it would fill nothing to pay. Without a description the id names it,
- * as the platform does when none was given.
+ * Saved customer ids as picker entries, ordered by label whatever its letter case. Every saved one is
+ * offered, one without a customer id too (its id the empty text); without a description the id names
+ * it, as the platform does when none was given, so that every label is a text.
  */
 export function sortIds(accounts: readonly PaymentAccount[] | null | undefined): SavedCustomerIdOption[] {
   if (!Array.isArray(accounts)) return [];
-  const options = accounts.filter(hasCustomerId).map((account) => ({
-    value: account,
-    label: `${account.description ?? account.customerId} [${account.customerId}]`,
-  }));
+  const options = accounts.map((account) => {
+    const customerId = account.customerId ?? '';
+    return { value: account, label: `${account.description ?? customerId} [${customerId}]` };
+  });
   const key = (option: SavedCustomerIdOption) => option.label.toUpperCase();
   // Plain character-code order, as the platform's own lists are ordered.
   return options.sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));

@@ -1,6 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { store } from '@/core/store';
+import { api } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
 import { sandbox } from '@sandbox/state';
 
 import { TransferVexa } from '../screens/TransferVexa';
@@ -172,6 +175,34 @@ describe('Other Vexa', () => {
       deviceId: expect.any(String),
     });
     expect(store.getState().payment).toMatchObject({ billsAmount: 150, saveBillBeneficiary: false, accountId: 'pa-1' });
+  });
+
+  it('lists the wallet numbers saved without a number; one taken shows its label', async () => {
+    sandboxServer.use(
+      http.get(api('/api/v1/paymentaccounts/901'), () =>
+        HttpResponse.json([
+          {
+            id: 'pa-1',
+            description: 'Chinedu',
+            customerId: '08059876543',
+            paymentCode: '0488051528',
+            amount: 150,
+          },
+          { id: 'pa-2', description: 'Bola', customerId: '', paymentCode: '0488051528' },
+          { id: 'pa-3', description: 'Tunde', paymentCode: '0488051528' },
+          { id: 'pa-4', paymentCode: '0488051528' },
+        ]),
+      ),
+    );
+    await openOtherVexa();
+    fireEvent.press(screen.getByTestId('wallet-favourites'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^wallet-favourites-option-/)).toHaveLength(4));
+    const labels = screen
+      .getAllByTestId(/^wallet-favourites-option-/)
+      .map((row) => within(row).getAllByText(/\[/)[0].props.children);
+    expect(labels).toEqual([' []', 'Bola []', 'Chinedu [08059876543]', 'Tunde []']);
+    fireEvent.press(screen.getByText('Bola []'));
+    expect(screen.getByTestId('wallet-number').props.value).toBe('Bola []');
   });
 
   it.each([

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { store } from '@/core/store';
 import { fakeContactPicker } from '@/platform/contacts';
+import { api } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
 import { rechargeSandbox } from '@sandbox/rechargeState';
 
 import {
@@ -344,6 +347,36 @@ describe('saved numbers', () => {
       accountId: 'ra-1',
       paymentCode: 'GLO-AIRTIME',
     });
+  });
+
+  it('lists the numbers saved without a number; one taken leaves the number empty', async () => {
+    sandboxServer.use(
+      http.get(api('/api/v1/paymentaccounts/rechargeaccounts'), () =>
+        HttpResponse.json([
+          {
+            id: 'ra-1',
+            description: 'Mum',
+            customerId: '08059876543',
+            paymentCode: 'GLO-AIRTIME',
+            amount: 150_000,
+          },
+          { id: 'ra-2', description: 'Dad', customerId: '', paymentCode: 'MTN-AIRTIME' },
+          { id: 'ra-3', description: 'Shop', paymentCode: 'MTN-AIRTIME' },
+          { id: 'ra-4', paymentCode: 'MTN-AIRTIME' },
+        ]),
+      ),
+    );
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('saved-numbers'));
+    // The own number first, then the saved ones: the one with neither description nor number first.
+    await waitFor(() => expect(screen.queryAllByTestId(/^saved-numbers-option-/)).toHaveLength(5));
+    const rows = screen.getAllByTestId(/^saved-numbers-option-/);
+    expect(within(rows[0]).getByText('My Number')).toBeTruthy();
+    expect(within(rows[2]).getByText('Dad')).toBeTruthy();
+    expect(within(rows[3]).getByText('Mum')).toBeTruthy();
+    expect(within(rows[4]).getByText('Shop')).toBeTruthy();
+    fireEvent.press(rows[2]);
+    expect(numberField().props.value).toBe('');
   });
 });
 

@@ -120,13 +120,15 @@ describe('saved numbers', () => {
     expect(sortAccounts([])).toEqual([]);
   });
 
-  it('leave out a number without a customer id and name one without a description by its number', () => {
-    const labels = sortAccounts([
+  it('keep a number without a customer id, and name one without a description by its number', () => {
+    const options = sortAccounts([
       { id: 1, description: 'Mum' },
       { id: 2, description: 'Dad', customerId: '' },
       { id: 3, customerId: '08059876543' },
-    ]).map((o) => o.label);
-    expect(labels).toEqual(['08059876543']);
+      { id: 4 },
+    ]);
+    expect(options.map((o) => o.label)).toEqual(['', '08059876543', 'Dad', 'Mum']);
+    expect(options.map((o) => o.value.id)).toEqual([4, 3, 2, 1]);
   });
 });
 

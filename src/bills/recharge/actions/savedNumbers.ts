@@ -2,21 +2,20 @@ import { apiEndpoints } from '@/core/config';
 import { openSessionWork, sessionThunk } from '@/core/session';
 import { readPaymentAccounts } from '@/core/store/slices/savedAccounts';
 
-import { hasCustomerId } from '../../actions/catalogue';
 import type { PaymentAccount, SavedNumberOption } from '../types';
 import { saveRechargeAccountsByCountryCode } from './creators';
 
 const upper = (label: string) => label.toUpperCase();
 
 /**
- * The saved numbers as options, ordered by their description in any letter case. One without a number
- * is left out; one without a description is named by its number, as the platform does.
+ * The saved numbers as options, ordered by their description in any letter case. Every saved one is
+ * offered, one without a number too; one without a description is named by its number, as the platform
+ * does, and one with neither by the empty text, so that every label is a text.
  */
 export function sortAccounts(accounts: readonly PaymentAccount[] | null | undefined): SavedNumberOption[] {
   if (!Array.isArray(accounts)) return [];
   return accounts
-    .filter(hasCustomerId)
-    .map((account) => ({ value: account, label: account.description ?? account.customerId }))
+    .map((account) => ({ value: account, label: account.description ?? account.customerId ?? '' }))
     .sort((a, b) => {
       const left = upper(a.label);
       const right = upper(b.label);
