@@ -32,6 +32,12 @@ export function readNumeric(value: unknown): number | undefined {
   return readNumber(Number(text));
 }
 
+/** A text, or a finite number written as its text (8031234567 → "8031234567"); undefined for anything else. */
+export const readAsText = (value: unknown): string | undefined => {
+  const number = readNumber(value);
+  return number === undefined ? readText(value) : String(number);
+};
+
 /** A boolean, or undefined: "true" or 1 is not taken for one. */
 export const readBoolean = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;

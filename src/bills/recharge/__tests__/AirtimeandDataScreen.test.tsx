@@ -378,6 +378,23 @@ describe('saved numbers', () => {
     fireEvent.press(rows[2]);
     expect(numberField().props.value).toBe('');
   });
+
+  it('names a number whose description came as a number by that description, as text', async () => {
+    sandboxServer.use(
+      http.get(api('/api/v1/paymentaccounts/rechargeaccounts'), () =>
+        HttpResponse.json([
+          { id: 'ra-7', description: 8031234567, customerId: '08031234567', paymentCode: 'MTN-AIRTIME' },
+        ]),
+      ),
+    );
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('saved-numbers'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^saved-numbers-option-/)).toHaveLength(2));
+    const row = screen.getByTestId('saved-numbers-option-1');
+    expect(within(row).getByText('8031234567')).toBeTruthy();
+    fireEvent.press(row);
+    expect(numberField().props.value).toBe('08031234567');
+  });
 });
 
 describe('an unverified number', () => {

@@ -1,4 +1,4 @@
-import { readBoolean, readId, readList, readNumeric, readText } from '@/core/utils/readers';
+import { readAsText, readBoolean, readId, readList, readNumeric, readText } from '@/core/utils/readers';
 
 /*
  * The saved payments and saved beneficiaries as every feature reads them: the saved-payments list,
@@ -48,7 +48,8 @@ export type BeneficiaryAccount = {
 
 const readPaymentAccount = (value: Record<string, unknown>): PaymentAccount => ({
   id: readId(value.id),
-  description: readText(value.description),
+  // A number saved as its own description may come back as a number: it names the entry all the same.
+  description: readAsText(value.description),
   customerId: readText(value.customerId),
   paymentCode: readText(value.paymentCode),
   amount: readNumeric(value.amount),

@@ -1,5 +1,6 @@
 import { fuzz, HOSTILE_VALUES } from '@/core/__tests__/hostileValues';
 import {
+  readAsText,
   readBoolean,
   readId,
   readList,
@@ -37,6 +38,15 @@ describe('field readers', () => {
     ['id', readId, 42, 42],
     ['id', readId, { id: 1 }, undefined],
     ['id', readId, Number.NaN, undefined],
+    ['text or number', readAsText, 'Mum', 'Mum'],
+    ['text or number', readAsText, '', ''],
+    ['text or number', readAsText, 8031234567, '8031234567'],
+    ['text or number', readAsText, 0, '0'],
+    ['text or number', readAsText, 12.5, '12.5'],
+    ['text or number', readAsText, Number.NaN, undefined],
+    ['text or number', readAsText, Number.POSITIVE_INFINITY, undefined],
+    ['text or number', readAsText, { text: 'Mum' }, undefined],
+    ['text or number', readAsText, true, undefined],
   ])('reads a %s from %p', (_kind, read, value, expected) => {
     expect(read(value)).toBe(expected);
   });

@@ -54,6 +54,17 @@ describe('a saved payment or beneficiary as read', () => {
     ]);
   });
 
+  it.each<[string, unknown, string | undefined]>([
+    ['a text', 'Mum', 'Mum'],
+    ['a number, as its text', 8031234567, '8031234567'],
+    ['a record, as none', { text: 'Mum' }, undefined],
+    ['an infinite number, as none', Number.POSITIVE_INFINITY, undefined],
+  ])('reads a description sent as %s', (_case, description, expected) => {
+    const [account] = readPaymentAccounts([{ id: 1, description, customerId: '08031234567' }]) ?? [];
+    expect(account.description).toBe(expected);
+    expect(account.customerId).toBe('08031234567');
+  });
+
   it('keeps the fields of a saved beneficiary and drops the rest', () => {
     expect(
       readBeneficiaryAccounts([
