@@ -14,6 +14,7 @@ const CELLS_PER_ROW = 4;
 
 export const seatWidth = (seatCount: number) => (seatCount > 22 ? NARROW_SEAT : WIDE_SEAT);
 
+/** A seat cell's number is its place in the seat list (from 1), not the number drawn on it. */
 export type SeatCell =
   | { kind: 'wheel' }
   | { kind: 'gap'; width: number }
@@ -101,18 +102,14 @@ export function seatRows(seats: readonly BusSeat[], arrangementText: unknown): S
     }));
     return [firstRow, ...others];
   }
-  const numbered = (index: number) => seatNumberOf(seats[index]);
-  const second = [1, 2, 3]
-    .map(numbered)
-    .filter((n): n is number => n !== null)
-    .map((n): SeatCell => ({ kind: 'seat', number: n }));
-  const rest = seats
-    .slice(4)
-    .map(seatNumberOf)
-    .filter((n): n is number => n !== null)
-    .map((n): SeatCell =>
-      (n - 1) % 3 === 0 ? { kind: 'aisleSeat', number: n } : { kind: 'seat', number: n },
-    );
+  // The cells hold positions, as the map looks seats up: a list numbered 1–4, 10, 11, 12 still
+  // has its last three seats at positions 5 to 7, each drawn with its own number.
+  const positions = (from: number, to: number) =>
+    Array.from({ length: Math.max(0, to - from + 1) }, (_, index) => from + index);
+  const second = positions(2, Math.min(4, seats.length)).map((n): SeatCell => ({ kind: 'seat', number: n }));
+  const rest = positions(5, seats.length).map((n): SeatCell =>
+    (n - 1) % 3 === 0 ? { kind: 'aisleSeat', number: n } : { kind: 'seat', number: n },
+  );
   return [
     { cells: [{ kind: 'wheel' }, { kind: 'seat', number: 1 }] },
     { cells: [...second, { kind: 'gap', width: WIDE_SEAT }] },

@@ -3,6 +3,7 @@ import {
   choiceFor,
   initialSeatChoice,
   seatChoiceReducer,
+  seatLabel,
   seatRows,
   seatStatus,
   seatWidth,
@@ -36,6 +37,13 @@ const rowText = (row: SeatRow) =>
     })
     .join(' ');
 
+/** A row as a person reads it: each seat's drawn number (- for none), # after a booked one. */
+const drawnText = (row: SeatRow, seats: readonly BusSeat[]) =>
+  row.cells
+    .flatMap((cell) => (cell.kind === 'seat' || cell.kind === 'aisleSeat' ? [cell.number] : []))
+    .map((n) => `${seatLabel(n, seats) ?? '-'}${seatStatus(n, seats, []) === 'booked' ? '#' : ''}`)
+    .join(' ');
+
 /** A small seeded generator, so a random pick is the same on every run. */
 function seeded(seed: number) {
   let state = seed;
@@ -58,6 +66,26 @@ describe('seat layout', () => {
   ])('%s gives the default layout', (_case, text) => {
     expect(seatRows(busOf(13), text).map(rowText)).toEqual(DEFAULT_13);
   });
+
+  const numbered = (numbers: number[], booked: number[] = []): BusSeat[] =>
+    numbers.map((seatNumber) => ({ seatNumber, available: !booked.includes(seatNumber), fare: 5000 }));
+
+  it.each([
+    ['numbered in order', numbered([1, 2, 3, 4, 5, 6, 7]), ['1', '2 3 4', '5 6 7']],
+    ['numbered 1, 2, 3, 4, 10, 11, 12', numbered([1, 2, 3, 4, 10, 11, 12]), ['1', '2 3 4', '10 11 12']],
+    [
+      'numbered 1, 2, 3, 4, 10, 11, 12, 11 booked',
+      numbered([1, 2, 3, 4, 10, 11, 12], [11]),
+      ['1', '2 3 4', '10 11# 12'],
+    ],
+  ])(
+    'with no layout text, seats %s sit by their place in the list, each drawn with its own number',
+    (_case, seats, drawn) => {
+      const rows = seatRows(seats, undefined);
+      expect(rows.map(rowText)).toEqual(['W 1', '2 3 4 _56', '5 6 >7']);
+      expect(rows.map((row) => drawnText(row, seats))).toEqual(drawn);
+    },
+  );
 
   it('reads a configured layout written with single quotes: 0 leaves no cell up front, a gap below', () => {
     const text = "{'10': [[0, 1, 2], [3, 0, 4, 5, 6, 0, 7, 8, 9, 10]]}";

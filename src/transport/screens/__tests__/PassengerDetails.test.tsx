@@ -361,6 +361,25 @@ describe('PassengerDetails: one-way reservation', () => {
     expect(reservations()[0].passengers).toMatchObject([{ seatNumber: '5', amount: 5000 }]);
   });
 
+  it('a bus numbered 1 to 4, then 10 to 12, with no layout: the seat drawn "11" is chosen and held as the sixth seat', async () => {
+    const seats = [1, 2, 3, 4, 10, 11, 12].map((n) => ({
+      seatNumber: n,
+      available: true,
+      fare: n === 11 ? 6100 : 5000,
+    }));
+    sandboxServer.use(http.post('*/api/v1/booking/seats', () => HttpResponse.json({ seats })));
+    openList([ADULT], 0, 1, 0);
+    await chooseSeats();
+    expect([10, 11, 12].map(seatState)).toEqual(['available', 'available', 'available']);
+    fireEvent.press(seat(11));
+    expect([10, 11, 12].map(seatState)).toEqual(['available', 'selected', 'available']);
+    expect(isDisabled(reserveButton())).toBe(false);
+    fireEvent.press(reserveButton());
+    await settle();
+    // The sixth entry of the list is the sixth seat; "11" is only what is drawn on it.
+    expect(reservations()[0].passengers).toMatchObject([{ seatNumber: '6', amount: 6100 }]);
+  });
+
   it.each([
     [
       'the configured layout',
