@@ -149,7 +149,10 @@ export function passengerFormReducer(
       }));
     case 'phone':
       // Typing leaves the error as it is; leaving the field checks again.
-      return withCurrent(state, (passenger) => ({ ...passenger, phoneNumber: typedPhone(action.text) }));
+      return withCurrent(state, (passenger) => ({
+        ...passenger,
+        phoneNumber: typedPhone(passenger.phoneNumber, action.text),
+      }));
     case 'phoneLeft': {
       // A field left after the form moved on ("Add", back) was typed for another passenger.
       if (action.index !== undefined && action.index !== state.index) return state;
@@ -161,7 +164,7 @@ export function passengerFormReducer(
     case 'contactPhone':
       return {
         ...withCurrent(state, (passenger) =>
-          withContact(passenger, { mobileNumber: typedPhone(action.text) }),
+          withContact(passenger, { mobileNumber: typedPhone(passenger.nok.mobileNumber, action.text) }),
         ),
         contactPhoneError: '',
       };
@@ -197,13 +200,66 @@ export function passengerFormReducer(
 /** The phone fields show "234" until more than the prefix has been typed. */
 export const shownPhone = (stored: string) => (stored.length < 4 ? PHONE_PREFIX : stored);
 
+/** What may stand of the "234" while a person types it again over a selection: "", "2" or "23". */
+const isPartialPrefix = (text: string) => text.length < PHONE_PREFIX.length && PHONE_PREFIX.startsWith(text);
+
+/** The number with one "234" in front: whatever part of the "234" it begins with is that "234". */
+function withPrefix(text: string): string {
+  if (text.startsWith(PHONE_PREFIX)) return text;
+  let kept = PHONE_PREFIX.length - 1;
+  while (kept > 0 && !text.startsWith(PHONE_PREFIX.slice(0, kept))) kept -= 1;
+  return PHONE_PREFIX + text.slice(kept);
+}
+
+const sharedStart = (one: string, other: string) => {
+  let at = 0;
+  while (at < one.length && at < other.length && one[at] === other[at]) at += 1;
+  return at;
+};
+
+/** Where the stretch ends when `next` is `shown` with one stretch deleted; null when it is not. */
+function deletedUpTo(shown: string, next: string): number | null {
+  const removed = shown.length - next.length;
+  if (removed <= 0) return null;
+  const at = sharedStart(shown, next);
+  return next.slice(at) === shown.slice(at + removed) ? at + removed : null;
+}
+
+function phoneOf(previous: string, text: string): string {
+  const shown = shownPhone(previous);
+  // Typing over a selected "234" starts the number again, and "2" or "23" shows as "234" with the
+  // caret after it: the keys that follow go on from what was typed, not from the "234" shown.
+  if (
+    previous !== '' &&
+    isPartialPrefix(previous) &&
+    text.startsWith(PHONE_PREFIX) &&
+    text.length > shown.length
+  ) {
+    const typed = previous + text.slice(shown.length);
+    return isPartialPrefix(typed) ? typed : withPrefix(typed);
+  }
+  if (text.startsWith(PHONE_PREFIX) || isPartialPrefix(text)) return text;
+  if (shown.startsWith(PHONE_PREFIX)) {
+    // The edit reached into the "234": deleting in it leaves it whole; typing over it keeps one.
+    const end = deletedUpTo(shown, text);
+    return end === null ? withPrefix(text) : PHONE_PREFIX + shown.slice(Math.max(PHONE_PREFIX.length, end));
+  }
+  // A number kept in another form ("0803…") is edited as it stands, unless it was typed over from
+  // its start with so little that the field would show "234" in its place.
+  return text.length <= PHONE_PREFIX.length && sharedStart(shown, text) === 0 ? withPrefix(text) : text;
+}
+
 /**
- * What a phone field stores of its text: at most 13 characters, and a number typed whole after the
- * shown "234" ("234" + "2348031234567") keeps one "234". No mobile number goes on with "234" after
- * its own "234", so the doubled prefix is always the shown one.
+ * What a phone field stores of its text, given what it stored before: at most 13 characters, with
+ * one "234" in front whether the number was typed after the shown "234" or over it. A number typed
+ * whole after the shown "234" ("234" + "2348031234567") keeps one "234": no mobile number goes on
+ * with "234" after its own "234", so the doubled prefix is always the shown one.
  */
-export function typedPhone(text: string): string {
-  const whole = text.startsWith(`${PHONE_PREFIX}${PHONE_PREFIX}`) ? text.slice(PHONE_PREFIX.length) : text;
+export function typedPhone(previous: string, text: string): string {
+  const number = phoneOf(previous, text);
+  const whole = number.startsWith(`${PHONE_PREFIX}${PHONE_PREFIX}`)
+    ? number.slice(PHONE_PREFIX.length)
+    : number;
   return whole.slice(0, PHONE_LENGTH);
 }
 

@@ -110,6 +110,123 @@ describe('the passenger form', () => {
     expect(state.passengers[0].nok.mobileNumber).toBe(stored);
   });
 
+  type PhoneField = 'phone' | 'contactPhone';
+  const phoneIn = (state: ReturnType<typeof start>, field: PhoneField) =>
+    field === 'phone' ? state.passengers[0].phoneNumber : state.passengers[0].nok.mobileNumber;
+  const storedIn = (field: PhoneField, phone: string) => {
+    const [first, ...others] = prePopulateDetails(family, 2, profile);
+    const passenger =
+      field === 'phone'
+        ? { ...first, phoneNumber: phone }
+        : { ...first, nok: { ...first.nok, mobileNumber: phone } };
+    return initialPassengerForm([passenger, ...others]);
+  };
+
+  /**
+   * A browser's keyboard on a phone field of 16 characters: each key (or a whole paste) replaces
+   * the selection or lands at the caret, "⌫" deletes; when the form shows other text than the
+   * field held, the caret goes to its end, as a browser puts it.
+   */
+  function keyboard(field: PhoneField, stored: string, selected: 'all' | 'end', keys: string[]) {
+    let state = storedIn(field, stored);
+    let shown = shownPhone(phoneIn(state, field));
+    let [from, to] = selected === 'all' ? [0, shown.length] : [shown.length, shown.length];
+    for (const key of keys) {
+      const deleting = key === '⌫';
+      if (deleting && from === to) from = Math.max(0, from - 1);
+      const put = deleting ? '' : key.slice(0, 16 - (shown.length - (to - from)));
+      if (!deleting && put === '') continue;
+      const text = shown.slice(0, from) + put + shown.slice(to);
+      state = passengerFormReducer(state, { type: field, text });
+      const next = shownPhone(phoneIn(state, field));
+      from = to = next === text ? from + put.length : next.length;
+      shown = next;
+    }
+    return [shown, phoneIn(state, field)];
+  }
+  const keys = (typed: string) => [...typed];
+
+  it.each<[string, string, string, 'all' | 'end', string[]]>([
+    ['the shown "234" selected, the whole number typed', '2348031234567', '', 'all', keys('2348031234567')],
+    [
+      'the shown "234" selected, the number typed without its 234',
+      '2348031234567',
+      '',
+      'all',
+      keys('8031234567'),
+    ],
+    ['the shown "234" selected, the whole number pasted', '2348031234567', '', 'all', ['2348031234567']],
+    [
+      'the shown "234" selected, the number pasted without its 234',
+      '2348031234567',
+      '',
+      'all',
+      ['8031234567'],
+    ],
+    [
+      'after the shown "234", the number typed without its 234',
+      '2348031234567',
+      '',
+      'end',
+      keys('8031234567'),
+    ],
+    ['after the shown "234", the whole number typed', '2348031234567', '', 'end', keys('2348031234567')],
+    ['after the shown "234", the whole number pasted', '2348031234567', '', 'end', ['2348031234567']],
+    [
+      'a whole number selected, another typed',
+      '2348031234567',
+      '2347031112222',
+      'all',
+      keys('2348031234567'),
+    ],
+    [
+      'a whole number selected, one typed without its 234 that begins with its last digit',
+      '2347031112222',
+      '2348031234567',
+      'all',
+      keys('7031112222'),
+    ],
+    [
+      'a number kept as 0803… selected, the whole number typed',
+      '2348031234567',
+      '08031234567',
+      'all',
+      keys('2348031234567'),
+    ],
+    [
+      'a number kept as 0803… selected, the number typed without its 234',
+      '2348031234567',
+      '08031234567',
+      'all',
+      keys('8031234567'),
+    ],
+    ['"2348" deleted back past the "234", then a digit typed', '2349', '2348', 'end', ['⌫', '⌫', '⌫', '9']],
+  ])('%s: the field reads %s, in both phone fields', (_case, number, stored, selected, typed) => {
+    for (const field of ['phone', 'contactPhone'] as const)
+      expect(keyboard(field, stored, selected, typed)).toEqual([number, number]);
+  });
+
+  it.each([
+    ['the first key over the selected "234"', '2', '', '2'],
+    ['the next key after it, the field showing "234"', '23', '2', '2343'],
+    ['the "234" typed again in full', '234', '23', '2344'],
+    ['a key that is no part of the "234"', '2348', '2', '2348'],
+    ['a first key over the selection that is no part of it', '2348', '', '8'],
+    ['a whole number pasted after the "234" being typed again', '2348031234567', '2', '2342348031234567'],
+    ['backspace inside the "234" of a whole number', '2348031234567', '2348031234567', '248031234567'],
+    ['the "234" and the 8 after it selected and deleted', '234031234567', '2348031234567', '031234567'],
+    ['backspace on the shown "234"', '23', '', '23'],
+    ['the field emptied', '', '2348031234567', ''],
+    ['a number kept as 0803… shortened at its end', '0803123456', '08031234567', '0803123456'],
+    ['a number kept as 0803… deleted down to three digits', '080', '0803', '080'],
+    ['a number kept as 0803… typed over with one key', '2348', '08031234567', '8'],
+  ])('%s: stores %s, in both phone fields', (_case, number, stored, text) => {
+    for (const field of ['phone', 'contactPhone'] as const)
+      expect(phoneIn(passengerFormReducer(storedIn(field, stored), { type: field, text }), field)).toBe(
+        number,
+      );
+  });
+
   it('leaving a phone field checks the number; typing clears only the contact phone error', () => {
     // A full number whose fourth digit is no mobile prefix: the message shows, the button is on.
     let state = run(start(), ...complete, { type: 'phone', text: '2341039876543' }, { type: 'phoneLeft' });

@@ -159,6 +159,45 @@ describe('the passenger form', () => {
     });
   });
 
+  it.each([
+    ['the shown "234"', 2, '2348031234567'],
+    ['the user\'s own number kept as "0803…"', 1, '08031234567'],
+  ])(
+    'a number typed key by key over all of %s is stored as typed, with one "234"',
+    async (_case, bookingType, mobileNo) => {
+      signInDemoUser({ gender: 'F', mobileNo });
+      openForm(bookingType, 1, 0);
+      await screen.findByText('Passenger (1 of 1)');
+      if (bookingType === 2) {
+        type('passenger-first-name', 'Chidi');
+        type('passenger-last-name', 'Eze');
+      }
+      type('contact-first-name', 'Ngozi');
+      type('contact-last-name', 'Eze');
+      // As a keyboard does: the first key replaces all that was selected; a field the form shows
+      // other than it was typed has its caret at the end, so every later key lands there.
+      const typeOverAll = (testID: string, keys: string) => {
+        fireEvent.press(screen.getByTestId(testID));
+        fireEvent(screen.getByTestId(testID), 'focus');
+        [...keys].forEach((key, at) =>
+          fireEvent.changeText(screen.getByTestId(testID), at === 0 ? key : `${value(testID)}${key}`),
+        );
+        fireEvent(screen.getByTestId(testID), 'blur');
+      };
+      typeOverAll('passenger-phone', '2348031234567');
+      typeOverAll('contact-phone', '2347031112222');
+      expect(value('passenger-phone')).toBe('2348031234567');
+      expect(value('contact-phone')).toBe('2347031112222');
+      expect(screen.queryByText('Enter a valid mobile number that starts with 234')).toBeNull();
+      fireEvent.press(mainButton('Continue'));
+      await settle();
+      expect(store.getState().transport.passengersData[0]).toMatchObject({
+        phoneNumber: '2348031234567',
+        nok: expect.objectContaining({ mobileNumber: '2347031112222' }),
+      });
+    },
+  );
+
   it('refuses the same number for the passenger and the emergency contact, staying on the passenger', async () => {
     openForm(2, 2, 0);
     await screen.findByText('Passenger (1 of 2)');
