@@ -46,7 +46,8 @@ export function passengersWithSeats(
     if (seat === undefined) return passenger;
     return {
       ...passenger,
-      seatNumber: String(seat),
+      // The map chooses by position; the service and the ticket know the seat by its own number.
+      seatNumber: String(seats[seat - 1]?.seatNumber ?? seat),
       ...seatFares(passenger.passengerType, seat, seats, trip),
     };
   });

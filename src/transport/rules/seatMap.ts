@@ -169,10 +169,9 @@ export function seatChoiceReducer(state: SeatChoice, action: SeatChoiceAction): 
     }
     case 'random': {
       if (!action.isOn) return { ...current, isRandom: false, selection: [] };
-      const free = action.seats
-        .filter((seat) => seat.available)
-        .map(seatNumberOf)
-        .filter((n): n is number => n !== null);
+      // Positions, as a tap chooses them: on a list numbered 1–4, 10–12 a drawn number such as
+      // 11 is no position, and a pick of it would show no seat chosen and carry no fare.
+      const free = action.seats.flatMap((seat, index) => (seat.available ? [index + 1] : []));
       const picked: number[] = [];
       const wanted = Math.min(action.passengers, free.length);
       while (picked.length < wanted) {

@@ -179,6 +179,30 @@ describe('choosing seats', () => {
     expect(canReserve(state.selection, 3, false)).toBe(false);
   });
 
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
+    'random on a bus numbered 1 to 4, then 10 to 12, picks seats the map shows chosen (seed %i)',
+    (seed) => {
+      const seats = [1, 2, 3, 4, 10, 11, 12].map((seatNumber) => ({
+        seatNumber,
+        available: seatNumber >= 10,
+        fare: 5000,
+      }));
+      const state = seatChoiceReducer(initialSeatChoice(leg), {
+        type: 'random',
+        leg,
+        isOn: true,
+        seats,
+        passengers: 2,
+        random: seeded(seed),
+      });
+      expect(state.selection).toHaveLength(2);
+      for (const seat of state.selection) {
+        expect(seatStatus(seat, seats, [])).toBe('empty');
+        expect(['10', '11', '12']).toContain(String(seatLabel(seat, seats)));
+      }
+    },
+  );
+
   it('a choice made on the departure leg is empty on the arrival leg', () => {
     const departure = chosen([3, 5]);
     expect(choiceFor(departure, 'arrival').selection).toEqual([]);

@@ -361,7 +361,7 @@ describe('PassengerDetails: one-way reservation', () => {
     expect(reservations()[0].passengers).toMatchObject([{ seatNumber: '5', amount: 5000 }]);
   });
 
-  it('a bus numbered 1 to 4, then 10 to 12, with no layout: the seat drawn "11" is chosen and held as the sixth seat', async () => {
+  it('a bus numbered 1 to 4, then 10 to 12, with no layout: the seat drawn "11" is chosen and reserved as seat 11', async () => {
     const seats = [1, 2, 3, 4, 10, 11, 12].map((n) => ({
       seatNumber: n,
       available: true,
@@ -376,8 +376,8 @@ describe('PassengerDetails: one-way reservation', () => {
     expect(isDisabled(reserveButton())).toBe(false);
     fireEvent.press(reserveButton());
     await settle();
-    // The sixth entry of the list is the sixth seat; "11" is only what is drawn on it.
-    expect(reservations()[0].passengers).toMatchObject([{ seatNumber: '6', amount: 6100 }]);
+    // The map finds it as the sixth entry; the service knows it as the seat it numbered 11.
+    expect(reservations()[0].passengers).toMatchObject([{ seatNumber: '11', amount: 6100 }]);
   });
 
   it.each([
