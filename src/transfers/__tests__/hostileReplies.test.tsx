@@ -112,6 +112,7 @@ function serveSpoilt(spoil: ReplySpoiler) {
 }
 
 const tiles = () => screen.queryAllByTestId(/^DetailCard-/);
+const failureShown = () => store.getState().toast.show && toastText() !== '';
 
 /** The fields named that hold a value which could not be read. */
 const unreadableFields = (...fields: string[]) =>
@@ -120,7 +121,7 @@ const unreadableFields = (...fields: string[]) =>
     return typeof value !== 'string' || UNREADABLE_WORDS.test(value);
   });
 
-const SCREENS: readonly (readonly [string, () => Promise<void>])[] = [
+const SCREENS: readonly (readonly [string, (spoil: ReplySpoiler) => Promise<void>])[] = [
   [
     'My Wallet',
     async () => {
@@ -139,22 +140,25 @@ const SCREENS: readonly (readonly [string, () => Promise<void>])[] = [
       fireEvent.press(within(await screen.findByTestId('card-balance-sheet')).getByText('Request Balance'));
       // Either the balance is read and shown, or the check has failed: never a balance of nothing.
       await waitFor(() =>
-        expect(within(tiles()[0]).queryByText('₦1,234.50') !== null || toastText() !== undefined).toBe(true),
+        expect(within(tiles()[0]).queryByText('₦1,234.50') !== null || failureShown()).toBe(true),
       );
       expect(within(tiles()[0]).queryByText('₦0.00')).toBeNull();
     },
   ],
   [
     'the wallet balance refreshed',
-    async () => {
+    async (spoil) => {
       renderCards();
       await waitFor(() => expect(tiles()).toHaveLength(2));
       fireEvent.press(within(screen.getByTestId('wallet-banner')).getByLabelText('Refresh'));
-      // Either the balance is read and shown, or the refresh has failed and the last one stays.
+      // Either the balance is read and shown, or it was left out and reads 0.00 with no failure,
+      // or it was of the wrong kind: the refresh has failed and the last one stays.
+      const leftOut = spoil.amount(12_345.5) === undefined;
+      await waitFor(() => expect(store.getState().vexa.isRequestVexa).toBe(false));
       await waitFor(() =>
         expect(
           screen.queryByText('₦12,345.50') !== null ||
-            (toastText() !== undefined && screen.queryByText('₦0.00') !== null),
+            (screen.queryByText('₦0.00') !== null && (leftOut ? !failureShown() : failureShown())),
         ).toBe(true),
       );
     },
@@ -221,7 +225,7 @@ const SCREENS: readonly (readonly [string, () => Promise<void>])[] = [
 describe.each(SCREENS)('%s, fed hostile replies', (_screen, open) => {
   it.each(HOSTILE_REPLIES)('with %s, draws and shows no unreadable word', async (_kind, spoil) => {
     serveSpoilt(spoil);
-    await open();
+    await open(spoil);
     expect(unreadableTexts()).toEqual([]);
   });
 });
