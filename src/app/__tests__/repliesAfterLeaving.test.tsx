@@ -1,0 +1,315 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { expectConsole } from '@/core/__tests__/console';
+import {
+  hideStatementOverlay,
+  increaseMyPaymentAnimationCount,
+  increaseWalletAnimation,
+  loginUserSuccess,
+} from '@/core/session';
+import { store } from '@/core/store';
+import { getVexaData } from '@/core/store/actions/vexa';
+import { demoUser } from '@sandbox/demo';
+import { api } from '@sandbox/hosts';
+import { sandboxServer } from '@sandbox/node';
+import { sandbox } from '@sandbox/state';
+
+import { navigationRef } from '../navigation/navigationRef';
+import { fromSideMenu, renderSpine } from './spineFixtures';
+
+jest.mock('@/platform/connectivity', () => jest.requireActual('./connectivityFake').connectivityFake);
+
+// Navigator transitions run on timers; fake ones finish inside each test instead of after it.
+jest.useFakeTimers();
+
+// Stacks named like their first screen: the navigator warns of the nesting once per file.
+expectConsole('warn', /Found screens with the same name nested inside one another/);
+
+/** Work a row holds back: it has started and waits until the test lets it end. */
+interface Held {
+  arrived: () => number;
+  /** Lets it end, and waits until the app has taken its outcome and what that leaves for later. */
+  answer: () => Promise<void>;
+}
+
+function gated() {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const state = { arrived: 0, ended: false };
+  const held: Held = {
+    arrived: () => state.arrived,
+    answer: async () => {
+      release();
+      await waitFor(() => expect(state.ended).toBe(true));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    },
+  };
+  const pass = async () => {
+    state.arrived += 1;
+    await gate;
+    state.ended = true;
+  };
+  return { held, pass };
+}
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** One request held at the sandbox; `answer` replaces the sandbox's own reply. */
+const request = (method: Method, path: string, answer?: () => Response) => (): Held => {
+  const { held, pass } = gated();
+  sandboxServer.use(
+    http[method](api(path), async () => {
+      await pass();
+      return answer?.();
+    }),
+  );
+  return held;
+};
+
+interface Row {
+  hold: () => Held;
+  /** Brings the app to the screen, as a person gets there. */
+  open: () => Promise<void>;
+  /** What the person presses to start the work. */
+  start: () => void;
+  /** Leaves the screen as a person does, until it has gone. */
+  leave: () => Promise<void>;
+  /** What the person sees once the work has ended. */
+  seen: () => void | Promise<void>;
+}
+
+const hidden = { includeHiddenElements: true } as const;
+
+const gone = (testID: string) => waitFor(() => expect(screen.queryByTestId(testID, hidden)).toBeNull());
+
+/** The texts of the alert on screen, or null when none is open. */
+function alertShown(): string[] | null {
+  const box = screen.queryByTestId('alert');
+  return box
+    ? within(box)
+        .queryAllByText(/./)
+        .map((node) => String(node.props.children))
+    : null;
+}
+
+const route = () => navigationRef.getCurrentRoute()?.name;
+
+const toast = () => {
+  const { show, title, message } = store.getState().toast;
+  return { show, title, message };
+};
+
+const back = async (testID: string) => {
+  fireEvent.press(screen.getByLabelText('Back'));
+  await gone(testID);
+};
+
+/** Signed in with an active wallet on the home screen, its first-visit hints already seen. */
+async function onHome() {
+  sandbox.ledger.wallets[demoUser.mobileNo] = { owner: demoUser.email, ownerName: 'ADA OBI', balance: 0 };
+  // The remote configuration names the banks, as it does when the home screen opens.
+  const view = renderSpine({ signedIn: true, configuration: { transferBanks: sandbox.ledger.banks } });
+  await screen.findByTestId('Home');
+  act(() => {
+    store.dispatch(
+      loginUserSuccess({
+        email: demoUser.email,
+        mobileNo: demoUser.mobileNo,
+        verifiedMobileNo: demoUser.mobileNo,
+        countryCode: 'NG',
+        selectedCountryCode: 'NG',
+        deviceId: 'device-1',
+        hasVexa: true,
+        isActive: true,
+      }),
+    );
+    store.dispatch(getVexaData({ availableBalance: 0, responseTime: 'March 3 2025, 9:15 am' }));
+    store.dispatch(increaseWalletAnimation());
+    store.dispatch(hideStatementOverlay());
+    store.dispatch(increaseMyPaymentAnimationCount());
+    store.dispatch(increaseMyPaymentAnimationCount());
+  });
+  return view;
+}
+
+// The history
+
+async function openStatementRequest() {
+  await onHome();
+  await fromSideMenu('Transaction History');
+  fireEvent.press(await screen.findByRole('button', { name: 'More options' }));
+  fireEvent.press(
+    within(await screen.findByTestId('history-options')).getByText('Request Transaction Statement'),
+  );
+  await screen.findByTestId('RequestStatement');
+  // Both days today.
+  for (const field of ['From:', 'To:']) {
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
+    fireEvent.press(await screen.findByText('Set Date'));
+    await waitFor(() => expect(screen.queryByText('Set Date')).toBeNull());
+  }
+}
+
+const statementRequest = (answer?: () => Response): Omit<Row, 'seen'> => ({
+  hold: request('post', '/api/v1/reports', answer),
+  open: openStatementRequest,
+  start: () => fireEvent.press(screen.getByRole('button', { name: 'Send Request' })),
+  leave: async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await gone('RequestStatement');
+  },
+});
+
+// My Wallet and its cards
+
+async function openMyWallet() {
+  await onHome();
+  await fromSideMenu('My Wallet');
+  await screen.findByTestId('MyCards');
+}
+
+// Frequent Payments
+
+async function openFrequentPayments() {
+  await onHome();
+  fireEvent.press(screen.getByTestId('home-action-MyPaymentsStack'));
+  await screen.findByText('House rent');
+}
+
+const leaveFrequentPayments = () => back('Frequent_Payments');
+
+/** Each piece of late work of these screens, answered once the person has left the screen. */
+const rows: [name: string, row: Row][] = [
+  [
+    'the statement request refused: its toast still tells of it (kept)',
+    {
+      ...statementRequest(() =>
+        HttpResponse.json({ code: 'RP02', description: 'No statement for these days' }, { status: 400 }),
+      ),
+      seen: () => {
+        expect(alertShown()).toBeNull();
+        expect(toast()).toEqual({
+          show: true,
+          title: 'Request not sent',
+          message: 'No statement for these days',
+        });
+        expect(route()).toBe('TransactionHistory');
+      },
+    },
+  ],
+  [
+    "My Wallet's card removal: its outcome is still told over the screen the person went to (kept)",
+    {
+      hold: request('post', '/api/v1/wallets/removecard'),
+      open: async () => {
+        await openMyWallet();
+        fireEvent.press(await screen.findByTestId('DetailCard-0'));
+        fireEvent.press(await screen.findByText('Delete Card'));
+        await screen.findByTestId('alert');
+      },
+      start: () => fireEvent.press(within(screen.getByTestId('alert')).getByText('Delete')),
+      leave: async () => {
+        await fromSideMenu('Home');
+        await gone('MyCards');
+      },
+      seen: () => {
+        expect(alertShown()).toEqual(['Your card has been deleted\nsuccessfully!']);
+        expect(route()).toBe('Home');
+        // And the wallet the app keeps has lost the card.
+        expect(JSON.stringify(store.getState().netrilo.vexaWallet)).not.toContain('card-0001');
+      },
+    },
+  ],
+  [
+    'a saved bill paid: the "Pay with" sheet does not open over the home screen',
+    {
+      hold: request('post', '/api/v1/payments/validations/customers'),
+      open: openFrequentPayments,
+      start: () => fireEvent.press(screen.getByRole('button', { name: 'Pay Office' })),
+      leave: leaveFrequentPayments,
+      seen: () => {
+        expect(route()).toBe('Home');
+        expect(screen.queryByText('Pay with')).toBeNull();
+      },
+    },
+  ],
+  [
+    'a saved payment deleted: its toast still tells of it (kept)',
+    {
+      hold: request('delete', '/api/v1/beneficiaryaccounts/:id'),
+      open: async () => {
+        await openFrequentPayments();
+        fireEvent(screen.getByRole('button', { name: /^House rent/ }), 'accessibilityAction', {
+          nativeEvent: { actionName: 'delete' },
+        });
+        await screen.findByTestId('alert');
+      },
+      start: () => fireEvent.press(within(screen.getByTestId('alert')).getByText('Delete')),
+      leave: leaveFrequentPayments,
+      seen: () => {
+        expect(route()).toBe('Home');
+        expect(toast()).toMatchObject({ show: true, message: 'Payment was deleted successfully!' });
+      },
+    },
+  ],
+  [
+    'a saved transfer edited: the form opened since stays; the toast still tells of the change (kept)',
+    {
+      hold: request('put', '/api/v1/beneficiaryaccounts/:id'),
+      open: async () => {
+        await openFrequentPayments();
+        fireEvent.press(screen.getByText('House rent'));
+        await screen.findByTestId('EditTransfer');
+        fireEvent.press(screen.getByTestId('payment-name'));
+        fireEvent.changeText(screen.getByTestId('payment-name'), 'Landlord');
+      },
+      start: () => fireEvent.press(screen.getByTestId('save-changes')),
+      leave: async () => {
+        await back('EditTransfer');
+        fireEvent.press(screen.getByLabelText('Save a Payment'));
+        await screen.findByTestId('NewSavedPayment');
+      },
+      seen: () => {
+        expect(screen.getByTestId('NewSavedPayment')).toBeTruthy();
+        expect(toast()).toMatchObject({ show: true, message: 'Payment was updated successfully' });
+      },
+    },
+  ],
+  [
+    'a schedule paused: no result alert over the list',
+    {
+      hold: request('put', '/api/v1/Recurring/Update'),
+      open: async () => {
+        await openFrequentPayments();
+        fireEvent.press(screen.getByRole('tab', { name: 'Recurring' }));
+        const transfers = await screen.findByTestId('recurring-section-Send Money');
+        fireEvent.press(within(transfers).getByText('Rent To Tunde'));
+        await screen.findByTestId('RecurringDetails');
+        fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+        await screen.findByTestId('alert');
+      },
+      start: () =>
+        fireEvent.press(within(screen.getByTestId('alert')).getByRole('button', { name: 'Pause' })),
+      leave: () => back('RecurringDetails'),
+      seen: () => {
+        expect(alertShown()).toBeNull();
+        expect(route()).toBe('Frequent_Payments');
+      },
+    },
+  ],
+];
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('work that ends after its screen was left', () => {
+  it.each(rows)('%s', async (_name, row) => {
+    const held = row.hold();
+    await row.open();
+    row.start();
+    await waitFor(() => expect(held.arrived()).toBe(1));
+    await row.leave();
+    await held.answer();
+    await row.seen();
+  });
+});
