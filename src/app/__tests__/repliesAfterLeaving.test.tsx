@@ -182,6 +182,16 @@ const leaveFrequentPayments = () => back('Frequent_Payments');
 /** Each piece of late work of these screens, answered once the person has left the screen. */
 const rows: [name: string, row: Row][] = [
   [
+    'the statement request: no success alert over the history, which stays open',
+    {
+      ...statementRequest(),
+      seen: () => {
+        expect(alertShown()).toBeNull();
+        expect(route()).toBe('TransactionHistory');
+      },
+    },
+  ],
+  [
     'the statement request refused: its toast still tells of it (kept)',
     {
       ...statementRequest(() =>

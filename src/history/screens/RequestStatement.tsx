@@ -71,8 +71,11 @@ function DateField({
 /** Asks the platform to e-mail a statement of the payments between two chosen days. */
 export function RequestStatement({ navigation }: Props) {
   const [form, change] = useReducer(statementRequestReducer, initialStatementRequestForm);
-  const { request } = useScreenScope();
+  const { request, whileShown } = useScreenScope();
   const { showAlert } = useAlert();
+  // Once the screen has gone the person is elsewhere: an alert whose button goes back from here
+  // would close what they now look at.
+  const alertWhileShown = whileShown(showAlert);
   const dispatch = useDispatch<AppDispatch>();
   // The bounds are read once: a bound that moved on every redraw would turn the wheels back.
   const [now] = useState(Date.now);
@@ -92,7 +95,7 @@ export function RequestStatement({ navigation }: Props) {
     try {
       const answer = await sendStatementRequest(request, statementRequestBody(startDate, endDate));
       const description = answer?.description;
-      showAlert(
+      alertWhileShown(
         undefined,
         {
           title: 'Request Successful',
