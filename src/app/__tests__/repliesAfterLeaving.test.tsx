@@ -8,8 +8,10 @@ import {
   increaseWalletAnimation,
   loginUserSuccess,
 } from '@/core/session';
+import type { AppContextState } from '@/core/context';
 import { store } from '@/core/store';
 import { getVexaData } from '@/core/store/actions/vexa';
+import { addPendingCard, cards, openAddCardOtp } from '@sandbox/cardsState';
 import { demoUser } from '@sandbox/demo';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
@@ -163,11 +165,28 @@ const statementRequest = (answer?: () => Response): Omit<Row, 'seen'> => ({
 
 // My Wallet and its cards
 
-async function openMyWallet() {
-  await onHome();
+async function openMyWallet(context: Partial<AppContextState> = {}) {
+  const view = await onHome();
+  view.updateContext(context);
   await fromSideMenu('My Wallet');
   await screen.findByTestId('MyCards');
 }
+
+/** A route of the cards stack that no screen opens, on top of My Wallet. */
+async function openCardsRoute(name: 'AddCard' | 'VerifyAddCardOTP', context: Partial<AppContextState> = {}) {
+  await openMyWallet(context);
+  act(() => navigationRef.navigate('MainStack', { screen: 'MyCards', params: { screen: name } }));
+  await screen.findByTestId(name);
+}
+
+/** The add-card OTP with a check waiting for its code. */
+const openAddCardOtpScreen = () =>
+  openCardsRoute('VerifyAddCardOTP', { addCardResponse: { transactionRef: openAddCardOtp(demoUser.email) } });
+
+const typeInto = (testID: string, text: string) => {
+  fireEvent(screen.getByTestId(testID), 'focus');
+  fireEvent.changeText(screen.getByTestId(testID), text);
+};
 
 // Frequent Payments
 
@@ -228,6 +247,59 @@ const rows: [name: string, row: Row][] = [
         expect(route()).toBe('Home');
         // And the wallet the app keeps has lost the card.
         expect(JSON.stringify(store.getState().netrilo.vexaWallet)).not.toContain('card-0001');
+      },
+    },
+  ],
+  [
+    'the random debit: no success alert and no return to My Wallet; the pending list still follows (kept)',
+    {
+      hold: request('put', '/api/v1/wallets/verifications/amount'),
+      open: async () => {
+        cards.nextDebit = 1029;
+        addPendingCard(demoUser.email, '5061234567890124');
+        await openMyWallet();
+        fireEvent.press(await screen.findByText('View Pending Cards'));
+        fireEvent.press(await screen.findByText('Validate Debit Amount'));
+        await screen.findByTestId('VerifyCardByRandomDebit');
+        typeInto('random-amount', '10.29');
+      },
+      start: () => fireEvent.press(screen.getByRole('button', { name: 'Save Card' })),
+      leave: () => back('VerifyCardByRandomDebit'),
+      seen: async () => {
+        expect(alertShown()).toBeNull();
+        expect(route()).toBe('PendingCards');
+        expect(
+          await screen.findByText('We cannot find any card to verify, Please pull down to refresh'),
+        ).toBeTruthy();
+      },
+    },
+  ],
+  [
+    'the add-card OTP: no success alert over My Wallet',
+    {
+      hold: request('put', '/api/v1/wallets/verifications/otp'),
+      open: async () => {
+        await openAddCardOtpScreen();
+        typeInto('add-card-otp', '482913');
+      },
+      start: () => fireEvent.press(screen.getByRole('button', { name: 'Save Card' })),
+      leave: () => back('VerifyAddCardOTP'),
+      seen: () => {
+        expect(alertShown()).toBeNull();
+        expect(route()).toBe('MyCards');
+      },
+    },
+  ],
+  [
+    'the add-card OTP resent: no "sent" alert over My Wallet',
+    {
+      hold: request('put', '/api/v1/wallets/options/otp/:transactionRef'),
+      open: openAddCardOtpScreen,
+      start: () => fireEvent.press(screen.getByText('Resend OTP')),
+      leave: () => back('VerifyAddCardOTP'),
+      seen: () => {
+        expect(alertShown()).toBeNull();
+        expect(route()).toBe('MyCards');
       },
     },
   ],

@@ -71,7 +71,7 @@ export function VerifyOTP({ navigation }: Props) {
     dispatch(reloadAccountWallet());
     logEvent('ADD_CARD_SUCCESSFUL');
     logEvent('ADD_CARD_OTP_VALIDATED');
-    showAlert('success', 'Card verified and added \nsuccessfully', true);
+    whileShown(showAlert)('success', 'Card verified and added \nsuccessfully', true);
     whileShown(() => navigation.popTo('MyCards'))();
     setLoading(false);
   };
@@ -90,7 +90,7 @@ export function VerifyOTP({ navigation }: Props) {
       handleError(error);
       return;
     }
-    showAlert('success', 'OTP has been sent\nsuccessfully', true);
+    whileShown(showAlert)('success', 'OTP has been sent\nsuccessfully', true);
     setResendingOTP(false);
   };
 

@@ -66,9 +66,10 @@ export function VerifyRandomDebit({ navigation }: Props) {
       logEvent('ADD_CARD_FAILED');
       return;
     }
+    // The lists are the other card screens' too; the alert and the way back are this screen's.
     void loadPendingCards();
     dispatch(reloadAccountWallet());
-    showAlert('success', 'Card verified and added successfully', true);
+    whileShown(showAlert)('success', 'Card verified and added successfully', true);
     logEvent('ADD_CARD_SUCCESSFUL');
     logEvent('ADD_CARD_RANDOM_AMOUNT_VALIDATED');
     whileShown(() => navigation.popTo('MyCards'))();
