@@ -11,6 +11,7 @@ import {
 import type { AppContextState } from '@/core/context';
 import { store } from '@/core/store';
 import { getVexaData } from '@/core/store/actions/vexa';
+import * as deviceDescription from '@/platform/deviceDescription';
 import { addPendingCard, cards, openAddCardOtp } from '@sandbox/cardsState';
 import { demoUser } from '@sandbox/demo';
 import { api } from '@sandbox/hosts';
@@ -66,6 +67,16 @@ const request = (method: Method, path: string, answer?: () => Response) => (): H
       return answer?.();
     }),
   );
+  return held;
+};
+
+/** The card form reads the phone's name before it hands the card on. */
+const deviceName = (): Held => {
+  const { held, pass } = gated();
+  jest.spyOn(deviceDescription, 'getDeviceName').mockImplementation(async () => {
+    await pass();
+    return 'Test phone';
+  });
   return held;
 };
 
@@ -247,6 +258,44 @@ const rows: [name: string, row: Row][] = [
         expect(route()).toBe('Home');
         // And the wallet the app keeps has lost the card.
         expect(JSON.stringify(store.getState().netrilo.vexaWallet)).not.toContain('card-0001');
+      },
+    },
+  ],
+  [
+    'the add-card notice: the checkout does not open over My Wallet',
+    {
+      hold: request('post', '/api/v1/payments/validations/customers'),
+      open: async () => {
+        await openMyWallet();
+        fireEvent.press(screen.getByText('Add a New card'));
+        await screen.findByTestId('AddNewCard');
+      },
+      start: () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })),
+      leave: () => back('AddNewCard'),
+      seen: () => {
+        expect(route()).toBe('MyCards');
+        expect(screen.queryByTestId('card-details')).toBeNull();
+      },
+    },
+  ],
+  [
+    'the card-entry screen: the add-card notice does not open over My Wallet',
+    {
+      hold: deviceName,
+      open: async () => {
+        await openCardsRoute('AddCard');
+        typeInto('card-number', '5061234567890124');
+        fireEvent(screen.getByTestId('card-number'), 'blur');
+        await screen.findByText('Account type');
+        typeInto('card-expiry', '0830');
+        typeInto('card-cvv', '123');
+        typeInto('card-pin', '1234');
+      },
+      start: () => fireEvent.press(screen.getByText('Add Card')),
+      leave: () => back('AddCard'),
+      seen: () => {
+        expect(route()).toBe('MyCards');
+        expect(screen.queryByTestId('AddNewCard')).toBeNull();
       },
     },
   ],

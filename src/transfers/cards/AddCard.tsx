@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useSelector } from 'react-redux';
 
 import { CardForm } from '@/checkout';
+import { useScreenScope } from '@/core/session';
 import type { RootState } from '@/core/store';
 import { colours, Header, NewItemDescription, scale, verticalScale } from '@/ui';
 
@@ -16,6 +17,7 @@ export function AddCard({ navigation, route }: Props) {
   const auth = useSelector((state: RootState) => state.authentication);
   const payment = useSelector((state: RootState) => state.payment);
   const netrilo = useSelector((state: RootState) => state.netrilo);
+  const { ifShown } = useScreenScope();
   return (
     <View style={newCardStyles.page} testID="AddCard">
       <Header title="Add a New Card" leftIcon="ios-arrow-back" onPressLeftIcon={() => navigation.goBack()} />
@@ -32,7 +34,8 @@ export function AddCard({ navigation, route }: Props) {
             // The card itself is added by the debit that follows.
             onSubmitAddCard={(_card, setLoading) => {
               setLoading(false);
-              navigation.navigate('AddNewCard');
+              // The form reads the device first: a person who went back meanwhile stays there.
+              ifShown(() => navigation.navigate('AddNewCard'));
             }}
           />
           <View style={styles.space} />

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { PaymentRouteParams } from '@/checkout';
 import { localize } from '@/core/countries';
+import { useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { getDeviceInfo } from '@/platform/device';
 import { colours, Header, NewItemDescription, scale, text, verticalScale, ZVButton } from '@/ui';
@@ -40,10 +42,18 @@ export function CardVerification({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const auth = useSelector((state: RootState) => state.authentication);
   const [disabled, setDisabled] = useState(false);
+  const { whileShown } = useScreenScope();
 
   const addCard = () => {
     const order = addCardOrder(auth, auth.deviceId || getDeviceInfo().deviceId);
-    return dispatch(fundVexa(order, navigation, setDisabled));
+    // The checkout is filled whenever the validation answers, but opened only from here: a person
+    // who went back meanwhile stays where they went.
+    const checkout = {
+      navigate: whileShown((name: 'Payment', params?: PaymentRouteParams) =>
+        navigation.navigate(name, params),
+      ),
+    };
+    return dispatch(fundVexa(order, checkout, setDisabled));
   };
 
   return (
