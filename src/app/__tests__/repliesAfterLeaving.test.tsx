@@ -353,6 +353,19 @@ const rows: [name: string, row: Row][] = [
     },
   ],
   [
+    'a saved transfer paid: the checkout does not open over the home screen',
+    {
+      hold: request('post', '/api/v1/payments/inquiries/transfers'),
+      open: openFrequentPayments,
+      start: () => fireEvent.press(screen.getByRole('button', { name: 'Pay House rent' })),
+      leave: leaveFrequentPayments,
+      seen: () => {
+        expect(route()).toBe('Home');
+        expect(screen.queryByTestId('card-details')).toBeNull();
+      },
+    },
+  ],
+  [
     'a saved bill paid: the "Pay with" sheet does not open over the home screen',
     {
       hold: request('post', '/api/v1/payments/validations/customers'),

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { airtimeRecharge, isOwnNumber, validateCustomer, type RechargeNavigation } from '@/bills';
@@ -38,7 +38,13 @@ export function useSavedPaymentPay(navigation: RechargeNavigation) {
   const choosePayingItem = useCallback((id: unknown) => {
     if (!inFlight.current) setPayingItemId(id);
   }, []);
+  // The checkout is filled whenever the reply comes, but opened only while the list is shown: a
+  // person who left it meanwhile stays where they went.
   const openPaymentMethods = whileShown(() => updateContext?.({ paymentModalIsVisible: true }));
+  const checkout = useMemo<RechargeNavigation>(
+    () => ({ navigate: whileShown((name: string, params?: object) => navigation.navigate(name, params)) }),
+    [navigation, whileShown],
+  );
   const deviceId = auth.deviceId || getDeviceInfo().deviceId;
 
   // Takes the one payment that may start now; false while another is starting.
@@ -67,7 +73,7 @@ export function useSavedPaymentPay(navigation: RechargeNavigation) {
         saved,
         undefined,
         onLoading,
-        navigation,
+        checkout,
         true,
         false,
         {},
@@ -83,7 +89,7 @@ export function useSavedPaymentPay(navigation: RechargeNavigation) {
         null,
         billValidation(record, deviceId),
         onLoading,
-        navigation,
+        checkout,
         LAST_PAGE,
         typeof record.customerIdField === 'string' ? record.customerIdField : '',
         false,
@@ -97,9 +103,7 @@ export function useSavedPaymentPay(navigation: RechargeNavigation) {
 
   const initiateTransferPayment = (record: BeneficiaryAccount) => {
     if (!begin()) return;
-    void dispatch(
-      makeTransfer(transferRequest(record) as TransferObject, false, navigation, true, onLoading),
-    );
+    void dispatch(makeTransfer(transferRequest(record) as TransferObject, false, checkout, true, onLoading));
   };
 
   return {
