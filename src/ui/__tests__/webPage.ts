@@ -24,10 +24,16 @@ const drawn = new Set([
  * from react-native-web: the native modules the app's modules load still find React Native's.
  */
 export function reactNativeOnTheWeb() {
-  const web = jest.requireActual('react-native-web');
+  // Taken at the first drawing, not here: a live page (`./liveWebPage`) has to be set up before
+  // react-native-web looks for a DOM, and the test runner may load React Native before that.
+  let web: Record<string, unknown> | undefined;
   const native = jest.requireActual('react-native');
   return new Proxy(native, {
-    get: (target, key) => (typeof key === 'string' && drawn.has(key) ? web[key] : target[key]),
+    get: (target, key) => {
+      if (typeof key !== 'string' || !drawn.has(key)) return target[key];
+      web ??= jest.requireActual('react-native-web') as Record<string, unknown>;
+      return web[key];
+    },
   });
 }
 

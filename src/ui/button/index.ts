@@ -2,3 +2,4 @@ export { ZVButton, type ZVButtonProps, type ZVButtonTextColor, type ZVButtonType
 export { TouchItem } from './TouchItem';
 export type { TouchItemProps } from './touchItemProps';
 export { HeaderText } from './HeaderText';
+export { PressableText, type PressableTextProps } from './PressableText';
