@@ -325,5 +325,6 @@ const styles = StyleSheet.create({
   },
   ticked: { backgroundColor: '#0275D8' },
   termsText: { flex: 1, fontSize: scale(13), color: colours.neutral900 },
-  termsLink: { color: '#0275d8' },
+  // Underlined: inside the sentence the blue alone does not tell a link from its text.
+  termsLink: { color: '#0275d8', textDecorationLine: 'underline' },
 });
