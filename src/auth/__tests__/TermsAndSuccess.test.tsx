@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { expectConsole } from '@/core/__tests__/console';
 import { fakeWebViews } from '@/platform/webView.fake';
@@ -29,6 +29,17 @@ describe('terms and privacy pages', () => {
     expect(screen.getByTestId('loader-picture')).toBeTruthy();
     act(() => fakeWebViews.finishLoading());
     expect(screen.queryByTestId('loader-picture')).toBeNull();
+  });
+
+  it.each([
+    ['T and Cs', 'Terms and Conditions', 'https://www.sandbox.zolvia.test/sandbox/terms.html'],
+    ['Privacy Policy', 'Privacy Policy', 'https://www.sandbox.zolvia.test/sandbox/privacy-policy.html'],
+  ])('the registration\'s link "%s" opens "%s"', async (link, title, page) => {
+    await renderAuth('Signup');
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    const terms = await screen.findByTestId('TermsAndConditions');
+    expect(within(terms).getByText(title)).toBeTruthy();
+    expect(fakeWebViews.openPages()).toEqual([page]);
   });
 
   it('the back arrow returns to the registration form with what was typed', async () => {

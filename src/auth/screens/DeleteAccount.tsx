@@ -12,7 +12,7 @@ import { resetCache, useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { isRecord } from '@/core/utils/records';
 import { openExternalUrl } from '@/platform/linking';
-import { ZVButton } from '@/ui/button';
+import { PressableText, ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { Input } from '@/ui/forms';
 import { Header } from '@/ui/header';
@@ -109,13 +109,13 @@ export function DeleteAccount({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.paragraph}>
           Before you request to delete your account, consider contacting our support team via{' '}
-          <Text
+          <PressableText
             accessibilityRole="link"
             style={styles.link}
             onPress={() => void openExternalUrl(`mailto:${supportEmail}`, ['mailto:'])}
           >
             {supportEmail}
-          </Text>
+          </PressableText>
           . To confirm account deletion, enter your password below:
         </Text>
         <Input

@@ -11,7 +11,7 @@ import { signUpUserSuccess, useScreenScope } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { isPhoneNumberValid } from '@/core/utils';
 import { biometrics } from '@/platform/biometrics';
-import { TouchItem, ZVButton } from '@/ui/button';
+import { PressableText, TouchItem, ZVButton } from '@/ui/button';
 import { colours } from '@/ui/colours';
 import { FlagSelect, Input } from '@/ui/forms';
 import { IonGlyph } from '@/ui/icons';
@@ -291,19 +291,21 @@ export function Register({ navigation }: Props) {
         </TouchItem>
         <Text style={styles.termsText}>
           I have read and accepted the{' '}
-          <Text
+          <PressableText
+            accessibilityRole="link"
             style={styles.termsLink}
             onPress={() => navigation.navigate('TermsAndConditions', { type: 'terms-and-conditions' })}
           >
             T and Cs
-          </Text>{' '}
+          </PressableText>{' '}
           and{' '}
-          <Text
+          <PressableText
+            accessibilityRole="link"
             style={styles.termsLink}
             onPress={() => navigation.navigate('TermsAndConditions', { type: 'privacy-policy' })}
           >
             Privacy Policy
-          </Text>
+          </PressableText>
         </Text>
       </View>
       <ZVButton text="Register" loading={loading} disabled={registerDisabled} onPress={onhandleRegister} />

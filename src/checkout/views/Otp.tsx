@@ -14,7 +14,16 @@ import { textOf as text } from '@/core/utils/records';
 import { dial } from '@/platform/dialler';
 import { openExternalUrl } from '@/platform/linking';
 import { smsReader } from '@/platform/smsReader';
-import { colours, ComponentGenerator, Input, IonGlyph, NewItemDescription, TouchItem, ZVButton } from '@/ui';
+import {
+  colours,
+  ComponentGenerator,
+  Input,
+  IonGlyph,
+  NewItemDescription,
+  PressableText,
+  TouchItem,
+  ZVButton,
+} from '@/ui';
 
 import { payForTransportWithOTP, payWithOtp, resendOTP, resendTransportOTP } from '../actions/payments';
 import { RecurringOutcome, type RecurringOutcomeProps } from '../card/RecurringOutcome';
@@ -272,10 +281,10 @@ export function Otp(props: OtpProps) {
           >
             {optIn ? <IonGlyph name="checkmark" size={14} color="#0275d8" /> : null}
           </TouchItem>
-          <Text style={styles.optInText} onPress={openTermsAndConditions}>
+          <PressableText accessibilityRole="link" style={styles.optInText} onPress={openTermsAndConditions}>
             Activate this device to authenticate transactions without OTP.{' '}
             <Text style={styles.link}>Read Terms and Conditions</Text>
-          </Text>
+          </PressableText>
         </View>
       ) : null}
       <ZVButton
@@ -287,9 +296,9 @@ export function Otp(props: OtpProps) {
       />
       <View style={styles.resendRow}>
         <Text style={styles.muted}>{"DIDN'T GET OTP?"} </Text>
-        <Text style={styles.link} onPress={resend} accessibilityRole="link">
+        <PressableText style={styles.link} onPress={resend} accessibilityRole="link">
           {isResending ? 'Sending...' : 'Resend OTP'}
-        </Text>
+        </PressableText>
       </View>
       <View style={styles.alternatives}>
         {config.featureFlags?.otpOnWhatsapp === true ? (

@@ -9,6 +9,8 @@ import { sandboxServer } from '@sandbox/node';
 import { sandbox } from '@sandbox/state';
 import { http, HttpResponse } from 'msw';
 
+import { scale } from '@/ui';
+
 import { currentRoute, recordTraffic, renderHome, signIn, startAfresh } from './fixtures';
 
 const traffic = recordTraffic();
@@ -174,6 +176,28 @@ describe('the wallet tile', () => {
     expect(failure !== null).toBe(refreshFails);
     expect(within(tile).queryByText(/NaN/)).toBeNull();
     if (amount !== null) expect(within(tile).getByTestId('vexa-balance')).toHaveTextContent(amount);
+  });
+
+  it('"+ Fund Vexa" is a link while the wallet is on show, and while a card is it is neither reached nor read', async () => {
+    giveDemoUserAWallet();
+    signIn({ hasVexa: true });
+    const view = renderHome();
+    await screen.findByTestId('DebitCard-1');
+    const slideTo = (page: number) =>
+      fireEvent(screen.getByTestId('wallet-carousel'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: page * scale(334), y: 0 } },
+      });
+
+    expect(screen.getByRole('link', { name: '+ Fund Vexa' })).toBeOnTheScreen();
+    slideTo(1);
+    expect(screen.queryByText('+ Fund Vexa')).toBeNull();
+    const hidden = screen.getByText('+ Fund Vexa', { includeHiddenElements: true });
+    expect(hidden.props.accessibilityRole).toBeUndefined();
+    expect(hidden.props.onPress).toBeUndefined();
+
+    slideTo(0);
+    fireEvent.press(screen.getByRole('link', { name: '+ Fund Vexa' }));
+    await waitFor(() => expect(currentRoute(view.navigation)?.name).toBe('TransferStack'));
   });
 
   it('the landing fills the tile from the platform', async () => {

@@ -21,7 +21,7 @@ import { CreditEligibility } from '@/loans';
 import { chatService } from '@/platform/chat';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
 import { getMyVexaBalance } from '@/transfers';
-import { scale } from '@/ui';
+import { PressableText, scale } from '@/ui';
 import type { SignedInScreenProps } from '@/ui/navigation';
 
 import { AdsContainer } from '../ads/AdsContainer';
@@ -209,6 +209,9 @@ export function HomeScreen({ navigation }: Props) {
     if (open.current) setActivePaginationIndex(index);
   };
 
+  // The wallet's own link shows with the wallet's tile alone.
+  const fundHidden = activePaginationIndex !== 0;
+
   const balanceOf = (entry: TileWallet) =>
     balances.find((record) => record.identifier === entry.value?.paymentMethodIdentifier) ?? null;
 
@@ -236,16 +239,21 @@ export function HomeScreen({ navigation }: Props) {
               </View>
             ) : null}
             {entries.length > 0 ? (
-              <Text
-                style={[styles.fund, activePaginationIndex !== 0 && { color: '#00000000' }]}
+              <PressableText
+                accessibilityRole="link"
+                style={[styles.fund, fundHidden && { color: '#00000000' }]}
+                // Out of sight while a card is on show: no Tab stop and nothing a screen reader reads.
+                aria-hidden={fundHidden}
+                accessibilityElementsHidden={fundHidden}
+                importantForAccessibility={fundHidden ? 'no-hide-descendants' : 'auto'}
                 onPress={
-                  activePaginationIndex === 0
-                    ? () => navigation.navigate('TransferStack', { screen: 'Send_Money_To_Vexa' })
-                    : undefined
+                  fundHidden
+                    ? undefined
+                    : () => navigation.navigate('TransferStack', { screen: 'Send_Money_To_Vexa' })
                 }
               >
                 + Fund Vexa
-              </Text>
+              </PressableText>
             ) : null}
           </View>
           <ScrollView
@@ -254,6 +262,7 @@ export function HomeScreen({ navigation }: Props) {
             snapToInterval={TILE_WIDTH}
             showsHorizontalScrollIndicator={false}
             onMomentumScrollEnd={onCarouselSnap}
+            testID="wallet-carousel"
           >
             {(entries.length > 0 ? entries : [null]).map((entry, index) =>
               index === 0 ? (

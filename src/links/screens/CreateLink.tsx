@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { apiEndpoints } from '@/core/config';
 import { useAlert } from '@/core/context';
 import { openExternalUrl } from '@/platform/linking';
-import { colours, IonGlyph, scale, TouchItem } from '@/ui';
+import { colours, IonGlyph, PressableText, scale, TouchItem } from '@/ui';
 
 import { ColoredHeader } from '../components/ColoredHeader';
 import type { TransferLinkStackParamList } from '../routes';
@@ -55,13 +55,13 @@ export function CreateLink({ navigation }: Props) {
       { text: 'Yes, continue', action: () => navigation.navigate('CreateLinkSteps', { linkType }) },
       <Text style={transferLinkStyles.termsText}>
         I have read and accepted the{' '}
-        <Text
+        <PressableText
           accessibilityRole="link"
           style={transferLinkStyles.termsLink}
           onPress={() => void openExternalUrl(apiEndpoints.TermsAndConditionsURL)}
         >
           Terms and Conditions
-        </Text>
+        </PressableText>
       </Text>,
     );
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, Text, View } from 'react-native';
+import { BackHandler, ScrollView, View } from 'react-native';
 
 import { useAlert } from '@/core/context';
 import { useScreenScope } from '@/core/session';
-import { colours, FadeInSlideInView, Header, Input, ZVButton } from '@/ui';
+import { colours, FadeInSlideInView, Header, Input, PressableText, ZVButton } from '@/ui';
 
 import type { VexaSettingsScreenProps } from '../routes';
 import { useIsConnected } from './useIsConnected';
@@ -146,9 +146,9 @@ export function ChangeVexaPinScreen({ navigation }: VexaSettingsScreenProps<'Cha
             errorMessage={mismatch}
             testID="confirm-pin"
           />
-          <Text style={styles.forgot} onPress={forgotPin} accessibilityRole="link">
+          <PressableText style={styles.forgot} onPress={forgotPin} accessibilityRole="link">
             Forgot PIN?
-          </Text>
+          </PressableText>
           <ZVButton
             text="Change PIN"
             onPress={change}

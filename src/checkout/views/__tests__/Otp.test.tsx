@@ -122,6 +122,20 @@ describe('OTP view texts by flow', () => {
     expect(field.props.placeholder).toBe('OTP');
   });
 
+  it('the opt-in sentence is a link that opens the terms of use', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderOtp();
+    fireEvent.press(
+      screen.getByRole('link', {
+        name: 'Activate this device to authenticate transactions without OTP. Read Terms and Conditions',
+      }),
+    );
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith('https://www.sandbox.zolvia.test/sandbox/terms.html'),
+    );
+    open.mockRestore();
+  });
+
   it('WhatsApp only with the feature flag; no dial block in the credit flow', () => {
     renderOtp({ zvmConfigurations: { featureFlags: { otpOnWhatsapp: true } } });
     expect(screen.getByText('Get OTP on WhatsApp')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openExternalUrl } from '@/platform/linking';
-import { BottomModal, colours, IonGlyph, scale, TouchItem, ZVButton } from '@/ui';
+import { BottomModal, colours, IonGlyph, PressableText, scale, TouchItem, ZVButton } from '@/ui';
 
 import type { LoanOffer } from '../../records';
 import { daysText, percentText } from '../../rules/loanFigures';
@@ -80,13 +80,13 @@ export function OfferSheet({
               </View>
               <Text style={styles.termsText}>I have read and accepted the</Text>
             </TouchItem>
-            <Text
+            <PressableText
               accessibilityRole="link"
               style={styles.link}
               onPress={() => void openExternalUrl(loanTermsUrl())}
             >
               {' Terms and Conditions'}
-            </Text>
+            </PressableText>
           </View>
           <ZVButton
             text="Yes, I Accept"

@@ -15,6 +15,7 @@ import {
 import { useAlert, type AlertButton, type AlertRecord } from '@/core/context';
 import { openExternalUrl } from '@/platform/linking';
 
+import { PressableText } from '../../button/PressableText';
 import { colours } from '../../colours';
 import { scale } from '../../scale';
 import { useHeldPress } from '../../hooks/useHeldPress';
@@ -193,7 +194,7 @@ function AlertBox({
       {text ? <Text style={alertStyle.message}>{text}</Text> : null}
       {record?.description ? <MessageLine content={record.description} /> : null}
       {url ? (
-        <Text
+        <PressableText
           style={[alertStyle.message, alertStyle.link]}
           accessibilityRole="link"
           // Only https addresses are handed to the system; others (javascript:, http:, intent:)
@@ -201,7 +202,7 @@ function AlertBox({
           onPress={() => void openExternalUrl(url)}
         >
           {record?.linkDescription}
-        </Text>
+        </PressableText>
       ) : null}
       {children ? <View style={styles.children}>{children}</View> : null}
       {singleOption ? (
