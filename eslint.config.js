@@ -76,6 +76,57 @@ const URL_ENCODERS = ['encodeURIComponent', 'encodeURI'].map((name) => ({
   message: 'Encode a URL value with encodeUrlValue (@/core/config), which never throws.',
 }));
 
+/**
+ * react-native-web draws a pressed `Text` of React Native as a plain element with a click handler:
+ * Tab skips it without a role, and with the role "link" Enter does not press it. A text a person
+ * presses is the kit's PressableText, which the keyboard reaches and presses on the web.
+ */
+const pressedTextRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      kit: 'A pressed Text is out of the keyboard\'s reach on the web: use the kit\'s PressableText (@/ui), with the role "link" or "button".',
+    },
+  },
+  create(context) {
+    const texts = new Set(); // local names of React Native's Text
+    const holders = new Set(); // local names of React Native itself and of its Animated
+    const pressed = [];
+    const isText = (name) =>
+      name.type === 'JSXIdentifier'
+        ? texts.has(name.name)
+        : name.type === 'JSXMemberExpression' &&
+          name.property.name === 'Text' &&
+          (name.object.type === 'JSXMemberExpression'
+            ? name.object.property.name === 'Animated' && isHolder(name.object.object)
+            : isHolder(name.object));
+    const isHolder = (name) => name.type === 'JSXIdentifier' && holders.has(name.name);
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react-native') return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier') holders.add(specifier.local.name);
+          else if (specifier.imported.name === 'Text') texts.add(specifier.local.name);
+          else if (specifier.imported.name === 'Animated') holders.add(specifier.local.name);
+        }
+      },
+      JSXOpeningElement(node) {
+        const onPress = node.attributes.find(
+          (attribute) => attribute.type === 'JSXAttribute' && attribute.name.name === 'onPress',
+        );
+        if (onPress) pressed.push({ name: node.name, onPress });
+      },
+      // Which names are React Native's is known once the whole file, imports included, is read.
+      'Program:exit'() {
+        for (const { name, onPress } of pressed) {
+          if (isText(name)) context.report({ node: onPress, messageId: 'kit' });
+        }
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -155,6 +206,12 @@ module.exports = defineConfig([
         ),
       ],
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/button/PressableText.tsx', '**/__tests__/**'],
+    plugins: { zolvia: { rules: { 'pressable-text': pressedTextRule } } },
+    rules: { 'zolvia/pressable-text': 'error' },
   },
   {
     files: ['src/core/**/*.ts', ...PLAIN_CLIENT_USERS],
