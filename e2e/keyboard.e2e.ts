@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { demoEmail, demoPassword, fromSideMenu, openApp, screenOf, signIn, tabTo } from './spine';
+import { activateVexa } from './wallet';
 
 const focusedElement = (page: Page) => page.locator('*:focus');
 
@@ -154,4 +155,45 @@ test('home by keyboard: Tab reaches the banner on show and no other', async ({ p
   await page.keyboard.press('Shift+Tab');
   await expect(shown).toBeFocused();
   await expectAccessible(page, 'home with a banner focused');
+});
+
+test('home by keyboard: Tab reaches the link "+ Fund Vexa" and Enter opens the top-up', async ({ page }) => {
+  await openApp(page);
+  await signIn(page);
+  const home = await activateVexa(page);
+  const fund = home.getByRole('link', { name: '+ Fund Vexa' });
+  await expect(fund).toBeVisible();
+  await expectAccessible(page, 'home with the wallet');
+  await tabTo(page, fund, 30);
+  await page.keyboard.press('Enter');
+  const topUp = screenOf(page, 'Send_Money_To_Vexa').last();
+  await expect(topUp.getByText('Fund My Vexa', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the Vexa top-up');
+});
+
+test('a link by keyboard: Enter on "Forgot PIN?" asks to reset the wallet PIN, and Enter on "Reset PIN" opens the reset', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page);
+  await activateVexa(page);
+  await screenOf(page, 'Home').last().getByRole('button', { name: 'Open menu' }).click();
+  await page.getByTestId('side-menu-greeting').click();
+  await screenOf(page, 'Accounts').getByText('Change or Reset Vexa PIN', { exact: true }).click();
+  const settings = screenOf(page, 'ChangeVexaPin');
+  const forgot = settings.getByRole('link', { name: 'Forgot PIN?' });
+  await expect(forgot).toBeVisible();
+  await expectAccessible(page, 'change Vexa PIN');
+  await settings.getByTestId('confirm-pin').click();
+  await tabTo(page, forgot);
+  await page.keyboard.press('Enter');
+
+  const question = page.getByText('Are you sure you want to reset your Vexa PIN');
+  await expect(question).toBeVisible();
+  await expectAccessible(page, 'the reset question');
+  await tabTo(page, page.getByRole('button', { name: 'Reset PIN' }));
+  await page.keyboard.press('Enter');
+  const reset = screenOf(page, 'ResetVexaPin');
+  await expect(reset.getByTestId('reset-new-pin')).toBeVisible();
+  await expectAccessible(page, 'reset Vexa PIN');
 });
