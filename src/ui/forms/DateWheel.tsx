@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   ScrollView,
@@ -12,9 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScrollSettle } from '@/ui/hooks/useScrollSettle';
 import { datePickerStyles } from '@/ui/styles';
-
-import { scrollEndSettleMs } from './wheelSettle';
 
 export interface DateWheelHandle {
   scrollToRow: (row: number, animated?: boolean) => void;
@@ -86,10 +85,8 @@ export function DateWheel({
 }: DateWheelProps) {
   const scrollRef = useRef<ScrollView>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const offset = useRef(0);
   const highlighted = useRef(-1);
   const laidOut = useRef(false);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const lastRow = Math.max(0, items.length - 1);
   const clampRow = (row: number) => Math.min(lastRow, Math.max(0, row));
@@ -101,26 +98,8 @@ export function DateWheel({
   };
   useImperativeHandle(ref, () => ({ scrollToRow }));
 
-  const settle = (y: number) => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = null;
-    if (!(rowHeight > 0) || items.length === 0) return;
-    const row = clampRow(Math.round(y / rowHeight));
-    // Without momentum snapping (the web) the wheel is put on the row it settled on.
-    if (Math.abs(y - row * rowHeight) > 0.5) scrollToRow(row);
-    onSettle(row);
-  };
-
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
-
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
-    offset.current = y;
     if (rowHeight > 0) {
       const rest = ((y % rowHeight) + rowHeight) % rowHeight;
       if (rest <= rowHeight / 3 || rowHeight - rest <= rowHeight / 3) {
@@ -131,15 +110,25 @@ export function DateWheel({
         }
       }
     }
-    if (scrollEndSettleMs !== null) {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => settle(offset.current), scrollEndSettleMs);
-    }
   };
 
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
     [scrollY],
+  );
+
+  const settling = useScrollSettle(
+    ({ y }) => {
+      if (!(rowHeight > 0) || items.length === 0) return;
+      const row = clampRow(Math.round(y / rowHeight));
+      // Without momentum snapping (the web) the wheel is put on the row it settled on.
+      if (Math.abs(y - row * rowHeight) > 0.5) scrollToRow(row);
+      onSettle(row);
+    },
+    (event) => {
+      onScroll(event);
+      handleScroll(event);
+    },
   );
 
   const looks = useMemo(
@@ -150,7 +139,6 @@ export function DateWheel({
   const handleLayout = (_event: LayoutChangeEvent) => {
     if (laidOut.current) return;
     laidOut.current = true;
-    offset.current = 0;
     scrollY.setValue(0);
     scrollToRow(initialRow);
   };
@@ -169,16 +157,10 @@ export function DateWheel({
         showsVerticalScrollIndicator={false}
         snapToInterval={rowHeight > 0 ? rowHeight : undefined}
         decelerationRate="fast"
+        {...settling}
         scrollEventThrottle={16}
         nestedScrollEnabled
         onLayout={handleLayout}
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          onScroll(event);
-          handleScroll(event);
-        }}
-        onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          settle(event.nativeEvent?.contentOffset?.y ?? offset.current)
-        }
       >
         {items.map((item, row) => (
           <View key={`${item}`} style={[datePickerStyles.dateItemWrapper, { height: rowHeight }]}>

@@ -6,15 +6,13 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { colours } from '@/ui/colours';
-import { scrollEndSettleMs } from '@/ui/forms/wheelSettle';
+import { useScrollSettle } from '@/ui/hooks/useScrollSettle';
 import { scale, useColumnDimensions } from '@/ui/scale';
 import { text } from '@/ui/styles/text';
 
@@ -56,7 +54,6 @@ export function SwipeTabs<R extends TabRoute>({
   // instead of growing the page to its full length.
   const [height, setHeight] = useState<number | undefined>(undefined);
   const pages = useRef<ScrollView>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = useRef(index);
 
   useEffect(() => {
@@ -64,34 +61,19 @@ export function SwipeTabs<R extends TabRoute>({
     pages.current?.scrollTo({ x: index * width, animated: true });
   }, [index, width]);
 
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
-
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && Math.abs(measured - width) > 0.5) setWidth(measured);
   };
 
-  const settleAt = (offsetX: number) => {
+  const swiped = useScrollSettle((offset) => {
     if (width <= 0) return;
-    const page = Math.max(0, Math.min(routes.length - 1, Math.round(offsetX / width)));
+    const page = Math.max(0, Math.min(routes.length - 1, Math.round(offset.x / width)));
     if (page !== shown.current) {
       shown.current = page;
       onIndexChange(page);
     }
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // Browsers report no end of a swipe: it has ended once the scroll events go quiet.
-    if (scrollEndSettleMs === null) return;
-    const offsetX = event.nativeEvent.contentOffset.x;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => settleAt(offsetX), scrollEndSettleMs);
-  };
+  });
 
   return (
     <View style={styles.fill} onLayout={onLayout}>
@@ -123,9 +105,7 @@ export function SwipeTabs<R extends TabRoute>({
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentOffset={{ x: index * width, y: 0 }}
-        onMomentumScrollEnd={(event) => settleAt(event.nativeEvent.contentOffset.x)}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
+        {...swiped}
         style={styles.fill}
         onLayout={(event) => {
           const measured = event.nativeEvent.layout.height;

@@ -7,7 +7,7 @@ import { scale } from '@/ui/scale';
 // Browsers send no momentum end: the wheel must settle on its own once scrolling goes quiet.
 // Jest resolves the phone file; the wheel gets the web file itself here, so the web settle is
 // what is tested, not a value written into the test.
-jest.mock('@/ui/forms/wheelSettle', () => jest.requireActual('@/ui/forms/wheelSettle.web'));
+jest.mock('@/ui/hooks/scrollSettle', () => jest.requireActual('@/ui/hooks/scrollSettle.web'));
 
 const ROW = scale(40);
 

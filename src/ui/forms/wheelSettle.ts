@@ -1,4 +1,0 @@
-/**
- * Phones report the end of a wheel's momentum, which settles it. Null here: no extra timer.
- */
-export const scrollEndSettleMs: number | null = null;

@@ -1,5 +1,0 @@
-/**
- * Browsers report no momentum end, so a wheel settles once its scroll events have been quiet for
- * this long.
- */
-export const scrollEndSettleMs: number | null = 150;
