@@ -1,14 +1,6 @@
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getQuickServices } from '@/core/account';
@@ -22,6 +14,7 @@ import { chatService } from '@/platform/chat';
 import { getUniqueDeviceId } from '@/platform/deviceDescription';
 import { getMyVexaBalance } from '@/transfers';
 import { PressableText, scale } from '@/ui';
+import { useScrollSettle } from '@/ui/hooks/useScrollSettle';
 import type { SignedInScreenProps } from '@/ui/navigation';
 
 import { AdsContainer } from '../ads/AdsContainer';
@@ -204,10 +197,10 @@ export function HomeScreen({ navigation }: Props) {
     void dispatch(getMyVexaBalance(auth));
   };
 
-  const onCarouselSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / TILE_WIDTH);
+  const carouselSettle = useScrollSettle((offset) => {
+    const index = Math.round(offset.x / TILE_WIDTH);
     if (open.current) setActivePaginationIndex(index);
-  };
+  });
 
   // The wallet's own link shows with the wallet's tile alone.
   const fundHidden = activePaginationIndex !== 0;
@@ -230,6 +223,7 @@ export function HomeScreen({ navigation }: Props) {
                 {entries.map((entry, index) => (
                   <View
                     key={`${entry.label ?? ''}-${index}`}
+                    testID={index === activePaginationIndex ? 'wallet-dot-shown' : 'wallet-dot'}
                     style={[
                       styles.dot,
                       { backgroundColor: index === activePaginationIndex ? '#FFFFFF' : '#88A9B6' },
@@ -261,7 +255,7 @@ export function HomeScreen({ navigation }: Props) {
             pagingEnabled
             snapToInterval={TILE_WIDTH}
             showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onCarouselSnap}
+            {...carouselSettle}
             testID="wallet-carousel"
           >
             {(entries.length > 0 ? entries : [null]).map((entry, index) =>
