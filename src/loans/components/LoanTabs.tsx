@@ -1,16 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { colours, scale } from '@/ui';
+import { useScrollSettle } from '@/ui/hooks/useScrollSettle';
 import { TabPage } from '@/ui/tabs';
 
 export interface LoanTab {
@@ -34,11 +26,11 @@ export function LoanTabs({ tabs }: { tabs: readonly LoanTab[] }) {
     pager.current?.scrollTo({ x: next * width, animated: true });
   };
 
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const swiped = useScrollSettle((offset) => {
     if (width <= 0) return;
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
+    const next = Math.round(offset.x / width);
     if (next >= 0 && next < tabs.length) choose(next);
-  };
+  });
 
   return (
     <View style={styles.container}>
@@ -64,7 +56,7 @@ export function LoanTabs({ tabs }: { tabs: readonly LoanTab[] }) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
+        {...swiped}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
         style={styles.pager}
         testID="loan-tab-pages"
