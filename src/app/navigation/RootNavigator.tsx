@@ -23,7 +23,7 @@ import { columnStyle } from '@/ui/scale';
 // Straight from their files: the overlays' index also carries the sheets, which only the signed-in
 // spine opens, and would keep them (and their drawings) in the first chunk.
 import { AlertHost } from '@/ui/overlays/alert/AlertHost';
-import { Toast } from '@/ui/overlays/Toast';
+import { ToastHost } from '@/ui/overlays/ToastHost';
 
 import { appIdentity } from '../appIdentity';
 import { readSessionTimeoutSetting } from '../session/sessionTimeout';
@@ -80,22 +80,6 @@ function MainStackScreen({ route }: StackScreenProps<RootStackParamList, 'MainSt
       userSessionTimeoutDuration={setting.duration}
       handleLogout={handleSessionTimeout}
       route={route}
-    />
-  );
-}
-
-function ToastHost() {
-  const dispatch = useDispatch<AppDispatch>();
-  const toast = useSelector((state: RootState) => state.toast);
-  if (!toast?.show) return null;
-  return (
-    <Toast
-      title={toast.title ?? ''}
-      type={toast.boxType ?? ''}
-      message={toast.message ? String(toast.message) : ''}
-      onClickHandler={() => dispatch(hideToast())}
-      callCustomFunction={toast.customFunction}
-      isPersistent={toast.isPersistent}
     />
   );
 }

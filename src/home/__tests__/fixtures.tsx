@@ -9,23 +9,20 @@ import { createRef, useContext, useEffect, type ComponentType, type ReactNode } 
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 
 // The home stack as the app composes it.
 import { HomeStack } from '@/app/navigation/stacks/HomeStack';
 import { AppContext, useController, type AppContextState } from '@/core/context';
 import { resetCache } from '@/core/session/resetCache';
-import { store, type RootState } from '@/core/store';
+import { store } from '@/core/store';
 import { billers_types } from '@/core/store/actionTypes/billers';
 import { hideToast } from '@/core/toast/toastOperations';
-import { AlertHost, Toast } from '@/ui';
+import { AlertHost } from '@/ui';
+import { ToastHost } from '@/ui/overlays/ToastHost';
 
 // The sandbox's traffic and the demo user's sign-in, shared by the features' tests.
-export {
-  recordTraffic,
-  signInDemoUser as signIn,
-  type SeenRequest,
-} from '@/core/__tests__/sandboxTraffic';
+export { recordTraffic, signInDemoUser as signIn, type SeenRequest } from '@/core/__tests__/sandboxTraffic';
 
 export function startAfresh(): void {
   store.dispatch(resetCache());
@@ -95,21 +92,6 @@ export function renderHome(context: Partial<AppContextState> = {}, HomeTab: Comp
     </Providers>,
   );
   return { ...view, context: contextRef, navigation };
-}
-
-/** The app-wide toast, as the root draws it. */
-function ToastHost() {
-  const dispatch = useDispatch();
-  const toast = useSelector((state: RootState) => state.toast);
-  if (!toast?.show) return null;
-  return (
-    <Toast
-      title={toast.title ?? ''}
-      type={toast.boxType ?? ''}
-      message={toast.message ? String(toast.message) : ''}
-      onClickHandler={() => dispatch(hideToast())}
-    />
-  );
 }
 
 function Elsewhere() {

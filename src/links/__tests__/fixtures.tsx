@@ -6,7 +6,6 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useContext, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { HomeStack } from '@/app/navigation/stacks/HomeStack';
 import { TransferLinkStack } from '@/app/navigation/stacks/TransferLinkStack';
@@ -14,17 +13,18 @@ import { AppProviders } from '@/core/__tests__/appProviders';
 import { AppContext, type AppContextState } from '@/core/context';
 import { resetCache } from '@/core/session/resetCache';
 import { loginUserSuccess } from '@/core/session/sessionActions';
-import { store, type RootState } from '@/core/store';
+import { store } from '@/core/store';
 import { transfer_types } from '@/core/store/actionTypes/transfer';
 import { hideToast } from '@/core/toast/toastOperations';
 import { analyticsTracker } from '@/platform/analytics';
-import { AlertHost, Toast } from '@/ui';
+import { AlertHost } from '@/ui';
 import { demoUser } from '@sandbox/demo';
 import { publicProfile } from '@sandbox/handlers/account';
 import type { SandboxLink } from '@sandbox/linksState';
 import { sandbox } from '@sandbox/state';
 import { issueTokens } from '@sandbox/tokens';
 import type { SeenRequest } from '@/core/__tests__/sandboxTraffic';
+import { ToastHost } from '@/ui/overlays/ToastHost';
 
 export { recordTraffic, type SeenRequest } from '@/core/__tests__/sandboxTraffic';
 
@@ -65,20 +65,6 @@ export function startAfresh(): void {
 export function verifyBvn(): void {
   sandbox.users[demoUser.email].bvnVerified = true;
   store.dispatch({ type: 'BVN_VALIDATION_SUCCESS' });
-}
-
-function ToastHost() {
-  const dispatch = useDispatch();
-  const toast = useSelector((state: RootState) => state.toast);
-  if (!toast?.show) return null;
-  return (
-    <Toast
-      title={toast.title ?? ''}
-      type={toast.boxType ?? ''}
-      message={toast.message ? String(toast.message) : ''}
-      onClickHandler={() => dispatch(hideToast())}
-    />
-  );
 }
 
 function ContextProbe({ intoRef }: { intoRef: { current: Partial<AppContextState> } }) {

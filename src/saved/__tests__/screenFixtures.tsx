@@ -7,16 +7,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { createRef, useContext } from 'react';
 import { BackHandler, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { MyPaymentNavigator } from '@/app/navigation/stacks/MyPaymentNavigator';
 import { AirtimeandDataScreen } from '@/bills';
 import { PaymentMethodsModal } from '@/checkout';
 import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
 import { AppContext, type AppContextState } from '@/core/context';
-import { store, type RootState } from '@/core/store';
-import { hideToast } from '@/core/toast';
-import { AlertHost, Toast } from '@/ui';
+import { store } from '@/core/store';
+import { AlertHost } from '@/ui';
+import { ToastHost } from '@/ui/overlays/ToastHost';
 import type { SandboxSchedule } from '@sandbox/recurringState';
 
 import { AirtimeScreenProvider } from '../forms/airtimeScreen';
@@ -46,21 +45,6 @@ function PaymentSheet() {
     <PaymentMethodsModal
       isVisible={paymentModalIsVisible}
       closePaymentModal={() => dispatch?.({ paymentModalIsVisible: false })}
-    />
-  );
-}
-
-/** The app-wide toast as the root draws it, from the store. */
-function ToastHost() {
-  const dispatch = useDispatch();
-  const toast = useSelector((state: RootState) => state.toast);
-  if (!toast.show) return null;
-  return (
-    <Toast
-      title={toast.title ?? ''}
-      type={toast.boxType ?? ''}
-      message={toast.message ? String(toast.message) : ''}
-      onClickHandler={() => dispatch(hideToast())}
     />
   );
 }

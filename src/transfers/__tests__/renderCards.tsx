@@ -6,35 +6,18 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { createRef, useContext, useEffect, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
 import { AppContext, type AppContextState } from '@/core/context';
-import { type RootState } from '@/core/store';
-import { hideToast } from '@/core/toast/toastOperations';
-import { AlertHost, Toast } from '@/ui';
+import { AlertHost } from '@/ui';
 // The cards stack as the app composes it.
 import { MyCards } from '@/app/navigation/stacks/MyCards';
+import { ToastHost } from '@/ui/overlays/ToastHost';
 
 const Root = createStackNavigator();
 
 function Elsewhere() {
   return null;
-}
-
-/** The app-wide toast, as the root draws it. */
-function ToastHost() {
-  const dispatch = useDispatch();
-  const toast = useSelector((state: RootState) => state.toast);
-  if (!toast?.show) return null;
-  return (
-    <Toast
-      title={toast.title ?? ''}
-      type={toast.boxType ?? ''}
-      message={toast.message ? String(toast.message) : ''}
-      onClickHandler={() => dispatch(hideToast())}
-    />
-  );
 }
 
 /** Mounts the screens only once `context` is in place, as if an earlier screen wrote it. */

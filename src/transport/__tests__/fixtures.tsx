@@ -7,16 +7,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 // The bus-ticket stack as the app composes it.
 import { Transport } from '@/app/navigation/stacks/TransportStack';
 import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
 import { AppContext, type AppContextState, type AppContextUpdate } from '@/core/context';
-import { store, type RootState } from '@/core/store';
-import { hideToast } from '@/core/toast/toastOperations';
+import { store } from '@/core/store';
 import { analyticsTracker } from '@/platform/analytics';
-import { AlertHost, Toast } from '@/ui';
+import { AlertHost } from '@/ui';
+import { ToastHost } from '@/ui/overlays/ToastHost';
 import type { BusTrip } from '@sandbox/busCatalogue';
 import { hosts } from '@sandbox/hosts';
 
@@ -95,21 +94,6 @@ export function fixClock(date = new Date(2026, 11, 28, 9, 30)) {
     jest.useFakeTimers({ now: date, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   });
   afterEach(() => jest.useRealTimers());
-}
-
-/** The app-wide toast, as the root draws it. */
-function ToastHost() {
-  const dispatch = useDispatch();
-  const toast = useSelector((state: RootState) => state.toast);
-  if (!toast?.show) return null;
-  return (
-    <Toast
-      title={toast.title ?? ''}
-      type={toast.boxType ?? ''}
-      message={toast.message ? String(toast.message) : ''}
-      onClickHandler={() => dispatch(hideToast())}
-    />
-  );
 }
 
 /** Writes the starting context, then shows the app: the bus screens open on a known configuration. */
