@@ -1,3 +1,4 @@
+import { generateSecure } from '@/checkout/card/secureData';
 import { env } from '@/core/config/env';
 
 import { demoUser } from '../demo';
@@ -182,11 +183,15 @@ describe('sandbox Vexa wallet payments', () => {
       };
       const sessionId = await billSession();
       const pay = async () => {
+        // The PIN block the app builds: the wallet takes the payment only with its PIN.
         const answer = await post('/api/v1/payments', {
           sessionId,
           amount: '500000',
           instrumentIdentifier: instrument,
-          secureData: 'v1',
+          ...generateSecure({
+            secureData: { pan: 'b2c3d4e5f6a70001', amount: '500000', expiry: '3001' },
+            pinData: { pin: '1234', cvv: '000', expiry: '3001' },
+          }),
         });
         return { status: answer.status, ...((await answer.json()) as { responseCode: string }) };
       };

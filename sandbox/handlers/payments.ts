@@ -9,10 +9,14 @@ import { settleInquiry } from '../ledger';
 import { payments, validatedCustomer, type PendingPayment } from '../paymentsState';
 import { sandbox } from '../state';
 import { stepUpAddresses } from '../stepUp';
+import { isVexaPin } from '../vexaPinState';
 import { ownWallet } from './wallet';
 
 /** The one-time password the sandbox "sends" for every card payment. */
 export const SANDBOX_PAYMENT_OTP = '123456';
+/** The answer to a wallet payment sent with another PIN than the wallet's. */
+const WRONG_WALLET_PIN_CODE = '06';
+const WRONG_WALLET_PIN = 'The Vexa PIN you entered is incorrect';
 
 type Body = Record<string, unknown>;
 
@@ -210,12 +214,36 @@ function cardToAdd(body: Body): TypedCard | undefined {
   return { pan, expiry: expiry && /^\d{4}$/.test(expiry) && expiry !== '0000' ? expiry : undefined };
 }
 
+/** The PIN a request's PIN block carries, under the session key of its secure block. */
+function pinOf(body: Body): string | null {
+  const opened = openSecureBlock(body.secureData);
+  return opened ? (openPinBlock(body.pinBlock, opened.sessionKey)?.pin ?? null) : null;
+}
+
+/**
+ * A wallet payment whose PIN is not the wallet's: an ordinary reply whose code fails the payment,
+ * since sending the same PIN again mends nothing. A scripted answer wins, as it does over the OTP's
+ * check.
+ */
+function wrongWalletPin(email: string, body: Body) {
+  const isPaidFromWallet = body.instrumentIdentifier === VEXA_ACCOUNT.paymentMethodIdentifier;
+  if (!isPaidFromWallet || payments.script.length > 0 || isVexaPin(email, pinOf(body))) return null;
+  return HttpResponse.json({
+    responseCode: WRONG_WALLET_PIN_CODE,
+    responseDescription: WRONG_WALLET_PIN,
+    isSuccessful: false,
+    transactionReference: nextReference(),
+  });
+}
+
 /** A first payment step: the card, the wallet or a pay-code. */
 function firstStep(endpoint: string, defaultCode: string) {
   return async ({ request }: { request: Request }, { email }: { email: string }) => {
     const body = await readBody(request);
     const amount = amountOf(body.amount);
     if (amount === null) return failure(400, 'The amount is not valid', '900A1');
+    const refusedPin = wrongWalletPin(email, body);
+    if (refusedPin) return refusedPin;
     const paymentKey = paymentKeyOf(email, body);
     const earlier = payments.settled[paymentKey];
     if (earlier) return HttpResponse.json(earlier);

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { api } from '../hosts';
 import { failure, signedIn } from '../http';
-import { VEXA_PIN_OTP, vexaPinState, WRONG_CURRENT_PIN } from '../vexaPinState';
+import { isVexaPin, VEXA_PIN_OTP, vexaPinState } from '../vexaPinState';
 import { hasWallet } from './wallet';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -30,10 +30,7 @@ export const vexaPinHandlers = [
     const current = text(body.currentPinData);
     const next = text(body.newPinData);
     if (!FOUR_DIGITS.test(current) || !FOUR_DIGITS.test(next)) return refusal(400, '70031', 'Invalid PIN');
-    const held = vexaPinState.pins[user.email];
-    if (current === WRONG_CURRENT_PIN || (held !== undefined && held !== current)) {
-      return refusal(400, '70032', 'The current PIN is incorrect');
-    }
+    if (!isVexaPin(user.email, current)) return refusal(400, '70032', 'The current PIN is incorrect');
     vexaPinState.pins[user.email] = next;
     return HttpResponse.json({ code: '90000', description: 'PIN changed successfully' });
   }),
