@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { debitAlerts } from './cardsState';
 import { demoUser } from './demo';
 import { handlers } from './handlers';
+import { pageServerPassthrough } from './pageServer';
 import { payments, scriptNextPayment } from './paymentsState';
 import { FRESH_SANDBOX_QUERY, keepSandboxIn } from './persistence';
 
@@ -18,7 +19,7 @@ function forgetFreshStart() {
 export async function startBrowserSandbox(): Promise<void> {
   const save = keepSandboxIn(globalThis.localStorage, globalThis.location.search);
   forgetFreshStart();
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(pageServerPassthrough(handlers, globalThis.location.origin), ...handlers);
   // Each answer may have changed the platform's memory: keep it for the next page load.
   worker.events.on('response:mocked', save);
   globalThis.addEventListener?.('pagehide', save);
