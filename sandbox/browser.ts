@@ -1,3 +1,5 @@
+// First, before any handler is built (see the module).
+import { stackTraceLimit } from './handlerFrames';
 import { setupWorker } from 'msw/browser';
 
 import { debitAlerts } from './cardsState';
@@ -6,6 +8,9 @@ import { handlers } from './handlers';
 import { pageServerPassthrough } from './pageServer';
 import { payments, scriptNextPayment } from './paymentsState';
 import { FRESH_SANDBOX_QUERY, keepSandboxIn } from './persistence';
+
+// Every handler is built: errors take their whole trace again.
+Error.stackTraceLimit = stackTraceLimit;
 
 /** Takes the fresh start out of the address, so that a later reload keeps the new memory. */
 function forgetFreshStart() {
