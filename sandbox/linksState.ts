@@ -190,9 +190,24 @@ export function resetLinksSandbox(): void {
   };
   linksSandbox.pendingOtps = {};
   linksSandbox.verifiedBvns = {};
-  linksSandbox.orders = { [demoUser.email]: demoOrders(Date.now()) };
-  // The links' own numbering starts afresh whatever the payments took.
+  // The demo user's are grown on the first request for them (`ordersOf`).
+  linksSandbox.orders = {};
   linksSandbox.serial = 0;
+}
+
+/**
+ * The payments received through the user's links. The demo user's are grown on the first request
+ * after a reset, as the history is, so that a page that never opens them does not make them at
+ * its start; they are numbered from 1 and leave the links' own numbering where it was.
+ */
+export function ordersOf(email: string): SandboxOrder[] {
+  if (email === demoUser.email && !(email in linksSandbox.orders)) {
+    const serial = linksSandbox.serial;
+    linksSandbox.serial = 0;
+    linksSandbox.orders[email] = demoOrders(Date.now());
+    linksSandbox.serial = serial;
+  }
+  return linksSandbox.orders[email] ?? [];
 }
 
 resetLinksSandbox();

@@ -1,6 +1,12 @@
 import { demoUser } from '../demo';
 import { linkResolvers } from '../handlers/links';
-import { demoOrders, linksSandbox, resetLinksSandbox, type SandboxLink } from '../linksState';
+import {
+  demoOrders,
+  linksSandbox,
+  nextLinksSerial,
+  resetLinksSandbox,
+  type SandboxLink,
+} from '../linksState';
 
 const NOW = new Date(2024, 2, 15, 10, 0).getTime();
 const email = demoUser.email;
@@ -41,6 +47,30 @@ describe('the payments received through links', () => {
 
   it.each([['2024-03-01'], ['31-02-2024'], ['']])('refuses the start date "%s"', (startDate) => {
     expect(ordersBetween(startDate, '')).toMatchObject({ responseCode: 'TL040', orders: null });
+  });
+});
+
+describe("the demo user's payments received after a reset", () => {
+  beforeEach(() => {
+    resetLinksSandbox();
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("are grown on the first request for them, numbered from 1, leaving the links' numbering as it was", () => {
+    expect(linksSandbox.orders).toEqual({});
+    nextLinksSerial();
+    nextLinksSerial();
+    expect(ordersBetween('15-03-2024', '15-03-2024').orders).toHaveLength(1);
+    expect(nextLinksSerial()).toBe(3);
+    const grown = linksSandbox.orders[email];
+    expect(grown.slice(0, 2).map((order) => order.id)).toEqual(['ord-0001', 'ord-0002']);
+    expect(grown.map((order) => order.paidAt)).toEqual(demoOrders(NOW).map((order) => order.paidAt));
+  });
+
+  it('a list the service holds empty stays empty', () => {
+    linksSandbox.orders[email] = [];
+    expect(ordersBetween('01-01-2000', '').orders).toEqual([]);
   });
 });
 

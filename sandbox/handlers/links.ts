@@ -8,6 +8,7 @@ import {
   linksSandbox,
   maskedBvn,
   nextLinksSerial,
+  ordersOf,
   type SandboxLink,
   type SandboxLinkItem,
   type SandboxOrder,
@@ -230,7 +231,7 @@ export const linkResolvers: Record<string, (email: string, args: Args) => Result
       return refused('TL040', 'Dates are written DD-MM-YYYY', { orders: null });
     // The end day counts whole.
     const last = end === Infinity ? Infinity : dayjs(end).endOf('day').valueOf();
-    const orders = (linksSandbox.orders[email] ?? [])
+    const orders = ordersOf(email)
       .filter((order) => order.paidAt >= start && order.paidAt <= last)
       .sort((a, b) => (args.isDesc === false ? a.paidAt - b.paidAt : b.paidAt - a.paidAt))
       .map(sentOrder);
