@@ -89,7 +89,13 @@ async function reportSignedInStart(chromium) {
     for (let i = 0; i < signInRuns; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      const fetched = { start: new Map(), before: new Map(), typing: new Map(), after: new Map(), later: new Map() };
+      const fetched = {
+        start: new Map(),
+        before: new Map(),
+        typing: new Map(),
+        after: new Map(),
+        later: new Map(),
+      };
       let phase = fetched.start;
       page.on('response', async (response) => {
         const name = new URL(response.url()).pathname;
@@ -101,13 +107,36 @@ async function reportSignedInStart(chromium) {
           // A response the page dropped (it navigated away) is not counted.
         }
       });
+      // When the form's e-mail field enters the page, on the page's own clock: the spine's prefetch
+      // at idle may start before the runner sees the field, and must not count as the form's.
+      await page.addInitScript(() => {
+        const marks = { formAt: null };
+        window.__signInMarks = marks;
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="login-email"]')) return;
+          marks.formAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
       await page.goto(url);
       await page.waitForSelector(firstScreenSelector, { timeout: 30_000 });
       phase = fetched.before;
+      const signInAt = await page.evaluate(() => performance.now());
       await page.locator(firstScreenSelector).getByText('SIGN IN', { exact: true }).click();
       await page.getByTestId('login-email').waitFor({ state: 'visible', timeout: 30_000 });
       // The log-in form fetches the spine at idle; a person types for longer than that takes.
       phase = fetched.typing;
+      const startedForForm = await page.evaluate(
+        ({ from }) => {
+          const until = window.__signInMarks.formAt ?? performance.now();
+          return performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime >= from && entry.startTime < until)
+            .map((entry) => new URL(entry.name).pathname);
+        },
+        { from: signInAt },
+      );
+
       await page
         .waitForResponse((response) => /\/deferred-[^/]*\.js$/.test(new URL(response.url()).pathname), {
           timeout: 15_000,
@@ -124,6 +153,12 @@ async function reportSignedInStart(chromium) {
       );
       phase = fetched.later;
       times.push(paintedAt - pressedAt);
+      // What the runner heard of before it saw the field, but the page asked for only after, is typing.
+      for (const [name, size] of [...fetched.before]) {
+        if (startedForForm.includes(name)) continue;
+        fetched.before.delete(name);
+        fetched.typing.set(name, size);
+      }
       atStart = fetched.start;
       beforePress = fetched.before;
       whileTyping = fetched.typing;
@@ -254,12 +289,7 @@ function compareWithFloor(title, zolviaDist, floorDist, chromium, holdsTheGoals 
   console.log(`\n-- ${title} (Zolvia = A, floor = B) --`);
   const result = spawnSync(
     'node',
-    [
-      join(sharedBench(), 'compare.mjs'),
-      zolviaDist,
-      floorDist,
-      process.env.BENCH_FLOOR_RUNS ?? '9',
-    ],
+    [join(sharedBench(), 'compare.mjs'), zolviaDist, floorDist, process.env.BENCH_FLOOR_RUNS ?? '9'],
     {
       cwd: root,
       encoding: 'utf8',
@@ -280,7 +310,8 @@ function compareWithFloor(title, zolviaDist, floorDist, chromium, holdsTheGoals 
   }
   const summary = goals.map(({ key, label, limit }) => {
     const verdict = ratios[key] <= limit ? 'within' : 'OVER';
-    if (ratios[key] > limit && holdsTheGoals) missed.push(`${label} of the ${title.split(' ')[0].toLowerCase()} build`);
+    if (ratios[key] > limit && holdsTheGoals)
+      missed.push(`${label} of the ${title.split(' ')[0].toLowerCase()} build`);
     return `${label} ${ratios[key].toFixed(2)}x (goal <= ${limit}x, ${verdict})`;
   });
   console.log(`goal ratios: ${summary.join('; ')}`);
@@ -336,7 +367,13 @@ function reportAgainstFloor(chromium) {
   cpSync(dist, sandboxDist, { recursive: true });
   cpSync(join(root, 'sandbox', 'public'), sandboxDist, { recursive: true });
   // Shown beside the release build for comparison; the goals are the release build's.
-  compareWithFloor('Sandbox build against the floor in its msw mode', sandboxDist, floorMockDist, chromium, false);
+  compareWithFloor(
+    'Sandbox build against the floor in its msw mode',
+    sandboxDist,
+    floorMockDist,
+    chromium,
+    false,
+  );
 }
 
 // The goals each figure missed; the bench then ends with a failure, naming them.
