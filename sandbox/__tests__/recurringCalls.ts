@@ -1,22 +1,8 @@
-import { env } from '@/core/config/env';
+import { callAsDemo } from './callAsDemo';
 
-import { demoUser } from '../demo';
-import { issueTokens } from '../tokens';
+export { callAsDemo };
 
 // The recurring tests' calls to the sandbox, as the signed-in demo user.
-
-/** What the sandbox answered a call; its body as the JSON it sent. */
-export async function callAsDemo(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${env().baseUrl}${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${issueTokens(demoUser.email).access_token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
 
 /** The schedules of one type, as the Recurring tab asks for them. */
 export const schedulesOf = (type: string) =>

@@ -1,21 +1,8 @@
 import { generateKey, generateSecure, getSecure } from '@/checkout/card/secureData';
-import { env } from '@/core/config/env';
 
 import { addPendingCard, cards, debitAlerts, openAddCardOtp, VERIFICATION_WINDOW_MS } from '../cardsState';
 import { demoUser } from '../demo';
-import { issueTokens } from '../tokens';
-
-async function send(method: string, path: string, body?: object) {
-  const res = await fetch(`${env().baseUrl}${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${issueTokens(demoUser.email).access_token}`,
-      'Content-Type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
-}
+import { callAsDemo as send } from './callAsDemo';
 
 const walletCodes = async () =>
   (await send('GET', '/api/v1/wallets')).body.paymentMethods.map(

@@ -1,22 +1,9 @@
 import { generateSecure } from '@/checkout/card/secureData';
-import { env } from '@/core/config/env';
 
 import { demoUser } from '../demo';
 import { payments, scriptNextPayment } from '../paymentsState';
 import { sandbox } from '../state';
-import { issueTokens } from '../tokens';
-
-async function send(method: string, path: string, body?: object) {
-  const res = await fetch(`${env().baseUrl}${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${issueTokens(demoUser.email).access_token}`,
-      'Content-Type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+import { callAsDemo as send } from './callAsDemo';
 
 /** ₦500.00 from the demo user's wallet, its PIN in the PIN block the app builds. */
 const payFromWallet = (pin: string) =>

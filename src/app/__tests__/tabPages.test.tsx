@@ -1,12 +1,10 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen, within } from '@testing-library/react-native';
 
 import { signIn, startAfresh } from '@/core/account/__tests__/fixtures';
-import { increaseMyPaymentAnimationCount } from '@/core/session';
-import { store } from '@/core/store';
 import { renderHistory } from '@/history/__tests__/fixtures';
 import { renderLoanStack, wireLoanServices } from '@/loans/__tests__/fixtures';
 import { renderReferStack } from '@/referral/__tests__/fixtures';
-import { renderFrequentPayments } from '@/saved/__tests__/screenFixtures';
+import { passTheSwipeHint, renderFrequentPayments } from '@/saved/__tests__/screenFixtures';
 
 beforeEach(() => {
   startAfresh();
@@ -41,8 +39,7 @@ const tabbedScreens: [string, string, () => Promise<unknown>][] = [
     'Frequent Payments',
     'Frequent_Payments',
     async () => {
-      store.dispatch(increaseMyPaymentAnimationCount());
-      store.dispatch(increaseMyPaymentAnimationCount());
+      passTheSwipeHint();
       renderFrequentPayments();
       await screen.findByText('Office');
     },

@@ -190,7 +190,11 @@ describe('the card-balance sheet', () => {
     );
     expect(balanceChecks()).toHaveLength(2);
   });
-  it('an earlier check that ends while the reopened sheet\'s check runs leaves "Request Balance" busy', async () => {
+  /**
+   * A check held in the sandbox, the sheet closed and opened again, and a second check held: the
+   * first one's PIN is `firstPin`, the second's the card's own. Hands back each check's release.
+   */
+  async function twoOverlappingChecks(firstPin: string) {
     const releases: (() => void)[] = [];
     sandboxServer.use(
       http.post(api('/api/v1/wallets/accountBalance'), async () => {
@@ -200,7 +204,7 @@ describe('the card-balance sheet', () => {
     );
     const sheet = await openCardSheet();
     fireEvent.changeText(within(sheet).getByTestId('card-balance-cvv'), '123');
-    typePin('1234');
+    typePin(firstPin);
     await waitFor(() => expect(balanceChecks()).toHaveLength(1));
     fireEvent.press(within(sheet).getByLabelText('Close'));
     await waitFor(() => expect(sheetIsShown()).toBe(false));
@@ -210,6 +214,11 @@ describe('the card-balance sheet', () => {
     fireEvent.changeText(within(reopened).getByTestId('card-balance-cvv'), '123');
     typePin('1234');
     await waitFor(() => expect(balanceChecks()).toHaveLength(2));
+    return releases;
+  }
+
+  it('an earlier check that ends while the reopened sheet\'s check runs leaves "Request Balance" busy', async () => {
+    const releases = await twoOverlappingChecks('1234');
     // The button shows its spinner while a check runs.
     const isBusy = () =>
       within(screen.getByTestId('card-balance-sheet')).queryByLabelText('Loading') !== null;
@@ -224,25 +233,7 @@ describe('the card-balance sheet', () => {
   });
 
   it('an earlier check that ends while the reopened sheet\'s check runs lets no PIN completion send a third', async () => {
-    const releases: (() => void)[] = [];
-    sandboxServer.use(
-      http.post(api('/api/v1/wallets/accountBalance'), async () => {
-        await new Promise<void>((resolve) => releases.push(resolve));
-        return undefined;
-      }),
-    );
-    const sheet = await openCardSheet();
-    fireEvent.changeText(within(sheet).getByTestId('card-balance-cvv'), '123');
-    typePin('9999');
-    await waitFor(() => expect(balanceChecks()).toHaveLength(1));
-    fireEvent.press(within(sheet).getByLabelText('Close'));
-    await waitFor(() => expect(sheetIsShown()).toBe(false));
-
-    fireEvent.press(within(screen.getByTestId('DebitCard-1')).getByRole('button', { name: 'Show balance' }));
-    const reopened = await screen.findByTestId('card-balance-sheet');
-    fireEvent.changeText(within(reopened).getByTestId('card-balance-cvv'), '123');
-    typePin('1234');
-    await waitFor(() => expect(balanceChecks()).toHaveLength(2));
+    const releases = await twoOverlappingChecks('9999');
 
     // The first check is refused and takes the typed PIN and CVV with it; the second still runs.
     await act(async () => releases[0]?.());

@@ -2,14 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { recordTraffic, signIn, startAfresh } from '@/core/account/__tests__/fixtures';
-import { store } from '@/core/store';
-import { increaseMyPaymentAnimationCount } from '@/core/session';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 
 import { EditTransfer } from '../forms/EditTransfer';
 import { bodyOf, loadBanks, renderForm, settle, toastOf } from './formFixtures';
-import { renderFrequentPayments } from './screenFixtures';
+import { passTheSwipeHint, renderFrequentPayments } from './screenFixtures';
 
 const traffic = recordTraffic();
 
@@ -41,8 +39,7 @@ const saveChanges = () => fireEvent.press(screen.getByTestId('save-changes'));
 
 describe('the edit form of a saved transfer', () => {
   it('opened from the list with "House rent", saves the change, and the list shows it', async () => {
-    store.dispatch(increaseMyPaymentAnimationCount());
-    store.dispatch(increaseMyPaymentAnimationCount());
+    passTheSwipeHint();
     renderFrequentPayments();
     fireEvent.press(await screen.findByText('House rent'));
     // The form is loaded on its first opening.

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { recordTraffic, signIn, startAfresh } from '@/core/account/__tests__/fixtures';
-import { increaseMyPaymentAnimationCount } from '@/core/session';
 import { store } from '@/core/store';
 import { hideToast } from '@/core/toast';
 import { api } from '@sandbox/hosts';
@@ -10,7 +9,7 @@ import { sandboxServer } from '@sandbox/node';
 
 import { saveBillsAccounts } from '../actions/savedPayments';
 import { loadRecharge } from './formFixtures';
-import { hardwareBack, renderFrequentPayments, savedState, toastText } from './screenFixtures';
+import { hardwareBack, passTheSwipeHint, renderFrequentPayments, savedState, toastText } from './screenFixtures';
 
 const traffic = recordTraffic();
 const pressBack = hardwareBack();
@@ -18,9 +17,7 @@ const pressBack = hardwareBack();
 beforeEach(() => {
   startAfresh();
   signIn({ verifiedMobileNo: '08031234567', countryCode: 'NG', deviceId: 'device-1' });
-  // The rows' first-visit swipe hint has its own tests.
-  store.dispatch(increaseMyPaymentAnimationCount());
-  store.dispatch(increaseMyPaymentAnimationCount());
+  passTheSwipeHint();
 });
 afterEach(async () => {
   act(() => void store.dispatch(hideToast()));

@@ -4,21 +4,18 @@ import { http, HttpResponse } from 'msw';
 import { signIn, startAfresh } from '@/core/account/__tests__/fixtures';
 import { HOSTILE_REPLIES, type ReplySpoiler } from '@/core/__tests__/hostileValues';
 import { unreadableTexts } from '@/core/__tests__/unreadableTexts';
-import { increaseMyPaymentAnimationCount } from '@/core/session';
 import { store } from '@/core/store';
 import { hideToast } from '@/core/toast';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 
 import { loadBanks } from './formFixtures';
-import { renderFrequentPayments, toastText } from './screenFixtures';
+import { passTheSwipeHint, renderFrequentPayments, toastText } from './screenFixtures';
 
 beforeEach(() => {
   startAfresh();
   signIn({ verifiedMobileNo: '08031234567', countryCode: 'NG', selectedCountryCode: 'NG' });
-  // The rows' first-visit swipe hint has its own tests.
-  store.dispatch(increaseMyPaymentAnimationCount());
-  store.dispatch(increaseMyPaymentAnimationCount());
+  passTheSwipeHint();
   loadBanks();
 });
 afterEach(async () => {

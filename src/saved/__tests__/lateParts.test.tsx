@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { signIn, startAfresh } from '@/core/account/__tests__/fixtures';
-import { increaseMyPaymentAnimationCount } from '@/core/session';
-import { store } from '@/core/store';
 
 import { loadRecharge } from './formFixtures';
-import { renderFrequentPayments } from './screenFixtures';
+import { passTheSwipeHint, renderFrequentPayments } from './screenFixtures';
 
 // What the Saved tab loads on first use. Each row opens its part for the first time in this
 // file's modules: a part already opened by another test would show at once.
@@ -13,8 +11,7 @@ import { renderFrequentPayments } from './screenFixtures';
 beforeEach(() => {
   startAfresh();
   signIn({ verifiedMobileNo: '08031234567', countryCode: 'NG', deviceId: 'device-1' });
-  store.dispatch(increaseMyPaymentAnimationCount());
-  store.dispatch(increaseMyPaymentAnimationCount());
+  passTheSwipeHint();
   loadRecharge();
 });
 afterEach(async () => {

@@ -2,14 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { signIn, startAfresh } from '@/core/account/__tests__/fixtures';
-import { increaseMyPaymentAnimationCount } from '@/core/session';
 import { store } from '@/core/store';
 import { hideToast } from '@/core/toast';
 import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 
 import { saveBillsAccounts } from '../actions/savedPayments';
-import { renderFrequentPayments, savedState } from './screenFixtures';
+import { passTheSwipeHint, renderFrequentPayments, savedState } from './screenFixtures';
 
 type Load = 'older' | 'newer';
 type Outcome = 'succeeds' | 'fails';
@@ -75,9 +74,7 @@ const shown = () => ({
 beforeEach(() => {
   startAfresh();
   signIn({ verifiedMobileNo: '08031234567', countryCode: 'NG', deviceId: 'device-1' });
-  // The rows' first-visit swipe hint has its own tests.
-  store.dispatch(increaseMyPaymentAnimationCount());
-  store.dispatch(increaseMyPaymentAnimationCount());
+  passTheSwipeHint();
 });
 afterEach(async () => {
   act(() => void store.dispatch(hideToast()));

@@ -13,6 +13,7 @@ import { AirtimeandDataScreen } from '@/bills';
 import { PaymentMethodsModal } from '@/checkout';
 import { AppProviders, ContextProbe } from '@/core/__tests__/appProviders';
 import { AppContext, type AppContextState } from '@/core/context';
+import { increaseMyPaymentAnimationCount } from '@/core/session';
 import { store } from '@/core/store';
 import { AlertHost } from '@/ui';
 import { ToastHost } from '@/ui/overlays/ToastHost';
@@ -112,6 +113,12 @@ export function hardwareBack() {
   });
   afterEach(() => jest.restoreAllMocks());
   return () => act(() => void [...handlers].reverse().some((handler) => handler({} as never) === true));
+}
+
+/** The rows' first-visit swipe hint, taken as seen: it has its own tests. */
+export function passTheSwipeHint(): void {
+  store.dispatch(increaseMyPaymentAnimationCount());
+  store.dispatch(increaseMyPaymentAnimationCount());
 }
 
 export const savedState = () => store.getState().savedPayments;

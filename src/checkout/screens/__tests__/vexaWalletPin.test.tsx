@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { env } from '@/core/config/env';
 import { updateUserData } from '@/core/session';
 import { store } from '@/core/store';
 import { demoUser } from '@sandbox/demo';
 import { sandbox } from '@sandbox/state';
-import { issueTokens } from '@sandbox/tokens';
+import { callAsDemo } from '@sandbox/__tests__/callAsDemo';
 
 import { handOver, renderCheckout } from './fixtures';
 
@@ -14,15 +13,7 @@ const slow = { timeout: 10_000 };
 
 /** The platform's side of the wallet PIN settings, as the account screens send them. */
 async function platform(method: string, path: string, body?: object) {
-  const res = await fetch(`${env().baseUrl}${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${issueTokens(demoUser.email).access_token}`,
-      'Content-Type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
+  expect((await callAsDemo(method, path, body)).status).toBe(200);
 }
 
 async function resetPinTo(pin: string) {
