@@ -64,12 +64,8 @@ export function DeleteAccount({ navigation }: Props) {
       // Sent once: a deletion that failed is tried again only by the user. No token type, so a
       // 401 here (a stale delete token) is a plain failure and does not sign the user out.
       await request(apiEndpoints.deleteAccountUrl, 'get', {}, {}, null, headers);
-      let signedOut = false;
-      const signOut = () => {
-        if (signedOut) return;
-        signedOut = true;
-        dispatch(resetCache());
-      };
+      // The alert answers once, by "Ok" or its timer, whichever comes first.
+      const signOut = () => dispatch(resetCache());
       showAlert(
         'success',
         DELETION_RECEIVED,
