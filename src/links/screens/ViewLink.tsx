@@ -57,8 +57,8 @@ export function ViewLink({ navigation, route }: Props) {
   };
 
   const removeLink = () => {
-    // Taken at the press: a second tap before the alert has gone would delete it twice, and the
-    // second answer ("not found") would read as a link that cannot be deleted.
+    // Held while the deletion runs: the question asked again and confirmed meanwhile would delete
+    // it twice, and the second answer ("not found") would read as a link that cannot be deleted.
     if (!deletion.take()) return;
     setDeleting(true);
     const hide = whileShown(() => setDeleting(false));
