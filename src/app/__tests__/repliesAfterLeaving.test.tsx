@@ -1,25 +1,30 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { expectConsole } from '@/core/__tests__/console';
-import {
-  hideStatementOverlay,
-  increaseMyPaymentAnimationCount,
-  increaseWalletAnimation,
-  loginUserSuccess,
-} from '@/core/session';
 import type { AppContextState } from '@/core/context';
-import { store } from '@/core/store';
-import { getVexaData } from '@/core/store/actions/vexa';
 import * as deviceDescription from '@/platform/deviceDescription';
 import { addPendingCard, cards, openAddCardOtp } from '@sandbox/cardsState';
 import { demoUser } from '@sandbox/demo';
-import { api } from '@sandbox/hosts';
-import { sandboxServer } from '@sandbox/node';
-import { sandbox } from '@sandbox/state';
+import { store } from '@/core/store';
 
 import { navigationRef } from '../navigation/navigationRef';
-import { fromSideMenu, renderSpine } from './spineFixtures';
+import {
+  alertShown,
+  back,
+  gated,
+  gone,
+  onHome,
+  request,
+  route,
+  runRow,
+  toast,
+  typeInto,
+  type Held,
+  type Row,
+  type Rows,
+} from './lateReplies/fixtures';
+import { fromSideMenu } from './spineFixtures';
 
 jest.mock('@/platform/connectivity', () => jest.requireActual('./connectivityFake').connectivityFake);
 
@@ -28,47 +33,6 @@ jest.useFakeTimers();
 
 // Stacks named like their first screen: the navigator warns of the nesting once per file.
 expectConsole('warn', /Found screens with the same name nested inside one another/);
-
-/** Work a row holds back: it has started and waits until the test lets it end. */
-interface Held {
-  arrived: () => number;
-  /** Lets it end, and waits until the app has taken its outcome and what that leaves for later. */
-  answer: () => Promise<void>;
-}
-
-function gated() {
-  let release = () => undefined as void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const state = { arrived: 0, ended: false };
-  const held: Held = {
-    arrived: () => state.arrived,
-    answer: async () => {
-      release();
-      await waitFor(() => expect(state.ended).toBe(true));
-      await act(() => jest.advanceTimersByTimeAsync(100));
-    },
-  };
-  const pass = async () => {
-    state.arrived += 1;
-    await gate;
-    state.ended = true;
-  };
-  return { held, pass };
-}
-
-type Method = 'get' | 'post' | 'put' | 'delete';
-
-/** One request held at the sandbox; `answer` replaces the sandbox's own reply. */
-const request = (method: Method, path: string, answer?: () => Response) => (): Held => {
-  const { held, pass } = gated();
-  sandboxServer.use(
-    http[method](api(path), async () => {
-      await pass();
-      return answer?.();
-    }),
-  );
-  return held;
-};
 
 /** The card form reads the phone's name before it hands the card on. */
 const deviceName = (): Held => {
@@ -79,72 +43,6 @@ const deviceName = (): Held => {
   });
   return held;
 };
-
-interface Row {
-  hold: () => Held;
-  /** Brings the app to the screen, as a person gets there. */
-  open: () => Promise<void>;
-  /** What the person presses to start the work. */
-  start: () => void;
-  /** Leaves the screen as a person does, until it has gone. */
-  leave: () => Promise<void>;
-  /** What the person sees once the work has ended. */
-  seen: () => void | Promise<void>;
-}
-
-const hidden = { includeHiddenElements: true } as const;
-
-const gone = (testID: string) => waitFor(() => expect(screen.queryByTestId(testID, hidden)).toBeNull());
-
-/** The texts of the alert on screen, or null when none is open. */
-function alertShown(): string[] | null {
-  const box = screen.queryByTestId('alert');
-  return box
-    ? within(box)
-        .queryAllByText(/./)
-        .map((node) => String(node.props.children))
-    : null;
-}
-
-const route = () => navigationRef.getCurrentRoute()?.name;
-
-const toast = () => {
-  const { show, title, message } = store.getState().toast;
-  return { show, title, message };
-};
-
-const back = async (testID: string) => {
-  fireEvent.press(screen.getByLabelText('Back'));
-  await gone(testID);
-};
-
-/** Signed in with an active wallet on the home screen, its first-visit hints already seen. */
-async function onHome() {
-  sandbox.ledger.wallets[demoUser.mobileNo] = { owner: demoUser.email, ownerName: 'ADA OBI', balance: 0 };
-  // The remote configuration names the banks, as it does when the home screen opens.
-  const view = renderSpine({ signedIn: true, configuration: { transferBanks: sandbox.ledger.banks } });
-  await screen.findByTestId('Home');
-  act(() => {
-    store.dispatch(
-      loginUserSuccess({
-        email: demoUser.email,
-        mobileNo: demoUser.mobileNo,
-        verifiedMobileNo: demoUser.mobileNo,
-        countryCode: 'NG',
-        selectedCountryCode: 'NG',
-        deviceId: 'device-1',
-        hasVexa: true,
-        isActive: true,
-      }),
-    );
-    store.dispatch(getVexaData({ availableBalance: 0, responseTime: 'March 3 2025, 9:15 am' }));
-    store.dispatch(increaseWalletAnimation());
-    store.dispatch(hideStatementOverlay());
-    store.dispatch(increaseMyPaymentAnimationCount());
-    store.dispatch(increaseMyPaymentAnimationCount());
-  });
-  return view;
-}
 
 // The history
 
@@ -194,11 +92,6 @@ async function openCardsRoute(name: 'AddCard' | 'VerifyAddCardOTP', context: Par
 const openAddCardOtpScreen = () =>
   openCardsRoute('VerifyAddCardOTP', { addCardResponse: { transactionRef: openAddCardOtp(demoUser.email) } });
 
-const typeInto = (testID: string, text: string) => {
-  fireEvent(screen.getByTestId(testID), 'focus');
-  fireEvent.changeText(screen.getByTestId(testID), text);
-};
-
 // Frequent Payments
 
 async function openFrequentPayments() {
@@ -210,7 +103,7 @@ async function openFrequentPayments() {
 const leaveFrequentPayments = () => back('Frequent_Payments');
 
 /** Each piece of late work of these screens, answered once the person has left the screen. */
-const rows: [name: string, row: Row][] = [
+const rows: Rows = [
   [
     'the statement request: no success alert over the history, which stays open',
     {
@@ -447,13 +340,5 @@ const rows: [name: string, row: Row][] = [
 afterEach(() => jest.restoreAllMocks());
 
 describe('work that ends after its screen was left', () => {
-  it.each(rows)('%s', async (_name, row) => {
-    const held = row.hold();
-    await row.open();
-    row.start();
-    await waitFor(() => expect(held.arrived()).toBe(1));
-    await row.leave();
-    await held.answer();
-    await row.seen();
-  });
+  it.each(rows)('%s', (_name, row) => runRow(row));
 });

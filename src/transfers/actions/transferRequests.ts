@@ -21,6 +21,7 @@ import { setInquiryFailed } from '@/core/store/actions/transfer';
 import { batch } from '@/core/store';
 import { isNonEmptyText, isRecord, readMinorUnits } from '@/core/utils';
 import { readTransferBanks } from '@/core/store/slices/transferBanks';
+import { holdStack } from '@/ui/navigation';
 import {
   getCustomerIds,
   saveActiveBillerOptions,
@@ -123,6 +124,7 @@ export const makeTransfer = (
 ) =>
   sessionThunk(async (tools) => {
     const { dispatch, request } = tools;
+    const checkout = navigation ? holdStack(navigation) : null;
     const transfer = copyTransfer(transferObject);
     setLoading?.(true);
     dispatch(setInquiryFailed(false));
@@ -185,7 +187,7 @@ export const makeTransfer = (
         setInquiryFailed(false),
       ]),
     );
-    if (!isReInquiry) navigation?.navigate('Payment', { isRecurring, recurringData, isSavedPayments });
+    if (!isReInquiry) checkout?.navigate('Payment', { isRecurring, recurringData, isSavedPayments });
   });
 
 /** The request `makeTransfer` hands the checkout, as the checkout keeps it. */
@@ -232,6 +234,7 @@ export const validateTransferCustomer = (
 ) =>
   sessionThunk(async (tools) => {
     const { dispatch, request } = tools;
+    const checkout = navigation ? holdStack(navigation) : null;
     setLoading?.(true);
     let validation: Record<string, unknown>;
     try {
@@ -287,7 +290,7 @@ export const validateTransferCustomer = (
         checkoutView('cardDetails'),
       ]),
     );
-    navigation?.navigate('Payment');
+    checkout?.navigate('Payment');
   });
 
 /** The wallet biller of a country and the user's saved wallet numbers for it. */

@@ -21,6 +21,7 @@ import { batch } from '@/core/store';
 import type { VexaBalance } from '@/core/store/slices/vexa';
 import { showToast } from '@/core/toast';
 import { isRecord } from '@/core/utils';
+import { holdStack } from '@/ui/navigation';
 
 import { saveActiveBillerService, validateCustomerOnCheckout } from '@/bills';
 import { readVexaBalance } from '../records';
@@ -108,6 +109,7 @@ export const fundVexa = (
   setBusy?: ((isBusy: boolean) => void) | null,
 ) =>
   sessionThunk(async ({ dispatch, request }) => {
+    const checkout = navigation ? holdStack(navigation) : null;
     setBusy?.(true);
     dispatch(activateFundVexa(true));
     let validation: Record<string, unknown>;
@@ -154,5 +156,5 @@ export const fundVexa = (
         saveActiveBillerService(null),
       ]),
     );
-    navigation?.navigate('Payment', { isAddCard: funding.isAddCard });
+    checkout?.navigate('Payment', { isAddCard: funding.isAddCard });
   });

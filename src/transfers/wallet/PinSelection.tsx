@@ -8,7 +8,7 @@ import { supportedCountries } from '@/core/countries';
 import { loginUserSuccess } from '@/core/session';
 import type { AppDispatch, RootState } from '@/core/store';
 import { colours, HeaderText, IonGlyph, Input, scale, verticalScale, ZVButton } from '@/ui';
-import type { SignedInScreenProps } from '@/ui/navigation';
+import { holdStack, type SignedInScreenProps } from '@/ui/navigation';
 import { returnTo } from '@/ui/navigation/returnTo';
 
 import { activateYourVexa } from '../actions/vexaRequests';
@@ -53,6 +53,12 @@ export function PinSelection({
     }
     const paymentMethodCode = user?.vexaConfig?.paymentMethodCode || 'TVX';
     const secure = getSecureForNewVexa({ mobile: user.verifiedMobileNo, pin });
+    // An activation that ends after the person left the stack signs them in where it must, but
+    // takes nobody to Home from where they went.
+    const stack = holdStack(navigation);
+    const closeAfterActivation = () => {
+      if (fromAuth || stack.routeNames()) close();
+    };
     return dispatch(
       activateYourVexa(
         {
@@ -65,7 +71,7 @@ export function PinSelection({
           },
         },
         setBusyWhileOpen,
-        close,
+        closeAfterActivation,
       ),
     );
   };

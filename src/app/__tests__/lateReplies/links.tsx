@@ -1,0 +1,3 @@
+import type { Rows } from './fixtures';
+
+export const rows: Rows = [];
