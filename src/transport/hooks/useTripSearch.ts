@@ -7,6 +7,7 @@ import { AppContext } from '@/core/context';
 import { handleError } from '@/core/errors';
 import { useScreenScope } from '@/core/session';
 import type { RootState } from '@/core/store';
+import { holdStack } from '@/ui/navigation';
 
 import { searchTrip } from '../actions/busRequests';
 import { foundTrips, searchRequestOf, tripDetailsOf, type SearchForm } from '../rules/searchForm';
@@ -38,8 +39,10 @@ export function useTripSearch(): { isSearching: boolean; search: (form: SearchFo
       number_of_tickets: body.noOfAdults + body.noOfChildren,
     });
     // Reached through the home stack's "Transport": a reply that comes after this screen was
-    // left still opens the results while the bus stack is there.
-    const transport = navigation.getParent();
+    // left still opens the results while a bus stack is there (this one, or one opened again
+    // from the same home), and moves nobody once the person has left it for home or beyond.
+    const parent = navigation.getParent();
+    const home = parent ? holdStack(parent) : null;
     searchTrip(request, config, body)
       .then(
         (reply) => {
@@ -49,7 +52,8 @@ export function useTripSearch(): { isSearching: boolean; search: (form: SearchFo
           }
           dispatch?.({ zvTripSearchDetails: reply });
           dispatch?.({ tripDetails: { ...tripDetailsOf(form) } });
-          transport?.navigate('Transport', { screen: 'AvailableTrips' });
+          if (home?.routeNames()?.includes('Transport'))
+            home.navigate('Transport', { screen: 'AvailableTrips' });
         },
         (error: unknown) => handleError(error),
       )

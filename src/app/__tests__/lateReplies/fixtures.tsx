@@ -149,3 +149,21 @@ export async function onHome() {
   });
   return view;
 }
+
+/**
+ * `onHome`, once Home's own configuration request has been answered; `then` adds what a row's
+ * screens need of the platform's configuration, which that reply would otherwise overwrite.
+ */
+export async function onHomeConfigured(then: () => void) {
+  let configured = false;
+  const heard = ({ request: sent }: { request: Request }) => {
+    if (sent.url.endsWith('/api/v1/services/zvm-configurations')) configured = true;
+  };
+  sandboxServer.events.on('response:mocked', heard);
+  const view = await onHome();
+  await waitFor(() => expect(configured).toBe(true));
+  sandboxServer.events.removeListener('response:mocked', heard);
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  act(then);
+  return view;
+}
