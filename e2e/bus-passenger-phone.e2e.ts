@@ -19,6 +19,13 @@ async function overAll(field: Locator, text: string, how: 'typed' | 'pasted') {
   else await keyboard.insertText(text);
 }
 
+/** All the field holds selected and deleted: it shows its "234" again. */
+async function emptied(field: Locator) {
+  await field.click();
+  await field.page().keyboard.press('ControlOrMeta+a');
+  await field.page().keyboard.press('Backspace');
+}
+
 test('a passenger phone and an emergency contact phone typed or pasted over the selected "234" read as typed', async ({
   page,
 }) => {
@@ -71,6 +78,20 @@ test('a passenger phone and an emergency contact phone typed or pasted over the 
     await expect(contactPhone).toHaveValue('2347039998888');
     await overAll(phone, '2348031234567', 'pasted');
     await expect(phone).toHaveValue('2348031234567');
+  });
+
+  await test.step('each phone: emptied to its "234", a number in its local form typed and pasted over it', async () => {
+    for (const field of [phone, contactPhone]) {
+      for (const how of ['typed', 'pasted'] as const) {
+        await emptied(field);
+        await expect(field).toHaveValue('234');
+        await overAll(field, '08031234567', how);
+        await expect(field).toHaveValue('2348031234567');
+      }
+    }
+    // The two numbers differ again, the contact's typed over all of it in its local form too.
+    await overAll(contactPhone, '07039998888', 'typed');
+    await expect(contactPhone).toHaveValue('2347039998888');
   });
 
   await test.step('the passenger is stored with the number typed', async () => {

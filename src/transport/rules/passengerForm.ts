@@ -203,9 +203,16 @@ export const shownPhone = (stored: string) => (stored.length < 4 ? PHONE_PREFIX 
 /** What may stand of the "234" while a person types it again over a selection: "", "2" or "23". */
 const isPartialPrefix = (text: string) => text.length < PHONE_PREFIX.length && PHONE_PREFIX.startsWith(text);
 
-/** The number with one "234" in front: whatever part of the "234" it begins with is that "234". */
+/** A number in its local form begins with the trunk "0" that "234" stands in for. */
+const TRUNK_PREFIX = '0';
+
+/**
+ * The number with one "234" in front: whatever part of the "234" it begins with is that "234",
+ * and a number in its local form ("0803…") gives its "0" up for it.
+ */
 function withPrefix(text: string): string {
   if (text.startsWith(PHONE_PREFIX)) return text;
+  if (text.startsWith(TRUNK_PREFIX)) return PHONE_PREFIX + text.slice(TRUNK_PREFIX.length);
   let kept = PHONE_PREFIX.length - 1;
   while (kept > 0 && !text.startsWith(PHONE_PREFIX.slice(0, kept))) kept -= 1;
   return PHONE_PREFIX + text.slice(kept);

@@ -201,6 +201,35 @@ describe('the passenger form', () => {
       keys('8031234567'),
     ],
     ['"2348" deleted back past the "234", then a digit typed', '2349', '2348', 'end', ['⌫', '⌫', '⌫', '9']],
+    // The local form: its "0" goes, the "234" stands in for it.
+    [
+      'the shown "234" selected, the number typed in its local form',
+      '2348031234567',
+      '',
+      'all',
+      keys('08031234567'),
+    ],
+    [
+      'the shown "234" selected, the number pasted in its local form',
+      '2348031234567',
+      '',
+      'all',
+      ['08031234567'],
+    ],
+    [
+      'a whole number selected, another typed in its local form',
+      '2348031234567',
+      '2347031112222',
+      'all',
+      keys('08031234567'),
+    ],
+    [
+      'after the shown "234", the number typed in its local form',
+      '2340803123456',
+      '',
+      'end',
+      keys('08031234567'),
+    ],
   ])('%s: the field reads %s, in both phone fields', (_case, number, stored, selected, typed) => {
     for (const field of ['phone', 'contactPhone'] as const)
       expect(keyboard(field, stored, selected, typed)).toEqual([number, number]);
@@ -212,6 +241,9 @@ describe('the passenger form', () => {
     ['the "234" typed again in full', '234', '23', '2344'],
     ['a key that is no part of the "234"', '2348', '2', '2348'],
     ['a first key over the selection that is no part of it', '2348', '', '8'],
+    ['the "0" of a local number over the selection', '234', '', '0'],
+    ['the "0" of a local number after the shown "234"', '2340', '', '2340'],
+    ['a local number pasted over the selection', '2348031234567', '', '08031234567'],
     ['a whole number pasted after the "234" being typed again', '2348031234567', '2', '2342348031234567'],
     ['backspace inside the "234" of a whole number', '2348031234567', '2348031234567', '248031234567'],
     ['the "234" and the 8 after it selected and deleted', '234031234567', '2348031234567', '031234567'],
