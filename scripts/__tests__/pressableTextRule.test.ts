@@ -38,6 +38,24 @@ describe("the rule that a pressed text is the kit's pressable text", () => {
       refused,
     ],
     [
+      'a pressed animated Text of the namespace',
+      "import * as Native from 'react-native';",
+      '<Native.Animated.Text onPress={go}>Resend OTP</Native.Animated.Text>',
+      refused,
+    ],
+    [
+      'a pressed animated Text of the default import',
+      "import Native from 'react-native';",
+      '<Native.Animated.Text onPress={go}>Resend code</Native.Animated.Text>',
+      refused,
+    ],
+    [
+      'a pressed animated Text of another module',
+      "import * as Motion from 'react-native-reanimated';",
+      '<Motion.Animated.Text onPress={go}>Resend OTP</Motion.Animated.Text>',
+      [],
+    ],
+    [
       'a pressed Text inside a sentence',
       "import { Text } from 'react-native';",
       '<Text>Read the <Text onPress={go}>terms</Text></Text>',

@@ -153,6 +153,49 @@ describe('loading the saved payments', () => {
     expect(saved()).toMatchObject({ isLoadingItems: false, rechargeAccounts: [{ id: 'new' }] });
   });
 
+  it("of three overlapping loads, the first landing after the second has written leaves the second's lists and still clears the flag while the third runs", async () => {
+    const releaseFirst = holdLoad([[{ id: 'first' }], [], []]);
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = store.dispatch(getAllSavedPayments());
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const releaseSecond = holdLoad([[{ id: 'second' }], [{ id: 'b-second' }], []]);
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      second = store.dispatch(getAllSavedPayments());
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    releaseSecond();
+    await act(() => second);
+    expect(saved()).toMatchObject({ isLoadingItems: false, rechargeAccounts: [{ id: 'second' }] });
+
+    const releaseThird = holdLoad([[{ id: 'third' }], [], []]);
+    let third: Promise<unknown> | undefined;
+    act(() => {
+      third = store.dispatch(getAllSavedPayments());
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(saved().isLoadingItems).toBe(true);
+
+    releaseFirst();
+    await act(() => first);
+    expect(saved()).toEqual({
+      isLoadingItems: false,
+      rechargeAccounts: [{ id: 'second' }],
+      billsAccounts: [{ id: 'b-second' }],
+      beneficiaryAccounts: [],
+    });
+
+    releaseThird();
+    await act(() => third);
+    expect(saved()).toMatchObject({
+      isLoadingItems: false,
+      rechargeAccounts: [{ id: 'third' }],
+      billsAccounts: [],
+    });
+  });
+
   it('of two overlapping loads, an older answer landing first writes its lists and clears the flag while the newer one runs', async () => {
     const releaseOlder = holdLoad([[{ id: 'old' }], [], []]);
     let older: Promise<unknown> | undefined;
