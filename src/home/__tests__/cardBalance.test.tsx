@@ -235,10 +235,10 @@ describe('the card-balance sheet', () => {
   it('an earlier check that ends while the reopened sheet\'s check runs lets no PIN completion send a third', async () => {
     const releases = await twoOverlappingChecks('9999');
 
-    // The first check is refused and takes the typed PIN and CVV with it; the second still runs.
+    // The first check is refused and leaves the reopened sheet's typing alone; the second still runs.
     await act(async () => releases[0]?.());
     expect(await screen.findByText('Incorrect PIN')).toBeTruthy();
-    expect(screen.getByTestId('card-balance-pin-field').props.value).toBe('');
+    expect(screen.getByTestId('card-balance-pin-field').props.value).toBe('1234');
     fireEvent.changeText(screen.getByTestId('card-balance-cvv'), '123');
     typePin('1234');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -252,6 +252,41 @@ describe('the card-balance sheet', () => {
     );
     await waitFor(() => expect(sheetIsShown()).toBe(false));
     expect(balanceChecks()).toHaveLength(2);
+  });
+
+  it('a check refused after the sheet was opened again leaves what was typed since in its cells', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    sandboxServer.use(
+      http.post(
+        api('/api/v1/wallets/accountBalance'),
+        async () => {
+          await held;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    const sheet = await openCardSheet();
+    fireEvent.changeText(within(sheet).getByTestId('card-balance-cvv'), '123');
+    typePin('9999');
+    await waitFor(() => expect(balanceChecks()).toHaveLength(1));
+    fireEvent.press(within(sheet).getByLabelText('Close'));
+    await waitFor(() => expect(sheetIsShown()).toBe(false));
+
+    fireEvent.press(within(screen.getByTestId('DebitCard-1')).getByRole('button', { name: 'Show balance' }));
+    const reopened = await screen.findByTestId('card-balance-sheet');
+    fireEvent.changeText(within(reopened).getByTestId('card-balance-cvv'), '456');
+    typePin('12');
+
+    await act(async () => release());
+    expect(await screen.findByText('Incorrect PIN')).toBeTruthy();
+    expect(screen.getByTestId('card-balance-cvv').props.value).toBe('456');
+    expect(screen.getByTestId('card-balance-pin-field').props.value).toBe('12');
+    expect(screen.getByTestId('card-balance-expiry').props.value).toBe('12 / 29');
+    expect(balanceChecks()).toHaveLength(1);
   });
 });
 

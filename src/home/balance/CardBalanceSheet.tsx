@@ -24,7 +24,7 @@ const CVV_FOCUS_LENGTH = 3;
 export interface CardBalanceSheetOptions {
   /**
    * A refused check leaves the typed PIN and CVV in the sheet for another try; otherwise they
-   * go with the answer, whatever it is.
+   * go with the answer, whatever it is, in the opening that sent the check.
    */
   keepsEntryAfterFailure?: boolean;
 }
@@ -116,8 +116,13 @@ export function useCardBalanceSheet(
       patchIfStillOn(identifier, { showModal: false, pinValue: '', cvvValue: '' });
     };
     void dispatch(retrieveDebitCardBalance(body, identifier, walletBalanceUpdated)).finally(() => {
+      const isSameOpening = opening.current === startedIn;
       if (checkingIn.current === startedIn) checkingIn.current = null;
-      if (!isStored && !keepsEntryAfterFailure) patchIfStillOn(identifier, { pinValue: '', cvvValue: '' });
+      // What a refusal takes away is what it was sent with: a sheet opened again since holds the
+      // person's new typing, not yet sent.
+      if (!isStored && !keepsEntryAfterFailure && isSameOpening) {
+        patchIfStillOn(identifier, { pinValue: '', cvvValue: '' });
+      }
     });
   };
 
