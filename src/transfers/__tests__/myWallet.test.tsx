@@ -121,6 +121,12 @@ describe('My Wallet', () => {
       true,
     ],
     [
+      'a balance sent as null reads 0.00, as of its arrival',
+      { availableBalance: null, ledgerBalance: 5000 },
+      '₦0.00',
+      true,
+    ],
+    [
       'a balance sent as a record is refused: the last one stays',
       { availableBalance: { value: 5 } },
       '₦1,234.56',

@@ -17,6 +17,11 @@ describe('the wallet balance as read', () => {
     ['a zero balance', { availableBalance: 0 }, { availableBalance: 0 }],
     ['no balance, kept without one', { ledgerBalance: 123456 }, { ledgerBalance: 123456 }],
     ['an empty record, kept', {}, {}],
+    [
+      'a balance sent as null, kept without one',
+      { availableBalance: null, ledgerBalance: 123456 },
+      { ledgerBalance: 123456 },
+    ],
     ['a balance as a record', { availableBalance: { value: 5 }, ledgerBalance: 1 }, undefined],
     ['a balance as a text that is no number', { availableBalance: 'abc' }, undefined],
     ['no record', [{ availableBalance: 1 }], undefined],
@@ -25,9 +30,13 @@ describe('the wallet balance as read', () => {
     expect(readVexaBalance(reply)).toEqual(expected);
   });
 
-  it.each(HOSTILE_VALUES)('reads %s as the balance as no balance', (_name, value) => {
-    expect(readVexaBalance({ availableBalance: value })).toBeUndefined();
-  });
+  // A null balance is one left out (above); every other odd value is none at all.
+  it.each(HOSTILE_VALUES.filter(([name]) => name !== 'null'))(
+    'reads %s as the balance as no balance',
+    (_name, value) => {
+      expect(readVexaBalance({ availableBalance: value })).toBeUndefined();
+    },
+  );
 
   it('never throws on random replies', () => {
     fuzz(readVexaBalance, ['availableBalance', 'ledgerBalance', 'paymentMethodCode']);
