@@ -11,9 +11,16 @@ export function expectRefusedRequests(page: Page, ...paths: string[]) {
   expectedRefusals.set(page, [...(expectedRefusals.get(page) ?? []), ...paths]);
 }
 
+/**
+ * Home asks for the wallet's balance on every opening, quietly, wallet or not: the platform's 404
+ * for a user without one is expected in every journey.
+ */
+const isQuietBalanceRefusal = (text: string, url: string) =>
+  text.includes('status of 404') && url.includes('/api/v1/wallets/eaccounts/balances');
+
 const isExpectedRefusal = (page: Page, text: string, url: string) =>
   text.startsWith('Failed to load resource') &&
-  (expectedRefusals.get(page) ?? []).some((path) => url.includes(path));
+  (isQuietBalanceRefusal(text, url) || (expectedRefusals.get(page) ?? []).some((path) => url.includes(path)));
 
 /** Every journey fails on a page error or a console error, so nothing breaks silently. */
 export const test = base.extend<{ page: Page; pageErrors: string[] }>({

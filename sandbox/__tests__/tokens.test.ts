@@ -2,6 +2,7 @@ import { env } from '@/core/config/env';
 
 import { demoUser } from '../demo';
 import { readJwt } from '../jwt';
+import { sandbox } from '../state';
 
 const url = (path: string) => `${env().baseUrl}${path}`;
 
@@ -38,4 +39,26 @@ describe('sandbox token service', () => {
     expect((await refresh(refreshToken)).status).toBe(401);
     expect((await refresh(next)).status).toBe(200);
   });
+
+  it.each([
+    ['without a wallet', false],
+    ['with a wallet', true],
+  ])(
+    'tells at sign-in whether the user has a wallet, as the account details do: %s',
+    async (_case, hasWallet) => {
+      if (hasWallet) {
+        sandbox.ledger.wallets[demoUser.mobileNo] = {
+          owner: demoUser.email,
+          ownerName: 'ADA OBI',
+          balance: 200_000,
+        };
+      }
+      const signedIn = await (await logIn()).json();
+      expect(signedIn.hasVexa).toBe(hasWallet);
+      const details = await fetch(url(`/api/v1/accounts/${encodeURIComponent(demoUser.email)}`), {
+        headers: { Authorization: `Bearer ${signedIn.access_token}` },
+      });
+      expect((await details.json()).hasVexa).toBe(hasWallet);
+    },
+  );
 });

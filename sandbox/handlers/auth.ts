@@ -57,7 +57,6 @@ export const authHandlers = [
       ...publicProfile(user),
       ...issueTokens(user.email),
       isActive: user.isEmailVerified,
-      hasVexa: false,
     });
   }),
 

@@ -39,7 +39,7 @@ function ownNumber(email: string): string {
   return user?.isMobileVerified ? localNumber(user.mobileNo) : '';
 }
 
-/** Whether the user has a wallet; the log-in answer does not say, the wallet requests do. */
+/** Whether the user has a wallet, as the log-in and the account details tell it. */
 export function hasWallet(email: string): boolean {
   const number = ownNumber(email);
   return number !== '' && sandbox.ledger.wallets[number]?.owner === email;

@@ -68,13 +68,27 @@ describe('opening home', () => {
     await waitFor(() => expect(screen.queryByTestId('service-spinner-Transport')).toBeNull());
   });
 
-  it('without a wallet asks for neither the wallet nor its balance', async () => {
+  it('without a wallet asks not for the saved wallets, and for the balance only quietly', async () => {
     signIn({ hasVexa: false });
     renderHome();
     await waitFor(() => expect(gets()).toContain('/api/v1/services/zvm-configurations'));
+    await waitFor(() => expect(gets()).toContain('/api/v1/wallets/eaccounts/balances'));
+    await waitFor(() => expect(store.getState().vexa.isRequestVexa).toBe(false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(gets()).not.toContain('/api/v1/wallets');
-    expect(gets()).not.toContain('/api/v1/wallets/eaccounts/balances');
+    // The platform refuses a user without a wallet; the landing shows nothing of it.
+    expect(screen.queryByText('You have no Vexa wallet yet')).toBeNull();
+    expect(within(screen.getByTestId('VexaCard')).getByText('Activate Vexa')).toBeTruthy();
+  });
+
+  it('signed in as having no wallet, a wallet the account details then tell of shows its balance', async () => {
+    giveDemoUserAWallet();
+    signIn({ hasVexa: false });
+    renderHome();
+    const tile = () => screen.getByTestId('VexaCard');
+    await waitFor(() => expect(within(tile()).getByTestId('vexa-balance')).toHaveTextContent('₦12,345.00'));
+    expect(within(tile()).queryByText('Tap to refresh Vexa balance')).toBeNull();
+    expect(screen.queryByText('Activate Vexa')).toBeNull();
   });
 
   it('coming back from a screen of its own stack sends nothing; the top actions open their stacks', async () => {
@@ -140,6 +154,12 @@ describe('the wallet tile', () => {
     [
       'a reply without a balance reads ₦0.00, and its refresh fails nothing',
       { paymentMethodCode: 'TVX' },
+      '₦0.00',
+      false,
+    ],
+    [
+      'a balance sent as null reads ₦0.00, and its refresh fails nothing',
+      { availableBalance: null, paymentMethodCode: 'TVX' },
       '₦0.00',
       false,
     ],

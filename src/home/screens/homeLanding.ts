@@ -76,12 +76,10 @@ export const landHome =
       updateFingerprintDetails(fingerprintFields(auth.fingerprintDetails as Record<string, unknown>)),
       ...homeOpeningSteps({
         email: typeof auth.email === 'string' ? auth.email : '',
-        // Quiet: a failure shows nothing. Without a wallet the platform can only refuse, so
-        // nothing is asked for.
-        walletBalance: (innerDispatch, innerGetState, extra) => {
-          if (auth.hasVexa !== true) return undefined;
-          return getMyVexaBalance(innerGetState().authentication, true)(innerDispatch, innerGetState, extra);
-        },
+        // Quiet: a failure shows nothing. Asked whatever the sign-in said of a wallet: the account
+        // details that tell it come later in this same batch.
+        walletBalance: (innerDispatch, innerGetState, extra) =>
+          getMyVexaBalance(innerGetState().authentication, true)(innerDispatch, innerGetState, extra),
         airtimeServices: getMobileRechargeData(),
         savedPaymentMethods: (innerDispatch, innerGetState, extra) => {
           const result = retrieveWalletInformation(null, deviceId)(innerDispatch, innerGetState, extra);
