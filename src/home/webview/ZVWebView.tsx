@@ -159,8 +159,11 @@ export function ZVWebView({ headerTitle, customContent, source }: ZVWebViewProps
         {},
         { ...params, url: params.callbackUrl, paymentComplete: false },
         null,
-        // The checkout state is filled: the user picks how to pay.
-        () => updateContext?.({ paymentModalIsVisible: true }),
+        // The checkout state is filled: the user picks how to pay, over this page only. Someone who
+        // has left it meanwhile is not interrupted.
+        scope.whileShown(() => {
+          if (navigation.isFocused()) updateContext?.({ paymentModalIsVisible: true });
+        }),
       ),
     );
   };
