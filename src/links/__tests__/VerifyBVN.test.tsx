@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { openSessionWork } from '@/core/session';
+import { resetCache } from '@/core/session/resetCache';
 import { store } from '@/core/store';
 import { scale } from '@/ui/scale';
 import { api } from '@sandbox/hosts';
@@ -256,6 +257,18 @@ describe('a verified BVN registers the chosen payout account', () => {
     expect(await screen.findByText('Verification Success')).toBeTruthy();
     expect(traffic.filter((seen) => seen.target === checked)).toHaveLength(1);
     expect(callsOf(traffic, 'addAccount')).toHaveLength(1);
+  });
+
+  it('"Continue" of a success shown before the session ended leads nowhere', async () => {
+    sandbox.users[demoUser.email].bvnVerified = true;
+    const view = await openVerify();
+    fillBvnPage();
+    fireEvent.press(verify());
+    await screen.findByText('Verification Success');
+    act(() => void store.dispatch(resetCache()));
+    fireEvent.press(screen.getByText('Continue'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(view.navigation.current?.getCurrentRoute()?.name).toBe('VerifyBVN');
   });
 
   it("a refused registration shows the service's words and stays, ready for another press", async () => {

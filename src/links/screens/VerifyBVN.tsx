@@ -3,7 +3,7 @@ import { useLayoutEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAlert } from '@/core/context';
-import { useScreenScope } from '@/core/session';
+import { openSessionWork, useScreenScope } from '@/core/session';
 import { ApproveSVG, RefreshSVG, ThumbSVG } from '@/drawings';
 import {
   BottomModal,
@@ -16,6 +16,7 @@ import {
   TouchItem,
   ZVButton,
 } from '@/ui';
+import { stackRoute } from '@/ui/navigation';
 
 import { HeaderButton } from '../components/HeaderButton';
 import { returnInLinks } from '../returnTo';
@@ -99,7 +100,12 @@ export function VerifyBVN({ navigation }: Props) {
     request,
     form,
     send,
-    openLinkCreation: () => returnInLinks(navigation, 'CreateLink'),
+    holdLinkCreation: () => {
+      // Through the drawer's route, not this stack: the alert may come once the person has left
+      // the links stack, whose navigation then reaches nothing. Not after the session, though.
+      const links = stackRoute(navigation);
+      return openSessionWork().live(() => links.returnTo('CreateLink', undefined, { merge: true }));
+    },
     successIcon: <ThumbSVG />,
   });
   const resendCode = useResendCode(request, () => send({ type: 'otpCleared' }));

@@ -33,8 +33,11 @@ interface Options {
   request: SessionRequest;
   form: BvnForm;
   send: Dispatch<BvnFormAction>;
-  /** Where "Continue" of the success alert leads. */
-  openLinkCreation: () => void;
+  /**
+   * Taken as a check starts: where "Continue" of the success alert then leads. The alert may show
+   * after the person has left the screen, or the whole links stack.
+   */
+  holdLinkCreation: () => () => void;
   successIcon: ReactNode;
 }
 
@@ -50,7 +53,7 @@ export function useBvnVerification({
   request,
   form,
   send,
-  openLinkCreation,
+  holdLinkCreation,
   successIcon,
 }: Options): BvnVerification {
   const dispatch = useDispatch<AppDispatch>();
@@ -68,7 +71,7 @@ export function useBvnVerification({
     setVerifyingOTP(false);
   };
 
-  const onVerificationSuccess = () =>
+  const onVerificationSuccess = (openLinkCreation: () => void) =>
     showAlert(
       'custom',
       {
@@ -82,7 +85,7 @@ export function useBvnVerification({
       { text: 'Continue', action: openLinkCreation },
     );
 
-  const addUserBankAccount = () => {
+  const addUserBankAccount = (openLinkCreation: () => void) => {
     // The slice as it is now: the name enquiry's session and the type chosen with it.
     const { sessionId, bankType } = store.getState().transferLink;
     void addBankAccount(
@@ -98,19 +101,20 @@ export function useBvnVerification({
           return;
         }
         dispatch(batch([saveBankDetails({ isBankAdded: true }), bvnValidationSuccess()]));
-        onVerificationSuccess();
+        onVerificationSuccess(openLinkCreation);
       },
       endChecks,
     );
   };
 
-  const onBvnVerified = () => {
+  const onBvnVerified = (openLinkCreation: () => void) => {
     logEvent(transferLinkLogs.bvnValidationSuccessful);
-    addUserBankAccount();
+    addUserBankAccount(openLinkCreation);
   };
 
   const verifyBVN = () => {
     if (!checking.take()) return;
+    const openLinkCreation = holdLinkCreation();
     setVerifyingBVN(true);
     validateBvn(request, bvnValidationRequest(form)).then(
       (reply) => {
@@ -119,12 +123,12 @@ export function useBvnVerification({
           send({ type: 'pageShown', page: 'Enter OTP' });
           return;
         }
-        onBvnVerified();
+        onBvnVerified(openLinkCreation);
       },
       (error: unknown) => {
         const failure = platformFailure(error);
         if (failure.body?.code === BVN_ALREADY_VERIFIED) {
-          onBvnVerified();
+          onBvnVerified(openLinkCreation);
           return;
         }
         endChecks();
@@ -139,22 +143,26 @@ export function useBvnVerification({
 
   const verifyOTP = () => {
     if (!checking.take()) return;
+    const openLinkCreation = holdLinkCreation();
     setVerifyingOTP(true);
     send({ type: 'otpChecked' });
-    verifyBvnOtp(request, form.otp).then(onBvnVerified, (error: unknown) => {
-      endChecks();
-      const body = platformFailure(error).body;
-      if (body?.code === BVN_START_AGAIN) {
-        logEvent(transferLinkLogs.bvnValidationFailed, { ...getErrorInfo(error) });
-        send({ type: 'pageShown', page: 'Verify BVN' });
-        return;
-      }
-      const description = body?.description;
-      send({
-        type: 'otpRefused',
-        message: typeof description === 'string' && description !== '' ? description : OTP_FALLBACK,
-      });
-    });
+    verifyBvnOtp(request, form.otp).then(
+      () => onBvnVerified(openLinkCreation),
+      (error: unknown) => {
+        endChecks();
+        const body = platformFailure(error).body;
+        if (body?.code === BVN_START_AGAIN) {
+          logEvent(transferLinkLogs.bvnValidationFailed, { ...getErrorInfo(error) });
+          send({ type: 'pageShown', page: 'Verify BVN' });
+          return;
+        }
+        const description = body?.description;
+        send({
+          type: 'otpRefused',
+          message: typeof description === 'string' && description !== '' ? description : OTP_FALLBACK,
+        });
+      },
+    );
   };
 
   return { isVerifyingBVN, isVerifyingOTP, verifyBVN, verifyOTP };

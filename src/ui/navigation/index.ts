@@ -4,3 +4,4 @@ export { OutOfReachWhileClosed, type OutOfReachWhileClosedProps } from './OutOfR
 export type { SignedInScreenProps } from './screenProps';
 export { returnTo, type ReturnOptions } from './returnTo';
 export { holdStack, type HeldNavigation, type StackHold } from './stackHold';
+export { stackRoute, type StackRoute } from './stackRoute';
