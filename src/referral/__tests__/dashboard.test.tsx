@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { store } from '@/core/store';
 import { shareSheet } from '@/platform/shareSheet.fake';
 import { hosts } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
@@ -199,6 +200,75 @@ describe('the referral username gate', () => {
     expect(
       screen.getByRole('button', { name: 'Generate Referral Link' }).props.accessibilityState?.disabled,
     ).toBe(true);
+  });
+
+  /** A request of the gate's held until `release`, then answered by `answer` or the sandbox. */
+  function holdRequest(method: 'get' | 'put', path: RegExp, answer?: () => Response | undefined) {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    sandboxServer.use(
+      http[method](path, async () => {
+        await released;
+        return answer?.();
+      }),
+    );
+    return release;
+  }
+
+  /** The drawer discards the stack when another of its routes is chosen. */
+  async function leaveTheGate() {
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    await waitFor(() =>
+      expect(screen.queryByLabelText('Create a unique link', { includeHiddenElements: true })).toBeNull(),
+    );
+  }
+
+  it.each([
+    ['refused: its toast still tells of it', true],
+    ['saved: nothing is set', false],
+  ])('a save answered after the gate was left, %s', async (_case, refused) => {
+    const release = holdRequest('put', /\/api\/v1\/accounts$/, () =>
+      refused ? HttpResponse.json({ description: 'Nickname already taken' }, { status: 409 }) : undefined,
+    );
+    await renderReferStack();
+    fireEvent.press(await screen.findByLabelText('Create a unique link'));
+    fireEvent.changeText(field(), 'AdaB');
+    const button = screen.getByRole('button', { name: 'Generate Referral Link' });
+    await waitFor(() => expect(button.props.accessibilityState?.disabled).toBe(false), { timeout: 2000 });
+    fireEvent.press(button);
+    fireEvent.press(await screen.findByText('Generate Link'));
+    await waitFor(() => expect(traffic.requests.some((seen) => seen.method === 'PUT')).toBe(true));
+    await leaveTheGate();
+
+    await act(async () => {
+      release();
+      // Past the moment a save shown would keep the nickname on the device.
+      await new Promise((resolve) => setTimeout(resolve, 2300));
+    });
+    const { show, message } = store.getState().toast;
+    expect(show ? message : null).toBe(refused ? 'Nickname already taken' : null);
+    expect(auth().nickname).toBe('');
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it('the campaign answered after the gate was left is still kept for the dashboard', async () => {
+    const release = holdRequest('get', /GetCustomerDashboardSummary/, () =>
+      dashboardReply({ campaignDescription: 'Earn double this week', totalUnredeemedReward: 2500 }),
+    );
+    const { context } = await renderReferStack();
+    expect(await screen.findByLabelText('Create a unique link')).toBeTruthy();
+    await waitFor(() => expect(targets('GetCustomerDashboardSummary')).toHaveLength(1));
+    await leaveTheGate();
+
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(context.current.referAndEarnResponse).toMatchObject({
+      payload: {
+        returnObjects: { campaignDescription: 'Earn double this week', totalUnredeemedReward: 2500 },
+      },
+    });
   });
 
   it('a taken name shows its message; a late verdict for an earlier name changes nothing', async () => {

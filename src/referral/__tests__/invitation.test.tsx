@@ -30,7 +30,6 @@ afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });
 
-
 describe('the invitation landing', () => {
   it.each([
     ['granted, with a nickname', 'granted', 'granted', { nickname: 'AdaB' }, 'Invitation'],
@@ -178,6 +177,48 @@ describe('the invitation nickname', () => {
     expect(auth().nickname).toBe('AdaB');
     expect(sandbox.users['demo@zolvia.test'].nickname).toBe('AdaB');
   });
+
+  it.each([
+    ['saved', () => undefined],
+    [
+      'refused',
+      () =>
+        HttpResponse.json({ description: 'Nickname already taken', responseCode: '409' }, { status: 409 }),
+    ],
+  ])(
+    'a save %s after the screen was left changes nothing: no nickname, no toast, no invitation',
+    async (_case, answer) => {
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      sandboxServer.use(
+        http.put(api('/api/v1/accounts'), async () => {
+          await released;
+          return answer();
+        }),
+      );
+      await renderAccountStack('SetUsername');
+      type('AdaB');
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      fireEvent.press(create());
+      await waitFor(() => expect(traffic.requests.some((request) => request.method === 'PUT')).toBe(true));
+      // The header's back arrow.
+      fireEvent.press(screen.getByLabelText('Go back'));
+      await waitFor(() =>
+        expect(screen.queryByTestId('SetUsername', { includeHiddenElements: true })).toBeNull(),
+      );
+      const asked = traffic.requests.length;
+
+      await act(async () => {
+        release();
+        await delay(300);
+      });
+      expect(currentRoute()?.name).toBe('Accounts');
+      expect(auth().nickname).toBeUndefined();
+      expect(toastText()).toBeNull();
+      // Nor are the account details asked for again.
+      expect(traffic.requests.slice(asked).map((request) => request.target)).toEqual([]);
+    },
+  );
 
   it("a refused save shows the platform's message and keeps the nickname in the field", async () => {
     sandboxServer.use(

@@ -45,8 +45,10 @@ export function ReferralUsername({ navigation }: Props) {
   const [describing, setDescribing] = useState(true);
   const checks = useRef(0);
 
+  // The campaign is kept for the dashboard even when it comes after this screen has gone; only
+  // the end of the loading is the screen's own.
   useEffect(() => {
-    untilGone(getDashboardSummary(request, email))
+    getDashboardSummary(request, email)
       .then(
         (reply) => {
           if (reply.result) setContext?.({ referAndEarnResponse: heldDashboard(reply.result) });
@@ -54,7 +56,7 @@ export function ReferralUsername({ navigation }: Props) {
         () => undefined,
       )
       .finally(() => setDescribing(false));
-  }, [request, untilGone, email, setContext]);
+  }, [request, email, setContext]);
 
   useDebounce(
     form.username,
@@ -78,12 +80,12 @@ export function ReferralUsername({ navigation }: Props) {
     return () => clearTimeout(timer);
   }, [form.usernameSet, form.username, dispatch]);
 
+  // A refusal that comes after the screen has gone still tells of it; a success then sets
+  // nothing, as the screen's own state goes with it.
   const save = () => {
     const nickname = form.username;
     setSaving(true);
-    return untilGone(
-      saveNickname(request, nicknameUpdateRequest(store.getState().authentication, nickname)),
-    ).then(
+    return saveNickname(request, nicknameUpdateRequest(store.getState().authentication, nickname)).then(
       () => {
         setSaving(false);
         act({ type: 'saved' });

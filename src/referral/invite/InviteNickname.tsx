@@ -32,7 +32,7 @@ export function InviteNickname({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const email = useSelector((state: RootState) => state.authentication.email);
-  const { request, untilGone, ifShown } = useScreenScope();
+  const { request, untilGone } = useScreenScope();
   const [form, act] = useReducer(inviteNicknameReducer, initialInviteNickname);
 
   useDebounce(
@@ -50,18 +50,20 @@ export function InviteNickname({ navigation }: Props) {
   const create = async () => {
     const nickname = form.username;
     act({ type: 'saving', isSaving: true });
+    // A reply that comes after the screen has gone changes nothing, the stored nickname included.
     try {
-      await saveNickname(request, nicknameUpdateRequest(store.getState().authentication, nickname));
+      await untilGone(
+        saveNickname(request, nicknameUpdateRequest(store.getState().authentication, nickname)),
+      );
     } catch (error) {
       handleError(error);
       act({ type: 'saving', isSaving: false });
       return;
     }
     act({ type: 'saving', isSaving: false });
-    // Saved on the platform: the nickname is the user's now, whether or not the screen is still open.
     dispatch(updateUserData({ nickname }));
     void dispatch(getExtraDetails(email));
-    ifShown(() => navigation.navigate('Invitation'));
+    navigation.navigate('Invitation');
   };
 
   return (
