@@ -33,10 +33,6 @@ const areas: [area: string, table: Rows][] = [
   ['referral and invitations', referral],
 ];
 
-// TEMPORARY: areas whose rows are still being written.
-describe.each(areas.filter(([, table]) => table.length > 0))(
-  '%s: work that ends after its screen was left',
-  (_area, table) => {
-    it.each(table)('%s', (_name, row) => runRow(row));
-  },
-);
+describe.each(areas)('%s: work that ends after its screen was left', (_area, table) => {
+  it.each(table)('%s', (_name, row) => runRow(row));
+});
