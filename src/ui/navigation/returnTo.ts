@@ -5,13 +5,16 @@ export interface ReturnOptions {
   merge?: boolean;
 }
 
-type AnyNavigation = NavigationProp<ParamListBase, any, any, any, any, any>;
+export type AnyNavigation = NavigationProp<ParamListBase, any, any, any, any, any>;
 
 /** The routes a navigation reaches: its stack's, and the tabs' and the drawer's it is composed with. */
-type RoutesOf<Navigation> =
+export type RoutesOf<Navigation> =
   Navigation extends NavigationProp<infer ParamList, any, any, any, any, any> ? ParamList : never;
 
-type ParamsAndOptions<ParamList, RouteName extends keyof ParamList> = undefined extends ParamList[RouteName]
+export type ParamsAndOptions<
+  ParamList,
+  RouteName extends keyof ParamList,
+> = undefined extends ParamList[RouteName]
   ? [params?: ParamList[RouteName], options?: ReturnOptions]
   : [params: ParamList[RouteName], options?: ReturnOptions];
 

@@ -1,15 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 
-import { returnTo, type ReturnOptions } from './returnTo';
-
-type AnyNavigation = NavigationProp<ParamListBase, any, any, any, any, any>;
-
-type RoutesOf<Navigation> =
-  Navigation extends NavigationProp<infer ParamList, any, any, any, any, any> ? ParamList : never;
-
-type ParamsAndOptions<ParamList, RouteName extends keyof ParamList> = undefined extends ParamList[RouteName]
-  ? [params?: ParamList[RouteName], options?: ReturnOptions]
-  : [params: ParamList[RouteName], options?: ReturnOptions];
+import { returnTo, type AnyNavigation, type ParamsAndOptions, type RoutesOf } from './returnTo';
 
 export interface StackRoute<ParamList extends ParamListBase> {
   /** `returnTo` a screen of the stack, wherever the person is by then. */

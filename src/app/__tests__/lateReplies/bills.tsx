@@ -8,40 +8,38 @@ import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { fromSideMenu } from '../spineFixtures';
 import {
   back,
+  bySideMenu,
+  CATCH_ALL,
+  categoryBillers,
+  filledWithoutSheet,
   gated,
   gone,
   hidden,
+  noToastOver,
   onHome,
   onHomeConfigured,
+  refused,
   request,
   route,
   toast,
+  toHome,
+  toldOver,
   typeInto,
   type Held,
   type Row,
   type Rows,
 } from './fixtures';
 
-const refusal = (description: string) => () =>
-  HttpResponse.json({ code: '96', responseCode: '96', description }, { status: 400 });
-
-const sheetShown = () => screen.queryByText('Select a payment method') !== null;
-
 // Pay Bills
 
 async function openPayBills() {
   await onHome();
-  await fromSideMenu('Pay Bills');
-  await screen.findByTestId('Pay_Bills');
+  await bySideMenu('Pay Bills', 'Pay_Bills');
 }
 
-const leaveForHome = (testID: string) => async () => {
-  await fromSideMenu('Home');
-  await gone(testID);
-};
+const leavePayBills = () => toHome('Pay_Bills');
 
 let lastCategoryId = 9000;
 
@@ -53,17 +51,9 @@ function freshCategory(answer: 'billers' | (() => Response)): Omit<Row, 'seen'> 
   lastCategoryId += 1;
   const id = lastCategoryId;
   const urlName = `waste-management-${id}`;
-  const billers = () =>
-    HttpResponse.json({
-      id,
-      name: 'Waste Management',
-      services: [
-        { id: id * 10, name: 'Lagos Waste', urlName: 'lagos-waste', description: 'Refuse collection' },
-      ],
-    });
   return {
     id,
-    hold: request('get', `/api/v1/services/categories/${id}`, answer === 'billers' ? billers : answer),
+    hold: categoryBillers(id, answer),
     open: async () => {
       sandboxServer.use(
         http.get(api('/api/v1/services/billcategories'), () =>
@@ -74,7 +64,7 @@ function freshCategory(answer: 'billers' | (() => Response)): Omit<Row, 'seen'> 
       await screen.findByTestId(`category-${urlName}`);
     },
     start: () => fireEvent.press(screen.getByTestId(`category-${urlName}`)),
-    leave: leaveForHome('Pay_Bills'),
+    leave: leavePayBills,
   };
 }
 
@@ -86,6 +76,15 @@ async function openBillers(category: string) {
 }
 
 const IKEJA = '/api/v1/services/ikeja-electric-prepaid';
+
+/** The biller's own reply, with the options and fields given. */
+const ikejaReply = (fields: Record<string, unknown>) => () =>
+  HttpResponse.json({
+    id: 201,
+    name: 'Ikeja Electric Prepaid',
+    urlName: 'ikeja-electric-prepaid',
+    ...fields,
+  });
 
 const billerOptions = (answer: () => Response): Omit<Row, 'seen'> => ({
   hold: request('get', IKEJA, answer),
@@ -100,7 +99,7 @@ const billerOptions = (answer: () => Response): Omit<Row, 'seen'> => ({
 
 /** A search typed on Pay Bills, sent once typing pauses. */
 const billerSearch = (): Omit<Row, 'seen' | 'leave'> => ({
-  hold: request('get', '/api/v1/services/search', refusal('Search is not available now')),
+  hold: request('get', '/api/v1/services/search', refused('Search is not available now', CATCH_ALL)),
   open: openPayBills,
   start: () => typeInto('biller-search', 'gotv'),
 });
@@ -132,15 +131,14 @@ async function openAirtime() {
   await onHomeConfigured(() => {
     store.dispatch({ type: countries_types.LOAD_COUNTRIES_DATA, payload: [{ code: 'NG' }, { code: 'KE' }] });
   });
-  await fromSideMenu('Airtime & Data');
-  await screen.findByTestId('Airtime_and_Data');
+  await bySideMenu('Airtime & Data', 'Airtime_and_Data');
   // The logo row is ready once the screen has opened.
   await screen.findByRole('radio', { name: 'MTN' });
 }
 
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('mobile-number'), text);
 const pay = () => fireEvent.press(screen.getByTestId('pay-button'));
-const leaveAirtime = leaveForHome('Airtime_and_Data');
+const leaveAirtime = () => toHome('Airtime_and_Data');
 
 const airtimeInquiry = (answer?: () => Response): Omit<Row, 'seen'> => ({
   hold: request('post', '/api/v1/payments/inquiries', answer),
@@ -193,6 +191,15 @@ const contacts =
     return held;
   };
 
+/** The contacts button pressed, the screen left for home: no toast there. */
+const contactsNoToast = (hold: () => Held): Row => ({
+  hold,
+  open: openAirtime,
+  start: () => fireEvent.press(screen.getByTestId('contacts-button')),
+  leave: leaveAirtime,
+  seen: () => noToastOver('Home'),
+});
+
 const lateBillers = freshCategory('billers');
 const lateBillersReopened = freshCategory('billers');
 
@@ -213,9 +220,8 @@ export const rows: Rows = [
     {
       ...lateBillersReopened,
       leave: async () => {
-        await leaveForHome('Pay_Bills')();
-        await fromSideMenu('Pay Bills');
-        await screen.findByTestId('Pay_Bills');
+        await leavePayBills();
+        await bySideMenu('Pay Bills', 'Pay_Bills');
       },
       seen: () => {
         expect(route()).toBe('Pay_Bills');
@@ -227,20 +233,14 @@ export const rows: Rows = [
     "a category's billers refused: the toast still tells of it over the home screen (kept)",
     {
       ...freshCategory(() => HttpResponse.json({ code: '70038' }, { status: 400 })),
-      seen: () => {
-        expect(route()).toBe('Home');
-        expect(toast()).toMatchObject({ show: true, message: 'Category not available for selected country' });
-      },
+      seen: () => toldOver('Home', 'Category not available for selected country'),
     },
   ],
   [
     "a biller's options: stored, but its form does not open over the categories (the catalogue's late navigation)",
     {
-      ...billerOptions(() =>
-        HttpResponse.json({
-          id: 201,
-          name: 'Ikeja Electric Prepaid',
-          urlName: 'ikeja-electric-prepaid',
+      ...billerOptions(
+        ikejaReply({
           customerIdName: 'Meter Number',
           options: [{ paymentCode: 'IKEJA-LATE', name: 'Prepaid units', amount: 0, isAmountFixed: false }],
         }),
@@ -257,24 +257,14 @@ export const rows: Rows = [
   [
     "a biller's options refused: the toast still tells of it over the categories (kept)",
     {
-      ...billerOptions(refusal('This biller is not available now')),
-      seen: () => {
-        expect(route()).toBe('Pay_Bills');
-        expect(toast()).toMatchObject({ show: true, message: 'This biller is not available now' });
-      },
+      ...billerOptions(refused('This biller is not available now', CATCH_ALL)),
+      seen: () => toldOver('Pay_Bills', 'This biller is not available now'),
     },
   ],
   [
     'a biller without options: "No option found for this biller." still tells of it over the categories (kept)',
     {
-      ...billerOptions(() =>
-        HttpResponse.json({
-          id: 201,
-          name: 'Ikeja Electric Prepaid',
-          urlName: 'ikeja-electric-prepaid',
-          options: [],
-        }),
-      ),
+      ...billerOptions(ikejaReply({ options: [] })),
       seen: () => {
         expect(route()).toBe('Pay_Bills');
         expect(screen.queryByTestId('ActiveBiller', hidden)).toBeNull();
@@ -289,144 +279,92 @@ export const rows: Rows = [
       leave: async () => {
         fireEvent.press(screen.getByLabelText('Back'));
         await screen.findByText('Pay Bills');
-        await leaveForHome('Pay_Bills')();
+        await leavePayBills();
       },
-      seen: () => {
-        expect(route()).toBe('Home');
-        expect(toast().show).toBe(false);
-      },
+      seen: () => noToastOver('Home'),
     },
   ],
   [
     'the biller form\'s validation: the checkout is filled (kept), but the "Pay with" sheet does not open over the billers (it opens over the form only)',
     {
       ...billValidation(),
-      seen: () => {
-        expect(route()).toBe('Billers');
-        expect(sheetShown()).toBe(false);
-        expect(store.getState().payment).toMatchObject({
+      seen: () =>
+        filledWithoutSheet('Billers', {
           paymentCode: '30101',
           item: expect.objectContaining({ biller: 'Spectranet', amount: 100000 }),
-        });
-      },
+        }),
     },
   ],
   [
     "the biller form's validation refused: the toast still tells of it over the billers (kept)",
     {
-      ...billValidation(refusal('Customer not found')),
-      seen: () => {
-        expect(route()).toBe('Billers');
-        expect(toast()).toMatchObject({ show: true, message: 'Customer not found' });
-      },
+      ...billValidation(refused('Customer not found', CATCH_ALL)),
+      seen: () => toldOver('Billers', 'Customer not found'),
     },
   ],
   [
     'the airtime inquiry: the checkout is filled (kept), but the "Pay with" sheet does not open over the home screen',
     {
       ...airtimeInquiry(),
-      seen: () => {
-        expect(route()).toBe('Home');
-        expect(sheetShown()).toBe(false);
-        expect(store.getState().payment).toMatchObject({
+      seen: () =>
+        filledWithoutSheet('Home', {
           lastPage: 'Airtime_and_Data',
           item: expect.objectContaining({ label: '08061234567' }),
-        });
-      },
+        }),
     },
   ],
   [
     'the airtime inquiry refused: the toast still tells of it over the home screen (kept)',
     {
-      ...airtimeInquiry(refusal('Airtime is not available now')),
-      seen: () => {
-        expect(route()).toBe('Home');
-        expect(toast()).toMatchObject({ show: true, message: 'Airtime is not available now' });
-      },
+      ...airtimeInquiry(refused('Airtime is not available now', CATCH_ALL)),
+      seen: () => toldOver('Home', 'Airtime is not available now'),
     },
   ],
   [
     'a data plan\'s validation: the checkout is filled (kept), but the "Pay with" sheet does not open over the home screen',
     {
       ...dataValidation(),
-      seen: () => {
-        expect(route()).toBe('Home');
-        expect(sheetShown()).toBe(false);
-        expect(store.getState().payment).toMatchObject({
-          lastPage: 'Airtime_and_Data',
-          paymentCode: 'MTN-DATA-1GB',
-        });
-      },
+      seen: () => filledWithoutSheet('Home', { lastPage: 'Airtime_and_Data', paymentCode: 'MTN-DATA-1GB' }),
     },
   ],
   [
     "a data plan's validation refused: the toast still tells of it over the home screen (kept)",
     {
-      ...dataValidation(refusal('Data is not available now')),
-      seen: () => {
-        expect(route()).toBe('Home');
-        expect(toast()).toMatchObject({ show: true, message: 'Data is not available now' });
-      },
+      ...dataValidation(refused('Data is not available now', CATCH_ALL)),
+      seen: () => toldOver('Home', 'Data is not available now'),
     },
   ],
   [
     'the data plans refused: the toast still tells of it over the home screen (kept)',
     {
-      hold: request('get', '/api/v1/services/mtn-data', refusal('Plans are not available now')),
+      hold: request('get', '/api/v1/services/mtn-data', refused('Plans are not available now', CATCH_ALL)),
       open: openAirtime,
       // The number's network is the data biller whose plans load.
       start: () => typeNumber('08061234567'),
       leave: leaveAirtime,
-      seen: () => {
-        expect(route()).toBe('Home');
-        expect(toast()).toMatchObject({ show: true, message: 'Plans are not available now' });
-      },
+      seen: () => toldOver('Home', 'Plans are not available now'),
     },
   ],
   [
     'the one-touch top-up: its success still tells of it over the home screen (kept)',
     {
       ...oneTouch(() => HttpResponse.json({ responseCode: '00', description: 'Approved' })),
-      seen: () => {
-        expect(route()).toBe('Home');
-        expect(toast()).toMatchObject({ show: true, message: 'Your payment was successful.' });
-      },
+      seen: () => toldOver('Home', 'Your payment was successful.'),
     },
   ],
   [
     'the one-touch top-up refused: the toast still tells of it over the home screen (kept)',
     {
-      ...oneTouch(refusal('Insufficient funds')),
-      seen: () => {
-        expect(route()).toBe('Home');
-        expect(toast()).toMatchObject({ show: true, message: 'Insufficient funds' });
-      },
+      ...oneTouch(refused('Insufficient funds', CATCH_ALL)),
+      seen: () => toldOver('Home', 'Insufficient funds'),
     },
   ],
   [
     'the contacts permission refused after the screen closed: no toast over the home screen',
-    {
-      hold: contacts('requestPermission', 'denied'),
-      open: openAirtime,
-      start: () => fireEvent.press(screen.getByTestId('contacts-button')),
-      leave: leaveAirtime,
-      seen: () => {
-        expect(route()).toBe('Home');
-        expect(toast().show).toBe(false);
-      },
-    },
+    contactsNoToast(contacts('requestPermission', 'denied')),
   ],
   [
     'a contact without a number picked after the screen closed: no toast over the home screen',
-    {
-      hold: contacts('pickContact', { name: 'Bola', phones: [] }),
-      open: openAirtime,
-      start: () => fireEvent.press(screen.getByTestId('contacts-button')),
-      leave: leaveAirtime,
-      seen: () => {
-        expect(route()).toBe('Home');
-        expect(toast().show).toBe(false);
-      },
-    },
+    contactsNoToast(contacts('pickContact', { name: 'Bola', phones: [] })),
   ],
 ];

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import {
   hideStatementOverlay,
@@ -15,7 +15,7 @@ import { sandboxServer } from '@sandbox/node';
 import { sandbox } from '@sandbox/state';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { renderSpine } from '../spineFixtures';
+import { fromSideMenu, renderSpine } from '../spineFixtures';
 
 /** Work a row holds back: it has started and waits until the test lets it end. */
 export interface Held {
@@ -64,6 +64,26 @@ export const request =
     return held;
   };
 
+/**
+ * The billers of category `id` asked for, held; `'billers'` answers with its one biller, Lagos
+ * Waste of "Waste Management".
+ */
+export const categoryBillers = (id: number, answer: 'billers' | (() => Response)) =>
+  request(
+    'get',
+    `/api/v1/services/categories/${id}`,
+    answer === 'billers'
+      ? () =>
+          HttpResponse.json({
+            id,
+            name: 'Waste Management',
+            services: [
+              { id: id * 10, name: 'Lagos Waste', urlName: 'lagos-waste', description: 'Refuse collection' },
+            ],
+          })
+      : answer,
+  );
+
 export interface Row {
   hold: () => Held;
   /** Brings the app to the screen, as a person gets there. */
@@ -111,10 +131,59 @@ export const toast = () => {
   return { show, title, message };
 };
 
+export const toastSays = (message: string) => expect(toast()).toMatchObject({ show: true, message });
+
+/** The person is on `where`, and the toast tells of the reply over it. */
+export const toldOver = (where: string, message: string) => {
+  expect(route()).toBe(where);
+  toastSays(message);
+};
+
+/** The person is on `where`, and no toast shows. */
+export const noToastOver = (where: string) => {
+  expect(route()).toBe(where);
+  expect(toast().show).toBe(false);
+};
+
+export const sheetShown = () => screen.queryByText('Select a payment method') !== null;
+
+/** The checkout is filled (`payment`), but no "Pay with" sheet shows over `where`. */
+export const filledWithoutSheet = (where: string, payment: Record<string, unknown>) => {
+  expect(route()).toBe(where);
+  expect(sheetShown()).toBe(false);
+  expect(store.getState().payment).toMatchObject(payment);
+};
+
+/** The codes of the platform's catch-all refusal. */
+export const CATCH_ALL = { code: '96', responseCode: '96' };
+
+/** A refusal of the platform with its words for it; `codes` are the reply's own, where it names any. */
+export const refused =
+  (
+    description: string,
+    { status = 400, ...codes }: { status?: number; code?: string; responseCode?: string } = {},
+  ) =>
+  () =>
+    HttpResponse.json({ ...codes, description }, { status });
+
 /** Presses the header's back arrow and waits until the screen has gone. */
 export const back = async (testID: string) => {
   fireEvent.press(screen.getByLabelText('Back'));
   await gone(testID);
+};
+
+export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** Home from the side menu, until the screen left (`testID`) has gone. */
+export const toHome = async (testID: string) => {
+  await fromSideMenu('Home');
+  await gone(testID);
+};
+
+/** A row of the side menu pressed, until its screen (`testID`) shows. */
+export const bySideMenu = async (row: string, testID: string) => {
+  await fromSideMenu(row);
+  await screen.findByTestId(testID);
 };
 
 export const typeInto = (testID: string, text: string) => {

@@ -9,32 +9,31 @@ import { sandboxServer } from '@sandbox/node';
 import { quickServices } from '@sandbox/handlers/services';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { fromSideMenu, press } from '../spineFixtures';
+import { press } from '../spineFixtures';
 import {
   alertShown,
+  bySideMenu,
+  CATCH_ALL,
+  categoryBillers,
+  filledWithoutSheet,
   gated,
   gone,
   hidden,
+  noToastOver,
   onHome,
+  refused,
   request,
   route,
-  toast,
+  sheetShown,
+  toldOver,
   type Held,
   type Row,
   type Rows,
 } from './fixtures';
 
-const refusal =
-  (description: string, status = 400) =>
-  () =>
-    HttpResponse.json({ code: '96', responseCode: '96', description }, { status });
-
-const sheetShown = () => screen.queryByText('Select a payment method') !== null;
-
 /** Leaves home (its whole stack) by the side menu, for the row's screen. */
 const leaveHomeFor = (row: string, testID: string) => async () => {
-  await fromSideMenu(row);
-  await screen.findByTestId(testID);
+  await bySideMenu(row, testID);
   await gone('Home');
 };
 
@@ -96,8 +95,7 @@ const serviceTile = (DisplayName: string, fields: Service): Service => ({
 async function onHomeAgain() {
   await onHome();
   await leaveHomeFor('My Wallet', 'MyCards')();
-  await fromSideMenu('Home');
-  await screen.findByTestId('Home');
+  await bySideMenu('Home', 'Home');
 }
 
 /** Presses a service tile on the home screen. */
@@ -124,7 +122,7 @@ const closeSheetAndLeave = async () => {
 
 const walletRefresh = heldFromThePress(
   '/api/v1/wallets/eaccounts/balances',
-  refusal('Wallet service is unavailable', 503),
+  refused('Wallet service is unavailable', { ...CATCH_ALL, status: 503 }),
 );
 
 // A quick service's biller category
@@ -136,17 +134,9 @@ function categoryTile(answer: 'billers' | (() => Response)): Omit<Row, 'seen'> &
   lastCategoryId += 1;
   const id = lastCategoryId;
   const name = `Waste ${id}`;
-  const billers = () =>
-    HttpResponse.json({
-      id,
-      name: 'Waste Management',
-      services: [
-        { id: id * 10, name: 'Lagos Waste', urlName: 'lagos-waste', description: 'Refuse collection' },
-      ],
-    });
   return {
     id,
-    hold: request('get', `/api/v1/services/categories/${id}`, answer === 'billers' ? billers : answer),
+    hold: categoryBillers(id, answer),
     open: async () => {
       serveServices([serviceTile(name, { CategoryId: String(id), route: { screen: 'Billers' } })]);
       await onHome();
@@ -272,7 +262,7 @@ export const rows: Rows = [
       hold: request(
         'get',
         '/api/v1/wallets/eaccounts/balances',
-        refusal('Wallet service is unavailable', 503),
+        refused('Wallet service is unavailable', { ...CATCH_ALL, status: 503 }),
       ),
       open: async () => {
         await onHome();
@@ -281,8 +271,7 @@ export const rows: Rows = [
       start: () => undefined,
       leave: leaveHomeFor('Pay Bills', 'Pay_Bills'),
       seen: () => {
-        expect(route()).toBe('Pay_Bills');
-        expect(toast().show).toBe(false);
+        noToastOver('Pay_Bills');
         // The balance held before stays.
         expect(store.getState().vexa.vexaData?.responseTime).toBe('March 3 2025, 9:15 am');
       },
@@ -329,10 +318,7 @@ export const rows: Rows = [
       // A PIN the sandbox refuses.
       start: () => fireEvent.changeText(screen.getByTestId('card-balance-pin-field'), '9999'),
       leave: closeSheetAndLeave,
-      seen: () => {
-        expect(route()).toBe('MyCards');
-        expect(toast()).toMatchObject({ show: true, message: 'Incorrect PIN' });
-      },
+      seen: () => toldOver('MyCards', 'Incorrect PIN'),
     },
   ],
   [
@@ -351,10 +337,7 @@ export const rows: Rows = [
         fireEvent.press(screen.getByTestId('vexa-refresh'));
       },
       leave: leaveHomeFor('Pay Bills', 'Pay_Bills'),
-      seen: () => {
-        expect(route()).toBe('Pay_Bills');
-        expect(toast()).toMatchObject({ show: true, message: 'Wallet service is unavailable' });
-      },
+      seen: () => toldOver('Pay_Bills', 'Wallet service is unavailable'),
     },
   ],
   [
@@ -371,11 +354,8 @@ export const rows: Rows = [
   [
     "a service tile's category refused: the toast still tells of it over My Wallet (kept)",
     {
-      ...categoryTile(refusal('Category not available for selected country')),
-      seen: () => {
-        expect(route()).toBe('MyCards');
-        expect(toast()).toMatchObject({ show: true, message: 'Category not available for selected country' });
-      },
+      ...categoryTile(refused('Category not available for selected country', CATCH_ALL)),
+      seen: () => toldOver('MyCards', 'Category not available for selected country'),
     },
   ],
   [
@@ -392,11 +372,8 @@ export const rows: Rows = [
   [
     "a banner's biller refused: the toast still tells of it over My Wallet (kept)",
     {
-      ...bannerBiller(refusal('This biller is not available now')),
-      seen: () => {
-        expect(route()).toBe('MyCards');
-        expect(toast()).toMatchObject({ show: true, message: 'This biller is not available now' });
-      },
+      ...bannerBiller(refused('This biller is not available now', CATCH_ALL)),
+      seen: () => toldOver('MyCards', 'This biller is not available now'),
     },
   ],
   [
@@ -421,27 +398,20 @@ export const rows: Rows = [
     'a partner page\'s bill validated after the page was left: the checkout is filled (kept), but the "Pay with" sheet does not open over All Services',
     {
       ...pageValidation(),
-      seen: () => {
-        expect(route()).toBe('AllServices');
-        expect(sheetShown()).toBe(false);
-        expect(store.getState().payment).toMatchObject({ lastPage: 'ZVWebView', paymentCode: '10202' });
-      },
+      seen: () => filledWithoutSheet('AllServices', { lastPage: 'ZVWebView', paymentCode: '10202' }),
     },
   ],
   [
     "a partner page's bill refused after the page was left: the toast still tells of it over All Services (kept)",
     {
-      ...pageValidation(refusal('Customer not found. Please check the id')),
-      seen: () => {
-        expect(route()).toBe('AllServices');
-        expect(toast()).toMatchObject({ show: true, message: 'Customer not found. Please check the id' });
-      },
+      ...pageValidation(refused('Customer not found. Please check the id', CATCH_ALL)),
+      seen: () => toldOver('AllServices', 'Customer not found. Please check the id'),
     },
   ],
   [
     "the web view's investment token refused after it was closed: the toast still tells of it (kept), and no step back takes the person from All Services",
     {
-      hold: request('get', TOKEN, refusal('Investments are resting', 500)),
+      hold: request('get', TOKEN, refused('Investments are resting', { ...CATCH_ALL, status: 500 })),
       open: async () => {
         await onHome();
         await pressService('All Services');
@@ -450,20 +420,14 @@ export const rows: Rows = [
       },
       start: () => undefined,
       leave: closeWebView,
-      seen: () => {
-        expect(route()).toBe('AllServices');
-        expect(toast()).toMatchObject({ show: true, message: 'Investments are resting' });
-      },
+      seen: () => toldOver('AllServices', 'Investments are resting'),
     },
   ],
   [
     "the wealth hub's token refused after the hub was left: the toast still tells of it (kept), and nothing navigates from My Wallet",
     {
-      ...wealthHub(refusal('Investments are resting', 500)),
-      seen: () => {
-        expect(route()).toBe('MyCards');
-        expect(toast()).toMatchObject({ show: true, message: 'Investments are resting' });
-      },
+      ...wealthHub(refused('Investments are resting', { ...CATCH_ALL, status: 500 })),
+      seen: () => toldOver('MyCards', 'Investments are resting'),
     },
   ],
   [
@@ -471,8 +435,7 @@ export const rows: Rows = [
     {
       ...wealthHub(() => HttpResponse.json({ chaka_token: 'late-token' })),
       seen: () => {
-        expect(route()).toBe('MyCards');
-        expect(toast().show).toBe(false);
+        noToastOver('MyCards');
         expect(fakeWebViews.inlinePages().some((html) => html.includes('late-token'))).toBe(false);
       },
     },

@@ -4,23 +4,28 @@ import { http, HttpResponse } from 'msw';
 import { store } from '@/core/store';
 import { shareSheet } from '@/platform/shareSheet.fake';
 import { scale } from '@/ui/scale';
+import { PAYOUT_ACCOUNT, sandboxLink } from '@/links/__tests__/fixtures';
 import { demoUser } from '@sandbox/demo';
 import { hosts } from '@sandbox/hosts';
 import { DEMO_BVN } from '@sandbox/lendingState';
-import { linksSandbox, SANDBOX_BVN_OTP, type SandboxLink } from '@sandbox/linksState';
+import { linksSandbox, SANDBOX_BVN_OTP } from '@sandbox/linksState';
 import { sandboxServer } from '@sandbox/node';
 import { sandbox } from '@sandbox/state';
 
-import { fromSideMenu } from '../spineFixtures';
 import {
   alertShown,
   back,
+  bySideMenu,
   gated,
   gone,
   onHome,
+  pressButton,
+  refused,
   request,
   route,
   toast,
+  toastSays,
+  toldOver,
   typeInto,
   type Held,
   type Row,
@@ -50,25 +55,12 @@ const linkOperation =
   };
 
 /** A reply of the link service that refuses the operation with `message`. */
-const refusal = (field: string, message: string) => () =>
+const linkRefusal = (field: string, message: string) => () =>
   HttpResponse.json({
     data: { [field]: { responseCode: 'TL099', responseMessage: message, isSuccessful: false } },
   });
 
-const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-
-const toastSays = (message: string) => expect(toast()).toMatchObject({ show: true, message });
-
 // Into the links
-
-const PAYOUT_ACCOUNT = {
-  accountNumber: '0101234567',
-  accountName: 'ADA OBI',
-  bankCode: '058',
-  accountType: '1',
-  bvn: '*******5678',
-  countryCode: 'NG',
-};
 
 /** The links, entered from home's "Transfer Link" as a person does. */
 async function openLinks(first: 'TransferLinkCarousel' | 'Dashboard') {
@@ -183,28 +175,15 @@ const closeCreatedLink = async () => {
   await gone('SuccessPage');
 };
 
-/** A donation link of the demo user's, with one item. */
-const DONATION: SandboxLink = {
+/** A donation link of the demo user's, with two items. */
+const DONATION = sandboxLink('0101', 'Class party', {
   id: 'lnk-0101',
-  name: 'Class party',
-  linkId: 'ZL0101',
-  description: 'Pay for Class party',
   category: 'DONATION',
-  active: true,
-  uSSDCode: '',
-  qRCode: '',
-  owner: {
-    name: 'ADA OBI',
-    accountType: '1',
-    accountNo: '0101234567',
-    bankCode: '058',
-    bankName: 'Demo Trust Bank',
-  },
   items: [
     { id: 'itm-1', description: 'Rice', amount: 150000, isFixed: true, imageId: 'default' },
     { id: 'itm-2', description: 'Drinks', amount: 50000, isFixed: false, imageId: 'default' },
   ],
-};
+});
 
 /** The edit screen of the donation link, from its view. */
 async function openEditLink(options = {}) {
@@ -225,6 +204,9 @@ async function openPaymentItem() {
   fireEvent.press(screen.getByRole('button', { name: 'Edit Payment Item 1' }));
 }
 
+const pressInItemSheet = (name: string) =>
+  fireEvent.press(within(screen.getByTestId('item-sheet')).getByRole('button', { name }));
+
 /** The sheet closed by its cross, then the items by the header's "Close". */
 async function leavePaymentItems() {
   fireEvent.press(within(screen.getByTestId('item-sheet')).getByLabelText('Close'));
@@ -235,10 +217,44 @@ async function leavePaymentItems() {
 
 // The rows
 
-const registered = (leave: () => Promise<void>, where: string): Row => ({
-  hold: linkOperation('addAccount'),
+/** The BVN check's OTP verified, which registers the payout account. */
+const bvnRegistration = (answer?: () => Response): Omit<Row, 'leave' | 'seen'> => ({
+  hold: linkOperation('addAccount', answer),
   open: openBvnOtp,
   start: () => pressButton('Verify'),
+});
+
+/** "Add Bank" on the wizard's own payout screen, which the person then closes. */
+const addBank = (answer?: () => Response): Omit<Row, 'seen'> => ({
+  hold: linkOperation('addAccount', answer),
+  open: async () => {
+    await openWizard('Transfer', { payoutAccount: false });
+    pressButton('Next');
+    await namePayoutAccount();
+  },
+  start: () => pressButton('Add Bank'),
+  leave: async () => {
+    pressButton('Close');
+    await gone('AddBankAccount');
+  },
+});
+
+const createLink = (answer?: () => Response): Omit<Row, 'seen'> => ({
+  hold: linkOperation('createLink', answer),
+  open: openWizardBankStep,
+  start: () => pressButton('Create Link'),
+  leave: closeWizard,
+});
+
+const shareLink = (answer?: () => Response): Omit<Row, 'seen'> => ({
+  hold: linkOperation('editLink', answer),
+  open: openCreatedLink,
+  start: () => pressButton('Share link'),
+  leave: closeCreatedLink,
+});
+
+const registered = (leave: () => Promise<void>, where: string): Row => ({
+  ...bvnRegistration(),
   leave,
   seen: async () => {
     expect(alertShown()).toEqual([
@@ -258,7 +274,7 @@ export const rows: Rows = [
   [
     'the links refused after the dashboard was left for home: their toast still tells of it (kept)',
     {
-      hold: linkOperation('links', refusal('links', 'Links are resting, try again soon')),
+      hold: linkOperation('links', linkRefusal('links', 'Links are resting, try again soon')),
       open: () => openDashboard(),
       // Opening the dashboard loads its links.
       start: () => undefined,
@@ -266,10 +282,7 @@ export const rows: Rows = [
         pressButton('Back');
         await gone('Dashboard');
       },
-      seen: () => {
-        expect(route()).toBe('Home');
-        toastSays('Links are resting, try again soon');
-      },
+      seen: () => toldOver('Home', 'Links are resting, try again soon'),
     },
   ],
   [
@@ -280,8 +293,7 @@ export const rows: Rows = [
     'the BVN set-up registered after the person went on to Pay Bills: "Continue" still opens link creation (kept)',
     registered(async () => {
       await leaveSetUpForHome();
-      await fromSideMenu('Pay Bills');
-      await screen.findByTestId('Pay_Bills');
+      await bySideMenu('Pay Bills', 'Pay_Bills');
     }, 'Pay_Bills'),
   ],
   [
@@ -300,9 +312,7 @@ export const rows: Rows = [
   [
     'the BVN set-up refused at its registration after the links were left: its toast still tells of it (kept); no alert',
     {
-      hold: linkOperation('addAccount', refusal('addAccount', 'Bank is offline')),
-      open: openBvnOtp,
-      start: () => pressButton('Verify'),
+      ...bvnRegistration(linkRefusal('addAccount', 'Bank is offline')),
       leave: leaveSetUpForHome,
       seen: () => {
         expect(alertShown()).toBeNull();
@@ -336,32 +346,21 @@ export const rows: Rows = [
   [
     'a new BVN code refused after going back to the payout screen: its toast still tells of it (kept)',
     {
-      hold: request('get', '/api/v1/accounts/bvn/resendOtp', () =>
-        HttpResponse.json({ description: 'Too many codes today' }, { status: 429 }),
+      hold: request(
+        'get',
+        '/api/v1/accounts/bvn/resendOtp',
+        refused('Too many codes today', { status: 429 }),
       ),
       open: openBvnOtp,
       start: () => fireEvent.press(screen.getByTestId('bvn-resend')),
       leave: () => back('VerifyBVN'),
-      seen: () => {
-        expect(route()).toBe('AddBankAccount');
-        toastSays('Too many codes today');
-      },
+      seen: () => toldOver('AddBankAccount', 'Too many codes today'),
     },
   ],
   [
     '"Add Bank" answered after the payout screen was closed: no step back from the wizard beneath',
     {
-      hold: linkOperation('addAccount'),
-      open: async () => {
-        await openWizard('Transfer', { payoutAccount: false });
-        pressButton('Next');
-        await namePayoutAccount();
-      },
-      start: () => pressButton('Add Bank'),
-      leave: async () => {
-        pressButton('Close');
-        await gone('AddBankAccount');
-      },
+      ...addBank(),
       seen: () => {
         expect(route()).toBe('CreateLinkSteps');
         expect(screen.getByText('What is the title of your link?')).toBeTruthy();
@@ -372,21 +371,8 @@ export const rows: Rows = [
     // The payout screen's own choice: it tells of a refusal rather than going back as if done.
     '"Add Bank" refused after the payout screen was closed: its toast still tells of it (kept)',
     {
-      hold: linkOperation('addAccount', refusal('addAccount', 'Bank is offline')),
-      open: async () => {
-        await openWizard('Transfer', { payoutAccount: false });
-        pressButton('Next');
-        await namePayoutAccount();
-      },
-      start: () => pressButton('Add Bank'),
-      leave: async () => {
-        pressButton('Close');
-        await gone('AddBankAccount');
-      },
-      seen: () => {
-        expect(route()).toBe('CreateLinkSteps');
-        toastSays('Bank is offline');
-      },
+      ...addBank(linkRefusal('addAccount', 'Bank is offline')),
+      seen: () => toldOver('CreateLinkSteps', 'Bank is offline'),
     },
   ],
   [
@@ -397,19 +383,13 @@ export const rows: Rows = [
       open: () => openWizard('Transfer', { payoutAccount: false }),
       start: () => pressButton('Next'),
       leave: () => back('CreateLinkSteps'),
-      seen: () => {
-        expect(route()).toBe('CreateLink');
-        toastSays('No payout account found. Please add a bank account');
-      },
+      seen: () => toldOver('CreateLink', 'No payout account found. Please add a bank account'),
     },
   ],
   [
     'a link created after the wizard was closed: no created-link page over link creation; the list holds the link (kept)',
     {
-      hold: linkOperation('createLink'),
-      open: openWizardBankStep,
-      start: () => pressButton('Create Link'),
-      leave: closeWizard,
+      ...createLink(),
       seen: async () => {
         expect(route()).toBe('CreateLink');
         expect(screen.queryByTestId('SuccessPage')).toBeNull();
@@ -424,24 +404,15 @@ export const rows: Rows = [
   [
     'a link refused after the wizard was closed: its toast still tells of it (kept)',
     {
-      hold: linkOperation('createLink', refusal('createLink', 'Links are paused for maintenance')),
-      open: openWizardBankStep,
-      start: () => pressButton('Create Link'),
-      leave: closeWizard,
-      seen: () => {
-        expect(route()).toBe('CreateLink');
-        toastSays('Links are paused for maintenance');
-      },
+      ...createLink(linkRefusal('createLink', 'Links are paused for maintenance')),
+      seen: () => toldOver('CreateLink', 'Links are paused for maintenance'),
     },
   ],
   [
     // The page's own choice: a share sheet over the screen the person went on to would be a stranger's.
     "a new link's description saved after its page was closed: no share sheet over the dashboard",
     {
-      hold: linkOperation('editLink'),
-      open: openCreatedLink,
-      start: () => pressButton('Share link'),
-      leave: closeCreatedLink,
+      ...shareLink(),
       seen: () => {
         expect(route()).toBe('Dashboard');
         expect(shareSheet.shared).toEqual([]);
@@ -451,10 +422,7 @@ export const rows: Rows = [
   [
     "a new link's description refused after its page was closed: its toast still tells of it (kept)",
     {
-      hold: linkOperation('editLink', refusal('editLink', 'Descriptions are locked for now')),
-      open: openCreatedLink,
-      start: () => pressButton('Share link'),
-      leave: closeCreatedLink,
+      ...shareLink(linkRefusal('editLink', 'Descriptions are locked for now')),
       seen: () => {
         expect(route()).toBe('Dashboard');
         expect(shareSheet.shared).toEqual([]);
@@ -465,7 +433,7 @@ export const rows: Rows = [
   [
     "a link's description refused after its edit screen was left: its toast still tells of it (kept)",
     {
-      hold: linkOperation('editLink', refusal('editLink', 'Descriptions are locked for now')),
+      hold: linkOperation('editLink', linkRefusal('editLink', 'Descriptions are locked for now')),
       open: openEditLink,
       start: () => {
         const field = screen.getByTestId('edit-link-description');
@@ -474,10 +442,7 @@ export const rows: Rows = [
         fireEvent(field, 'blur');
       },
       leave: leaveEditLink,
-      seen: () => {
-        expect(route()).toBe('ViewLink');
-        toastSays('Descriptions are locked for now');
-      },
+      seen: () => toldOver('ViewLink', 'Descriptions are locked for now'),
     },
   ],
   [
@@ -489,28 +454,21 @@ export const rows: Rows = [
       // Opening the edit screen asks for the payout account.
       start: () => undefined,
       leave: leaveEditLink,
-      seen: () => {
-        expect(route()).toBe('ViewLink');
-        toastSays('Unable to process your request at the moment. Please try again.');
-      },
+      seen: () => toldOver('ViewLink', 'Unable to process your request at the moment. Please try again.'),
     },
   ],
   [
     "a payment item's change refused after the items were left: its toast still tells of it (kept)",
     {
-      hold: linkOperation('editLinkItem', refusal('editLinkItem', 'Items are locked for now')),
+      hold: linkOperation('editLinkItem', linkRefusal('editLinkItem', 'Items are locked for now')),
       open: async () => {
         await openPaymentItem();
         typeInto('item-name', 'Jollof rice');
       },
-      start: () =>
-        fireEvent.press(
-          within(screen.getByTestId('item-sheet')).getByRole('button', { name: 'Save Changes' }),
-        ),
+      start: () => pressInItemSheet('Save Changes'),
       leave: leavePaymentItems,
       seen: () => {
-        expect(route()).toBe('EditLink');
-        toastSays('Items are locked for now');
+        toldOver('EditLink', 'Items are locked for now');
         expect(store.getState().transferLink.transferLinks?.[0]?.items[0]?.description).toBe('Rice');
       },
     },
@@ -518,16 +476,12 @@ export const rows: Rows = [
   [
     "a payment item's deletion refused after the items were left: its toast still tells of it (kept)",
     {
-      hold: linkOperation('deleteLinkItem', refusal('deleteLinkItem', 'Items are locked for now')),
+      hold: linkOperation('deleteLinkItem', linkRefusal('deleteLinkItem', 'Items are locked for now')),
       open: openPaymentItem,
-      start: () =>
-        fireEvent.press(
-          within(screen.getByTestId('item-sheet')).getByRole('button', { name: 'Delete Item' }),
-        ),
+      start: () => pressInItemSheet('Delete Item'),
       leave: leavePaymentItems,
       seen: () => {
-        expect(route()).toBe('EditLink');
-        toastSays('Items are locked for now');
+        toldOver('EditLink', 'Items are locked for now');
         expect(store.getState().transferLink.transferLinks?.[0]?.items).toHaveLength(2);
       },
     },

@@ -9,11 +9,13 @@ import { fromSideMenu } from '../spineFixtures';
 import {
   alertShown,
   back,
-  gone,
+  hidden,
   onHome,
+  refused,
   request,
   route,
-  toast,
+  toHome,
+  toldOver,
   typeInto,
   type Row,
   type Rows,
@@ -48,8 +50,7 @@ const loanRequest = (answer?: () => Response): Omit<Row, 'seen'> => ({
   start: () => fireEvent.press(screen.getByTestId('loan-request-continue')),
   leave: async () => {
     fireEvent.press(within(screen.getByTestId('loan-account-sheet')).getByLabelText('Close'));
-    await fromSideMenu('Home');
-    await gone('LoanHistory');
+    await toHome('LoanHistory');
   },
 });
 
@@ -105,8 +106,7 @@ const backToOffers = () => back('AcceptLoanOffer');
 const leaveLoansFromAcceptance = async () => {
   await back('AcceptLoanOffer');
   await back('LoanOffers');
-  await fromSideMenu('Home');
-  await gone('LoanHistory');
+  await toHome('LoanHistory');
 };
 
 /** A loan's details from its row of the Active tab. */
@@ -133,20 +133,15 @@ export const rows: Rows = [
       seen: () => {
         expect(context.current.loanBankDetails).toEqual({ accountNumber: '2034567891', bankCode: '058' });
         expect(route()).toBe('Home');
-        expect(screen.queryByTestId('LoanOffers', { includeHiddenElements: true })).toBeNull();
+        expect(screen.queryByTestId('LoanOffers', hidden)).toBeNull();
       },
     },
   ],
   [
     'offers refused once the loans were left for Home: the toast still tells of it (kept)',
     {
-      ...loanRequest(() =>
-        HttpResponse.json({ description: 'The lenders are not answering' }, { status: 503 }),
-      ),
-      seen: () => {
-        expect(toast()).toMatchObject({ show: true, message: 'The lenders are not answering' });
-        expect(route()).toBe('Home');
-      },
+      ...loanRequest(refused('The lenders are not answering', { status: 503 })),
+      seen: () => toldOver('Home', 'The lenders are not answering'),
     },
   ],
   [
@@ -154,10 +149,7 @@ export const rows: Rows = [
     {
       ...cardToken(),
       leave: backToOffers,
-      seen: () => {
-        expect(toast()).toMatchObject({ show: true, message: 'OTP was successfully sent' });
-        expect(route()).toBe('LoanOffers');
-      },
+      seen: () => toldOver('LoanOffers', 'OTP was successfully sent'),
     },
   ],
   [
@@ -167,10 +159,7 @@ export const rows: Rows = [
         HttpResponse.json({ responseCode: 'Z6', responseDescription: 'This card cannot repay a loan' }),
       ),
       leave: backToOffers,
-      seen: () => {
-        expect(toast()).toMatchObject({ show: true, message: 'This card cannot repay a loan' });
-        expect(route()).toBe('LoanOffers');
-      },
+      seen: () => toldOver('LoanOffers', 'This card cannot repay a loan'),
     },
   ],
   [
@@ -198,26 +187,20 @@ export const rows: Rows = [
   [
     'a loan acceptance refused once the loans were left for Home: its toast still tells of it (kept)',
     {
-      ...acceptance(() =>
-        HttpResponse.json({ description: 'The OTP you entered is not correct' }, { status: 400 }),
-      ),
+      ...acceptance(refused('The OTP you entered is not correct')),
       leave: leaveLoansFromAcceptance,
-      seen: () => {
-        expect(toast()).toMatchObject({ show: true, message: 'The OTP you entered is not correct' });
-        expect(route()).toBe('Home');
-      },
+      seen: () => toldOver('Home', 'The OTP you entered is not correct'),
     },
   ],
   [
     "a repayment's payment code refused after the details were left: its toast still tells of it (kept)",
     {
-      ...repayment('get', '/api/v1/lending-service/payment-code', () =>
-        HttpResponse.json({ description: 'The lender cannot take repayments now' }, { status: 503 }),
+      ...repayment(
+        'get',
+        '/api/v1/lending-service/payment-code',
+        refused('The lender cannot take repayments now', { status: 503 }),
       ),
-      seen: () => {
-        expect(toast()).toMatchObject({ show: true, message: 'The lender cannot take repayments now' });
-        expect(route()).toBe('LoanHistory');
-      },
+      seen: () => toldOver('LoanHistory', 'The lender cannot take repayments now'),
     },
   ],
   [
@@ -234,13 +217,12 @@ export const rows: Rows = [
   [
     'a repayment refused by the validation after the details were left: its toast still tells of it (kept)',
     {
-      ...repayment('post', '/api/v1/payments/validations/customers', () =>
-        HttpResponse.json({ description: 'This loan cannot be repaid here' }, { status: 400 }),
+      ...repayment(
+        'post',
+        '/api/v1/payments/validations/customers',
+        refused('This loan cannot be repaid here'),
       ),
-      seen: () => {
-        expect(toast()).toMatchObject({ show: true, message: 'This loan cannot be repaid here' });
-        expect(route()).toBe('LoanHistory');
-      },
+      seen: () => toldOver('LoanHistory', 'This loan cannot be repaid here'),
     },
   ],
 ];

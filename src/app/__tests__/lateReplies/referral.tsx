@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 
 import { store } from '@/core/store';
 import { fakeContactPicker } from '@/platform/contacts';
@@ -10,22 +9,28 @@ import { sandbox } from '@sandbox/state';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { press } from '../spineFixtures';
-import { gated, gone, onHome, request, route, toast, type Held, type Rows } from './fixtures';
+import {
+  gated,
+  gone,
+  noToastOver,
+  onHome,
+  pressButton,
+  refused,
+  request,
+  route,
+  toast,
+  toldOver,
+  type Held,
+  type Row,
+  type Rows,
+} from './fixtures';
 
 const referral = (path: string) => `${hosts.referral}${path}`;
-
-const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 const typeInto = (label: string, text: string) => {
   fireEvent(screen.getByLabelText(label), 'focus');
   fireEvent.changeText(screen.getByLabelText(label), text);
 };
-
-const toastSays = (message: string) => expect(toast()).toMatchObject({ show: true, message });
-const noToast = () => expect(toast().show).toBe(false);
-
-/** A refusal of the platform, with its words for it. */
-const refused = (description: string) => () => HttpResponse.json({ description }, { status: 400 });
 
 /** A while on the clock, for what a screen would do a moment after a reply. */
 const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -42,12 +47,18 @@ async function fromSideMenu(row: string) {
 
 // The invitation
 
-/** The invitation's landing, from the side menu; the user has a nickname when one is given. */
-async function openInviteLanding(nickname?: string) {
+/** Home, the user with a nickname when one is given. */
+async function onHomeNamed(nickname?: string) {
   if (nickname) sandbox.users[demoUser.email].nickname = nickname;
-  await onHome();
+  const view = await onHome();
   // The account details bring the nickname, as the home screen asks for them.
   if (nickname) await waitFor(() => expect(store.getState().authentication.nickname).toBe(nickname));
+  return view;
+}
+
+/** The invitation's landing, from the side menu; the user has a nickname when one is given. */
+async function openInviteLanding(nickname?: string) {
+  await onHomeNamed(nickname);
   await fromSideMenu('Invite Friends & Family');
   await screen.findByTestId('ZVInvite');
 }
@@ -86,7 +97,7 @@ const inviteNicknameChangedNothing = async () => {
   await later(500);
   expect(route()).toBe('ZVInvite');
   expect(store.getState().authentication.nickname).toBeUndefined();
-  noToast();
+  expect(toast().show).toBe(false);
 };
 
 /** The invitation, one contact marked. */
@@ -120,9 +131,7 @@ const leaveInvitationForHome = async () => {
 
 /** The referral route, from the side menu: the nickname gate, or the dashboard with a nickname. */
 async function openReferral(nickname?: string) {
-  if (nickname) sandbox.users[demoUser.email].nickname = nickname;
-  const view = await onHome();
-  if (nickname) await waitFor(() => expect(store.getState().authentication.nickname).toBe(nickname));
+  const view = await onHomeNamed(nickname);
   // The menu shows "Refer & Earn" while the remote configuration turns the referral on.
   await waitFor(() => expect(view.context.current.zvmConfigurations).toHaveProperty('transferBanks'));
   view.updateContext({
@@ -162,14 +171,48 @@ const leaveRedemption = async () => {
   await gone('RedeemEarnings');
 };
 
+// Each piece of work, from where the person starts it to the way they leave.
+
+const landing = (granted: boolean): Omit<Row, 'seen'> => ({
+  hold: permission(granted),
+  open: () => openInviteLanding(),
+  start: () => pressButton('Send Invite Now'),
+  leave: leaveLanding,
+});
+
+const inviteNickname = (answer?: () => Response): Omit<Row, 'seen'> => ({
+  hold: request('put', '/api/v1/accounts', answer),
+  open: openInviteNickname,
+  start: () => pressButton('Create'),
+  leave: leaveInviteNickname,
+});
+
+const invitation = (outcome: 'sent' | 'unavailable'): Omit<Row, 'seen'> => ({
+  hold: composer(outcome),
+  open: openInvitation,
+  start: () => pressButton('Send Invite Now'),
+  leave: leaveInvitationForHome,
+});
+
+const gateNickname = (answer?: () => Response): Omit<Row, 'seen'> => ({
+  hold: request('put', '/api/v1/accounts', answer),
+  open: openGateConfirmation,
+  start: () => fireEvent.press(screen.getByText('Generate Link')),
+  leave: leaveGate,
+});
+
+const redemption = (answer?: () => Response): Omit<Row, 'seen'> => ({
+  hold: request('post', '/Redemption/FundsTransfer', answer, referral),
+  open: openRedemption,
+  start: () => pressButton('Redeem Earnings'),
+  leave: leaveRedemption,
+});
+
 export const rows: Rows = [
   [
     'the contacts permission granted after the landing was closed: no nickname screen opens',
     {
-      hold: permission(true),
-      open: () => openInviteLanding(),
-      start: () => pressButton('Send Invite Now'),
-      leave: leaveLanding,
+      ...landing(true),
       seen: () => {
         expect(route()).toBe('Home');
         expect(screen.queryByTestId('SetUsername')).toBeNull();
@@ -178,16 +221,7 @@ export const rows: Rows = [
   ],
   [
     'the contacts permission refused after the landing was closed: no toast',
-    {
-      hold: permission(false),
-      open: () => openInviteLanding(),
-      start: () => pressButton('Send Invite Now'),
-      leave: leaveLanding,
-      seen: () => {
-        expect(route()).toBe('Home');
-        noToast();
-      },
-    },
+    { ...landing(false), seen: () => noToastOver('Home') },
   ],
   [
     "the invitation nickname's check failing after the screen was left: no toast",
@@ -205,44 +239,20 @@ export const rows: Rows = [
   ],
   [
     'the invitation nickname saved after the screen was left: nothing changes, no nickname, no invitation',
-    {
-      hold: request('put', '/api/v1/accounts'),
-      open: openInviteNickname,
-      start: () => pressButton('Create'),
-      leave: leaveInviteNickname,
-      seen: inviteNicknameChangedNothing,
-    },
+    { ...inviteNickname(), seen: inviteNicknameChangedNothing },
   ],
   [
     'the invitation nickname refused after the screen was left: nothing changes, no toast',
-    {
-      hold: request('put', '/api/v1/accounts', refused('Nickname already taken')),
-      open: openInviteNickname,
-      start: () => pressButton('Create'),
-      leave: leaveInviteNickname,
-      seen: inviteNicknameChangedNothing,
-    },
+    { ...inviteNickname(refused('Nickname already taken')), seen: inviteNicknameChangedNothing },
   ],
   [
     'the message composer unavailable after the invitation was left: no toast',
-    {
-      hold: composer('unavailable'),
-      open: openInvitation,
-      start: () => pressButton('Send Invite Now'),
-      leave: leaveInvitationForHome,
-      seen: () => {
-        expect(route()).toBe('Home');
-        noToast();
-      },
-    },
+    { ...invitation('unavailable'), seen: () => noToastOver('Home') },
   ],
   [
     'the invitation sent after the invitation was left: no celebration and no return to the settings later',
     {
-      hold: composer('sent'),
-      open: openInvitation,
-      start: () => pressButton('Send Invite Now'),
-      leave: leaveInvitationForHome,
+      ...invitation('sent'),
       seen: async () => {
         await later(6000);
         expect(route()).toBe('Home');
@@ -253,39 +263,27 @@ export const rows: Rows = [
   [
     "the referral gate's nickname refused after the gate was left: its toast still tells of it (kept)",
     {
-      hold: request('put', '/api/v1/accounts', refused('Nickname already taken')),
-      open: openGateConfirmation,
-      start: () => fireEvent.press(screen.getByText('Generate Link')),
-      leave: leaveGate,
-      seen: () => {
-        expect(route()).toBe('Home');
-        toastSays('Nickname already taken');
-      },
+      ...gateNickname(refused('Nickname already taken')),
+      seen: () => toldOver('Home', 'Nickname already taken'),
     },
   ],
   [
     "the referral gate's nickname saved after the gate was left: nothing is set on the device",
     {
-      hold: request('put', '/api/v1/accounts'),
-      open: openGateConfirmation,
-      start: () => fireEvent.press(screen.getByText('Generate Link')),
-      leave: leaveGate,
+      ...gateNickname(),
       seen: async () => {
         // Past the moment a success shown would keep the nickname.
         await later(2500);
         expect(route()).toBe('Home');
         expect(store.getState().authentication.nickname ?? '').toBe('');
-        noToast();
+        expect(toast().show).toBe(false);
       },
     },
   ],
   [
     'a redemption refused after its screen was left: its toast still tells of it (kept)',
     {
-      hold: request('post', '/Redemption/FundsTransfer', refused('Redemption failed'), referral),
-      open: openRedemption,
-      start: () => pressButton('Redeem Earnings'),
-      leave: leaveRedemption,
+      ...redemption(refused('Redemption failed')),
       seen: () => {
         expect(route()).toBe('Referral');
         expect(toast()).toMatchObject({ show: true, title: 'Processing Error' });
@@ -295,10 +293,7 @@ export const rows: Rows = [
   [
     'a redemption paid after its screen was left: no step back from the dashboard; its reward reads ₦ 0.00 (kept)',
     {
-      hold: request('post', '/Redemption/FundsTransfer', undefined, referral),
-      open: openRedemption,
-      start: () => pressButton('Redeem Earnings'),
-      leave: leaveRedemption,
+      ...redemption(),
       seen: async () => {
         // Past the moment the success view would step back.
         await later(3000);
@@ -327,10 +322,7 @@ export const rows: Rows = [
         pressButton('Close');
         await gone('EarningHistory');
       },
-      seen: () => {
-        expect(route()).toBe('Referral');
-        noToast();
-      },
+      seen: () => noToastOver('Referral'),
     },
   ],
 ];

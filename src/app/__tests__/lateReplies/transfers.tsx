@@ -1,6 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 
 import { store } from '@/core/store';
 import { vexa_types } from '@/core/store/actionTypes/vexa';
@@ -17,9 +16,10 @@ import {
   gone,
   hidden,
   onHome,
+  refused,
   request,
   route,
-  toast,
+  toastSays,
   typeInto,
   type Row,
   type Rows,
@@ -70,12 +70,12 @@ async function openTransferAmount() {
 
 const continueButton = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
-/**
- * Away from the transfer stack by the side menu, swiped open over a screen that has no menu
- * button: the stack closes with it.
- */
+/** The side menu swiped open, as over a screen that has no menu button. */
+const swipeMenuOpen = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+
+/** Away from the transfer stack by the swiped-open side menu: the stack closes with it. */
 const toPayBills = async () => {
-  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  swipeMenuOpen();
   press('Pay Bills');
   await gone('Send_Money_To_Vexa');
   await gone('TransferAmount');
@@ -95,19 +95,49 @@ const checkoutFilledWith = (lastPage: string) =>
 const validation = (answer?: () => Response) =>
   request('post', '/api/v1/payments/validations/customers', answer);
 
-const refused = (code: string, description: string) => () =>
-  HttpResponse.json({ code, description }, { status: 400 });
-
 const handOver = (
   open: () => Promise<void>,
   hold: () => ReturnType<ReturnType<typeof request>>,
 ): Pick<Row, 'hold' | 'open' | 'start'> => ({ hold, open, start: continueButton });
 
-async function openChangePin() {
+/** Left by the side menu: Pay Bills stays, no checkout, though the checkout is filled for `lastPage`. */
+const leftForPayBills = (lastPage: string): Pick<Row, 'leave' | 'seen'> => ({
+  leave: toPayBills,
+  seen: async () => {
+    await screen.findByTestId('Pay_Bills');
+    stillOnPayBills();
+    checkoutFilledWith(lastPage);
+  },
+});
+
+/** Gone back from `testID` by the back arrow: the checkout opens, filled for `lastPage` where given. */
+const backToCheckout = (testID: string, lastPage?: string): Pick<Row, 'leave' | 'seen'> => ({
+  leave: () => back(testID),
+  seen: async () => {
+    expect(await screen.findByTestId('Payment')).toBeTruthy();
+    if (lastPage) checkoutFilledWith(lastPage);
+  },
+});
+
+/** Refused, and left by the side menu: Pay Bills stays, no checkout, and the toast tells `message`. */
+const refusedOverPayBills = (message: string): Pick<Row, 'leave' | 'seen'> => ({
+  leave: toPayBills,
+  seen: () => {
+    stillOnPayBills();
+    toastSays(message);
+  },
+});
+
+/** The wallet PIN's settings, from the account settings the side menu's greeting opens. */
+async function openPinSettings() {
   await onHomeWithWallet();
-  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  swipeMenuOpen();
   fireEvent.press(screen.getByTestId('side-menu-greeting', hidden));
   fireEvent.press(await screen.findByText('Change or Reset Vexa PIN'));
+}
+
+async function openChangePin() {
+  await openPinSettings();
   await screen.findByTestId('ChangeVexaPin');
   typeInto('current-pin', '1234');
   typeInto('new-pin', '5678');
@@ -115,10 +145,7 @@ async function openChangePin() {
 }
 
 async function openResetPin() {
-  await onHomeWithWallet();
-  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
-  fireEvent.press(screen.getByTestId('side-menu-greeting', hidden));
-  fireEvent.press(await screen.findByText('Change or Reset Vexa PIN'));
+  await openPinSettings();
   fireEvent.press(await screen.findByText('Forgot PIN?'));
   fireEvent.press(within(await screen.findByTestId('alert')).getByText('Reset PIN'));
   await screen.findByTestId('ResetVexaPin');
@@ -132,111 +159,60 @@ const stillOnAccounts = () => {
   expect(alertShown()).toBeNull();
 };
 
+const pinChange = (answer?: () => Response): Omit<Row, 'seen'> => ({
+  hold: request('post', '/api/v1/wallets/update-pin', answer),
+  open: openChangePin,
+  start: () => fireEvent.press(screen.getByRole('button', { name: 'Change PIN' })),
+  leave: () => back('ChangeVexaPin'),
+});
+
+const transferInquiry = (answer?: () => Response) =>
+  request('post', '/api/v1/payments/inquiries/transfers', answer);
+
 export const rows: Rows = [
   [
     'My Vexa funded, the stack left by the side menu: Pay Bills stays, no checkout; the checkout is filled (kept)',
-    {
-      ...handOver(openMyVexa, validation()),
-      leave: toPayBills,
-      seen: async () => {
-        await screen.findByTestId('Pay_Bills');
-        stillOnPayBills();
-        checkoutFilledWith('Send_Money_To_Vexa');
-      },
-    },
+    { ...handOver(openMyVexa, validation()), ...leftForPayBills('Send_Money_To_Vexa') },
   ],
   [
     'My Vexa funded, gone back to "Send Money" by the back arrow: the checkout opens (kept)',
-    {
-      ...handOver(openMyVexa, validation()),
-      leave: () => back('Send_Money_To_Vexa'),
-      seen: async () => {
-        expect(await screen.findByTestId('Payment')).toBeTruthy();
-        checkoutFilledWith('Send_Money_To_Vexa');
-      },
-    },
+    { ...handOver(openMyVexa, validation()), ...backToCheckout('Send_Money_To_Vexa', 'Send_Money_To_Vexa') },
   ],
   [
     'My Vexa refused: its toast still tells of it (kept)',
     {
-      ...handOver(openMyVexa, validation(refused('E42', 'Wallet is not available'))),
-      leave: toPayBills,
-      seen: () => {
-        stillOnPayBills();
-        expect(toast()).toMatchObject({ show: true, message: 'Wallet is not available' });
-      },
+      ...handOver(openMyVexa, validation(refused('Wallet is not available', { code: 'E42' }))),
+      ...refusedOverPayBills('Wallet is not available'),
     },
   ],
   [
     'Other Vexa paid, the stack left by the side menu: Pay Bills stays, no checkout',
-    {
-      ...handOver(openOtherVexa, validation()),
-      leave: toPayBills,
-      seen: async () => {
-        await screen.findByTestId('Pay_Bills');
-        stillOnPayBills();
-        checkoutFilledWith('Send_Money_To_Vexa');
-      },
-    },
+    { ...handOver(openOtherVexa, validation()), ...leftForPayBills('Send_Money_To_Vexa') },
   ],
   [
     'Other Vexa paid, gone back to "Send Money" by the back arrow: the checkout opens (kept)',
-    {
-      ...handOver(openOtherVexa, validation()),
-      leave: () => back('Send_Money_To_Vexa'),
-      seen: async () => {
-        expect(await screen.findByTestId('Payment')).toBeTruthy();
-      },
-    },
+    { ...handOver(openOtherVexa, validation()), ...backToCheckout('Send_Money_To_Vexa') },
   ],
   [
     'Other Vexa, a number that is no wallet: its toast still tells of it (kept)',
     {
-      ...handOver(openOtherVexa, validation(refused('70013', 'Customer not found'))),
-      leave: toPayBills,
-      seen: () => {
-        stillOnPayBills();
-        expect(toast()).toMatchObject({
-          show: true,
-          message: '08059876543 is not a valid Vexa phone number',
-        });
-      },
+      ...handOver(openOtherVexa, validation(refused('Customer not found', { code: '70013' }))),
+      ...refusedOverPayBills('08059876543 is not a valid Vexa phone number'),
     },
   ],
   [
     'a bank transfer asked, the stack left by the side menu: Pay Bills stays, no checkout',
-    {
-      ...handOver(openTransferAmount, request('post', '/api/v1/payments/inquiries/transfers')),
-      leave: toPayBills,
-      seen: async () => {
-        await screen.findByTestId('Pay_Bills');
-        stillOnPayBills();
-        checkoutFilledWith('Send_Money_To_Account');
-      },
-    },
+    { ...handOver(openTransferAmount, transferInquiry()), ...leftForPayBills('Send_Money_To_Account') },
   ],
   [
     'a bank transfer asked, gone back to the account form: the checkout opens (kept)',
-    {
-      ...handOver(openTransferAmount, request('post', '/api/v1/payments/inquiries/transfers')),
-      leave: () => back('TransferAmount'),
-      seen: async () => {
-        expect(await screen.findByTestId('Payment')).toBeTruthy();
-      },
-    },
+    { ...handOver(openTransferAmount, transferInquiry()), ...backToCheckout('TransferAmount') },
   ],
   [
     'a bank transfer refused: its toast still tells of it (kept)',
     {
-      ...handOver(
-        openTransferAmount,
-        request('post', '/api/v1/payments/inquiries/transfers', refused('70046', 'Amount above your limit')),
-      ),
-      leave: toPayBills,
-      seen: () => {
-        stillOnPayBills();
-        expect(toast()).toMatchObject({ show: true, message: 'Amount above your limit' });
-      },
+      ...handOver(openTransferAmount, transferInquiry(refused('Amount above your limit', { code: '70046' }))),
+      ...refusedOverPayBills('Amount above your limit'),
     },
   ],
   [
@@ -259,7 +235,7 @@ export const rows: Rows = [
       leave: toPayBills,
       seen: () => {
         stillOnPayBills();
-        expect(toast()).toMatchObject({ show: true, message: 'Vexa activated!' });
+        toastSays('Vexa activated!');
         expect(store.getState().authentication.hasVexa).toBe(true);
         expect(alertShown()).toBeNull();
       },
@@ -268,10 +244,7 @@ export const rows: Rows = [
   [
     'the wallet PIN changed after its screen was left: no alert, no return to the settings later',
     {
-      hold: request('post', '/api/v1/wallets/update-pin'),
-      open: openChangePin,
-      start: () => fireEvent.press(screen.getByRole('button', { name: 'Change PIN' })),
-      leave: () => back('ChangeVexaPin'),
+      ...pinChange(),
       seen: async () => {
         stillOnAccounts();
         await act(() => jest.advanceTimersByTimeAsync(4_000));
@@ -281,18 +254,12 @@ export const rows: Rows = [
   ],
   [
     'the wallet PIN change refused after its screen was left: no alert',
-    {
-      hold: request('post', '/api/v1/wallets/update-pin', refused('3099', 'The current PIN is incorrect')),
-      open: openChangePin,
-      start: () => fireEvent.press(screen.getByRole('button', { name: 'Change PIN' })),
-      leave: () => back('ChangeVexaPin'),
-      seen: stillOnAccounts,
-    },
+    { ...pinChange(refused('The current PIN is incorrect', { code: '3099' })), seen: stillOnAccounts },
   ],
   [
     "the wallet PIN reset's code refused after its screen was left: no alert",
     {
-      hold: request('get', '/api/v1/wallets/otp', refused('E01', 'OTP is down')),
+      hold: request('get', '/api/v1/wallets/otp', refused('OTP is down', { code: 'E01' })),
       open: openResetPin,
       start: () => fireEvent.press(screen.getByRole('button', { name: 'Reset' })),
       leave: async () => {

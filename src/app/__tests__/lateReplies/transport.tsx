@@ -6,14 +6,16 @@ import { store } from '@/core/store';
 import { remoteConfiguration } from '@sandbox/handlers/configuration';
 import { hosts } from '@sandbox/hosts';
 
-import { fromSideMenu } from '../spineFixtures';
 import {
+  bySideMenu,
   gone,
   hidden,
   onHomeConfigured,
+  refused,
   request,
   route,
-  toast,
+  toastSays,
+  toldOver,
   typeInto,
   type Row,
   type Rows,
@@ -107,6 +109,12 @@ const toLanding = async () => {
   await busBack('InterState');
 };
 
+/** Back from the search to the landing, and out of the bus stack to Home. */
+const searchToHome = async () => {
+  await toLanding();
+  await leaveBusStack();
+};
+
 /** A one-way trip found, its first bus chosen and its one passenger entered: the passenger list. */
 async function openPassengerList() {
   await openTripSearch();
@@ -167,8 +175,7 @@ export const rows: Rows = [
     {
       ...tripSearch(),
       leave: async () => {
-        await toLanding();
-        await leaveBusStack();
+        await searchToHome();
         await openBusStack();
       },
       seen: tripsShown,
@@ -178,10 +185,7 @@ export const rows: Rows = [
     'a trip search answered once the bus stack was left for Home: its results are stored (kept); no bus stack opens over Home',
     {
       ...tripSearch(),
-      leave: async () => {
-        await toLanding();
-        await leaveBusStack();
-      },
+      leave: searchToHome,
       seen: () => {
         searchStored();
         expect(route()).toBe('Home');
@@ -195,10 +199,8 @@ export const rows: Rows = [
     {
       ...tripSearch(),
       leave: async () => {
-        await toLanding();
-        await leaveBusStack();
-        await fromSideMenu('My Wallet');
-        await screen.findByTestId('MyCards');
+        await searchToHome();
+        await bySideMenu('My Wallet', 'MyCards');
       },
       seen: () => {
         searchStored();
@@ -212,12 +214,9 @@ export const rows: Rows = [
     'a trip search that found no trip, answered once the bus stack was left for Home: its toast still tells of it (kept); nothing is stored',
     {
       ...tripSearch(() => HttpResponse.json({ oneWay: { content: [] } })),
-      leave: async () => {
-        await toLanding();
-        await leaveBusStack();
-      },
+      leave: searchToHome,
       seen: () => {
-        expect(toast()).toMatchObject({ show: true, message: 'Sorry, no trip matches your search criteria' });
+        toastSays('Sorry, no trip matches your search criteria');
         expect(context.current.tripDetails).toEqual({});
         expect(route()).toBe('Home');
       },
@@ -226,17 +225,9 @@ export const rows: Rows = [
   [
     'a trip search refused once the bus stack was left for Home: its toast still tells of it (kept)',
     {
-      ...tripSearch(() =>
-        HttpResponse.json({ description: 'The booking service is resting' }, { status: 503 }),
-      ),
-      leave: async () => {
-        await toLanding();
-        await leaveBusStack();
-      },
-      seen: () => {
-        expect(toast()).toMatchObject({ show: true, message: 'The booking service is resting' });
-        expect(route()).toBe('Home');
-      },
+      ...tripSearch(refused('The booking service is resting', { status: 503 })),
+      leave: searchToHome,
+      seen: () => toldOver('Home', 'The booking service is resting'),
     },
   ],
   [
@@ -245,14 +236,14 @@ export const rows: Rows = [
       hold: request(
         'post',
         '/api/v1/booking/seats',
-        () => HttpResponse.json({ description: 'No seats could be listed' }, { status: 500 }),
+        refused('No seats could be listed', { status: 500 }),
         busBooking,
       ),
       open: openPassengerList,
       start: () => fireEvent.press(screen.getByRole('button', { name: 'Choose Seats' })),
       leave: () => busBack('PassengerDetails'),
       seen: () => {
-        expect(toast()).toMatchObject({ show: true, message: 'No seats could be listed' });
+        toastSays('No seats could be listed');
         expect(route()).toBe('PassengerForm');
         expect(screen.queryByTestId('seat-map')).toBeNull();
       },
@@ -271,13 +262,8 @@ export const rows: Rows = [
   [
     'a seat hold refused after the passenger list was left: its toast still tells of it (kept)',
     {
-      ...reservation(() =>
-        HttpResponse.json({ description: 'The seats are no longer free' }, { status: 409 }),
-      ),
-      seen: () => {
-        expect(toast()).toMatchObject({ show: true, message: 'The seats are no longer free' });
-        expect(route()).toBe('PassengerForm');
-      },
+      ...reservation(refused('The seats are no longer free', { status: 409 })),
+      seen: () => toldOver('PassengerForm', 'The seats are no longer free'),
     },
   ],
   [

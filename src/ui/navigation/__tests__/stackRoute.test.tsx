@@ -1,84 +1,19 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-  useNavigation,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { StackActions, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stackRoute, type StackRoute } from '../stackRoute';
+import { container, openForm, settle, type Navigation } from './nestedStacks';
 
 // The opening animations run on timers; fake ones end inside each test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-type Navigation = StackNavigationProp<ParamListBase>;
 let held: StackRoute<ParamListBase> | null = null;
-const container = createNavigationContainerRef<ParamListBase>();
-
-function Button({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      <Text>{label}</Text>
-    </Pressable>
-  );
-}
-
-function First() {
-  const navigation = useNavigation<Navigation>();
-  return <Button label="Form" onPress={() => navigation.navigate('Form')} />;
-}
-
-function Form() {
-  const navigation = useNavigation<Navigation>();
-  return (
-    <>
-      <Button label="Hold" onPress={() => (held = stackRoute(navigation))} />
-      <Button label="Back" onPress={() => navigation.goBack()} />
-    </>
-  );
-}
-
-function Created() {
-  return <Text>Created</Text>;
-}
-
-function Other() {
-  return <Text>Other</Text>;
-}
-
-const Inner = createStackNavigator();
-function Feature() {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="First" component={First} />
-      <Inner.Screen name="Form" component={Form} />
-      <Inner.Screen name="Created" component={Created} initialParams={{ bar: 'white' }} />
-    </Inner.Navigator>
-  );
-}
-
-const Outer = createStackNavigator();
-const settle = () => act(() => jest.runAllTimersAsync());
-
-async function heldOnForm() {
-  render(
-    <NavigationContainer ref={container}>
-      <Outer.Navigator screenOptions={{ headerShown: false }}>
-        <Outer.Screen name="Other" component={Other} />
-        <Outer.Screen name="Feature" component={Feature} />
-      </Outer.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => container.navigate('Feature'));
-  fireEvent.press(await screen.findByText('Form'));
-  fireEvent.press(await screen.findByText('Hold'));
-  await settle();
-}
+const heldOnForm = () =>
+  openForm((navigation) => (held = stackRoute(navigation)), {
+    name: 'Created',
+    initialParams: { bar: 'white' },
+  });
 
 /** The outer routes, each with the names of the stack it shows. */
 function shown() {
