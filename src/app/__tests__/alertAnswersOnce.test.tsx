@@ -4,12 +4,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { recordTraffic } from '@/core/__tests__/sandboxTraffic';
 import { expectConsole } from '@/core/__tests__/console';
-import {
-  hideStatementOverlay,
-  increaseMyPaymentAnimationCount,
-  increaseWalletAnimation,
-  loginUserSuccess,
-} from '@/core/session';
 import { store } from '@/core/store';
 import { analyticsTracker } from '@/platform/analytics';
 import { demoUser } from '@sandbox/demo';
@@ -17,8 +11,7 @@ import { api } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 import { sandbox } from '@sandbox/state';
 
-import { navigationRef } from '../navigation/navigationRef';
-import { renderSpine } from './spineFixtures';
+import { onHome as homeOf, openMenuFully, route, typeInto } from './lateReplies/fixtures';
 
 jest.mock('@/platform/connectivity', () => jest.requireActual('./connectivityFake').connectivityFake);
 
@@ -41,49 +34,18 @@ interface Row {
 
 const alertBox = () => within(screen.getByTestId('alert'));
 const pressInAlert = (text: string) => fireEvent.press(alertBox().getByRole('button', { name: text }));
-const route = () => navigationRef.getCurrentRoute()?.name;
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
-const typeInto = (testID: string, text: string) => {
-  fireEvent(screen.getByTestId(testID), 'focus');
-  fireEvent.changeText(screen.getByTestId(testID), text);
-};
-
-/** Signed in with an active wallet on the home screen, its first-visit hints already seen. */
-async function onHome(configuration: Record<string, unknown> = {}) {
-  sandbox.ledger.wallets[demoUser.mobileNo] = { owner: demoUser.email, ownerName: 'ADA OBI', balance: 0 };
-  renderSpine({ signedIn: true, configuration: { transferBanks: sandbox.ledger.banks, ...configuration } });
-  await screen.findByTestId('Home');
-  act(() => {
-    store.dispatch(
-      loginUserSuccess({
-        email: demoUser.email,
-        mobileNo: demoUser.mobileNo,
-        verifiedMobileNo: demoUser.mobileNo,
-        firstName: 'Ada',
-        lastName: 'Obi',
-        countryCode: 'NG',
-        selectedCountryCode: 'NG',
-        deviceId: 'device-1',
-        hasVexa: true,
-        isActive: true,
-      }),
-    );
-    store.dispatch(hideStatementOverlay());
-    store.dispatch(increaseWalletAnimation());
-    store.dispatch(increaseMyPaymentAnimationCount());
-    store.dispatch(increaseMyPaymentAnimationCount());
-  });
-}
-
+/** Home as the late-reply rows open it, the user named; `configuration` adds to the platform's. */
+const onHome = (configuration: Record<string, unknown> = {}) =>
+  homeOf({ configuration, user: { firstName: 'Ada', lastName: 'Obi' } });
 /**
  * Presses an entry of the side menu once the menu has opened: a menu still sliding open when its
  * entry is pressed reports itself open once the slide ends, and a back step would then only
  * close it.
  */
 async function fromOpenedMenu(entry: () => ReactTestInstance) {
-  fireEvent.press(await screen.findByLabelText('Open menu'));
-  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  await openMenuFully();
   fireEvent.press(entry());
 }
 

@@ -40,6 +40,35 @@ const sheetIsShown = () => screen.queryByTestId('card-balance-sheet') !== null;
 const typePin = (digits: string) =>
   fireEvent.changeText(screen.getByTestId('card-balance-pin-field'), digits);
 
+/** Balance checks held in the sandbox, each until its release is called; `once`: only the next one. */
+function holdChecks({ once = false } = {}) {
+  const releases: (() => void)[] = [];
+  sandboxServer.use(
+    http.post(
+      api('/api/v1/wallets/accountBalance'),
+      async () => {
+        await new Promise<void>((resolve) => releases.push(resolve));
+        return undefined;
+      },
+      { once },
+    ),
+  );
+  return releases;
+}
+
+/** A check sent with the PIN given and held, the sheet closed meanwhile and opened again on the card. */
+async function checkThenReopen(pin: string) {
+  const sheet = await openCardSheet();
+  fireEvent.changeText(within(sheet).getByTestId('card-balance-cvv'), '123');
+  typePin(pin);
+  await waitFor(() => expect(balanceChecks()).toHaveLength(1));
+  fireEvent.press(within(sheet).getByLabelText('Close'));
+  await waitFor(() => expect(sheetIsShown()).toBe(false));
+
+  fireEvent.press(within(screen.getByTestId('DebitCard-1')).getByRole('button', { name: 'Show balance' }));
+  return screen.findByTestId('card-balance-sheet');
+}
+
 describe('the card-balance sheet', () => {
   it('opens on the card with its stored expiry, and the fourth PIN digit asks the platform', async () => {
     const sheet = await openCardSheet();
@@ -95,16 +124,7 @@ describe('the card-balance sheet', () => {
   });
 
   it('a second PIN completion while a check runs sends nothing', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    sandboxServer.use(
-      http.post(api('/api/v1/wallets/accountBalance'), async () => {
-        await held;
-        return undefined;
-      }),
-    );
+    const releases = holdChecks();
     const sheet = await openCardSheet();
     fireEvent.changeText(within(sheet).getByTestId('card-balance-cvv'), '123');
     typePin('1234');
@@ -114,22 +134,13 @@ describe('the card-balance sheet', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(balanceChecks()).toHaveLength(1);
 
-    await act(async () => release());
+    await act(async () => releases[0]?.());
     await waitFor(() => expect(sheetIsShown()).toBe(false));
     expect(balanceChecks()).toHaveLength(1);
   });
 
   it('closing during a check stops the loader at once; the answer still reaches the tile', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    sandboxServer.use(
-      http.post(api('/api/v1/wallets/accountBalance'), async () => {
-        await held;
-        return undefined;
-      }),
-    );
+    const releases = holdChecks();
     const sheet = await openCardSheet();
     fireEvent.changeText(within(sheet).getByTestId('card-balance-cvv'), '123');
     typePin('1234');
@@ -138,7 +149,7 @@ describe('the card-balance sheet', () => {
     expect(store.getState().netrilo.isRequestingBalance).toBe(false);
     await waitFor(() => expect(sheetIsShown()).toBe(false));
 
-    await act(async () => release());
+    await act(async () => releases[0]?.());
     await waitFor(() =>
       expect(within(screen.getByTestId('DebitCard-1')).getByTestId('card-balance')).toHaveTextContent(
         '₦48,250.75',
@@ -147,29 +158,8 @@ describe('the card-balance sheet', () => {
   });
 
   it('closed while a check runs and opened again, "Request Balance" sends a second check', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    sandboxServer.use(
-      http.post(
-        api('/api/v1/wallets/accountBalance'),
-        async () => {
-          await held;
-          return undefined;
-        },
-        { once: true },
-      ),
-    );
-    const sheet = await openCardSheet();
-    fireEvent.changeText(within(sheet).getByTestId('card-balance-cvv'), '123');
-    typePin('1234');
-    await waitFor(() => expect(balanceChecks()).toHaveLength(1));
-    fireEvent.press(within(sheet).getByLabelText('Close'));
-    await waitFor(() => expect(sheetIsShown()).toBe(false));
-
-    fireEvent.press(within(screen.getByTestId('DebitCard-1')).getByRole('button', { name: 'Show balance' }));
-    const reopened = await screen.findByTestId('card-balance-sheet');
+    const releases = holdChecks({ once: true });
+    const reopened = await checkThenReopen('1234');
     // The PIN first: without a CVV its last digit sends nothing, and the button is what sends.
     typePin('1234');
     expect(await within(reopened).findByText('Invalid CVV')).toBeTruthy();
@@ -184,7 +174,7 @@ describe('the card-balance sheet', () => {
     );
     await waitFor(() => expect(sheetIsShown()).toBe(false));
     // The earlier check's answer is a success like any other: its balance is stored too.
-    await act(async () => release());
+    await act(async () => releases[0]?.());
     expect(within(screen.getByTestId('DebitCard-1')).getByTestId('card-balance')).toHaveTextContent(
       '₦48,250.75',
     );
@@ -195,22 +185,8 @@ describe('the card-balance sheet', () => {
    * first one's PIN is `firstPin`, the second's the card's own. Hands back each check's release.
    */
   async function twoOverlappingChecks(firstPin: string) {
-    const releases: (() => void)[] = [];
-    sandboxServer.use(
-      http.post(api('/api/v1/wallets/accountBalance'), async () => {
-        await new Promise<void>((resolve) => releases.push(resolve));
-        return undefined;
-      }),
-    );
-    const sheet = await openCardSheet();
-    fireEvent.changeText(within(sheet).getByTestId('card-balance-cvv'), '123');
-    typePin(firstPin);
-    await waitFor(() => expect(balanceChecks()).toHaveLength(1));
-    fireEvent.press(within(sheet).getByLabelText('Close'));
-    await waitFor(() => expect(sheetIsShown()).toBe(false));
-
-    fireEvent.press(within(screen.getByTestId('DebitCard-1')).getByRole('button', { name: 'Show balance' }));
-    const reopened = await screen.findByTestId('card-balance-sheet');
+    const releases = holdChecks();
+    const reopened = await checkThenReopen(firstPin);
     fireEvent.changeText(within(reopened).getByTestId('card-balance-cvv'), '123');
     typePin('1234');
     await waitFor(() => expect(balanceChecks()).toHaveLength(2));
@@ -232,7 +208,7 @@ describe('the card-balance sheet', () => {
     expect(balanceChecks()).toHaveLength(2);
   });
 
-  it('an earlier check that ends while the reopened sheet\'s check runs lets no PIN completion send a third', async () => {
+  it("an earlier check that ends while the reopened sheet's check runs lets no PIN completion send a third", async () => {
     const releases = await twoOverlappingChecks('9999');
 
     // The first check is refused and leaves the reopened sheet's typing alone; the second still runs.
@@ -255,33 +231,12 @@ describe('the card-balance sheet', () => {
   });
 
   it('a check refused after the sheet was opened again leaves what was typed since in its cells', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    sandboxServer.use(
-      http.post(
-        api('/api/v1/wallets/accountBalance'),
-        async () => {
-          await held;
-          return undefined;
-        },
-        { once: true },
-      ),
-    );
-    const sheet = await openCardSheet();
-    fireEvent.changeText(within(sheet).getByTestId('card-balance-cvv'), '123');
-    typePin('9999');
-    await waitFor(() => expect(balanceChecks()).toHaveLength(1));
-    fireEvent.press(within(sheet).getByLabelText('Close'));
-    await waitFor(() => expect(sheetIsShown()).toBe(false));
-
-    fireEvent.press(within(screen.getByTestId('DebitCard-1')).getByRole('button', { name: 'Show balance' }));
-    const reopened = await screen.findByTestId('card-balance-sheet');
+    const releases = holdChecks({ once: true });
+    const reopened = await checkThenReopen('9999');
     fireEvent.changeText(within(reopened).getByTestId('card-balance-cvv'), '456');
     typePin('12');
 
-    await act(async () => release());
+    await act(async () => releases[0]?.());
     expect(await screen.findByText('Incorrect PIN')).toBeTruthy();
     expect(screen.getByTestId('card-balance-cvv').props.value).toBe('456');
     expect(screen.getByTestId('card-balance-pin-field').props.value).toBe('12');

@@ -191,11 +191,21 @@ export const typeInto = (testID: string, text: string) => {
   fireEvent.changeText(screen.getByTestId(testID), text);
 };
 
+export interface HomeOptions {
+  /** More of the platform's configuration than the banks. */
+  configuration?: Record<string, unknown>;
+  /** More of the signed-in user than the demo user's number and wallet. */
+  user?: Record<string, unknown>;
+}
+
 /** Signed in with an active wallet on the home screen, its first-visit hints already seen. */
-export async function onHome() {
+export async function onHome({ configuration = {}, user = {} }: HomeOptions = {}) {
   sandbox.ledger.wallets[demoUser.mobileNo] = { owner: demoUser.email, ownerName: 'ADA OBI', balance: 0 };
   // The remote configuration names the banks, as it does when the home screen opens.
-  const view = renderSpine({ signedIn: true, configuration: { transferBanks: sandbox.ledger.banks } });
+  const view = renderSpine({
+    signedIn: true,
+    configuration: { transferBanks: sandbox.ledger.banks, ...configuration },
+  });
   await screen.findByTestId('Home');
   act(() => {
     store.dispatch(
@@ -208,6 +218,7 @@ export async function onHome() {
         deviceId: 'device-1',
         hasVexa: true,
         isActive: true,
+        ...user,
       }),
     );
     store.dispatch(getVexaData({ availableBalance: 0, responseTime: 'March 3 2025, 9:15 am' }));
@@ -217,6 +228,15 @@ export async function onHome() {
     store.dispatch(increaseMyPaymentAnimationCount());
   });
   return view;
+}
+
+/**
+ * Opens the side menu and waits until it has: a row pressed while the menu still slides open
+ * leaves it noted as open, and the next back press only closes it.
+ */
+export async function openMenuFully() {
+  fireEvent.press(await screen.findByLabelText('Open menu'));
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
 }
 
 /**

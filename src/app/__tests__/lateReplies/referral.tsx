@@ -14,6 +14,7 @@ import {
   gone,
   noToastOver,
   onHome,
+  openMenuFully,
   pressButton,
   refused,
   request,
@@ -35,13 +36,9 @@ const typeInto = (label: string, text: string) => {
 /** A while on the clock, for what a screen would do a moment after a reply. */
 const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/**
- * A row of the side menu, pressed once the menu has opened: a row pressed while it still slides
- * open leaves it noted as open, and the next back press only closes it.
- */
+/** A row of the side menu, pressed once the menu has opened. */
 async function fromSideMenu(row: string) {
-  fireEvent.press(await screen.findByLabelText('Open menu'));
-  await later(500);
+  await openMenuFully();
   press(row);
 }
 
