@@ -25,7 +25,6 @@ import { signInWithWallet } from '@/transfers/__tests__/fixtures';
 import { renderCards } from '@/transfers/__tests__/renderCards';
 import { renderScreen } from '@/transfers/__tests__/renderScreen';
 import { TransferAmount } from '@/transfers/screens/TransferAmount';
-import { scale } from '@/ui/scale';
 import { addPendingCard, cards } from '@sandbox/cardsState';
 import { demoUser } from '@sandbox/demo';
 import { hosts } from '@sandbox/hosts';
@@ -34,6 +33,7 @@ import { linksSandbox } from '@sandbox/linksState';
 import { sandboxServer } from '@sandbox/node';
 import { recurringSandbox } from '@sandbox/recurringState';
 import { sandbox } from '@sandbox/state';
+import { spin } from '@/ui/forms/__tests__/dateWheel';
 
 const traffic = recordTraffic();
 const sentTo = (method: string, path: string) => () =>
@@ -297,10 +297,7 @@ const controls: [name: string, control: Control][] = [
         ] as const) {
           fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
           act(() => jest.advanceTimersByTime(300));
-          const wheel = screen.getByTestId('date-picker-day');
-          const event = { nativeEvent: { contentOffset: { x: 0, y: (day - 1) * scale(40) } } };
-          fireEvent.scroll(wheel, event);
-          fireEvent(wheel, 'momentumScrollEnd', event);
+          spin('day', day - 1);
           fireEvent.press(screen.getByText('Set Date'));
           act(() => jest.advanceTimersByTime(300));
         }

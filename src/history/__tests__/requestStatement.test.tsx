@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { scale } from '@/ui/scale';
 import { api } from '@sandbox/hosts';
 import { historySandbox } from '@sandbox/historyState';
 import { sandboxServer } from '@sandbox/node';
 
 import { recordTraffic, renderHistory, signedInAtClock, toastShown } from './fixtures';
+import { spin } from '@/ui/forms/__tests__/dateWheel';
 
 const requests = recordTraffic();
 const reports = () => requests.filter(({ target }) => target === '/api/v1/reports');
@@ -27,10 +27,7 @@ function chooseDay(field: 'From:' | 'To:', day?: number) {
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
   settle();
   if (day !== undefined) {
-    const wheel = screen.getByTestId('date-picker-day');
-    const event = { nativeEvent: { contentOffset: { x: 0, y: (day - 1) * scale(40) } } };
-    fireEvent.scroll(wheel, event);
-    fireEvent(wheel, 'momentumScrollEnd', event);
+    spin('day', day - 1);
   }
   fireEvent.press(screen.getByText('Set Date'));
   settle();

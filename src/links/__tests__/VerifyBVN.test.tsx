@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { openSessionWork } from '@/core/session';
 import { resetCache } from '@/core/session/resetCache';
 import { store } from '@/core/store';
-import { scale } from '@/ui/scale';
 import { api } from '@sandbox/hosts';
 import { demoUser } from '@sandbox/demo';
 import { DEMO_BVN } from '@sandbox/lendingState';
@@ -26,6 +25,7 @@ import {
   type LinksView,
   PAYOUT_ACCOUNT,
 } from './fixtures';
+import { spin } from '@/ui/forms/__tests__/dateWheel';
 
 const traffic = recordTraffic();
 withTransitionTimers();
@@ -44,15 +44,6 @@ beforeEach(async () => {
   signIn();
   await accountChosen();
 });
-
-const ROW = scale(40);
-/** Turns one of the date sheet's wheels to `row` and lets it rest there. */
-function spin(wheel: 'day' | 'month' | 'year', row: number) {
-  const target = screen.getByTestId(`date-picker-${wheel}`);
-  const event = { nativeEvent: { contentOffset: { x: 0, y: row * ROW } } };
-  fireEvent.scroll(target, event);
-  fireEvent(target, 'momentumScrollEnd', event);
-}
 
 const type = (testID: string, text: string) => {
   fireEvent.press(screen.getByTestId(testID));

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 
 import { store } from '@/core/store';
 import { shareSheet } from '@/platform/shareSheet.fake';
-import { scale } from '@/ui/scale';
 import { PAYOUT_ACCOUNT, sandboxLink } from '@/links/__tests__/fixtures';
 import { demoUser } from '@sandbox/demo';
 import { hosts } from '@sandbox/hosts';
@@ -31,6 +30,7 @@ import {
   type Row,
   type Rows,
 } from './fixtures';
+import { spin } from '@/ui/forms/__tests__/dateWheel';
 
 /**
  * One operation of the link service held; the others, and the first `passed` of its own, are
@@ -76,15 +76,6 @@ async function openDashboard({ payoutAccount = true } = {}) {
   sandbox.users[demoUser.email].bvnVerified = true;
   if (payoutAccount) linksSandbox.accounts[demoUser.email] = [{ ...PAYOUT_ACCOUNT }];
   await openLinks('Dashboard');
-}
-
-const ROW = scale(40);
-/** Turns one wheel of the date sheet to `row` and lets it rest there. */
-function spin(wheel: 'day' | 'month' | 'year', row: number) {
-  const target = screen.getByTestId(`date-picker-${wheel}`);
-  const event = { nativeEvent: { contentOffset: { x: 0, y: row * ROW } } };
-  fireEvent.scroll(target, event);
-  fireEvent(target, 'momentumScrollEnd', event);
 }
 
 /** The payout screen's account named by the bank, the account type chosen. */

@@ -5,11 +5,11 @@ import { recordTraffic, signInDemoUser } from '@/core/__tests__/sandboxTraffic';
 import { resetCache } from '@/core/session/resetCache';
 import { store } from '@/core/store';
 import { analyticsTracker } from '@/platform/analytics';
-import { scale } from '@/ui/scale';
 import { hosts } from '@sandbox/hosts';
 import { sandboxServer } from '@sandbox/node';
 
 import { busConfig, eventsNamed, fixClock, renderTransport, settle } from '../../__tests__/fixtures';
+import { spin } from '@/ui/forms/__tests__/dateWheel';
 
 const traffic = recordTraffic();
 // Monday 28 December 2026, 09:30 in Lagos.
@@ -43,15 +43,6 @@ async function listOf(field: 'from' | 'to') {
   return within(sheet)
     .queryAllByTestId(/-option-\d+$/)
     .map((option) => within(option).getByText(/./).props.children);
-}
-
-const ROW = scale(40);
-/** Turns a wheel of the date sheet to the row and lets it rest. */
-function spin(wheel: 'day' | 'month' | 'year', row: number) {
-  const target = screen.getByTestId(`date-picker-${wheel}`);
-  const event = { nativeEvent: { contentOffset: { x: 0, y: row * ROW } } };
-  fireEvent.scroll(target, event);
-  fireEvent(target, 'momentumScrollEnd', event);
 }
 
 async function setDay(field: 'Departure Date' | 'Return Date', day: number, month: number, yearRow: number) {

@@ -4,20 +4,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { DatePicker, type DatePickerProps } from '@/ui/forms';
 import { scale } from '@/ui/scale';
 
+import { spin } from './dateWheel';
+
 const ROW = scale(40);
 const at = (year: number, month: number, day: number, hour = 0, minute = 0) =>
   new Date(year, month - 1, day, hour, minute).getTime();
 const NOW = at(2024, 6, 15, 10, 0);
-
-type Wheel = 'day' | 'month' | 'year';
-
-/** Turns a wheel until `row` is centred and lets it come to rest, as a finger flick does. */
-function spin(wheel: Wheel, row: number) {
-  const target = screen.getByTestId(`date-picker-${wheel}`);
-  const event = { nativeEvent: { contentOffset: { x: 0, y: row * ROW } } };
-  fireEvent.scroll(target, event);
-  fireEvent(target, 'momentumScrollEnd', event);
-}
 
 const summary = () => screen.getByTestId('date-picker-summary');
 const scrolledTo = () =>
